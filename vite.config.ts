@@ -1,0 +1,59 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+// The `.web.*` forms come first so a platform variant shadows its default.
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'];
+
+// Build settings read at build time; the defaults are the local store server's.
+const buildSettings = [
+  'TALVEO_ENV',
+  'TALVEO_GRAPHQL_URL',
+  'TALVEO_GRAPHQL_API_KEY',
+  'TALVEO_GOOGLE_API_KEY',
+  'TALVEO_GOOGLE_SITE_KEY',
+  'TALVEO_FORTER_SITE_ID',
+  'TALVEO_MERCHANT_IDENTIFIER',
+  'TALVEO_LOCAL_IP',
+  'TALVEO_STORE_DOMAIN',
+  'TALVEO_PLACES_HOST',
+  'TALVEO_IP_LOOKUP_HOST',
+  'TALVEO_UPLOAD_HOST',
+];
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    ...Object.fromEntries(
+      buildSettings.map((name) => [`import.meta.env.${name}`, JSON.stringify(process.env[name] ?? '')]),
+    ),
+  },
+  resolve: {
+    extensions,
+    mainFields: ['module', 'jsnext:main', 'jsnext', 'browser', 'main'],
+    alias: [
+      { find: /^react-native$/, replacement: here('./app/platform/react-native/index.ts') },
+      { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
+    ],
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+  },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 2000,
+  },
+  test: {
+    environment: 'jsdom',
+    include: ['app/**/*.test.{ts,tsx}', 'components/**/*.test.{ts,tsx}', 'dev-store/**/*.test.ts', 'scripts/**/*.test.ts'],
+    setupFiles: ['./vitest.setup.ts'],
+    server: {
+      deps: { inline: [/react-native/, /@react-navigation/, /@react-native-vector-icons/] },
+    },
+  },
+}));
