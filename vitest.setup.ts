@@ -11,5 +11,6 @@ globalThis.ResizeObserver ??= ResizeObserverStandIn as unknown as typeof ResizeO
 
 afterEach(() => {
   cleanup();
-  localStorage.clear();
+  // Absent in the node environment of the dev-store tests.
+  globalThis.localStorage?.clear();
 });

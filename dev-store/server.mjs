@@ -1,0 +1,149 @@
+// @ts-check
+// The local stand-in for the store: its GraphQL API, the built web app, and (for tests only)
+// the controls under /__test__/.
+import { createServer } from 'node:http';
+import { fileURLToPath } from 'node:url';
+import { serveAppFile } from './appFiles.mjs';
+import { devApiKey } from './devApiKey.mjs';
+import { loadFeatures } from './features.mjs';
+import { createGraphqlEndpoint, endpoints } from './graphqlEndpoint.mjs';
+import { readJson, sendError, sendJson, sendText } from './respond.mjs';
+import { createTestControls, parseFault } from './testControls.mjs';
+
+const storeDir = fileURLToPath(new URL('.', import.meta.url));
+const defaultAppDir = fileURLToPath(new URL('../dist/', import.meta.url));
+
+// The app is served from the same origin; other local origins (a Vite dev server) may call the API.
+const localOrigin = /^http:\/\/127\.0\.0\.1(:\d{1,5})?$/;
+
+/**
+ * @typedef {object} StoreServerOptions
+ * @property {number} [port] 0 picks a free port
+ * @property {string} [host]
+ * @property {string} [appDir] the built web app
+ * @property {boolean} [testApi] offer the controls under /__test__/
+ * @property {string} [apiKey] the `api_key` every GraphQL request must carry
+ */
+
+/**
+ * @typedef {object} StoreServer
+ * @property {string} url
+ * @property {number} port
+ * @property {() => void} reset back to the seeded state, without faults or journal
+ * @property {() => Promise<void>} close
+ */
+
+/**
+ * @param {import('node:http').IncomingMessage} req
+ * @param {import('node:http').ServerResponse} res
+ * @returns {boolean} whether the caller may go on
+ */
+function applyCors(req, res) {
+  const origin = req.headers.origin;
+  if (origin === undefined) return req.method !== 'OPTIONS';
+  if (!localOrigin.test(origin)) {
+    if (req.method === 'OPTIONS') sendText(res, 403, 'Origin not allowed');
+    return req.method !== 'OPTIONS';
+  }
+  res.setHeader('Access-Control-Allow-Origin', origin);
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Expose-Headers', 'token');
+  if (req.method !== 'OPTIONS') return true;
+  res.writeHead(204, {
+    'Access-Control-Allow-Methods': 'POST, OPTIONS',
+    'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? 'content-type',
+    'Access-Control-Max-Age': '600',
+  });
+  res.end();
+  return false;
+}
+
+/**
+ * @param {StoreServerOptions} [options]
+ * @returns {Promise<StoreServer>}
+ */
+export async function createStoreServer({ port = 0, host = '127.0.0.1', appDir = defaultAppDir, testApi = false, apiKey = devApiKey } = {}) {
+  const features = await loadFeatures(storeDir);
+  let state = features.initialState();
+  const testControls = testApi ? createTestControls() : undefined;
+  const handleGraphql = createGraphqlEndpoint({ schema: features.schema, state: () => state, apiKey, testControls });
+  const reset = () => {
+    state = features.initialState();
+    testControls?.reset();
+  };
+
+  /**
+   * @param {import('node:http').IncomingMessage} req
+   * @param {import('node:http').ServerResponse} res
+   * @param {string} pathname
+   * @param {import('./testControls.mjs').TestControls} controls
+   */
+  async function handleTestApi(req, res, pathname, controls) {
+    const route = `${req.method} ${pathname}`;
+    if (route === 'POST /__test__/reset') {
+      reset();
+      return sendJson(res, 200, { ok: true });
+    }
+    if (route === 'POST /__test__/faults') {
+      const parsed = parseFault(await readJson(req, 64 * 1024));
+      if ('error' in parsed) return sendError(res, 400, parsed.error);
+      controls.addFault(parsed.fault);
+      return sendJson(res, 200, { ok: true });
+    }
+    if (route === 'GET /__test__/requests') return sendJson(res, 200, controls.requests());
+    return sendError(res, 404, `No test control ${route}`);
+  }
+
+  /**
+   * @param {import('node:http').IncomingMessage} req
+   * @param {import('node:http').ServerResponse} res
+   */
+  async function route(req, res) {
+    const { pathname } = new URL(req.url ?? '/', 'http://store.invalid');
+    if (pathname.startsWith('/talveo-graphql/')) {
+      if (!applyCors(req, res)) return;
+      const endpoint = endpoints[/** @type {keyof typeof endpoints} */ (pathname)];
+      if (!endpoint) return sendError(res, 404, `No GraphQL endpoint at ${pathname}`);
+      if (req.method !== 'POST') {
+        res.setHeader('Allow', 'POST, OPTIONS');
+        return sendError(res, 405, 'GraphQL requests are sent with POST');
+      }
+      return handleGraphql(req, res, endpoint);
+    }
+    if (pathname.startsWith('/__test__/')) {
+      if (!testControls) return sendText(res, 404, 'Not found');
+      return handleTestApi(req, res, pathname, testControls);
+    }
+    if (req.method === 'GET' || req.method === 'HEAD') return serveAppFile(req, res, appDir, pathname);
+    res.setHeader('Allow', 'GET, HEAD');
+    return sendText(res, 405, 'Method not allowed');
+  }
+
+  const server = createServer((req, res) => {
+    route(req, res).catch((/** @type {unknown} */ error) => {
+      process.stderr.write(`dev-store: ${req.method} ${req.url?.split('?')[0]} failed: ${error instanceof Error ? error.message : error}\n`);
+      if (!res.headersSent) sendError(res, 500, 'Internal server error');
+      else res.destroy();
+    });
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve(undefined);
+    });
+  });
+  const address = /** @type {import('node:net').AddressInfo} */ (server.address());
+
+  return {
+    url: `http://${host}:${address.port}`,
+    port: address.port,
+    reset,
+    close: () =>
+      new Promise((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,264 @@
+// @vitest-environment node
+import { request } from 'node:http';
+import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { devApiKey } from './devApiKey.mjs';
+import { createStoreServer, type StoreServer } from './server.mjs';
+import { fingerprint } from './testControls.mjs';
+
+const appQuery = `query App($input: AppInput) {
+  app(input: $input) { latestVersion takeOver { hasWhiteLogo textColor backgroundColor borderColor } updateUrlAndroid updateUrlIos }
+}`;
+const trackQuery = 'query ($input: TrackAndRedirectInput!) { trackAndRedirect(input: $input) }';
+
+let fixture: string;
+let appDir: string;
+let store: StoreServer;
+
+const post = (path: string, body: unknown, headers: Record<string, string> = { api_key: devApiKey }) =>
+  fetch(store.url + path, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });
+const graphql = (body: { query: string; variables?: unknown; operationName?: string }, endpoint = 'graphql') =>
+  post(`/talveo-graphql/v1/${endpoint}`, body);
+const askApp = (locale?: string) => graphql({ query: appQuery, variables: locale ? { input: { locale } } : {} });
+const inject = async (fault: Record<string, unknown>) => {
+  const answer = await post('/__test__/faults', fault, {});
+  expect(answer.status).toBe(200);
+};
+
+// Sends the raw path as written, without the URL normalisation that fetch applies.
+const getRaw = (path: string) =>
+  new Promise<{ status: number; body: string }>((resolve, reject) => {
+    const { hostname, port } = new URL(store.url);
+    request({ hostname, port, path }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    })
+      .on('error', reject)
+      .end();
+  });
+
+beforeAll(async () => {
+  fixture = await mkdtemp(join(tmpdir(), 'dev-store-'));
+  appDir = join(fixture, 'dist');
+  await mkdir(join(appDir, 'assets'), { recursive: true });
+  await writeFile(join(appDir, 'index.html'), '<!doctype html><title>TALVEO</title>');
+  await writeFile(join(appDir, 'assets', 'index.js'), 'export {};');
+  await writeFile(join(appDir, 'assets', 'icons.woff2'), 'font');
+  await writeFile(join(fixture, 'secret.txt'), 'SECRET-OUTSIDE-APP');
+  store = await createStoreServer({ appDir, testApi: true });
+});
+
+afterEach(async () => {
+  await post('/__test__/reset', {}, {});
+});
+
+afterAll(async () => {
+  await store.close();
+  await rm(fixture, { recursive: true, force: true });
+});
+
+describe('GraphQL endpoints', () => {
+  it.each(['graphql', 'graphql-login'])('answers the App query at %s', async (endpoint) => {
+    const answer = await graphql({ query: appQuery, variables: { input: { locale: 'en-CA' } } }, endpoint);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toContain('application/json');
+    expect(await answer.json()).toEqual({
+      data: {
+        app: {
+          latestVersion: '7.179.1',
+          takeOver: { hasWhiteLogo: false, textColor: '#202340', backgroundColor: '#ffffff', borderColor: '#1d0a38' },
+          updateUrlAndroid: expect.stringMatching(/^https:\/\//),
+          updateUrlIos: expect.stringMatching(/^https:\/\//),
+        },
+      },
+    });
+  });
+
+  it('answers the App query without input', async () => {
+    const answer = await askApp();
+    expect((await answer.json()).data.app.latestVersion).toBe('7.179.1');
+  });
+
+  it.each([
+    ['a customer', { customerId: 'c-1', path: 'https://shop.example/deal?id=7' }, 'https://www.talveo.test/track?path=https%3A%2F%2Fshop.example%2Fdeal%3Fid%3D7&customer=c-1'],
+    ['a guest', { customerId: null, path: 'https://shop.example/deal' }, ''],
+    ['an untracked link', { customerId: 'c-1', path: 'https://shop.example/untracked' }, ''],
+  ])('tracks a link for %s', async (_case, input, expected) => {
+    const answer = await graphql({
+      query: trackQuery,
+      variables: { input: { locale: 'en-US', userSessionId: '1', portalId: '1978319', ...input } },
+    });
+    expect(await answer.json()).toEqual({ data: { trackAndRedirect: expected } });
+  });
+
+  it.each([
+    ['a body that is not JSON', () => fetch(`${store.url}/talveo-graphql/v1/graphql`, { method: 'POST', body: '{"query":' }), 400],
+    ['a body without a query', () => post('/talveo-graphql/v1/graphql', { variables: {} }), 400],
+    ['a document with a field the schema lacks', () => graphql({ query: '{ app { nope } }' }), 400],
+    ['a request without the API key', () => post('/talveo-graphql/v1/graphql', { query: appQuery }, {}), 403],
+    ['an unknown GraphQL path', () => post('/talveo-graphql/v2/graphql', { query: appQuery }), 404],
+    ['a GET of the endpoint', () => fetch(`${store.url}/talveo-graphql/v1/graphql`), 405],
+  ])('refuses %s with a JSON error', async (_case, send, status) => {
+    const answer = await send();
+    expect(answer.status).toBe(status);
+    expect(answer.headers.get('content-type')).toContain('application/json');
+    expect((await answer.json()).errors[0].message).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['a local origin', 'http://127.0.0.1:5173', 204],
+    ['another origin', 'https://evil.example', 403],
+  ])('answers a preflight from %s', async (_case, origin, status) => {
+    const answer = await fetch(`${store.url}/talveo-graphql/v1/graphql`, {
+      method: 'OPTIONS',
+      headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'api_key,content-type' },
+    });
+    expect(answer.status).toBe(status);
+    expect(answer.headers.get('access-control-allow-origin')).toBe(status === 204 ? origin : null);
+  });
+});
+
+describe('injected faults', () => {
+  it.each([
+    ['nonJson', { nonJson: true }, 200, 'text/html', (body: string) => expect(body).toMatch(/Ray ID: <strong>\w+<\/strong>.*\d{4}-\d\d-\d\d \d\d:\d\d:\d\d UTC/)],
+    ['a 500', { status: 500 }, 500, 'application/json', (body: string) => expect(JSON.parse(body).errors).toHaveLength(1)],
+    [
+      'an error code',
+      { errorCode: 'UNAUTHENTICATED', message: 'Signed out' },
+      200,
+      'application/json',
+      (body: string) => expect(JSON.parse(body).errors).toEqual([{ message: 'Signed out', extensions: { code: 'UNAUTHENTICATED' } }]),
+    ],
+  ])('%s applies to the next request only', async (_case, fault, status, contentType, checkBody) => {
+    await inject(fault);
+    const faulted = await askApp('en-US');
+    expect(faulted.status).toBe(status);
+    expect(faulted.headers.get('content-type')).toContain(contentType);
+    checkBody(await faulted.text());
+    const next = await askApp('en-US');
+    expect((await next.json()).data.app.latestVersion).toBe('7.179.1');
+  });
+
+  it('holds a delayed request back while later ones are answered', async () => {
+    await inject({ delayMs: 1500 });
+    let delayedDone = false;
+    const delayed = askApp('en-US').then(async (answer) => {
+      delayedDone = true;
+      return answer.json();
+    });
+    await expect.poll(async () => (await (await fetch(`${store.url}/__test__/requests`)).json()).length).toBe(1);
+    expect((await (await askApp('en-US')).json()).data.app.latestVersion).toBe('7.179.1');
+    expect(delayedDone).toBe(false);
+    expect((await delayed).data.app.latestVersion).toBe('7.179.1');
+  });
+
+  it('matches faults by operation name', async () => {
+    await inject({ operationName: 'Cart', status: 500 });
+    expect((await askApp()).status).toBe(200);
+    await inject({ operationName: 'App', status: 500 });
+    expect((await askApp()).status).toBe(500);
+  });
+
+  it('keeps a fault with count -1 until reset', async () => {
+    await inject({ status: 500, count: -1 });
+    expect((await askApp()).status).toBe(500);
+    expect((await askApp()).status).toBe(500);
+    await post('/__test__/reset', {}, {});
+    expect((await askApp()).status).toBe(200);
+  });
+
+  it.each([{ count: 0 }, { status: 'bad' }, { delayMs: -5 }, [1]])('refuses the fault %j', async (fault) => {
+    expect((await post('/__test__/faults', fault, {})).status).toBe(400);
+  });
+});
+
+describe('request journal', () => {
+  it('records what reached the server, secrets only as fingerprints', async () => {
+    await post('/talveo-graphql/v1/graphql-login', { query: appQuery, variables: { input: { locale: 'en-GB' } } }, {
+      api_key: devApiKey,
+      token: 'access-token-1',
+      app_version: '7.179.1',
+      session_id: '42',
+    });
+    const journal = await (await fetch(`${store.url}/__test__/requests`)).json();
+    expect(journal).toEqual([
+      {
+        endpoint: 'graphql-login',
+        operationName: 'App',
+        variables: { input: { locale: 'en-GB' } },
+        headers: { app_version: '7.179.1', session_id: '42', api_key: fingerprint(devApiKey), token: fingerprint('access-token-1') },
+      },
+    ]);
+    expect(JSON.stringify(journal)).not.toContain('access-token-1');
+  });
+});
+
+describe('the built app', () => {
+  it.each([
+    ['/assets/index.js', 'text/javascript', 'export {};'],
+    ['/assets/icons.woff2', 'font/woff2', 'font'],
+    ['/', 'text/html', '<!doctype html><title>TALVEO</title>'],
+    ['/product-detail/123?ref=push', 'text/html', '<!doctype html><title>TALVEO</title>'],
+  ])('serves %s', async (path, contentType, body) => {
+    const answer = await fetch(store.url + path);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toContain(contentType);
+    expect(await answer.text()).toBe(body);
+  });
+
+  it.each(['/../secret.txt', '/assets/../../secret.txt', '/..%2fsecret.txt', '/%2e%2e%2fsecret.txt', '/assets%2f..%2f..%2fsecret.txt'])(
+    'never serves a file outside the app for %s',
+    async (path) => {
+      const answer = await getRaw(path);
+      expect(answer.body).not.toContain('SECRET-OUTSIDE-APP');
+      expect([200, 403]).toContain(answer.status);
+    },
+  );
+
+  it('refuses an encoded escape outright', async () => {
+    expect((await getRaw('/..%2f..%2fetc%2fpasswd')).status).toBe(403);
+  });
+
+  it('asks for a build when the app has no index.html', async () => {
+    const bare = await createStoreServer({ appDir: join(fixture, 'missing') });
+    try {
+      const answer = await fetch(`${bare.url}/product-detail/123`);
+      expect(answer.status).toBe(503);
+      expect(await answer.text()).toContain('npm run build');
+    } finally {
+      await bare.close();
+    }
+  });
+});
+
+describe('state and test controls', () => {
+  it('offers no test controls unless asked', async () => {
+    const plain = await createStoreServer({ appDir });
+    try {
+      for (const [method, path] of [['POST', '/__test__/reset'], ['POST', '/__test__/faults'], ['GET', '/__test__/requests']]) {
+        expect((await fetch(plain.url + path, { method, body: method === 'POST' ? '{}' : undefined })).status).toBe(404);
+      }
+    } finally {
+      await plain.close();
+    }
+  });
+
+  it('keeps state per server', async () => {
+    const other = await createStoreServer({ appDir });
+    try {
+      expect(other.url).not.toBe(store.url);
+      const answer = await fetch(`${other.url}/talveo-graphql/v1/graphql`, {
+        method: 'POST',
+        headers: { api_key: devApiKey },
+        body: JSON.stringify({ query: '{ app { latestVersion } }' }),
+      });
+      expect(await answer.json()).toEqual({ data: { app: { latestVersion: '7.179.1' } } });
+    } finally {
+      await other.close();
+    }
+  });
+});

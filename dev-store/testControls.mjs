@@ -1,0 +1,121 @@
+// @ts-check
+// The test-only controls: a journal of received GraphQL requests and faults injected for the
+// next matching ones. The server offers them over /__test__/ only when asked to.
+import { createHash } from 'node:crypto';
+
+/**
+ * @typedef {object} Fault
+ * @property {string} [operationName] only requests of this operation; any request when absent
+ * @property {number} count how many requests it still applies to; -1 until reset
+ * @property {number} [delayMs] wait this long before answering
+ * @property {boolean} [nonJson] answer an HTML page in place of JSON
+ * @property {number} [status] the HTTP status of the answer
+ * @property {string} [errorCode] answer a GraphQL error with this `extensions.code`
+ * @property {string} [message] the error's message (or the page's heading)
+ */
+
+/**
+ * @typedef {object} JournalEntry
+ * @property {string} endpoint
+ * @property {string | null} operationName
+ * @property {unknown} variables
+ * @property {Record<string, string>} headers
+ */
+
+// Headers a test may want to see; secrets among them appear only as a fingerprint.
+const plainHeaders = ['app_version', 'phone_version', 'session_id', 'is_distributor', 'talveo-gql-include-videos'];
+const secretHeaders = ['api_key', 'token', 'refresh_token'];
+const journalLimit = 1000;
+const longestDelayMs = 120_000;
+
+/**
+ * A short fingerprint that lets a test compare a secret without the journal holding it.
+ * @param {string} secret
+ */
+export const fingerprint = (secret) => `sha256:${createHash('sha256').update(secret).digest('hex').slice(0, 16)}`;
+
+/**
+ * @param {import('node:http').IncomingHttpHeaders} headers
+ * @returns {Record<string, string>}
+ */
+function headersOfInterest(headers) {
+  /** @type {Record<string, string>} */
+  const picked = {};
+  for (const name of [...plainHeaders, ...secretHeaders]) {
+    const value = headers[name];
+    if (typeof value !== 'string') continue;
+    picked[name] = secretHeaders.includes(name) ? fingerprint(value) : value;
+  }
+  return picked;
+}
+
+/**
+ * Checks a fault request body; gives the fault or the reason it is refused.
+ * @param {unknown} body
+ * @returns {{ fault: Fault } | { error: string }}
+ */
+export function parseFault(body) {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return { error: 'A fault is a JSON object' };
+  const { operationName, count = 1, delayMs, nonJson, status, errorCode, message } = /** @type {Record<string, unknown>} */ (body);
+  if (operationName !== undefined && typeof operationName !== 'string') return { error: 'operationName must be a string' };
+  if (!Number.isInteger(count) || (/** @type {number} */ (count) < 1 && count !== -1)) {
+    return { error: 'count must be a whole number from 1, or -1' };
+  }
+  if (delayMs !== undefined && !(Number.isInteger(delayMs) && /** @type {number} */ (delayMs) >= 0 && /** @type {number} */ (delayMs) <= longestDelayMs)) {
+    return { error: `delayMs must be a whole number from 0 to ${longestDelayMs}` };
+  }
+  if (nonJson !== undefined && typeof nonJson !== 'boolean') return { error: 'nonJson must be true or false' };
+  if (status !== undefined && !(Number.isInteger(status) && /** @type {number} */ (status) >= 200 && /** @type {number} */ (status) <= 599)) {
+    return { error: 'status must be an HTTP status from 200 to 599' };
+  }
+  if (errorCode !== undefined && typeof errorCode !== 'string') return { error: 'errorCode must be a string' };
+  if (message !== undefined && typeof message !== 'string') return { error: 'message must be a string' };
+  return {
+    fault: /** @type {Fault} */ ({ operationName, count, delayMs, nonJson, status, errorCode, message }),
+  };
+}
+
+export function createTestControls() {
+  /** @type {Fault[]} */
+  let faults = [];
+  /** @type {JournalEntry[]} */
+  let journal = [];
+
+  return {
+    /** @param {Fault} fault */
+    addFault(fault) {
+      faults.push(fault);
+    },
+
+    /**
+     * The first fault that matches the request, used up by one.
+     * @param {string | null} operationName
+     * @returns {Fault | undefined}
+     */
+    takeFault(operationName) {
+      const fault = faults.find((f) => f.operationName === undefined || f.operationName === operationName);
+      if (fault && fault.count > 0 && --fault.count === 0) faults = faults.filter((f) => f !== fault);
+      return fault;
+    },
+
+    /**
+     * @param {string} endpoint
+     * @param {string | null} operationName
+     * @param {unknown} variables
+     * @param {import('node:http').IncomingHttpHeaders} headers
+     */
+    record(endpoint, operationName, variables, headers) {
+      journal.push({ endpoint, operationName, variables: variables ?? null, headers: headersOfInterest(headers) });
+      if (journal.length > journalLimit) journal = journal.slice(-journalLimit);
+    },
+
+    requests: () => journal,
+
+    reset() {
+      faults = [];
+      journal = [];
+    },
+  };
+}
+
+/** @typedef {ReturnType<typeof createTestControls>} TestControls */
