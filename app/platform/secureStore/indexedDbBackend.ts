@@ -1,0 +1,59 @@
+import type { SealedEntry, VaultBackend } from './vault';
+
+const keyStore = 'keys';
+const entryStore = 'entries';
+const keyName = 'vault';
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+function open(databaseName: string): Promise<IDBDatabase> {
+  const req = indexedDB.open(databaseName, 1);
+  req.onupgradeneeded = () => {
+    req.result.createObjectStore(keyStore);
+    req.result.createObjectStore(entryStore);
+  };
+  return request(req);
+}
+
+/** A vault backend over one IndexedDB database of this origin (CryptoKey objects are stored as they are). */
+export function indexedDbBackend(databaseName: string): VaultBackend {
+  let database: Promise<IDBDatabase> | undefined;
+  const db = () => {
+    database ??= open(databaseName);
+    database.catch(() => {
+      database = undefined;
+    });
+    return database;
+  };
+  const store = async (name: string, mode: IDBTransactionMode) => (await db()).transaction(name, mode).objectStore(name);
+
+  return {
+    getKey: async () => request<CryptoKey | undefined>((await store(keyStore, 'readonly')).get(keyName)),
+    async addKey(key) {
+      try {
+        await request((await store(keyStore, 'readwrite')).add(key, keyName));
+        return key;
+      } catch {
+        // Another tab stored its key first: use that one, so both seal alike.
+        const stored = await request<CryptoKey | undefined>((await store(keyStore, 'readonly')).get(keyName));
+        if (!stored) throw new Error('The secure store could not keep its key');
+        return stored;
+      }
+    },
+    get: async (name) => request<SealedEntry | undefined>((await store(entryStore, 'readonly')).get(name)),
+    put: async (name, entry) => {
+      await request((await store(entryStore, 'readwrite')).put(entry, name));
+    },
+    delete: async (name) => {
+      await request((await store(entryStore, 'readwrite')).delete(name));
+    },
+    clear: async () => {
+      await request((await store(entryStore, 'readwrite')).clear());
+    },
+  };
+}
