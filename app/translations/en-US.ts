@@ -3,6 +3,7 @@ const enUS = {
   checksum: '0000000000000000000000000000000000000000',
   metaData: { message: ['Content returned'], status: 'success', code: '200', type: 'OK' },
   response: {
+    talveo: 'TALVEO',
     error: 'Error',
     tryAgain: 'Try again',
     errorTryAgain: 'Something went wrong. Please try again.',

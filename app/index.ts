@@ -1,0 +1,3 @@
+import { registerApp } from './register';
+
+registerApp();

@@ -1,0 +1,33 @@
+import { fileURLToPath } from 'node:url';
+import { startDevStoreProcess } from '../scripts/devStoreProcess.mjs';
+
+const testBuild = fileURLToPath(new URL('../dist-e2e', import.meta.url));
+
+export interface DevStore {
+  url: string;
+  reset(): Promise<void>;
+  /** Injects a fault for the next matching GraphQL requests (see the dev-store's test interface). */
+  fault(fault: Record<string, unknown>): Promise<void>;
+  requests(): Promise<Array<{ operationName?: string; variables?: Record<string, unknown> }>>;
+  stop(): Promise<void>;
+}
+
+/** Starts the local store server on a free port with its test interface, serving the test build. */
+export async function startDevStore(): Promise<DevStore> {
+  const { url, stop } = await startDevStoreProcess({ appDir: testBuild, testApi: true });
+  const post = async (path: string, body?: unknown) => {
+    const response = await fetch(`${url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body ?? {}),
+    });
+    if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+  };
+  return {
+    url,
+    reset: () => post('/__test__/reset'),
+    fault: (fault) => post('/__test__/faults', fault),
+    requests: async () => (await fetch(`${url}/__test__/requests`)).json(),
+    stop,
+  };
+}
