@@ -1,0 +1,16 @@
+// Build settings that Vite writes into the bundle (see `buildSettings` in vite.config.ts).
+// Each is a text; the empty text means the setting was not given.
+interface ImportMetaEnv {
+  readonly TALVEO_ENV: string;
+  readonly TALVEO_GRAPHQL_URL: string;
+  readonly TALVEO_GRAPHQL_API_KEY: string;
+  readonly TALVEO_GOOGLE_API_KEY: string;
+  readonly TALVEO_GOOGLE_SITE_KEY: string;
+  readonly TALVEO_FORTER_SITE_ID: string;
+  readonly TALVEO_MERCHANT_IDENTIFIER: string;
+  readonly TALVEO_LOCAL_IP: string;
+  readonly TALVEO_STORE_DOMAIN: string;
+  readonly TALVEO_PLACES_HOST: string;
+  readonly TALVEO_IP_LOOKUP_HOST: string;
+  readonly TALVEO_UPLOAD_HOST: string;
+}

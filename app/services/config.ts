@@ -1,0 +1,96 @@
+// The app's configuration: one static record built in from the build settings; nothing is
+// fetched at run time. Unset settings take the local store server's values, so a plain build
+// runs against the dev-store that serves it. Imports nothing of the app, so every layer may read it.
+
+/** The environments the app knows; "live" selects the production hosts. */
+export type Environment = 'live' | 'staging' | 'dev';
+
+export type Config = {
+  env: Environment;
+  /** The GraphQL endpoint; the sign-in endpoint is this address with "-login" appended. */
+  graphqlUrl: string;
+  /** Sent as the header `api_key` on every GraphQL request. */
+  graphqlApiKey: string;
+  /** Places autocomplete, place details and static map images. */
+  googleApiKey: string;
+  /** The invisible captcha of the checkout and of the search feedback. */
+  googleSiteKey: string;
+  isForterEnabled: boolean;
+  forterSiteId: string;
+  /** The payment wallet's merchant identifier, in reverse-domain form. */
+  merchantIdentifier: string;
+  /** A developer machine: replaces "{{IP_ADDRESS}}" in the endpoint and hosts the developer sign-in service. */
+  localIp: string;
+  /** The web store's domain, under which store addresses are built and store links recognised. */
+  storeDomain: string;
+  /** Origin of the places web service. */
+  placesHost: string;
+  /** Origin of the IP-geolocation service. */
+  ipLookupHost: string;
+  /** Origin that takes image uploads. */
+  uploadHost: string;
+};
+
+export type BuildSettings = Pick<
+  ImportMetaEnv,
+  | 'TALVEO_ENV'
+  | 'TALVEO_GRAPHQL_URL'
+  | 'TALVEO_GRAPHQL_API_KEY'
+  | 'TALVEO_GOOGLE_API_KEY'
+  | 'TALVEO_GOOGLE_SITE_KEY'
+  | 'TALVEO_FORTER_SITE_ID'
+  | 'TALVEO_MERCHANT_IDENTIFIER'
+  | 'TALVEO_LOCAL_IP'
+  | 'TALVEO_STORE_DOMAIN'
+  | 'TALVEO_PLACES_HOST'
+  | 'TALVEO_IP_LOOKUP_HOST'
+  | 'TALVEO_UPLOAD_HOST'
+>;
+
+const environments: readonly Environment[] = ['live', 'staging', 'dev'];
+
+// Where the dev-store listens when the app runs outside a browser page.
+const devStoreOrigin = 'http://127.0.0.1:8787';
+
+// The dev-store's values. None of them is a secret: the dev-store checks the API key, and the
+// other keys only reach its own stand-ins.
+const devValues = {
+  graphqlPath: '/talveo-graphql/v1/graphql',
+  graphqlApiKey: '5d7c0a1e9b3f4c2a8e6d1b0f7a9c3e21',
+  googleApiKey: 'talveo-dev-google-api-key',
+  googleSiteKey: 'talveo-dev-recaptcha-site-key',
+  forterSiteId: '000000000000',
+  merchantIdentifier: 'merchant.test.talveo.app',
+  localIp: '127.0.0.1',
+  storeDomain: 'talveo.test',
+};
+
+/** The origin the app was served from: the dev-store in local runs. */
+export const pageOrigin = (): string =>
+  typeof window !== 'undefined' && window.location?.origin?.startsWith('http') ? window.location.origin : devStoreOrigin;
+
+/**
+ * The configuration from build settings; the empty text counts as unset. An unknown environment
+ * name falls back to "dev", so a mistyped setting never reaches the production hosts.
+ */
+export function readConfig(settings: BuildSettings, origin: string): Config {
+  const setting = (value: string | undefined, fallback: string): string => value || fallback;
+  const env = environments.find((name) => name === settings.TALVEO_ENV) ?? 'dev';
+  return {
+    env,
+    graphqlUrl: setting(settings.TALVEO_GRAPHQL_URL, origin + devValues.graphqlPath),
+    graphqlApiKey: setting(settings.TALVEO_GRAPHQL_API_KEY, devValues.graphqlApiKey),
+    googleApiKey: setting(settings.TALVEO_GOOGLE_API_KEY, devValues.googleApiKey),
+    googleSiteKey: setting(settings.TALVEO_GOOGLE_SITE_KEY, devValues.googleSiteKey),
+    isForterEnabled: true,
+    forterSiteId: setting(settings.TALVEO_FORTER_SITE_ID, devValues.forterSiteId),
+    merchantIdentifier: setting(settings.TALVEO_MERCHANT_IDENTIFIER, devValues.merchantIdentifier),
+    localIp: setting(settings.TALVEO_LOCAL_IP, devValues.localIp),
+    storeDomain: setting(settings.TALVEO_STORE_DOMAIN, devValues.storeDomain),
+    placesHost: setting(settings.TALVEO_PLACES_HOST, origin),
+    ipLookupHost: setting(settings.TALVEO_IP_LOOKUP_HOST, origin),
+    uploadHost: setting(settings.TALVEO_UPLOAD_HOST, origin),
+  };
+}
+
+export const config: Readonly<Config> = Object.freeze(readConfig(import.meta.env, pageOrigin()));
