@@ -1,0 +1,2 @@
+/** The nearest whole number. */
+export const round = (value: number): number => Math.round(value);
