@@ -31,7 +31,11 @@ const rgbaText = (rgba: Rgba): string =>
   `rgba(${channelsOf(rgba).join(', ')}, ${Math.round(clamp(rgba.a, 0, 1) * 1000) / 1000})`;
 
 const format = (rgba: Rgba): string =>
-  rgba.a < 1 ? rgbaText(rgba) : `#${channelsOf(rgba).map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
+  rgba.a < 1
+    ? rgbaText(rgba)
+    : `#${channelsOf(rgba)
+        .map((channel) => channel.toString(16).padStart(2, '0'))
+        .join('')}`;
 
 const resolve = (name: string): string => palette.get(name) ?? fixed[name] ?? name;
 

@@ -19,6 +19,10 @@ describe('haptic', () => {
 
   it('offers no pattern for the toast kinds "info" and "warning"', () => {
     const kinds = haptic as unknown as Record<string, unknown>;
-    expect([typeof kinds.success, typeof kinds.info, typeof kinds.warning]).toEqual(['function', 'undefined', 'undefined']);
+    expect([typeof kinds.success, typeof kinds.info, typeof kinds.warning]).toEqual([
+      'function',
+      'undefined',
+      'undefined',
+    ]);
   });
 });

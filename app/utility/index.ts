@@ -10,7 +10,14 @@ export type {
   TranslationValues,
 } from './translate';
 export { l, LocaleManager, locales } from './locale';
-export type { DefaultLocaleRow, LocaleFieldValue, LocaleListener, LocaleQuery, LocaleRow, LocaleRowBase } from './locale';
+export type {
+  DefaultLocaleRow,
+  LocaleFieldValue,
+  LocaleListener,
+  LocaleQuery,
+  LocaleRow,
+  LocaleRowBase,
+} from './locale';
 export { color } from './color';
 export { ui } from './theme';
 export type { ButtonTypeStyle, HeadingName, HeadingStyle, InterpolationPreset, Theme, ThemeComponents } from './theme';

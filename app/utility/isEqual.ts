@@ -5,7 +5,8 @@ const sameEntries = (a: object, b: object, seen: Seen): boolean => {
   const keysB = Object.keys(b);
   if (keysA.length !== keysB.length) return false;
   return keysA.every(
-    (key) => Object.hasOwn(b, key) && equal((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key], seen),
+    (key) =>
+      Object.hasOwn(b, key) && equal((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key], seen),
   );
 };
 
@@ -24,7 +25,9 @@ function equal(a: unknown, b: unknown, seen: Seen): boolean {
   }
   if (a instanceof Map) {
     const other = b as Map<unknown, unknown>;
-    return a.size === other.size && [...a].every(([key, value]) => other.has(key) && equal(value, other.get(key), nested));
+    return (
+      a.size === other.size && [...a].every(([key, value]) => other.has(key) && equal(value, other.get(key), nested))
+    );
   }
   if (a instanceof Set) {
     const other = b as Set<unknown>;

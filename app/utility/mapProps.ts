@@ -7,12 +7,15 @@ export type PropsMapper = (child: ReactElement) => object | null | undefined;
  * `deep` the mapping reaches every descendant element too. Other children pass unchanged.
  */
 export function mapProps(children: ReactNode, mapper: PropsMapper, deep = false): ReactNode[] {
-  return Children.map(children, (child) => {
-    if (!isValidElement<{ children?: ReactNode }>(child)) return child;
-    const extra = mapper(child) ?? {};
-    const nested = child.props.children;
-    // A render-function child is not an element tree; it passes unchanged.
-    if (deep && nested !== undefined && typeof nested !== 'function') return cloneElement(child, extra, ...mapProps(nested, mapper, true));
-    return cloneElement(child, extra);
-  }) ?? [];
+  return (
+    Children.map(children, (child) => {
+      if (!isValidElement<{ children?: ReactNode }>(child)) return child;
+      const extra = mapper(child) ?? {};
+      const nested = child.props.children;
+      // A render-function child is not an element tree; it passes unchanged.
+      if (deep && nested !== undefined && typeof nested !== 'function')
+        return cloneElement(child, extra, ...mapProps(nested, mapper, true));
+      return cloneElement(child, extra);
+    }) ?? []
+  );
 }

@@ -3,7 +3,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { l, locales } from './locale';
 import { t } from './translate';
 
-const enUS = { greeting: 'Hello', stepXofY: 'Step {{step}} of {{total}}', onlyUs: 'US only', agree: 'I accept the {{termsOfUse}} and the {{privacyPolicy}}.' };
+const enUS = {
+  greeting: 'Hello',
+  stepXofY: 'Step {{step}} of {{total}}',
+  onlyUs: 'US only',
+  agree: 'I accept the {{termsOfUse}} and the {{privacyPolicy}}.',
+};
 const enCA = { greeting: 'Hello, Canada', stepXofY: 'Step {{ step }} of {{total}} (CA)' };
 const zhSG = { greeting: '你好', onlySg: '新加坡' };
 const fixtureIndex = {

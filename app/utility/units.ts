@@ -13,7 +13,11 @@ export const px = (size: number): number => size / ui.fontSize;
 
 /** A margin or padding by name, or a factor of the "medium" distance (negative for negative margins). */
 export const spacing = (size: SpacingName | number = 'medium'): number =>
-  typeof size === 'number' ? size * distances.medium : Object.hasOwn(distances, size) ? distances[size] : distances.medium;
+  typeof size === 'number'
+    ? size * distances.medium
+    : Object.hasOwn(distances, size)
+      ? distances[size]
+      : distances.medium;
 
 /** The device's font scale; 1 for elements whose properties ask for no font scaling. */
 export const fontScale = (props?: { noFontScaling?: boolean } | null): number =>

@@ -21,7 +21,12 @@ describe('LocaleManager', () => {
     const instance = manager();
     expect([instance.country, instance.currency, instance.moment]).toEqual(['US', 'USD', 'en']);
     instance.setLocale('en-GB');
-    expect([instance.locale, instance.country, instance.alpha3, instance.moment]).toEqual(['en-GB', 'GB', 'GBR', 'en-gb']);
+    expect([instance.locale, instance.country, instance.alpha3, instance.moment]).toEqual([
+      'en-GB',
+      'GB',
+      'GBR',
+      'en-gb',
+    ]);
   });
 
   it('refuses an unknown code before any listener runs and keeps the locale', () => {

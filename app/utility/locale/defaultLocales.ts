@@ -12,7 +12,17 @@ const row = (
   currency: string,
   moment: string | null,
   isMarketCountry: boolean,
-): DefaultLocaleRow => ({ locale, name, language, country, alpha2: country, alpha3, currency, moment, isMarketCountry });
+): DefaultLocaleRow => ({
+  locale,
+  name,
+  language,
+  country,
+  alpha2: country,
+  alpha3,
+  currency,
+  moment,
+  isMarketCountry,
+});
 
 /** The locale package's default table; apps install their own with `setLocales`. */
 export const locales: DefaultLocaleRow[] = [
