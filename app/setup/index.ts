@@ -1,0 +1,2 @@
+export { runSetup } from './runSetup';
+export { locales } from './locales';
