@@ -8,6 +8,7 @@ const enUS = {
   stepXofY: 'Step {{step}} of {{total}}',
   onlyUs: 'US only',
   agree: 'I accept the {{termsOfUse}} and the {{privacyPolicy}}.',
+  welcome: '<p>Welcome, <b>{{name}}</b>! See <a href="{{websiteLink}}">our site</a>.</p>',
 };
 const enCA = { greeting: 'Hello, Canada', stepXofY: 'Step {{ step }} of {{total}} (CA)' };
 const zhSG = { greeting: '你好', onlySg: '新加坡' };
@@ -55,6 +56,14 @@ describe('t', () => {
     expect(t.dynamic('stepXofY', { step: 2, total: 5 })).toBe('Step 2 of 5 (CA)');
     expect(t.dynamic('stepXofY', { step: 2 })).toBe('Step 2 of {{total}} (CA)');
     expect(t.dynamic('stepXofY')).toBe('Step {{ step }} of {{total}} (CA)');
+  });
+
+  it('escapes values placed into texts with markup, and only there', () => {
+    const name = '<img src=x onerror=alert(1)> & "Co"';
+    expect(t.dynamic('welcome', { name, websiteLink: 'https://talveo.test/?a=1&b=2' })).toBe(
+      '<p>Welcome, <b>&lt;img src=x onerror=alert(1)&gt; &amp; &quot;Co&quot;</b>! See <a href="https://talveo.test/?a=1&amp;b=2">our site</a>.</p>',
+    );
+    expect(t.dynamic('stepXofY', { step: '<b>', total: 'R&D' })).toBe('Step <b> of R&D');
   });
 
   it('gives text pieces and elements in text order when values are elements', () => {

@@ -35,6 +35,11 @@ const lastResort = 'en-US';
 // The translation library's mode that shows keys in place of texts.
 const keysMode = 'cimode';
 const placeholder = /\{\{\s*([^{}\s]+)\s*\}\}/g;
+const markup = /<\/?[a-z][^>]*>/i;
+const entities: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+// Texts with markup go to the HTML view, so a value (a shopper's name, a search text) must not add markup.
+const escapeMarkup = (value: string) => value.replace(/[&<>"']/g, (character) => entities[character]);
 
 let installed: TranslationIndex = {};
 
@@ -57,6 +62,7 @@ const valueOf = (values: ElementTranslationValues, name: string) =>
 
 const fill = (text: string, values: ElementTranslationValues | undefined): string | TranslationPieces => {
   if (!values) return text;
+  const asText = markup.test(text) ? (value: TextValue) => escapeMarkup(String(value)) : String;
   const pieces: TranslationPieces = [];
   let hasElement = false;
   let plain = '';
@@ -72,7 +78,7 @@ const fill = (text: string, values: ElementTranslationValues | undefined): strin
       pieces.push(value.key === null ? cloneElement(value, { key: `${match[1]}-${pieces.length}` }) : value);
       plain = '';
     } else {
-      plain += String(value);
+      plain += asText(value);
     }
     last = match.index + match[0].length;
   }
