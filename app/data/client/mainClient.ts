@@ -1,0 +1,94 @@
+import { ApolloClient } from '@apollo/client';
+import { LocalState } from '@apollo/client/local-state';
+import { t } from '../../utility';
+import { appCache, createAppCache } from '../cache/appCache';
+import { persistor } from '../cache/persistor';
+import { clientState } from '../localState/clientState';
+import { ports } from '../ports';
+import { signOutWith } from '../session/signOut';
+import { setupStorage } from '../startup/setupStorage';
+import { writeClientStateDefaults } from '../startup/writeClientStateDefaults';
+import { clientAwareness } from './clientIdentity';
+import { mainEndpoint, signInEndpoint } from './endpoints';
+import { createRequestSteps } from './requestChain';
+import { createTransport } from './transport';
+
+let recorded: ApolloClient | undefined;
+let building: Promise<ApolloClient> | undefined;
+let signingOut = false;
+
+/**
+ * Signs the shopper out after the server refused their session. Several refusals at once (the
+ * requests of one screen) end in one dialog and one sign-out.
+ */
+function signOutOnce(): void {
+  if (signingOut) return;
+  signingOut = true;
+  ports().showDialog({ title: t('error'), message: t('errSignedOutPleaseSignIn') });
+  getApolloClient()
+    .then((client) => signOutWith(client))
+    .catch(() => undefined)
+    .finally(() => {
+      signingOut = false;
+    });
+}
+
+// One set of steps, shared by both clients.
+const requestSteps = createRequestSteps({
+  onUnauthenticated: signOutOnce,
+  onBlocked: (error) => ports().showBlockedRequest(error),
+});
+
+const localState = () => new LocalState({ resolvers: clientState.resolvers });
+
+/** The sign-in client: its own cache, never persisted, never rebuilt. */
+export const authClient = new ApolloClient({
+  link: requestSteps.concat(createTransport(signInEndpoint)),
+  cache: createAppCache(false),
+  localState: localState(),
+  clientAwareness,
+});
+
+async function initializeClient(): Promise<ApolloClient> {
+  if (recorded) return recorded;
+  // No copy is written until the storage set-up has read the last run's copy again.
+  persistor.pause();
+  let copyLost = false;
+  try {
+    await persistor.restore();
+  } catch {
+    // An unreadable copy (damaged JSON) must not keep the app from starting: drop it and rebuild.
+    console.error('error: Failed to restore the persisted cache.  Purging cache.');
+    copyLost = true;
+    await persistor.purge().catch(() => undefined);
+  }
+  const client = new ApolloClient({
+    link: requestSteps.concat(createTransport(mainEndpoint)),
+    cache: appCache,
+    localState: localState(),
+    clientAwareness,
+  });
+  // Recorded at once: the later steps reach the client through `getApolloClient` themselves.
+  recorded = client;
+  await writeClientStateDefaults(client);
+  await setupStorage(client, { copyLost });
+  persistor.resume();
+  persistor.persist().catch(() => undefined);
+  ports().push.setClient(client);
+  return client;
+}
+
+/** The one GraphQL client; the first call builds it and runs the start-up steps. */
+export function getApolloClient(): Promise<ApolloClient> {
+  if (recorded) return Promise.resolve(recorded);
+  building ??= initializeClient().finally(() => {
+    building = undefined;
+  });
+  return building;
+}
+
+/** Forgets the client, so the next `getApolloClient` builds a new one over the same cache. */
+export function resetApolloClient(): void {
+  recorded = undefined;
+  building = undefined;
+}

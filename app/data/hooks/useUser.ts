@@ -1,0 +1,17 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+import { setUserDataMutation, userDataQuery, type UserData, type UserDataInput } from '../localState/userData';
+
+export interface UserState {
+  userData: UserData | undefined;
+  locale: string | null | undefined;
+  setUserData(userData: UserDataInput): Promise<unknown>;
+}
+
+/** The shopper record and the locale, following every change of the cache. */
+export function useUser(): UserState {
+  const { data } = useQuery(userDataQuery);
+  const [mutate] = useMutation(setUserDataMutation);
+  const setUserData = useCallback((userData: UserDataInput) => mutate({ variables: { userData } }), [mutate]);
+  return { userData: data?.userData, locale: data?.locale, setUserData };
+}

@@ -1,0 +1,29 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { LocalState } from '@apollo/client/local-state';
+import { setLocaleMutationHelper } from '../locale/applyLocale';
+import { persistCrucialData } from './crucialData';
+
+export const localeQuery: TypedDocumentNode<{ locale: string | null }, Record<string, never>> = gql`
+  query getLocale {
+    locale @client
+  }
+`;
+
+export const setLocaleMutation: TypedDocumentNode<{ setLocale: null }, { locale: string }> = gql`
+  mutation setLocale($locale: String) {
+    setLocale(locale: $locale) @client
+  }
+`;
+
+const setLocale: LocalState.Resolver<null, unknown, unknown, { locale: string }> = (_root, { locale }, { client }) => {
+  // Applying first: a refused code leaves the cache and the stored copy as they were.
+  setLocaleMutationHelper(locale);
+  client.cache.writeQuery({ query: localeQuery, data: { locale } });
+  persistCrucialData({ locale }).catch(() => undefined);
+  return null;
+};
+
+export const localeState = {
+  defaults: { locale: null as string | null },
+  resolvers: { Mutation: { setLocale } },
+};

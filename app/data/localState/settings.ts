@@ -1,0 +1,65 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { LocalState } from '@apollo/client/local-state';
+import { haptic } from '../../utility';
+import { persistCrucialData } from './crucialData';
+
+/** The device settings of the app. */
+export interface Settings {
+  __typename: 'Settings';
+  hasHapticFeedback: boolean;
+  hasLocalNotifications: boolean;
+  hasPushNotifications: boolean;
+  /** Declared and defaulted; no caller sets it. */
+  isSetup: boolean;
+}
+
+export type SettingsInput = Partial<Omit<Settings, '__typename'>>;
+
+export const settingsDefaults: Settings = {
+  __typename: 'Settings',
+  hasHapticFeedback: true,
+  hasLocalNotifications: false,
+  hasPushNotifications: false,
+  isSetup: false,
+};
+
+export const settingsQuery: TypedDocumentNode<{ settings: Settings }, Record<string, never>> = gql`
+  query settings {
+    settings @client {
+      hasHapticFeedback
+      hasLocalNotifications
+      hasPushNotifications
+      isSetup
+    }
+  }
+`;
+
+export const settingsMutation: TypedDocumentNode<{ setSettings: null }, { settings: SettingsInput }> = gql`
+  mutation setSettings($settings: SettingsInput!) {
+    setSettings(settings: $settings) @client
+  }
+`;
+
+// The switches whose change reaches the haptic engine and the crucial keys; `isSetup` alone does not.
+const watched = ['hasHapticFeedback', 'hasLocalNotifications', 'hasPushNotifications'] as const;
+
+const setSettings: LocalState.Resolver<null, unknown, unknown, { settings?: SettingsInput }> = (
+  _root,
+  { settings: given },
+  { client },
+) => {
+  const current = client.cache.readQuery({ query: settingsQuery })?.settings ?? settingsDefaults;
+  const settings: Settings = { ...current, ...given, __typename: 'Settings' };
+  client.cache.writeQuery({ query: settingsQuery, data: { settings } });
+  if (watched.some((name) => settings[name] !== current[name])) {
+    haptic.set(settings.hasHapticFeedback);
+    const { hasLocalNotifications, hasPushNotifications } = settings;
+    persistCrucialData({ hasLocalNotifications, hasPushNotifications }).catch(() => undefined);
+  }
+  return null;
+};
+
+export const settingsState = {
+  defaults: { settings: settingsDefaults },
+  resolvers: { Mutation: { setSettings } },
+};

@@ -1,0 +1,51 @@
+import type { ApolloClient } from '@apollo/client';
+import { setLocaleWith } from '../locale/setLocale';
+import { settingsMutation, settingsQuery } from '../localState/settings';
+import { setUserDataMutation, userDataQuery, type UserDataInput } from '../localState/userData';
+import { ports } from '../ports';
+import { initializeUserData } from '../session/initializeUserData';
+import { writeClientStateDefaults } from './writeClientStateDefaults';
+
+export interface ResetClientStoreOptions {
+  /** The route to open after the return to Home; none: only the return to Home. */
+  screen?: string;
+  params?: Record<string, unknown>;
+  /** Runs after the new local state is written and before the shopper record is rebuilt. */
+  callback?: () => Promise<unknown> | unknown;
+  defaults?: { userData?: UserDataInput; locale?: string };
+}
+
+/** Empties the cache and writes a fresh local state, keeping the locale, three first-run flags and three settings. */
+export async function resetStoreWith(client: ApolloClient, options: ResetClientStoreOptions = {}): Promise<void> {
+  const { screen, params = {}, callback, defaults = {} } = options;
+  try {
+    const current = client.readQuery({ query: userDataQuery });
+    const settings = client.readQuery({ query: settingsQuery })?.settings;
+    const keptLocale = current?.locale ?? null;
+    const keptFlags = {
+      hasSeenTalveoLocalSettings: current?.userData?.hasSeenTalveoLocalSettings ?? false,
+      hasSeenInitialLaunchSoftPrompt: current?.userData?.hasSeenInitialLaunchSoftPrompt ?? false,
+      hasSeenTalveoLocalSoftPrompt: current?.userData?.hasSeenTalveoLocalSoftPrompt ?? false,
+    };
+    const keptSettings = {
+      hasHapticFeedback: settings?.hasHapticFeedback ?? true,
+      hasLocalNotifications: settings?.hasLocalNotifications ?? false,
+      hasPushNotifications: settings?.hasPushNotifications ?? false,
+    };
+
+    await client.clearStore();
+    await writeClientStateDefaults(client);
+    const locale = defaults.locale ?? keptLocale;
+    await Promise.all([
+      locale ? setLocaleWith(client, locale) : undefined,
+      client.mutate({ mutation: setUserDataMutation, variables: { userData: { ...defaults.userData, ...keptFlags } } }),
+      client.mutate({ mutation: settingsMutation, variables: { settings: keptSettings } }),
+    ]);
+    if (callback) await callback();
+    await initializeUserData(client);
+  } catch (error) {
+    console.error('error: Failed to resetClientStore');
+    throw error;
+  }
+  ports().resetNavigationStack(screen, params);
+}

@@ -1,0 +1,13 @@
+import type { ApolloClient } from '@apollo/client';
+import { appQuery } from '../localState/app';
+import { clientState, clientStateDefaults } from '../localState/clientState';
+
+/**
+ * Puts every local field at its default, after the `App` record: from the cache when it holds
+ * it, else from the server.
+ */
+export async function writeClientStateDefaults(client: ApolloClient): Promise<void> {
+  const { data } = await client.query({ query: appQuery });
+  if (data) client.writeQuery({ query: appQuery, data });
+  client.writeQuery({ query: clientStateDefaults, data: clientState.defaults });
+}
