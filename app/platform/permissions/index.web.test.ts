@@ -2,7 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import permissions from './index.web';
 
 const stubPermissionState = (state: PermissionState) =>
-  vi.stubGlobal('navigator', { ...navigator, geolocation: { getCurrentPosition: vi.fn() }, permissions: { query: vi.fn(async () => ({ state })) } });
+  vi.stubGlobal('navigator', {
+    ...navigator,
+    geolocation: { getCurrentPosition: vi.fn() },
+    permissions: { query: vi.fn(async () => ({ state })) },
+  });
 
 afterEach(() => vi.unstubAllGlobals());
 

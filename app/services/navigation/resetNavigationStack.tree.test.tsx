@@ -45,7 +45,8 @@ const renderTree = () =>
 const names = (state: NavigationState | undefined) => state?.routes.map((route) => route.name);
 const rootState = () => ref.getRootState() as NavigationState;
 const tabsState = () => rootState().routes.at(0)?.state as NavigationState;
-const searchTabState = () => tabsState().routes.find((route) => route.name === 'Search')?.state as NavigationState | undefined;
+const searchTabState = () =>
+  tabsState().routes.find((route) => route.name === 'Search')?.state as NavigationState | undefined;
 
 describe('resetNavigationStack on the tabs inside the root stack', () => {
   beforeEach(() => {

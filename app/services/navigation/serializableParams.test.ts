@@ -24,12 +24,16 @@ describe('getSerializableParams', () => {
     });
   });
 
-  it.each([['text', 'prodId'], ['number', 42], ['zero', 0], ['false', false], ['null', null], ['empty record', {}]])(
-    'returns a %s unchanged',
-    (_kind, value) => {
-      expect(getSerializableParams(value)).toBe(value);
-    },
-  );
+  it.each([
+    ['text', 'prodId'],
+    ['number', 42],
+    ['zero', 0],
+    ['false', false],
+    ['null', null],
+    ['empty record', {}],
+  ])('returns a %s unchanged', (_kind, value) => {
+    expect(getSerializableParams(value)).toBe(value);
+  });
 
   it('returns a function unchanged (it is neither a record nor a list)', () => {
     const callback = () => undefined;
