@@ -15,6 +15,7 @@ import zhID from './zh-ID';
 import zhMY from './zh-MY';
 import zhSG from './zh-SG';
 import zhTW from './zh-TW';
+import './keys';
 
 /** The 17 string tables in index order. */
 export const stringTables = [
