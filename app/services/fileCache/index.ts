@@ -1,0 +1,1 @@
+export { fileCacheManager } from './fileCacheManager';
