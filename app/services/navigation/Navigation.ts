@@ -2,7 +2,8 @@ import { CommonActions, StackActions, type NavigationProp, type ParamListBase } 
 
 type Params = Record<string, unknown>;
 type Navigator = NavigationProp<ParamListBase>;
-type NavigateArguments = Parameters<Navigator['navigate']>;
+// The forms of the navigator's navigate: a route name with optional params, or one route record.
+type NavigateArguments = [name: string, params?: object] | [route: { name: string; params?: object; merge?: boolean }];
 
 /** What a facade can be made for: a navigator, another facade, or a component (or record) holding one in its props. */
 export type NavigationContext =
@@ -48,7 +49,8 @@ export class Navigation {
   }
 
   to(...args: NavigateArguments): void {
-    this.navigation?.navigate(...args);
+    const navigator = this.navigation;
+    if (navigator) (navigator.navigate as (...forwarded: NavigateArguments) => void)(...args);
   }
 
   replace(name: string, params?: Params): void {
