@@ -465,3 +465,18 @@ describe('a failing service', () => {
     expect(fraudCalls()).toEqual([{ method: 'setAccountIdentifier', id: '9', type: 'MERCHANT' }]);
   });
 });
+
+describe('malformed input', () => {
+  it('never makes the facade throw', () => {
+    const loose = analytics as unknown as Record<string, (...args: unknown[]) => void>;
+    expect(() => {
+      loose.log('viewItem', null);
+      loose.logItem('viewItem', null);
+      loose.logScreen('ProductDetail', null);
+      loose.logPersonalization();
+      loose.logPromoShare();
+      loose.logPurchase({});
+    }).not.toThrow();
+    expect(sent()).toEqual([{ name: 'screen_view', params: { screen_name: 'ProductDetail' } }]);
+  });
+});

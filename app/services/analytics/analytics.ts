@@ -86,11 +86,12 @@ const guarded = (service: string, step: string, subject: string, call: () => unk
 
 const breadcrumb = (message: string) => guarded('CRASHLYTICS', 'log', message, () => crashlytics().log(message));
 
-function validateParams(event: string, params: Params): Params | null {
+function validateParams(event: string, params: Params | null = {}): Params | null {
   if (!isEventName(event)) return null;
+  const given = params ?? {};
   const validated: Params = {};
   for (const [name, check] of Object.entries(events[event].params)) {
-    const value = params[name];
+    const value = given[name];
     if (value !== null && !check(value)) {
       logError(`invalid parameter: event [${event}] parameter [${name}] value [${shown(value)}]`);
       return null;
@@ -108,7 +109,8 @@ const fraudMessage = (event: string, action: FraudAction, params: Params): strin
   return action.message ?? '';
 };
 
-function report(event: string, params: Params = {}): void {
+function report(event: string, params: Params | null = {}): void {
+  const given = params ?? {};
   const action = fraudActionOf(event);
   if (!isEventName(event) && !action) {
     logError(`[${event}] is not a valid Firebase or Forter event`);
@@ -116,7 +118,7 @@ function report(event: string, params: Params = {}): void {
     return;
   }
   if (isEventName(event)) {
-    const validated = validateParams(event, params);
+    const validated = validateParams(event, given);
     if (validated) {
       const { wireName } = events[event];
       guarded('FIREBASE', 'logEvent', wireName, () => firebaseAnalytics().logEvent(wireName, validated));
@@ -126,36 +128,38 @@ function report(event: string, params: Params = {}): void {
     }
   }
   if (action) {
-    const message = fraudMessage(event, action, params);
+    const message = fraudMessage(event, action, given);
     guarded('FORTER', 'trackAction', event, () => fraudPrevention.trackAction(action.type, message));
     breadcrumb(`[${event}] [${action.type}] ${message}`);
   }
 }
 
-function logItem(event: ItemEvent, product: ItemRecord = {}): void {
-  const { caption, prodId, quantity, sku, ...others } = product;
+function logItem(event: ItemEvent, product: ItemRecord | null = {}): void {
+  const record = product ?? {};
+  const { caption, prodId, quantity, sku, ...others } = record;
   report(event, {
     ...others,
     itemId: prodId,
     itemName: caption,
     quantity,
-    sku: Object.hasOwn(product, 'sku') && sku !== undefined ? sku : noValue,
+    sku: sku === undefined ? noValue : sku,
   });
 }
 
-function logScreen(screen = 'nullScreen', params: Params = {}): void {
+function logScreen(screen = 'nullScreen', params: Params | null = {}): void {
+  const values = params ?? {};
   guarded('FIREBASE', 'logScreenView', screen, () => firebaseAnalytics().logScreenView({ screen_name: screen }));
   const formed = `screen${screen}`;
   if (formed === 'screenProductDetail' || formed === 'screenProductReviews') {
-    if (formed === 'screenProductDetail') logItem('viewItem', params);
-    logItem(formed, params);
+    if (formed === 'screenProductDetail') logItem('viewItem', values);
+    logItem(formed, values);
   } else {
     const name = snakeCase(formed);
     guarded('FIREBASE', 'logEvent', name, () => firebaseAnalytics().logEvent(name));
   }
   const type = fraudNavigationTypeOf(screen);
   if (!type) return;
-  const extraData = screen === 'ProductDetail' && !is.null(params.prodId) ? String(params.prodId) : undefined;
+  const extraData = screen === 'ProductDetail' && !is.null(values.prodId) ? String(values.prodId) : undefined;
   guarded('FORTER', 'trackNavigation', screen, () =>
     extraData === undefined
       ? fraudPrevention.trackNavigation(screen, type)
@@ -192,10 +196,10 @@ export const analytics = Object.freeze({
     if (!is.empty(productName)) report('linkOffProduct', { url, itemName: productName });
     else if (!is.empty(storeName)) report('linkOffStore', { url, storeName });
   },
-  logPersonalization({ data, tileType }: { data?: Params | null; tileType: TileType }) {
+  logPersonalization({ data, tileType }: { data?: Params | null; tileType?: TileType } = {}) {
     report(`personalization_tile_${tileType}`, { ...data });
   },
-  logPromoShare({ screen, promoName }: { screen?: string | null; promoName?: string | null }) {
+  logPromoShare({ screen, promoName }: { screen?: string | null; promoName?: string | null } = {}) {
     if (is.empty(screen) || is.empty(promoName)) {
       logError('logPromoShare requires parameters screen and promoName');
       return;
