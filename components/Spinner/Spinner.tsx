@@ -1,0 +1,63 @@
+import { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { color as paletteColor, noSpacing } from '../../app/utility';
+
+export interface SpinnerProps {
+  color?: string;
+  size?: 'small' | 'large' | number;
+  /** Layout of the indicator; its `color` wins over the `color` property. */
+  style?: StyleProp<ViewStyle & Pick<TextStyle, 'color'>>;
+  isCentered?: boolean;
+  isSafe?: boolean;
+  noSpacing?: boolean;
+  if?: boolean;
+  testID?: string | null;
+}
+
+const styles = StyleSheet.create({
+  centered: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+/** The activity indicator shown while something loads. */
+function Spinner({
+  if: isShown = true,
+  color,
+  size = 'small',
+  style,
+  isCentered = false,
+  isSafe = false,
+  testID = null,
+  ...props
+}: SpinnerProps) {
+  if (!isShown) return null;
+  const { color: styleColor, ...layout }: ViewStyle & Pick<TextStyle, 'color'> = StyleSheet.flatten(style) ?? {};
+  const indicator = (
+    <ActivityIndicator
+      color={String(styleColor ?? color ?? paletteColor('b'))}
+      size={size}
+      style={[noSpacing(props), layout]}
+      testID={testID ?? undefined}
+    />
+  );
+  if (isCentered) {
+    return (
+      <View pointerEvents="box-none" style={styles.centered}>
+        {indicator}
+      </View>
+    );
+  }
+  if (isSafe) return <SafeAreaView>{indicator}</SafeAreaView>;
+  return indicator;
+}
+
+export default memo(Spinner);
