@@ -1,0 +1,8 @@
+// The layout containers, with the title row they are used with.
+export { default as Actions } from './Actions';
+export { default as Divider } from './Divider';
+export { default as EmptyList } from './EmptyList';
+export { default as Grid } from './Grid';
+export { default as Headline } from './Headline';
+export { default as Section } from './Section';
+export { default as Wrapper } from './Wrapper';

@@ -1,0 +1,73 @@
+import { memo, useCallback, type ComponentType, type ReactElement, type ReactNode, type Ref } from 'react';
+import { FlatList, StyleSheet, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+import { noSpacing as topSpacing, setRef, ui } from '../../app/utility';
+import Wrapper from '../layout/Wrapper';
+import ListItem from './ListItem';
+
+type Slot = ReactElement | ComponentType | (() => ReactNode) | null | undefined;
+
+export interface ListProps<Item> extends Omit<
+  FlatListProps<Item>,
+  'data' | 'ListHeaderComponent' | 'ListFooterComponent' | 'style'
+> {
+  items?: readonly Item[] | null;
+  isScrollable?: boolean;
+  ListHeaderComponent?: Slot;
+  ListFooterComponent?: Slot;
+  innerRef?: Ref<FlatList<Item>> | null;
+  noDivider?: boolean;
+  noSpacing?: boolean;
+  style?: StyleProp<ViewStyle>;
+  if?: boolean;
+}
+
+const styles = StyleSheet.create({
+  list: { borderColor: ui.borderColor, ...Wrapper.styles.isFull },
+  empty: { flexGrow: 1, justifyContent: 'center' },
+});
+
+/** A header or footer with the page's side padding; nothing for an empty one. */
+function wrapComponent(component: Slot, style: StyleProp<ViewStyle> = {}): ReactElement | undefined {
+  if (!component) return undefined;
+  const content = typeof component === 'function' ? (component as () => ReactNode)() : component;
+  return <Wrapper style={style}>{content}</Wrapper>;
+}
+
+/** The virtualised list of the data screens: full-bleed, separated rows, padded header and footer. */
+function List<Item>({
+  if: isShown = true,
+  items = null,
+  renderItem,
+  isScrollable = false,
+  ListHeaderComponent = null,
+  ListFooterComponent = null,
+  innerRef = null,
+  noDivider = false,
+  onEndReachedThreshold = 0.5,
+  noSpacing,
+  style,
+  ...props
+}: ListProps<Item>) {
+  const handOver = useCallback((list: FlatList<Item> | null) => setRef(innerRef ?? undefined, list), [innerRef]);
+  if (!isShown) return null;
+  return (
+    <FlatList
+      ref={handOver}
+      data={items ?? []}
+      ListHeaderComponent={wrapComponent(ListHeaderComponent)}
+      ListFooterComponent={wrapComponent(ListFooterComponent)}
+      ItemSeparatorComponent={noDivider ? undefined : ListItem.Separator}
+      style={[topSpacing({ noSpacing }), styles.list, style]}
+      scrollEnabled={isScrollable}
+      contentContainerStyle={items?.length ? undefined : styles.empty}
+      renderItem={renderItem}
+      onEndReachedThreshold={onEndReachedThreshold}
+      {...props}
+    />
+  );
+}
+
+const MemoList = memo(List) as unknown as typeof List & { wrapComponent: typeof wrapComponent };
+MemoList.wrapComponent = wrapComponent;
+
+export default MemoList;

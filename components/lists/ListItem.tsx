@@ -1,0 +1,137 @@
+import { isValidElement, type ComponentRef, type ReactNode, type Ref } from 'react';
+import {
+  StyleSheet,
+  View,
+  type AccessibilityProps,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { color, em, spacing, ui } from '../../app/utility';
+import Icon from '../Icon/Icon';
+import Spinner from '../Spinner/Spinner';
+import { H2, H3 } from '../Text/headings';
+import Text from '../Text/Text';
+import Touchable from '../Touchable/Touchable';
+
+type Media = string | ReactNode | false | null;
+
+export interface ListItemProps extends AccessibilityProps {
+  title?: ReactNode;
+  children?: ReactNode;
+  onPress?: (event: GestureResponderEvent) => unknown;
+  mediaLeft?: Media;
+  /** Without it a pressable row shows a chevron; false or null shows nothing. */
+  mediaRight?: Media;
+  titleMediaRight?: ReactNode;
+  footer?: ReactNode | (() => ReactNode);
+  isLoading?: boolean;
+  isDisabled?: boolean;
+  isValid?: boolean | null;
+  isH2Title?: boolean;
+  /** Carried for the caller. */
+  value?: unknown;
+  contentStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  mediaSpacing?: number;
+  opacity?: number;
+  paddingTop?: number;
+  /** Rows draw no rule of their own; lists put `ListItem.Separator` between them. */
+  noDivider?: boolean;
+  /** No padding above the row's content. */
+  noSpacing?: boolean;
+  ref?: Ref<ComponentRef<typeof View>>;
+  testID?: string;
+  if?: boolean;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing('small') },
+  content: { flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { flexShrink: 1 },
+  flush: { paddingTop: 0 },
+  disabled: { opacity: 0.5 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: ui.borderColor },
+});
+
+const mediaIcon = (media: Media) =>
+  typeof media === 'string' ? <Icon name={media} color="a" size={em(1.5)} /> : media || null;
+
+const validityIcon = (isValid: boolean | null | undefined) => {
+  if (isValid === true) return <Icon name="check-circle" color={color('success')} size={em(1.25)} />;
+  if (isValid === false) return <Icon name="error" color={color('error')} size={em(1.25)} />;
+  return null;
+};
+
+/** A row of a list or menu. */
+function ListItem({
+  if: isShown = true,
+  title,
+  children,
+  onPress,
+  mediaLeft = null,
+  mediaRight,
+  titleMediaRight,
+  footer,
+  isLoading = false,
+  isDisabled = false,
+  isValid,
+  isH2Title = false,
+  value: _value,
+  contentStyle,
+  containerStyle,
+  style,
+  mediaSpacing = spacing('small'),
+  opacity,
+  paddingTop,
+  noDivider: _noDivider,
+  noSpacing,
+  ref,
+  testID,
+  ...accessibility
+}: ListItemProps) {
+  if (!isShown) return null;
+  const Title = isH2Title ? H2 : H3;
+  const defaultRight = onPress ? 'chevron-right' : null;
+  const right = isLoading ? <Spinner noSpacing /> : mediaRight === undefined ? defaultRight : mediaRight;
+  const footerContent = typeof footer === 'function' ? footer() : footer;
+  const gap = { marginLeft: mediaSpacing };
+  return (
+    <Touchable
+      onPress={onPress}
+      isDisabled={isDisabled || isLoading}
+      testID={testID}
+      {...accessibility}
+      style={[{ opacity, paddingTop }, isDisabled && styles.disabled, style]}
+    >
+      <View ref={ref} style={[styles.row, noSpacing && styles.flush, containerStyle]}>
+        {mediaLeft ? <View style={{ marginRight: mediaSpacing }}>{mediaIcon(mediaLeft)}</View> : null}
+        <View style={[styles.content, contentStyle]}>
+          {title || titleMediaRight ? (
+            <View style={styles.titleRow}>
+              <View style={styles.title}>
+                {typeof title === 'string' ? <Title noSpacing>{title}</Title> : isValidElement(title) ? title : null}
+              </View>
+              {titleMediaRight}
+            </View>
+          ) : null}
+          {typeof children === 'string' ? <Text noSpacing={!title}>{children}</Text> : children}
+          {footerContent ?? null}
+        </View>
+        {validityIcon(isValid)}
+        {right ? <View style={gap}>{mediaIcon(right)}</View> : null}
+      </View>
+    </Touchable>
+  );
+}
+
+/** The hairline rule between rows. */
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+ListItem.Separator = Separator;
+
+export default ListItem;
