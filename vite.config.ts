@@ -47,6 +47,10 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
+    // The test build alone also holds the harness page that renders components for the end-to-end tests.
+    ...(mode === 'e2e'
+      ? { rolldownOptions: { input: { main: here('./index.html'), harness: here('./e2e/harness/index.html') } } }
+      : {}),
   },
   test: {
     environment: 'jsdom',
