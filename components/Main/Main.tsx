@@ -1,7 +1,7 @@
 import { useCallback, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
 import { RefreshControl, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { color, setRef, spacing } from '../../app/utility';
+import { color, noFirstChildSpacing, setRef, spacing } from '../../app/utility';
 import Wrapper from '../layout/Wrapper';
 import KeyboardAwareScrollView, { type ScrollViewInstance } from './KeyboardAwareScrollView';
 
@@ -28,6 +28,7 @@ export interface MainProps extends Pick<ScrollViewProps, 'keyboardDismissMode' |
   extraScrollHeight?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  if?: boolean;
 }
 
 const styles = StyleSheet.create({
@@ -41,6 +42,7 @@ const styles = StyleSheet.create({
 
 /** The body of a screen: a keyboard-aware scroll view (or a plain view), a footer and the safe area. */
 export default function Main({
+  if: isShown = true,
   children,
   isScrollable = true,
   footer = null,
@@ -69,6 +71,7 @@ export default function Main({
     },
     [innerRef],
   );
+  if (!isShown) return null;
   const content = [
     isFull ? null : Wrapper.styles.default,
     noSpacing ? null : styles.top,
@@ -88,10 +91,10 @@ export default function Main({
       extraScrollHeight={extraScrollHeight}
       refreshControl={onRefresh ? <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} /> : undefined}
     >
-      {children}
+      {noFirstChildSpacing(children)}
     </KeyboardAwareScrollView>
   ) : (
-    <View style={[styles.fill, content]}>{children}</View>
+    <View style={[styles.fill, content]}>{noFirstChildSpacing(children)}</View>
   );
   const screen = [styles.screen, style];
   const parts = (

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { StyleSheet, Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
+import { Platform, StyleSheet, Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 import { color, noSpacing as topSpacing, ui } from '../../app/utility';
 
 export interface TextProps extends NativeTextProps {
@@ -17,8 +17,11 @@ export interface TextProps extends NativeTextProps {
 // Tells a text that it runs inline inside another one.
 const EnclosingText = createContext(false);
 
+// Browsers may lack the theme's font; they fall back to the system's sans-serif face.
+const fontFamily = Platform.OS === 'web' ? `${ui.fontFamily}, system-ui, sans-serif` : ui.fontFamily;
+
 export const textStyles = StyleSheet.create({
-  base: { fontFamily: ui.fontFamily, fontSize: ui.fontSize, color: color('a') },
+  base: { fontFamily, fontSize: ui.fontSize, color: color('a') },
   bold: { fontWeight: '700' },
   link: { textDecorationLine: 'underline', color: color('b') },
 });

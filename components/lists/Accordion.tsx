@@ -22,6 +22,7 @@ export interface AccordionProps<Section extends SectionRecord> extends Omit<
   renderContent: (section: Section) => ReactNode;
   renderHeader?: ((section: Section, index: number, isActive: boolean) => ReactNode) | null;
   touchableComponent?: ComponentType<TouchableProps>;
+  if?: boolean;
 }
 
 interface AccordionState {
@@ -36,6 +37,7 @@ export default class Accordion<Section extends SectionRecord> extends Component<
   AccordionState
 > {
   static defaultProps = {
+    if: true,
     activeSections: [],
     headerKey: 'header',
     noMultiExpand: false,
@@ -74,6 +76,7 @@ export default class Accordion<Section extends SectionRecord> extends Component<
 
   override render() {
     const {
+      if: isShown,
       activeSections: _active,
       headerKey: _key,
       noMultiExpand,
@@ -83,6 +86,7 @@ export default class Accordion<Section extends SectionRecord> extends Component<
       touchableComponent,
       ...props
     } = this.props;
+    if (!isShown) return null;
     return (
       <Wrapper isFull>
         <CollapsibleSections
