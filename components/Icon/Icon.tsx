@@ -5,8 +5,6 @@ import Spinner from '../Spinner/Spinner';
 import Touchable, { type TouchableProps } from '../Touchable/Touchable';
 import { Glyph } from './glyphSet';
 
-type PressResult = unknown;
-
 export interface IconProps extends Omit<TouchableProps, 'style' | 'onPress' | 'children'> {
   name?: string;
   /** A one-letter palette name, or any colour value used unchanged. */
@@ -14,7 +12,7 @@ export interface IconProps extends Omit<TouchableProps, 'style' | 'onPress' | 'c
   size?: number;
   /** Style of the touchable; its `color` and `fontSize` win over `color` and `size`. */
   style?: StyleProp<ViewStyle & Pick<TextStyle, 'color' | 'fontSize'>>;
-  onPress?: ((event: GestureResponderEvent) => PressResult) | null;
+  onPress?: ((event: GestureResponderEvent) => unknown) | null;
   noFontScaling?: boolean;
   maxFontSizeMultiplier?: number;
   minimumFontScale?: number;
@@ -58,7 +56,7 @@ export default class Icon extends PureComponent<IconProps, IconState> {
   }
 
   /** Runs the caller's press; a promise it returns shows the spinner until it settles. */
-  press = (event: GestureResponderEvent): PressResult => {
+  press = (event: GestureResponderEvent): unknown => {
     const result = this.props.onPress?.(event);
     if (!isPromise(result)) return result;
     return (async () => {
