@@ -12,7 +12,9 @@ vi.mock('../platform/secureStore', () => import('./testing/memorySecureStore').t
 
 let tracked = '';
 const server = fakeServer(
-  storeAnswers((request) => (asks(request, 'trackAndRedirect') ? { body: { data: { trackAndRedirect: tracked } } } : undefined)),
+  storeAnswers((request) =>
+    asks(request, 'trackAndRedirect') ? { body: { data: { trackAndRedirect: tracked } } } : undefined,
+  ),
 );
 
 beforeAll(() => {

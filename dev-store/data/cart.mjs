@@ -29,10 +29,26 @@ export const shopperCarts = {
     storeId: 'TALVEO',
     storeName: 'TALVEO',
     lines: [
-      { id: 'line-1', prodId: '30011', caption: 'Trivo Daily Multivitamin', catalogName: 'Trivo', priceCents: 2499, quantity: 2, cashbackCents: 125 },
+      {
+        id: 'line-1',
+        prodId: '30011',
+        caption: 'Trivo Daily Multivitamin',
+        catalogName: 'Trivo',
+        priceCents: 2499,
+        quantity: 2,
+        cashbackCents: 125,
+      },
     ],
     saved: [
-      { id: 'saved-1', prodId: '30042', caption: 'Trivo Night Cream', catalogName: 'Trivo', priceCents: 3950, quantity: 1, cashbackCents: 198 },
+      {
+        id: 'saved-1',
+        prodId: '30042',
+        caption: 'Trivo Night Cream',
+        catalogName: 'Trivo',
+        priceCents: 3950,
+        quantity: 1,
+        cashbackCents: 198,
+      },
     ],
   },
 };

@@ -78,7 +78,9 @@ export const resolvers = {
       if (context.endpoint !== 'graphql-login') throw refusal('Sign in at the sign-in endpoint', 'FORBIDDEN');
       /** @type {import('../data/user.mjs').SampleShopper[]} */
       const shoppers = context.state.user.shoppers;
-      const email = String(input?.email ?? '').trim().toLowerCase();
+      const email = String(input?.email ?? '')
+        .trim()
+        .toLowerCase();
       const shopper = shoppers.find((candidate) => candidate.email === email && candidate.password === input?.password);
       if (!shopper) throw refusal('The e-mail address or the password is not right', 'BAD_USER_INPUT');
       return {

@@ -26,9 +26,14 @@ const signIn = (email: string, password: string, endpoint = 'graphql-login') =>
   );
 
 const askShopper = (customerId: string, headers: Record<string, string>) =>
-  graphql('graphql', 'query ($input: ShopperInput) { shopper(input: $input) { id firstName attributes { pcId ppcId } } }', {
-    input: { locale: 'en-US', customerId },
-  }, headers);
+  graphql(
+    'graphql',
+    'query ($input: ShopperInput) { shopper(input: $input) { id firstName attributes { pcId ppcId } } }',
+    {
+      input: { locale: 'en-US', customerId },
+    },
+    headers,
+  );
 
 beforeAll(async () => {
   store = await createStoreServer();
@@ -43,7 +48,11 @@ describe('sign-in', () => {
     expect(customerId).toBe(ada.id);
     expect(accessToken).not.toBe(refreshToken);
     const profile = await askShopper(ada.id, { token: accessToken, refresh_token: refreshToken });
-    expect(profile.body.data.shopper).toMatchObject({ id: ada.id, firstName: 'Ada', attributes: { pcId: 'PC1000001' } });
+    expect(profile.body.data.shopper).toMatchObject({
+      id: ada.id,
+      firstName: 'Ada',
+      attributes: { pcId: 'PC1000001' },
+    });
   });
 
   it.each([

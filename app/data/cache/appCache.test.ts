@@ -18,7 +18,12 @@ describe('the app cache', () => {
       }
     `.definitions[0] as FragmentDefinitionNode;
     const { policies } = createAppCache(true);
-    for (const member of ['SearchResultsRewardsCashback', 'SearchResultsRewardsBv', 'SearchResultsRewardsIbv', 'SearchResultsRewardsPoints']) {
+    for (const member of [
+      'SearchResultsRewardsCashback',
+      'SearchResultsRewardsBv',
+      'SearchResultsRewardsIbv',
+      'SearchResultsRewardsPoints',
+    ]) {
       expect(policies.fragmentMatches(fragment, member)).toBe(true);
     }
     expect(policies.fragmentMatches(fragment, 'Product')).toBe(false);

@@ -86,10 +86,15 @@ describe('the request chain', () => {
     await setUserTokens({ accessToken: 'old-access', refreshToken: 'refresh-1' });
     const { actions, probe } = clientOver(() => ({
       headers: { token: 'new-access' },
-      body: { data: null, errors: [{ message: 'Signed out', extensions: { code: 'UNAUTHENTICATED' } }, { message: 'plain' }] },
+      body: {
+        data: null,
+        errors: [{ message: 'Signed out', extensions: { code: 'UNAUTHENTICATED' } }, { message: 'plain' }],
+      },
     }));
     await probe().catch(() => undefined);
-    await vi.waitFor(async () => expect(await getUserTokens()).toEqual({ accessToken: 'new-access', refreshToken: 'refresh-1' }));
+    await vi.waitFor(async () =>
+      expect(await getUserTokens()).toEqual({ accessToken: 'new-access', refreshToken: 'refresh-1' }),
+    );
     expect(actions.onUnauthenticated).toHaveBeenCalledTimes(1);
   });
 

@@ -9,5 +9,10 @@ import { createTokenRenewalLink } from './tokenRenewalLink';
  * (above the error hook, so a time-out opens no dialog), the headers, the token renewal, the error hook.
  */
 export function createRequestSteps(actions: ErrorHookActions): ApolloLink {
-  return ApolloLink.from([createTimeoutLink(), createHeaderLink(), createTokenRenewalLink(), createErrorHookLink(actions)]);
+  return ApolloLink.from([
+    createTimeoutLink(),
+    createHeaderLink(),
+    createTokenRenewalLink(),
+    createErrorHookLink(actions),
+  ]);
 }

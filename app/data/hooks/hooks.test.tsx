@@ -13,7 +13,11 @@ import { useApp } from './useApp';
 import { useUser } from './useUser';
 
 function clientWith(link: ApolloLink) {
-  const client = new ApolloClient({ link, cache: new InMemoryCache(), localState: new LocalState({ resolvers: clientState.resolvers }) });
+  const client = new ApolloClient({
+    link,
+    cache: new InMemoryCache(),
+    localState: new LocalState({ resolvers: clientState.resolvers }),
+  });
   client.writeQuery({ query: clientStateDefaults, data: clientState.defaults });
   return client;
 }
@@ -56,6 +60,8 @@ describe('useApp', () => {
     act(() => result.current.getAppSetup());
     await waitFor(() => expect(result.current.data.latestVersion).toBe('7.179.1'));
     expect(color('takeOverBackgroundColor')).toBe(color(appRecord.takeOver.backgroundColor));
-    expect(navigation.setOptions).toHaveBeenCalledWith({ headerStyle: { backgroundColor: color('takeOverBackgroundColor') } });
+    expect(navigation.setOptions).toHaveBeenCalledWith({
+      headerStyle: { backgroundColor: color('takeOverBackgroundColor') },
+    });
   });
 });

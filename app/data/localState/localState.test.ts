@@ -39,7 +39,10 @@ describe('setUserData', () => {
       mutation: setUserDataMutation,
       variables: { userData: { homePageHitCount: 2, notAField: 'x' } as never },
     });
-    expect(client.readQuery({ query: userDataQuery })?.userData).toMatchObject({ homePageHitCount: 2, zuvoDozoDiscount: 10 });
+    expect(client.readQuery({ query: userDataQuery })?.userData).toMatchObject({
+      homePageHitCount: 2,
+      zuvoDozoDiscount: 10,
+    });
     expect(client.readQuery({ query: userDataQuery })?.userData).not.toHaveProperty('notAField');
     await vi.waitFor(async () =>
       expect(await loadCrucialData()).toEqual({
@@ -62,7 +65,10 @@ describe('setSettings', () => {
   it('switches haptics and stores the notification flags only when a watched switch changes', async () => {
     const setHaptic = vi.spyOn(haptic, 'set');
     const client = localClient();
-    await client.mutate({ mutation: settingsMutation, variables: { settings: { hasHapticFeedback: true, isSetup: true } } });
+    await client.mutate({
+      mutation: settingsMutation,
+      variables: { settings: { hasHapticFeedback: true, isSetup: true } },
+    });
     expect(setHaptic).not.toHaveBeenCalled();
     expect(await loadCrucialData()).toEqual({});
 

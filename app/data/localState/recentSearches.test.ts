@@ -11,7 +11,10 @@ const words = (list: LocalSearchItem[]) => list.map((item) => `${item.matchWord}
 
 describe('recent searches', () => {
   it('keeps the last five, newest first', () => {
-    const list = ['a', 'b', 'c', 'd', 'e', 'f'].reduce<LocalSearchItem[]>((all, word) => withRecentSearch(all, search(word)), []);
+    const list = ['a', 'b', 'c', 'd', 'e', 'f'].reduce<LocalSearchItem[]>(
+      (all, word) => withRecentSearch(all, search(word)),
+      [],
+    );
     expect(words(list)).toEqual(['f/All', 'e/All', 'd/All', 'c/All', 'b/All']);
   });
 
@@ -23,7 +26,10 @@ describe('recent searches', () => {
   });
 
   it('tells the same word in another category apart', () => {
-    expect(words(withRecentSearch([search('tea', 'Food')], search('tea', 'Stores')))).toEqual(['tea/Stores', 'tea/Food']);
+    expect(words(withRecentSearch([search('tea', 'Food')], search('tea', 'Stores')))).toEqual([
+      'tea/Stores',
+      'tea/Food',
+    ]);
   });
 
   it('deletes every entry of a search, and nothing when it is not listed', () => {

@@ -42,12 +42,11 @@ export const deleteRecentSearchMutation: TypedDocumentNode<{ deleteRecentSearch:
   }
 `;
 
-export const clearRecentSearchesMutation: TypedDocumentNode<{ clearRecentSearches: null }, Record<string, never>> =
-  gql`
-    mutation clearRecentSearches {
-      clearRecentSearches @client
-    }
-  `;
+export const clearRecentSearchesMutation: TypedDocumentNode<{ clearRecentSearches: null }, Record<string, never>> = gql`
+  mutation clearRecentSearches {
+    clearRecentSearches @client
+  }
+`;
 
 const asItem = (item: Partial<LocalSearchItem> | undefined): LocalSearchItem => ({
   __typename: 'LocalSearchItem',
@@ -61,7 +60,10 @@ const sameSearch = (a: LocalSearchItem, b: LocalSearchItem) =>
   a.matchWord === b.matchWord && a.matchCategory === b.matchCategory;
 
 /** The list with the search in front, an earlier entry of the same search dropped, at most five long. */
-export function withRecentSearch(list: readonly LocalSearchItem[], search?: Partial<LocalSearchItem>): LocalSearchItem[] {
+export function withRecentSearch(
+  list: readonly LocalSearchItem[],
+  search?: Partial<LocalSearchItem>,
+): LocalSearchItem[] {
   const item = asItem(search);
   return [item, ...list.filter((entry) => !sameSearch(entry, item))].slice(0, recentSearchLimit);
 }

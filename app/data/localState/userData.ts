@@ -78,7 +78,8 @@ export const userDataFields = Object.keys(userDataDefaults).filter((name) => nam
 /** Only the members of a record that are fields of `UserData`. */
 export function pickUserDataFields(record: object): UserDataInput {
   const picked: Record<string, unknown> = {};
-  for (const name of userDataFields) if (Object.hasOwn(record, name)) picked[name] = (record as Record<string, unknown>)[name];
+  for (const name of userDataFields)
+    if (Object.hasOwn(record, name)) picked[name] = (record as Record<string, unknown>)[name];
   return picked as UserDataInput;
 }
 

@@ -43,7 +43,9 @@ async function shopperWhoSawEverything() {
   });
   await client.mutate({
     mutation: settingsMutation,
-    variables: { settings: { hasHapticFeedback: false, hasLocalNotifications: true, hasPushNotifications: true, isSetup: true } },
+    variables: {
+      settings: { hasHapticFeedback: false, hasLocalNotifications: true, hasPushNotifications: true, isSetup: true },
+    },
   });
   return client;
 }

@@ -23,7 +23,10 @@ async function isPersistenceOn(): Promise<boolean> {
  * The storage set-up of the client build: fraud prevention, the app-version check and the local
  * state of the last run (from the persisted copy, or rebuilt from the crucial keys), then the locale.
  */
-export async function setupStorage(client: ApolloClient, { copyLost = false }: StorageSetupOptions = {}): Promise<void> {
+export async function setupStorage(
+  client: ApolloClient,
+  { copyLost = false }: StorageSetupOptions = {},
+): Promise<void> {
   try {
     await ports().analytics.setupForter();
     const persistence = await isPersistenceOn();

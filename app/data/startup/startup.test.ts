@@ -84,7 +84,8 @@ describe('building the client', () => {
 
   it('runs a failed update migration again at the next start', async () => {
     store({ 'talveo-schema-version': '7.0.0', ...signedInBefore });
-    overrides = (request) => (asks(request, 'shopper') ? { status: 500, body: { errors: [{ message: 'Down' }] } } : undefined);
+    overrides = (request) =>
+      asks(request, 'shopper') ? { status: 500, body: { errors: [{ message: 'Down' }] } } : undefined;
     await expect(getApolloClient()).rejects.toThrow();
     expect(localStorage.getItem('talveo-schema-version')).toBe('7.0.0');
 
@@ -139,7 +140,11 @@ describe('several "UNAUTHENTICATED" answers at once', () => {
     const { shopperQuery } = await import('../session/documents');
     await Promise.allSettled(
       ['c-1', 'c-2', 'c-3'].map((customerId) =>
-        client.query({ query: shopperQuery, variables: { input: { locale: 'en-CA', customerId } }, fetchPolicy: 'network-only' }),
+        client.query({
+          query: shopperQuery,
+          variables: { input: { locale: 'en-CA', customerId } },
+          fetchPolicy: 'network-only',
+        }),
       ),
     );
     await vi.waitFor(() => expect(resetNavigationStack).toHaveBeenCalled());

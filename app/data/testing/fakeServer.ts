@@ -14,7 +14,11 @@ export type Answer = { status?: number; headers?: Record<string, string>; body: 
 export function fakeServer(handler: (request: ReceivedRequest) => Answer = () => ({ body: { data: {} } })) {
   const requests: ReceivedRequest[] = [];
   const fetch = async (_input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
-    const body = JSON.parse(String(init?.body)) as { operationName?: string; query: string; variables?: Record<string, unknown> };
+    const body = JSON.parse(String(init?.body)) as {
+      operationName?: string;
+      query: string;
+      variables?: Record<string, unknown>;
+    };
     const request: ReceivedRequest = {
       operationName: body.operationName ?? null,
       query: body.query,

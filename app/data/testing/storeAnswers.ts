@@ -3,12 +3,25 @@ import { asks, type Answer, type ReceivedRequest } from './fakeServer';
 export const appRecord = {
   __typename: 'App',
   latestVersion: '7.179.1',
-  takeOver: { __typename: 'TakeOver', hasWhiteLogo: false, textColor: '#111', backgroundColor: '#fff', borderColor: '#222' },
+  takeOver: {
+    __typename: 'TakeOver',
+    hasWhiteLogo: false,
+    textColor: '#111',
+    backgroundColor: '#fff',
+    borderColor: '#222',
+  },
   updateUrlAndroid: 'https://play.test/talveo',
   updateUrlIos: 'https://apps.test/talveo',
 };
 
-const emptyCart = (typename: string) => ({ __typename: typename, id: null, data: null, errorMessage: null, rewards: null, stores: [] });
+const emptyCart = (typename: string) => ({
+  __typename: typename,
+  id: null,
+  data: null,
+  errorMessage: null,
+  rewards: null,
+  stores: [],
+});
 
 export const shopperAnswer = {
   __typename: 'Shopper',
@@ -45,7 +58,11 @@ export function storeAnswers(overrides: (request: ReceivedRequest) => Answer | u
     if (answer) return answer;
     if (asks(request, 'app')) return { body: { data: { app: appRecord } } };
     if (asks(request, 'universalCart')) {
-      return { body: { data: { universalCart: emptyCart('UniversalCart'), universalWishList: emptyCart('UniversalWishList') } } };
+      return {
+        body: {
+          data: { universalCart: emptyCart('UniversalCart'), universalWishList: emptyCart('UniversalWishList') },
+        },
+      };
     }
     if (asks(request, 'favoriteStoreIds')) {
       return { body: { data: { favoriteStoreIds: { __typename: 'FavoriteStoreIds', id: 'c-1', stores: ['101'] } } } };

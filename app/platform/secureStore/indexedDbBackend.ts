@@ -30,7 +30,8 @@ export function indexedDbBackend(databaseName: string): VaultBackend {
     });
     return database;
   };
-  const store = async (name: string, mode: IDBTransactionMode) => (await db()).transaction(name, mode).objectStore(name);
+  const store = async (name: string, mode: IDBTransactionMode) =>
+    (await db()).transaction(name, mode).objectStore(name);
 
   return {
     getKey: async () => request<CryptoKey | undefined>((await store(keyStore, 'readonly')).get(keyName)),
