@@ -1,7 +1,7 @@
 // A bare string inside a view works on the web but crashes a phone: text must sit inside <Text>.
 // Elements whose names end in "Text" (Text, Heading-like kit texts such as H1Text) may hold strings,
 // as may the few kit components that render their children through <Text> themselves.
-const textHosts = /(^|\.)(Text|TextInput|Trans|Button|H[1-6]|Heading|Label|Option|title)$|Text$/;
+const textHosts = /(^|\.)(Text|TextInput|Trans|Button|H[1-6]|Heading|Label|Option|title|EmptyList|ListItem)$|Text$/;
 
 const nameOf = (node) => {
   if (!node) return '';
