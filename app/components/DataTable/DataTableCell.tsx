@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { DataTable } from 'react-native-paper';
+import { spacing } from '../../utility';
+import { sortOf } from './sortValue';
+
+export interface DataTableCellProps {
+  column?: string;
+  sort?: string;
+  width?: number;
+  isCentered?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** The width of a column, with room for the sort arrow when it is the sorted one. */
+export const columnWidth = (width: number | undefined, isSorted: boolean) =>
+  width === undefined ? undefined : width + (isSorted ? spacing('xlarge') : 0);
+
+/** One cell of a wallet table. */
+export default function DataTableCell({ column = '', sort, width, isCentered = false, style, children }: DataTableCellProps) {
+  const { isSorted } = sortOf(sort, column);
+  return (
+    <DataTable.Cell
+      style={[{ width: columnWidth(width, isSorted), flex: width === undefined ? 1 : 0 }, isCentered ? { justifyContent: 'center' } : null, style]}
+    >
+      {children}
+    </DataTable.Cell>
+  );
+}

@@ -1,0 +1,27 @@
+import { DataTable } from 'react-native-paper';
+import { noop } from '../../utility';
+import { columnWidth } from './DataTableCell';
+import { nextDirection, sortOf, type SortDirection } from './sortValue';
+
+export interface DataTableTitleProps {
+  column?: string;
+  sort?: string;
+  title?: string;
+  width?: number;
+  onPress?: (change: { column: string; sortDirection: SortDirection }) => void;
+}
+
+/** A column title of a wallet table; a press asks for the column sorted the other way. */
+export default function DataTableTitle({ column = '', sort, title, width, onPress = noop }: DataTableTitleProps) {
+  const { isSorted, direction } = sortOf(sort, column);
+  const arrow = isSorted ? (direction === 'asc' ? 'ascending' : 'descending') : undefined;
+  return (
+    <DataTable.Title
+      sortDirection={arrow}
+      style={{ width: columnWidth(width, isSorted), flex: width === undefined ? 1 : 0 }}
+      onPress={() => onPress({ column, sortDirection: nextDirection(isSorted, direction) })}
+    >
+      {title}
+    </DataTable.Title>
+  );
+}

@@ -1,0 +1,25 @@
+import { Linking } from 'react-native';
+import { safeHref } from './markup/sanitize';
+
+/** Opens a link that the shopper tapped; the app shell installs its one link opener at start. */
+export type LinkOpener = (url: string) => unknown;
+
+const emailAddress = /^[^\s@/:]+@[^\s@/:]+\.[^\s@/:]+$/;
+const openedSchemes = /^(https?|mailto|tel):/i;
+
+// Until the shell installs its opener: only web pages, mail and phone links, in a new window.
+const openWithSystem: LinkOpener = (url) => {
+  const target = emailAddress.test(url.trim()) ? `mailto:${url.trim()}` : safeHref(url);
+  if (target === undefined || !openedSchemes.test(target)) return undefined;
+  return Linking.openURL(target).catch(() => undefined);
+};
+
+let opener: LinkOpener = openWithSystem;
+
+/** Installs the app's link opener for every tapped link of the app-wide components. */
+export function setLinkOpener(open: LinkOpener): void {
+  opener = open;
+}
+
+/** Hands a tapped link to the installed opener. */
+export const openLink = (url: string): unknown => opener(url);
