@@ -1,0 +1,5 @@
+import { SurfaceRegistry } from '../surfaceRegistry';
+import type VdAlertHost from './VdAlertHost';
+
+/** The one mounted toast host that the statics of `VdAlert` drive. */
+export const toastRegistry = new SurfaceRegistry<VdAlertHost>();
