@@ -1,0 +1,5 @@
+export { openUrl } from './openUrl';
+export type { OpenUrlOptions } from './openUrl';
+export { encodeNonAscii } from './encodeNonAscii';
+export { configureLinkOpener } from './linkOpenerPorts';
+export type { LinkOpenerDialog, LinkOpenerPorts } from './linkOpenerPorts';
