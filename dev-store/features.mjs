@@ -26,12 +26,22 @@ import { Kind, Source, assertValidSchema, buildASTSchema, isObjectType, parse } 
  * @typedef {object} FeatureModule
  * @property {ResolverMap} resolvers
  * @property {() => unknown} [initialState] a fresh copy of the feature's seed data
+ * @property {Record<string, HttpRoute>} [routes] plain HTTP paths of the feature, by "<METHOD> <path>"
+ */
+
+/**
+ * A plain HTTP path outside GraphQL (a stand-in for a third-party web service); it answers JSON.
+ * @typedef {object} HttpRoute
+ * @property {string} operationName the name under which the journal lists its requests and faults match them
+ * @property {string[]} [secretParameters] query parameters the journal shows only as a fingerprint
+ * @property {(query: URLSearchParams) => unknown} answer the JSON body of the answer
  */
 
 /**
  * @typedef {object} Features
  * @property {import('graphql').GraphQLSchema} schema
  * @property {() => Record<string, unknown>} initialState the seeded state of every feature
+ * @property {Record<string, HttpRoute>} routes the plain HTTP paths of every feature
  */
 
 // Features only extend the root types, so no file has to come first.
@@ -98,15 +108,22 @@ export async function loadFeatures(root) {
   /** @type {Array<[string, FeatureModule]>} */
   const modules = [];
   const taken = new Set();
+  /** @type {Record<string, HttpRoute>} */
+  const routes = {};
   for (const file of files) {
     /** @type {FeatureModule} */
     const module = await import(pathToFileURL(join(resolverDir, file)).href);
     const name = basename(file, '.mjs');
     attachResolvers(schema, module.resolvers, file, taken);
+    for (const [route, handler] of Object.entries(module.routes ?? {})) {
+      if (routes[route]) throw new Error(`${file}: ${route} is answered by another module too`);
+      routes[route] = handler;
+    }
     modules.push([name, module]);
   }
   return {
     schema,
     initialState: () => Object.fromEntries(modules.map(([name, module]) => [name, module.initialState?.()])),
+    routes,
   };
 }

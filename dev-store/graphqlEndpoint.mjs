@@ -50,7 +50,7 @@ function blockedPage(heading) {
  * @param {import('node:http').ServerResponse} res
  * @param {Fault} fault
  */
-async function applyFault(res, fault) {
+export async function applyFault(res, fault) {
   if (fault.delayMs) await sleep(fault.delayMs);
   if (res.destroyed) return true;
   if (fault.nonJson) {

@@ -6,9 +6,9 @@ import { fileURLToPath } from 'node:url';
 import { serveAppFile } from './appFiles.mjs';
 import { devApiKey } from './devApiKey.mjs';
 import { loadFeatures } from './features.mjs';
-import { createGraphqlEndpoint, endpoints } from './graphqlEndpoint.mjs';
+import { applyFault, createGraphqlEndpoint, endpoints } from './graphqlEndpoint.mjs';
 import { readJson, sendError, sendJson, sendText } from './respond.mjs';
-import { createTestControls, parseFault } from './testControls.mjs';
+import { createTestControls, fingerprint, parseFault } from './testControls.mjs';
 
 const storeDir = fileURLToPath(new URL('.', import.meta.url));
 const defaultAppDir = fileURLToPath(new URL('../dist/', import.meta.url));
@@ -95,11 +95,29 @@ export async function createStoreServer({ port = 0, host = '127.0.0.1', appDir =
   }
 
   /**
+   * A feature's plain HTTP path: journal and faults as for GraphQL, then its JSON answer.
+   * @param {import('node:http').IncomingMessage} req
+   * @param {import('node:http').ServerResponse} res
+   * @param {URL} url
+   * @param {import('./features.mjs').HttpRoute} httpRoute
+   */
+  async function answerHttpRoute(req, res, url, httpRoute) {
+    if (!applyCors(req, res)) return;
+    const secret = new Set(httpRoute.secretParameters ?? []);
+    const shown = Object.fromEntries([...url.searchParams].map(([name, value]) => [name, secret.has(name) ? fingerprint(value) : value]));
+    testControls?.record(url.pathname, httpRoute.operationName, shown, req.headers);
+    const fault = testControls?.takeFault(httpRoute.operationName);
+    if (fault && (await applyFault(res, fault))) return;
+    sendJson(res, 200, httpRoute.answer(url.searchParams));
+  }
+
+  /**
    * @param {import('node:http').IncomingMessage} req
    * @param {import('node:http').ServerResponse} res
    */
   async function route(req, res) {
-    const { pathname } = new URL(req.url ?? '/', 'http://store.invalid');
+    const url = new URL(req.url ?? '/', 'http://store.invalid');
+    const { pathname } = url;
     if (pathname.startsWith('/talveo-graphql/')) {
       if (!applyCors(req, res)) return;
       const endpoint = endpoints[/** @type {keyof typeof endpoints} */ (pathname)];
@@ -114,6 +132,8 @@ export async function createStoreServer({ port = 0, host = '127.0.0.1', appDir =
       if (!testControls) return sendText(res, 404, 'Not found');
       return handleTestApi(req, res, pathname, testControls);
     }
+    const httpRoute = features.routes[`${req.method} ${pathname}`];
+    if (httpRoute) return answerHttpRoute(req, res, url, httpRoute);
     if (req.method === 'GET' || req.method === 'HEAD') return serveAppFile(req, res, appDir, pathname);
     res.setHeader('Allow', 'GET, HEAD');
     return sendText(res, 405, 'Method not allowed');

@@ -16,7 +16,10 @@ export interface RadioMapOptions {
 }
 
 export interface RadioProps
-  extends FieldRuleProps, FormFieldProps, Omit<ListProps<OptionRecord>, 'items' | 'renderItem' | 'onPress' | 'if' | 'testID'> {
+  extends
+    FieldRuleProps,
+    FormFieldProps,
+    Omit<ListProps<OptionRecord>, 'items' | 'renderItem' | 'onPress' | 'if' | 'testID'> {
   options?: readonly OptionRecord[];
   mapOptions?: RadioMapOptions;
   value?: unknown;
@@ -87,12 +90,7 @@ export default class Radio extends Component<RadioProps, RadioState> {
 
   private renderOption(option: OptionRecord, index: number, extraStyle?: object): ReactNode {
     const keys = this.keys;
-    const {
-      [keys.children]: children,
-      [keys.label]: label,
-      [keys.value]: value,
-      ...others
-    } = option;
+    const { [keys.children]: children, [keys.label]: label, [keys.value]: value, ...others } = option;
     return (
       <RadioItem
         key={String(label)}
@@ -114,7 +112,8 @@ export default class Radio extends Component<RadioProps, RadioState> {
     const listProps = omitProps(this.props, [...fieldKeys, ...ownKeys]);
     if (!isShown) return null;
     const groupValue = this.state.value === null || this.state.value === undefined ? '' : String(this.state.value);
-    const valueOf = (text: string) => options.find((option) => String(option[this.keys.value]) === text)?.[this.keys.value];
+    const valueOf = (text: string) =>
+      options.find((option) => String(option[this.keys.value]) === text)?.[this.keys.value];
     return (
       <RadioButton.Group value={groupValue} onValueChange={(text) => this.choose(valueOf(text))}>
         {isRow ? (
