@@ -1,0 +1,4 @@
+export { AirshipManager } from './AirshipManager';
+export type { CustomEventInput, NotificationInput } from './AirshipManager';
+export { airship } from './airship';
+export type { PlaceComponent, ReverseGeocode } from './documents';
