@@ -1,0 +1,2 @@
+export { getSettingsWarnings, toggleLocalNotifications, togglePushNotifications } from './toggles';
+export type { SaveSettings } from './toggles';
