@@ -1,0 +1,36 @@
+import '../../../components/testing/setUp';
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import Image, { drawnHeight } from './Image';
+
+describe('the drawn height of a picture', () => {
+  it.each([
+    [{}, 75],
+    [{ maxWidth: 300 }, undefined],
+    [{ maxWidth: 300, width: 100, height: 50 }, 50],
+    [{ maxWidth: 300, width: 600, height: 400 }, 200],
+    [{ maxWidth: 300, width: 300, height: 120 }, 120],
+  ])('%j is drawn %j high', (state, height) => {
+    expect(drawnHeight(state, 75)).toBe(height);
+  });
+});
+
+describe('Image', () => {
+  it.each([
+    [{ source: '' }],
+    [{ source: null }],
+    [{ source: 'flags/us.png', if: false }],
+  ])('draws nothing for %j', (props) => {
+    const { container } = render(<Image testID="picture" {...props} />);
+    expect(container.innerHTML).toBe('');
+  });
+
+  it('draws the picture from the app\'s store as one image element, with the burst over it', () => {
+    const { getByTestId, getByLabelText } = render(
+      <Image testID="picture" source="flags/us.png" accessibilityLabel="Flag" burst={{ name: 'New', type: 'd', isSmall: true }} />,
+    );
+    expect(getByTestId('picture').getAttribute('role')).toBe('img');
+    expect(getByLabelText('Flag')).toBeTruthy();
+    expect(getByLabelText('New').textContent).toBe('New');
+  });
+});

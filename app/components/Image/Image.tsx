@@ -1,0 +1,191 @@
+import { Component, type ComponentProps } from 'react';
+import {
+  Animated,
+  Platform,
+  type ImageLoadEvent,
+  type ImageResizeMode,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ImageStyle,
+} from 'react-native';
+import { interactions, noop, noSpacing as topSpacing, ui } from '../../utility';
+import OldBurst, { type BurstRecord } from '../OldBurst/OldBurst';
+import { appImageBase, storeDomain } from './imageStore';
+import { imageSource, type CacheName, type ImageSourceInput } from './imageSource';
+
+type NativeImageProps = ComponentProps<typeof Animated.Image>;
+
+export interface ImageProps
+  extends Omit<NativeImageProps, 'source' | 'style' | 'resizeMode' | 'onLoad' | 'onLayout' | 'onError' | 'onLoadStart' | 'onLoadEnd'> {
+  source?: ImageSourceInput;
+  if?: boolean;
+  /** "opacity" fades in on load, "scale" also grows in, "none" shows at once. */
+  animation?: 'opacity' | 'scale' | 'none';
+  /** Takes the source only once running interactions have ended. */
+  isLazy?: boolean;
+  /** Height until the view's width is known. */
+  initialHeight?: number;
+  isCentered?: boolean;
+  resizeMode?: ImageResizeMode;
+  cache?: CacheName;
+  /** The loading priority of the phone's image view; browsers load in document order. */
+  priority?: 'low' | 'normal' | 'high';
+  burst?: BurstRecord;
+  style?: StyleProp<ImageStyle>;
+  noSpacing?: boolean;
+  onLoad?: (event: ImageLoadEvent) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  onError?: NativeImageProps['onError'];
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  onProgress?: () => void;
+}
+
+interface ImageState {
+  width?: number;
+  height?: number;
+  maxWidth?: number;
+  source: ImageSourceInput;
+}
+
+// Browsers have no native animation driver.
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The size a picture is drawn at: small pictures keep their size, large ones fit the view's width. */
+export function drawnHeight(state: Pick<ImageState, 'width' | 'height' | 'maxWidth'>, initialHeight: number): number | undefined {
+  const { width, height, maxWidth } = state;
+  if (!maxWidth) return initialHeight;
+  if (!width || !height) return undefined;
+  return maxWidth > width ? height : (maxWidth * height) / width;
+}
+
+/** The one picture component of the app: the source rule, a width-fitted height, a fade-in and the burst badge. */
+export default class Image extends Component<ImageProps, ImageState> {
+  static defaultProps = {
+    source: '',
+    if: true,
+    animation: 'opacity',
+    isLazy: false,
+    initialHeight: 75,
+    isCentered: false,
+    resizeMode: 'contain',
+    cache: 'web',
+    priority: 'normal',
+    burst: {},
+    noSpacing: false,
+    onLoad: noop,
+    onLayout: noop,
+    onError: noop,
+    onLoadStart: noop,
+    onLoadEnd: noop,
+    onProgress: noop,
+  } satisfies Partial<ImageProps>;
+
+  /** The image view's source for a source and cache policy. */
+  static src(source: ImageSourceInput, options: { cache?: CacheName } = {}) {
+    return imageSource(source, { appImageBase, storeDomain }, options.cache);
+  }
+
+  override state: ImageState = { source: this.props.isLazy ? '' : this.props.source };
+  private shown = new Animated.Value(this.props.animation === 'none' ? 1 : 0);
+  private hasMounted = false;
+
+  override componentDidMount(): void {
+    this.hasMounted = true;
+    if (!this.state.source) void this.takeSourceLater();
+  }
+
+  override componentDidUpdate(previous: ImageProps): void {
+    if (previous.source !== this.props.source && this.state.source) this.replaceSource();
+  }
+
+  override componentWillUnmount(): void {
+    this.hasMounted = false;
+    this.shown.stopAnimation();
+  }
+
+  private update(state: Partial<ImageState>) {
+    if (this.hasMounted) this.setState(state as ImageState);
+  }
+
+  private async takeSourceLater() {
+    await interactions();
+    this.update({ source: this.props.source });
+  }
+
+  // The old picture fades out before the new one is taken; its load fades that one in.
+  private replaceSource() {
+    if (this.props.animation === 'none') {
+      this.update({ source: this.props.source });
+      return;
+    }
+    this.animateTo(0, () => this.update({ source: this.props.source, width: undefined, height: undefined }));
+  }
+
+  private animateTo(value: number, done?: () => void) {
+    Animated.timing(this.shown, { toValue: value, duration: ui.duration, easing: ui.easing.swift(), useNativeDriver }).start(
+      ({ finished }) => {
+        if (finished) done?.();
+      },
+    );
+  }
+
+  private handleLoad = (event: ImageLoadEvent) => {
+    const { width, height } = event.nativeEvent?.source ?? {};
+    if (typeof width === 'number' && typeof height === 'number') this.update({ width, height });
+    if (this.props.animation !== 'none') this.animateTo(1);
+    this.props.onLoad?.(event);
+  };
+
+  private handleLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0 && this.state.maxWidth === undefined) this.update({ maxWidth: width });
+    this.props.onLayout?.(event);
+  };
+
+  override render() {
+    const {
+      if: isShown,
+      source: given,
+      animation,
+      isLazy: _isLazy,
+      initialHeight = 75,
+      isCentered,
+      resizeMode,
+      cache,
+      priority: _priority,
+      burst,
+      style,
+      noSpacing,
+      onLoad: _onLoad,
+      onLayout: _onLayout,
+      onProgress: _onProgress,
+      ...imageProps
+    } = this.props;
+    if (!isShown || !given) return null;
+    const height = drawnHeight(this.state, initialHeight);
+    const animated =
+      animation === 'scale' ? { opacity: this.shown, transform: [{ scale: this.shown }] } : { opacity: this.shown };
+    return (
+      <>
+        <Animated.Image
+          accessible
+          role="img"
+          {...imageProps}
+          source={Image.src(this.state.source, { cache })}
+          resizeMode={resizeMode}
+          onLoad={this.handleLoad}
+          onLayout={this.handleLayout}
+          style={[
+            topSpacing({ noSpacing }),
+            isCentered ? { alignSelf: 'center' } : null,
+            { height, width: this.state.width, maxWidth: '100%', borderRadius: ui.borderRadius / 2 },
+            animated,
+            style,
+          ]}
+        />
+        <OldBurst value={burst} />
+      </>
+    );
+  }
+}

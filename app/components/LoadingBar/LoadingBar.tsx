@@ -1,0 +1,33 @@
+import { useEffect, useState, type ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ProgressBar } from 'react-native-paper';
+import { color, spacing } from '../../utility';
+
+export interface LoadingBarProps extends Omit<ComponentProps<typeof ProgressBar>, 'indeterminate'> {
+  if?: boolean;
+  /** Milliseconds after mounting before anything is drawn, so fast loads never flash a bar. */
+  timeout?: number;
+}
+
+// Runs from edge to edge of the page, over its side margins.
+const styles = StyleSheet.create({ fullWidth: { marginHorizontal: -spacing() } });
+
+/** What a data-bound screen shows while its query runs without data. */
+export default function LoadingBar({ if: isShown = true, timeout = 250, style, color: barColor, ...props }: LoadingBarProps) {
+  const [isDue, setDue] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setDue(true), timeout);
+    return () => clearTimeout(timer);
+  }, [timeout]);
+  if (!isDue || !isShown) return null;
+  return (
+    <View style={styles.fullWidth} testID="loading-bar">
+      <ProgressBar
+        indeterminate
+        color={barColor ?? color('b', -2)}
+        style={style ?? { backgroundColor: color('b', -5) }}
+        {...props}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,69 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, Touchable } from '../../../components';
+import { color, em, t } from '../../utility';
+import { ratingOf, type RatingInput } from './ratingValue';
+import StarSet from './StarSet';
+
+export interface RatingProps {
+  value?: RatingInput;
+  if?: boolean;
+  /** Draws the stars also for a rating of 0. */
+  isForced?: boolean;
+  noAverage?: boolean;
+  noCount?: boolean;
+  /** Makes the whole rating pressable; the count then reads as a link. */
+  onPress?: () => void;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  noSpacing?: boolean;
+  testID?: string;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  filled: { position: 'absolute', left: 0, top: 0 },
+});
+
+/** An average star rating: five stars filled to the rating, the average and the number of ratings. */
+export default function Rating({
+  value = 0,
+  if: isShown = true,
+  isForced = false,
+  noAverage = false,
+  noCount = false,
+  onPress,
+  size = em(1),
+  style,
+  noSpacing = false,
+  testID,
+}: RatingProps) {
+  const { rating, count } = ratingOf(value);
+  if (!isShown || (!isForced && rating === 0)) return null;
+  const glyph = 1.25 * size;
+  const text = { fontSize: 0.85 * size, marginLeft: 0.4 * 0.85 * size };
+  // Stars and ratings are in no string table, so the words are the keys themselves.
+  const label = ` ${rating} ${t.dynamic('stars')} ${count} ${t.dynamic('ratings')}`;
+  return (
+    <Touchable
+      onPress={onPress}
+      testID={testID}
+      accessibilityLabel={label}
+      style={[styles.row, { marginTop: noSpacing ? 0 : em(0.35) }, style]}
+    >
+      <View>
+        <StarSet value={5} color={color('a', -9)} size={glyph} />
+        <StarSet value={rating} size={glyph} style={styles.filled} testID="rating-stars" />
+      </View>
+      {noAverage ? null : (
+        <Text noSpacing style={text}>
+          {String(rating)}
+        </Text>
+      )}
+      {noCount || count === 0 ? null : (
+        <Text noSpacing style={[text, { color: onPress ? color('b') : color('a', -4) }]}>
+          {`(${count})`}
+        </Text>
+      )}
+    </Touchable>
+  );
+}

@@ -1,0 +1,48 @@
+import '../../../components/testing/setUp';
+import { screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Text } from '../../../components';
+import { renderKit } from '../../../components/testing/renderKit';
+import { t } from '../../utility';
+import Rewards from './Rewards';
+
+const user = vi.hoisted(() => ({ userData: { ppcId: null as string | null, noIbv: false, showDistributorCashback: false } }));
+vi.mock('../../data', () => ({ useUser: () => user }));
+
+beforeEach(() => {
+  user.userData = { ppcId: null, noIbv: false, showDistributorCashback: false };
+});
+
+// The text a reader sees, without the icon font's glyphs.
+const shownText = (container: HTMLElement) => (container.textContent ?? '').replace(/[\ue000-\uf8ff]/g, '');
+
+const ruledItems = (container: HTMLElement) =>
+  [...container.querySelectorAll<HTMLElement>('div')].filter((box) => box.style.borderLeftWidth === '1px' || getComputedStyle(box).borderLeftWidth === '1px');
+
+describe('Rewards', () => {
+  it('reads the owner status from the shopper record, never from the record shown', () => {
+    const { container } = renderKit(<Rewards value={{ bv: '10', ibv: '5%', cashback: '3%', ppcId: 'X' } as never} />);
+    expect(shownText(container)).toBe('+ 3%');
+    expect(screen.getByLabelText(`+ 3% ${t.dynamic('cashback')}`)).toBeTruthy();
+  });
+
+  it('lays an owner\'s parts out behind rules, with the caller\'s parts after them', () => {
+    user.userData.ppcId = 'PPC-1';
+    const { container } = renderKit(
+      <Rewards value={{ bv: '10', ibv: '5%', cashback: '3%' }}>
+        <Text>2 km</Text>
+        {null}
+      </Rewards>,
+    );
+    expect(shownText(container)).toBe(`+ 10 ${t('bv')}+ 5% ${t('ibv')}+ 3%2 km`);
+    expect(ruledItems(container)).toHaveLength(3);
+  });
+
+  it('stacks the parts without rules, and draws nothing when `if` is false', () => {
+    user.userData.ppcId = 'PPC-1';
+    const { container, unmount } = renderKit(<Rewards isStacked value={{ bv: '10', ibv: '5%' }} />);
+    expect(ruledItems(container)).toHaveLength(0);
+    unmount();
+    expect(renderKit(<Rewards if={false} value={{ cashback: '3%' }} />).container.textContent).toBe('');
+  });
+});

@@ -1,0 +1,28 @@
+// The app-wide components, each under the name its module exports.
+export { default as Alert } from './Alert/Alert';
+export { default as CashbackIcon } from './CashbackIcon/CashbackIcon';
+export { default as CloudflareErrorDialog } from './CloudflareErrorDialog/CloudflareErrorDialog';
+export { default as Collapsible } from './Collapsible/Collapsible';
+export { default as DataTableCell } from './DataTable/DataTableCell';
+export { default as DataTableTitle } from './DataTable/DataTableTitle';
+export { default as Dialog } from './Dialog/Dialog';
+export { default as DrawerModal } from './Modal/DrawerModal';
+export { default as EasterEgg } from './EasterEgg/EasterEgg';
+export { default as Html } from './Html/Html';
+export { default as Image } from './Image/Image';
+export { default as LineItem } from './LineItem/LineItem';
+export { default as LoadingBar } from './LoadingBar/LoadingBar';
+export { default as Modal } from './Modal/Modal';
+export { default as Name } from './Name/Name';
+export { default as Oops } from './Oops/Oops';
+export { default as Pipe } from './Pipe/Pipe';
+export { default as Rating } from './Rating/Rating';
+export { default as StarSet } from './Rating/StarSet';
+export { default as Rewards } from './Rewards/Rewards';
+export { default as StoreHeader } from './StoreHeader/StoreHeader';
+export { default as VdAlert } from './VdAlert/VdAlert';
+export { default as OldBurst } from './OldBurst/OldBurst';
+export * from './Headline';
+export { setLinkOpener } from './Html/linkOpener';
+export { textWithLinkTo } from './Html/textWithLinkTo';
+export { connectDataLayerDialogs } from './connectDataLayerDialogs';
