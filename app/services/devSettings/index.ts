@@ -1,0 +1,9 @@
+export {
+  developerSettingsDefaults,
+  developerSettingsKey,
+  getDeveloperSettings,
+  saveDeveloperSettings,
+} from './devSettings';
+export type { DeveloperSettings } from './devSettings';
+export { authDeveloperUser } from './authDeveloperUser';
+export type { DeveloperCredentials } from './authDeveloperUser';
