@@ -21,3 +21,9 @@ export { default as TextArea } from './form/TextArea/TextArea';
 export { default as Radio } from './form/Radio/Radio';
 export { default as RadioItem } from './form/Radio/RadioItem';
 export { default as Toggle } from './form/Toggle/Toggle';
+// `TextInput` with its variants (`TextInput.Email` …) takes the place of the bare class of the forms index.
+export { default as TextInput } from './form/variants';
+export type { TextInputWithVariants } from './form/variants';
+export { default as NameFields } from './form/NameFields/NameFields';
+export { isLastNameFirst } from './form/NameFields/isLastNameFirst';
+export * from './form/places';
