@@ -1,21 +1,103 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import type { ApolloClient } from '@apollo/client';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider, Spinner, setupGoogleApiKey } from '../components';
+import Dialog from './components/Dialog/Dialog';
+import Oops from './components/Oops/Oops';
+import VdAlert from './components/VdAlert/VdAlert';
+import { connectServices } from './connectServices';
+import { getApolloClient, resetApolloClient } from './data';
+import Navigation from './navigation/Navigation';
 import bootSplash from './platform/bootSplash';
-import { color, em, t } from './utility';
+import { onAppBackground, onAppForeground } from './services/appState';
+import { config } from './services/config';
+import { fileCacheManager } from './services/fileCache';
+import { getLocation } from './services/location';
+import { airship } from './services/push';
+import { exposeTestHooks } from './testHooks';
+import { t } from './utility';
 
-/** The root component: until the navigation tree lands it shows the app's name. */
-export default function App() {
+connectServices();
+exposeTestHooks();
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+// The session recorder shows what is marked unmasked, so recorded sessions show the app's content.
+const recorderUnmask = { fsClass: 'fs-unmask' };
+
+// Opens a push link that arrived while the app was away, then keeps the push location tags fresh;
+// a location or push failure leaves the tags as they were.
+async function onForeground(): Promise<void> {
+  const pushLink = airship.getDeepLink();
+  if (pushLink) airship.openDeepLink(pushLink);
+  try {
+    if (await airship.shouldUpdateLocationAttributes()) {
+      const { coords } = await getLocation();
+      await airship.updateLocationAttributes(coords);
+    }
+  } catch {
+    // Not allowed or not available: tried again at the next foreground.
+  }
+}
+
+const onBackground = () => void fileCacheManager().catch(() => undefined);
+
+/** Builds the GraphQL client, then holds the navigator and the app-wide overlays; a failed start offers a retry. */
+function Shell() {
+  const [client, setClient] = useState<ApolloClient | null>(null);
+  const [isLoading, setIsLoading] = useState(true);
+  const [error, setError] = useState<Error | null>(null);
+  const hasStarted = useRef(false);
+
   useEffect(() => {
-    void bootSplash.hide({ fade: true, duration: 500 });
+    if (error || hasStarted.current) return undefined;
+    hasStarted.current = true;
+    const unsubscribe: Array<() => void> = [];
+    void (async () => {
+      try {
+        setClient(await getApolloClient());
+        setIsLoading(false);
+        setupGoogleApiKey(config.googleApiKey, config.placesHost);
+        unsubscribe.push(onAppForeground(() => void onForeground()));
+        unsubscribe.push(onAppBackground(onBackground));
+        void fileCacheManager().catch(() => undefined);
+      } catch {
+        setError(new Error(t('errorTryAgain')));
+        setIsLoading(false);
+      } finally {
+        void bootSplash.hide({ fade: true, duration: 500 });
+      }
+    })();
+    return () => unsubscribe.forEach((remove) => remove());
+  }, [error]);
+
+  // A failed run may have left a built client behind: the retry discards it.
+  const retry = useCallback(() => {
+    resetApolloClient();
+    setError(null);
+    setIsLoading(true);
+    hasStarted.current = false;
   }, []);
+
+  if (isLoading) return <Spinner testID="app-loading" />;
+  if (error || !client) return <Oops onPress={retry} error={error ?? undefined} />;
   return (
-    <View testID="app-root" style={styles.root}>
-      <Text style={styles.title}>{t('talveo')}</Text>
-    </View>
+    <ApolloProvider client={client}>
+      <View style={styles.root} testID="app-root" nativeID="__FS_NATIVEID" dataSet={recorderUnmask}>
+        <Navigation />
+        <Dialog isGlobal />
+        <VdAlert.Host />
+      </View>
+    </ApolloProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color('c') },
-  title: { fontSize: em(2), fontWeight: '700', color: color('a') },
-});
+/** The root component: the kit's provider (safe-area insets, Paper) around everything the shell shows. */
+export default function App() {
+  return (
+    <Provider>
+      <Shell />
+    </Provider>
+  );
+}

@@ -1,4 +1,5 @@
 import {
+  getActionFromState,
   getPathFromState,
   getStateFromPath,
   type LinkingOptions,
@@ -79,6 +80,12 @@ const stateOfRoute = (name: string, params?: object): PartialState<NavigationSta
 /** The app link that opens a route with its parameters: `appLink('ProductDetail', { prodId: '1' })`. */
 export function appLink<Name extends keyof LinkedParams>(name: Name, ...params: [LinkedParams[Name]?]): string {
   return appScheme + pathFromState(stateOfRoute(name, params[0] as object | undefined)).replace(/^\//, '');
+}
+
+/** The navigation action that opens an app link, or nothing when the path table has no entry for it. */
+export function actionOfAppLink(url: string) {
+  const state = stateFromPath(pathOf(url));
+  return state && getActionFromState(state, config);
 }
 
 /** The linking record of the navigation container. */

@@ -1,0 +1,47 @@
+import { TextInput, validators } from '../components';
+import { connectDataLayerDialogs } from './components/connectDataLayerDialogs';
+import Dialog from './components/Dialog/Dialog';
+import { setLinkOpener } from './components/Html/linkOpener';
+import { configureDataLayer } from './data';
+import { analytics } from './services/analytics';
+import { getDeveloperSettings } from './services/devSettings';
+import { configureLinkOpener, openUrl } from './services/links';
+import { resetNavigationStack } from './services/navigation';
+import { airship } from './services/push';
+
+let isConnected = false;
+
+/**
+ * Hands the lower layers what they call of the layers above them: the data layer its dialogs, the
+ * navigation reset, the push manager, analytics and the kit's text inputs; the link opener the
+ * kit's validators and the global dialog; every tapped link of the app-wide components the one
+ * link opener. Runs once, before the GraphQL client is built.
+ */
+export function connectServices(): void {
+  if (isConnected) return;
+  isConnected = true;
+  connectDataLayerDialogs();
+  configureDataLayer({
+    resetNavigationStack,
+    // Fields drawn after a switch of locale show the new locale's texts, lengths and keyboards.
+    localeListeners: [() => TextInput.init()],
+    analytics: {
+      setUserId: (id) => analytics.setUserId(id),
+      setUserProperties: (properties) => analytics.setUserProperties(properties),
+      setCrashlyticsUserId: (value) => analytics.setCrashlyticsUserId(value),
+      setCrashlyticsUserProperty: (name, value) => analytics.setCrashlyticsUserProperty(name, value),
+      setupForter: () => analytics.setupForter(),
+    },
+    push: {
+      setClient: (client) => airship.setClient(client),
+      initialize: () => airship.initialize(),
+    },
+    getDeveloperSettings,
+  });
+  configureLinkOpener({
+    isPhoneNumber: (text) => validators.phone(text),
+    isEmailAddress: (text) => validators.email(text),
+    showDialog: (options) => Dialog.show(options),
+  });
+  setLinkOpener((url) => openUrl(url).catch(() => undefined));
+}

@@ -1,0 +1,29 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useQuery } from '@apollo/client/react';
+import { localeQuery } from '../data';
+import { l } from '../utility';
+import { tabScreens } from './routeTable';
+import type { TabParamList } from './routeParams';
+import SearchStack from './SearchStack';
+import { screenOptionsOf } from './screenOptionsOf';
+import { tabOptions } from './tabOptions';
+
+const Tabs = createBottomTabNavigator<TabParamList>();
+
+/** The bottom tabs; `More` does not exist in Indonesia. */
+export default function MainApplication() {
+  // Re-rendered on every locale change, so a market switch adds or drops the More tab.
+  useQuery(localeQuery);
+  const hasMore = !l.is('ID');
+  return (
+    <Tabs.Navigator initialRouteName="Home" screenOptions={({ route }) => tabOptions(route.name)}>
+      <Tabs.Screen name="Home" component={tabScreens.Home} options={screenOptionsOf(tabScreens.Home)} />
+      <Tabs.Screen name="Account" component={tabScreens.Account} options={screenOptionsOf(tabScreens.Account)} />
+      <Tabs.Screen name="Search" component={SearchStack} />
+      <Tabs.Screen name="Cart" component={tabScreens.Cart} options={screenOptionsOf(tabScreens.Cart)} />
+      {hasMore ? (
+        <Tabs.Screen name="More" component={tabScreens.More} options={screenOptionsOf(tabScreens.More)} />
+      ) : null}
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,112 @@
+import { DefaultTheme, NavigationContainer, createNavigationContainerRef, type Theme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { Linking } from 'react-native';
+import { getCart } from '../data';
+import urlOpener from '../platform/urlOpener';
+import { analytics, logNavigation } from '../services/analytics';
+import { setTopLevelNavigator } from '../services/navigation';
+import { airship } from '../services/push';
+import { color, nav, type NavigationContainer as Container } from '../utility';
+import { getActiveRoute } from './getActiveRoute';
+import { actionOfAppLink, createLinking } from './linking';
+import MainApplication from './MainApplication';
+import { createNavigationEvents } from './navigationEvents';
+import { cardScreens, firstRunScreens, type CardRoute } from './routeTable';
+import type { RootParamList } from './routeParams';
+import { cardOptions, firstRunOptions, tabsGroupOptions } from './screenOptions';
+import { screenOptionsOf } from './screenOptionsOf';
+
+const Stack = createStackNavigator<RootParamList>();
+const navigationRef = createNavigationContainerRef<RootParamList>();
+const container = navigationRef as unknown as Container;
+
+// The background is taken once, when the navigator loads.
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: color('c') } };
+
+let isListeningForPushLinks = false;
+
+// The push service's deep-link events are listened for once, before the launch link is read.
+function listenForPushLinks(): void {
+  if (isListeningForPushLinks) return;
+  isListeningForPushLinks = true;
+  try {
+    airship.setDeepLink();
+  } catch {
+    // Without push links the launch link still opens.
+  }
+}
+
+const linking = createLinking(async () => {
+  listenForPushLinks();
+  return (await Linking.getInitialURL()) ?? null;
+});
+
+const openAppLink = (url: string) => {
+  const action = actionOfAppLink(url);
+  if (action) nav.dispatch(action);
+};
+
+const cardNames = Object.keys(cardScreens) as CardRoute[];
+
+/** The app's one navigation tree: the first-run screens, the tabs and every card, with the link table. */
+export default function Navigation() {
+  const [events] = useState(() => {
+    const seed = getActiveRoute(nav.navigation?.isReady() ? nav.navigation.getRootState() : undefined);
+    // Recorded before the container mounts, so its ready handler already reaches it.
+    nav.set(container);
+    setTopLevelNavigator(container);
+    return createNavigationEvents(
+      {
+        takePushLink: () => airship.getDeepLink(),
+        openPushLink: (link) => airship.openDeepLink(link),
+        logNavigation,
+        logScreen: (name, params) => analytics.logScreen(name, params as Record<string, unknown>),
+        refreshCart: getCart,
+      },
+      seed,
+    );
+  });
+
+  useEffect(() => {
+    // In a browser the page address is the launch link, read by the framework without asking for it.
+    listenForPushLinks();
+    // App links opened while the app runs come back to it through the OS opener.
+    return urlOpener.onAppLink(openAppLink);
+  }, []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={linking}
+      navigationInChildEnabled
+      onReady={() => void events.onReady(navigationRef.getCurrentRoute())}
+      onStateChange={(state) => void events.onStateChange(state)}
+    >
+      <Stack.Navigator initialRouteName="MainApplication">
+        <Stack.Group screenOptions={firstRunOptions}>
+          <Stack.Screen name="Gdpr" component={firstRunScreens.Gdpr} options={screenOptionsOf(firstRunScreens.Gdpr)} />
+          <Stack.Screen
+            name="InitialLaunchSoftPrompt"
+            component={firstRunScreens.InitialLaunchSoftPrompt}
+            options={screenOptionsOf(firstRunScreens.InitialLaunchSoftPrompt)}
+          />
+        </Stack.Group>
+        <Stack.Group screenOptions={tabsGroupOptions}>
+          <Stack.Screen name="MainApplication" component={MainApplication} />
+        </Stack.Group>
+        <Stack.Group screenOptions={cardOptions}>
+          {cardNames.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={cardScreens[name]}
+              options={screenOptionsOf(cardScreens[name])}
+            />
+          ))}
+        </Stack.Group>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

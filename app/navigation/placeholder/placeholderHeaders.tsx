@@ -1,0 +1,245 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Button } from '../../../components';
+import { NavHeaderTitle } from '../../components/Headline';
+import { analytics } from '../../services/analytics';
+import { openUrl } from '../../services/links';
+import { l, nav, t, type TranslationKey } from '../../utility';
+import type { RouteName } from '../routeParams';
+
+// The headers of the screens that are not built yet, as the route table gives them: the left
+// button, the title and the plus button that opens another screen. The screens' own header parts
+// (share, filters, logos, the cart and wallet icons) come with the screens.
+
+type Params = Record<string, unknown>;
+
+export interface PlaceholderHeader {
+  /** "back" or "close" take the kit's buttons; a function gives the press and glyph of its own. */
+  left?: 'back' | 'close' | ((params: Params) => { icon?: string; onPress: () => unknown; color?: string });
+  title?: TranslationKey | ((params: Params) => string);
+  /** The plus button opens this route, with the parameters the function gives. */
+  add?: { route: RouteName; params?: (params: Params) => Params; isShown?: () => boolean };
+  gestureEnabled?: false;
+  /** A tab's header, hidden unless shown here. */
+  isShown?: true;
+}
+
+const isEmpty = (value: unknown) =>
+  value === undefined || value === null || (typeof value === 'object' && Object.keys(value).length === 0);
+
+const closeThenHome = () => {
+  nav.close();
+  nav.to('Home');
+};
+
+const closeThenHomeWhenFromHome = (params: Params) => ({
+  onPress: () => (params.isFromHome ? closeThenHome() : nav.close()),
+});
+
+const registryEditor: PlaceholderHeader = {
+  left: (params) => ({ icon: params.isModal ? 'close' : 'chevron-left', onPress: () => nav.close() }),
+  title: (params) => (params.registryId ? t('editRegistry') : t('newRegistry')),
+};
+
+const addressEditor: PlaceholderHeader = {
+  left: (params) =>
+    params.isRedirect
+      ? { icon: 'close', onPress: () => nav.close() }
+      : {
+          onPress: () => {
+            if (isEmpty(params.address)) analytics.logAddress('cancelAddAddress');
+            nav.back();
+          },
+        },
+  title: (params) => (isEmpty(params.address) ? t('addAddress') : t('updateAddress')),
+};
+
+const listEditor = (icon: string): PlaceholderHeader => ({
+  left: () => ({ icon, onPress: () => nav.close() }),
+  title: (params) => (params.list ? t('editList') : t('newList')),
+});
+
+const venueResults: PlaceholderHeader = {
+  gestureEnabled: false,
+  left: (params) => {
+    const target = typeof params.backNavTo === 'string' ? params.backNavTo : undefined;
+    if (target) return { icon: 'chevron-left', onPress: () => nav.to(target) };
+    if (nav.navigation?.canGoBack()) return { onPress: () => nav.back() };
+    return { icon: 'chevron-left', onPress: () => openUrl('talveoapp://home') };
+  },
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export const placeholderHeaders: Partial<Record<RouteName, PlaceholderHeader>> = {
+  Home: { isShown: true },
+  Account: { isShown: true, title: 'account' },
+  About: { left: 'back', title: 'about' },
+  AddEditGiftRegistry: registryEditor,
+  AddReview: { left: 'back', title: 'writeAReview' },
+  AddAddress: addressEditor,
+  AddressDetails: addressEditor,
+  AddressList: {
+    left: 'back',
+    title: (params) => (typeof params.title === 'string' ? t.dynamic(params.title) : t('addresses')),
+    add: { route: 'AddressDetails', params: (params) => ({ ...params, addressType: 'shipping', address: {} }) },
+  },
+  ZuvoDozo: { left: 'back', title: 'subscriptionOrders' },
+  ZuvoDozoDetails: { left: 'back', title: (params) => text((params.input as Params | undefined)?.name) },
+  ZuvoDozoShippingMethods: { left: 'back', title: 'shippingMethods' },
+  Camera: { left: 'back', title: 'scanBarcode' },
+  Cashback: { left: 'back', title: 'cashBack' },
+  CashbackActivity: { left: 'back', title: 'activity' },
+  CashbackRedeemed: { left: 'back', title: 'cashbackRedeemed' },
+  CcpaRequest: { left: 'back', title: (params) => (params.ccpaType ? t.dynamic(text(params.ccpaType)) : '') },
+  ChangePassword: { left: 'back', title: 'password' },
+  Checkout: { left: 'close', title: 'checkout' },
+  CheckoutShippingMethods: {
+    left: () => ({
+      onPress: () => {
+        const { setLoading } = nav.props.get('CheckoutShippingMethods');
+        if (typeof setLoading === 'function') setLoading(false);
+        nav.back();
+      },
+    }),
+    title: 'shippingMethods',
+  },
+  CheckoutThankYou: { left: () => ({ icon: 'close', onPress: closeThenHome }), title: 'thankYou' },
+  Country: { left: () => ({ onPress: () => nav.back(), color: 'takeOverTextColor' }), title: 'countryRegion' },
+  CreateAccount: { left: 'close', title: 'createAccount' },
+  CreateGiftRegistry: registryEditor,
+  DevSettings: { left: 'back', title: 'settings' },
+  Discounts: { left: 'back', title: () => `${t('discounts')}/${t.dynamic('cashback')}` },
+  Ecard: { left: 'back', title: 'myPrivilegedECard' },
+  Egui: { left: 'back', title: 'invoiceInformation' },
+  Events: { left: 'back', title: 'events', add: { route: 'EventEdit' } },
+  EventDetails: { left: 'back', title: 'events' },
+  EditStorePickupAddress: { left: 'close' },
+  EventEdit: {
+    left: (params) => ({
+      onPress: () => {
+        const own = Object.keys(params).filter((name) => name !== 'openScreen');
+        if (own.length === 0) nav.back();
+        else nav.to('EventDetails', params);
+      },
+    }),
+    title: (params) => text((params.data as Params | undefined)?.eventName) || t('newEvent'),
+  },
+  ForgetMe: { left: 'back', title: 'forgetMe' },
+  GiftRegistryDetail: { left: 'back', title: (params) => text(params.name) },
+  GiftRegistryMenu: { left: 'back', title: 'giftRegistry' },
+  GiftRegistrySearch: { left: 'back', title: 'giftRegistry' },
+  GiftRegistrySearchResults: { left: 'back', title: 'searchResults' },
+  HotDeals: { left: closeThenHomeWhenFromHome, title: 'hotDeals' },
+  HotDealsLandingPage: { left: 'close', title: 'hotDeals' },
+  HowItWorks: { left: 'back' },
+  ImageCarousel: { left: 'close' },
+  InviteFriends: { left: 'back', title: 'inviteFriends' },
+  LandingPage: {
+    left: (params) => (params.value ? { onPress: () => nav.back() } : { icon: 'close', onPress: () => nav.close() }),
+  },
+  LinkOliveCard: {
+    left: () => ({
+      onPress: () => {
+        nav.to('TalveoLocalMain');
+        nav.to('ManageCards');
+      },
+    }),
+  },
+  Login: { left: 'close' },
+  ManageCards: { left: 'back', title: 'manageCards' },
+  ManageSubscriptions: { left: 'back', title: 'manageSubscriptions' },
+  MissingTransaction: { left: 'close' },
+  ZiDovoDetails: { left: 'back', title: (params) => text(params.name) },
+  ZiDovos: { left: 'back', title: 'ziDovos', add: { route: 'ZiDovosEdit' } },
+  ZiDovosEdit: listEditor('chevron-left'),
+  NewZiDovo: listEditor('close'),
+  OrderDetails: { left: 'back', title: (params) => `${t('order')} #${text(params.orderId)}` },
+  OrderHistory: { left: 'back', title: 'orders' },
+  PaymentDetails: { left: 'back', title: 'paymentMethod' },
+  PaymentMethods: {
+    left: 'back',
+    title: 'paymentMethods',
+    add: { route: 'PaymentDetails', params: (params) => params, isShown: () => !l.is('ID') },
+  },
+  ProductDetail: { left: 'close' },
+  ProductReviews: { left: 'close', title: 'productReviews' },
+  ProductWarrantyInfo: { left: 'close' },
+  Profile: { left: 'back', title: 'profile' },
+  RedeemCashback: { left: 'back', title: 'cashbackDirectDeposit' },
+  RedeemToBank: { left: 'back' },
+  RedeemToPayPal: { left: 'back' },
+  RedeemToXendit: { left: 'back' },
+  RedeemToZelle: { left: 'back' },
+  SeeMore: { left: 'back' },
+  Settings: {
+    left: (params) => ({
+      onPress: () => {
+        if (typeof params.onComplete === 'function') params.onComplete();
+        nav.back();
+      },
+      color: 'takeOverTextColor',
+    }),
+    title: 'settings',
+  },
+  TalveoLocalMain: { left: 'close' },
+  TalveoLocalTransactions: { left: 'back', title: 'pendingTransactions' },
+  ShoppingTripInquiry: { left: 'back', title: 'shoppingTripInquiry' },
+  ShoppingTrips: { left: 'back', title: 'shoppingTrips' },
+  StoreDetail: { left: 'close' },
+  StoresAndDeals: {
+    left: closeThenHomeWhenFromHome,
+    title: (params) => (params.isFavoriteStores ? t('favoriteStores') : t('storesAndDeals-ampersand')),
+  },
+  SubscriptionForm: {
+    left: 'back',
+    title: (params) => (params.subType === 'twentySeven' ? t('27FON') : `${t.dynamic(text(params.subType))}Solmira`),
+  },
+  UserGiftRegistries: { left: 'back', title: 'yourRegistries', add: { route: 'AddEditGiftRegistry' } },
+  VenueDetail: {
+    left: (params) => ({
+      onPress: () => {
+        nav.back();
+        if (params.isFromHome) nav.to('Home');
+      },
+    }),
+  },
+  VenueSearchResults: venueResults,
+  VenueSearchResultsLocation: venueResults,
+  ZoltLandingPage: { left: 'close' },
+  Wallet: { left: 'close' },
+  WithdrawConsent: { left: 'back', title: 'withdrawConsent' },
+};
+
+// Header icons are white in the United States and keep their own colour elsewhere.
+const iconColor = (own?: string) => own ?? (l.is('US') ? 'white' : undefined);
+
+/** The header options of a placeholder, from its route's header and parameters. */
+export function placeholderOptions(header: PlaceholderHeader | undefined, params: Params = {}): StackNavigationOptions {
+  if (!header) return {};
+  const { left, title, add, gestureEnabled, isShown } = header;
+  const leftButton = typeof left === 'function' ? left(params) : undefined;
+  const titleText = typeof title === 'function' ? title(params) : title && t(title);
+  return {
+    ...(gestureEnabled === false ? { gestureEnabled } : {}),
+    ...(isShown ? { headerShown: true } : {}),
+    headerTitle: () => <NavHeaderTitle>{titleText ?? ''}</NavHeaderTitle>,
+    headerLeft: () => {
+      if (left === 'back') return <Button.Back iconProps={{ color: iconColor() }} />;
+      if (left === 'close') return <Button.Close iconProps={{ color: iconColor() }} />;
+      if (!leftButton) return null;
+      const props = { onPress: leftButton.onPress, iconProps: { color: iconColor(leftButton.color) } };
+      return leftButton.icon ? (
+        <Button.Nav icon={leftButton.icon} accessibilityLabel={t('back')} testID="header-back" {...props} />
+      ) : (
+        <Button.Back {...props} />
+      );
+    },
+    ...(add && (add.isShown?.() ?? true)
+      ? {
+          headerRight: () => (
+            <Button.Add iconProps={{ color: iconColor() }} onPress={() => nav.to(add.route, add.params?.(params))} />
+          ),
+        }
+      : {}),
+  };
+}

@@ -1,0 +1,38 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Dimensions } from 'react-native';
+import { color, em, ui } from '../utility';
+
+/**
+ * The header options every navigator starts from; a fresh record at each call, so the header
+ * follows the take-over colours installed since the last one.
+ */
+export function screenOptions(): StackNavigationOptions {
+  return {
+    headerTitleAlign: 'center',
+    headerShown: false,
+    headerTitle: '',
+    headerBackTitle: undefined,
+    headerBackButtonDisplayMode: 'minimal',
+    headerStyle: { backgroundColor: color('takeOverBackgroundColor') },
+    headerTintColor: color('a'),
+    headerTitleStyle: {
+      fontSize: em(1.25),
+      fontWeight: ui.fontWeight,
+      maxWidth: Dimensions.get('window').width - em(8),
+    },
+  };
+}
+
+/** The first-run screens: no going back by gesture. */
+export const firstRunOptions = (): StackNavigationOptions => ({ ...screenOptions(), gestureEnabled: false });
+
+/** The bottom tabs, shown as a card of the root stack. */
+export const tabsGroupOptions = (): StackNavigationOptions => ({ ...screenOptions(), presentation: 'card' });
+
+/** Every other screen: a card with its header shown and its title centred. */
+export const cardOptions = (): StackNavigationOptions => ({
+  ...screenOptions(),
+  headerShown: true,
+  presentation: 'card',
+  headerTitleAlign: 'center',
+});

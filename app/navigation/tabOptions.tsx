@@ -1,0 +1,39 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { Icon } from '../../components';
+import { camelCase, color, paramCase, t } from '../utility';
+import { screenOptions } from './screenOptions';
+
+// Each tab's glyph; a route named `Categories` stands for the Search tab. The cart's glyph stands in
+// for the cart icon with its item count until the cart is built.
+const tabGlyphs: Readonly<Record<string, string>> = {
+  Home: 'home',
+  Account: 'account-circle',
+  Search: 'search',
+  Categories: 'search',
+  Cart: 'shopping-cart',
+  More: 'more-horiz',
+};
+
+const tabLabelKey = (name: string) => (name === 'Categories' ? 'search' : camelCase(name));
+
+/** The options of a tab, from its route name, laid over the common ones. */
+export function tabOptions(name: string): BottomTabNavigationOptions {
+  const { headerTitleAlign, headerStyle, headerTintColor, headerTitleStyle } = screenOptions();
+  return {
+    headerTitleAlign,
+    headerStyle,
+    headerTintColor,
+    headerTitleStyle,
+    headerShown: false,
+    tabBarActiveTintColor: color('b'),
+    tabBarInactiveTintColor: color('a', -6),
+    tabBarActiveBackgroundColor: color('c', -1),
+    tabBarInactiveBackgroundColor: color('c'),
+    tabBarLabel: t.dynamic(tabLabelKey(name)).toUpperCase(),
+    tabBarLabelStyle: { fontSize: 11 },
+    tabBarAllowFontScaling: false,
+    tabBarIcon: ({ color: tint, size }) => <Icon name={tabGlyphs[name]} color={tint} size={size} />,
+    tabBarButtonTestID: `${paramCase(name)}-tab`,
+    tabBarHideOnKeyboard: true,
+  };
+}

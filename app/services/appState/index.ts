@@ -1,0 +1,1 @@
+export { onAppBackground, onAppForeground } from './appStateEvents';
