@@ -27,3 +27,5 @@ export type { TextInputWithVariants } from './form/variants';
 export { default as NameFields } from './form/NameFields/NameFields';
 export { isLastNameFirst } from './form/NameFields/isLastNameFirst';
 export * from './form/places';
+export { default as Select } from './form/Select/Select';
+export { default as Range } from './form/Range/Range';
