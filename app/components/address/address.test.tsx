@@ -9,7 +9,7 @@ afterEach(() => l.setLocale('en-US'));
 
 const lines = (address?: AddressBlockOptions) => {
   const { container } = renderKit(<div data-testid="block">{addressBuilder(address)}</div>);
-  return [...container.querySelectorAll('[data-testid="block"] > *')].map((line) => line.textContent);
+  return [...(container.querySelector('[data-testid="block"]')?.children ?? [])].map((line) => line.textContent);
 };
 
 const street = { firstName: 'Ada', lastName: 'Lovelace', address1: '1 Main St', phone: '5551234567' };
