@@ -1,4 +1,4 @@
-import { Clipboard, StyleSheet, View } from 'react-native';
+import { Clipboard, View } from 'react-native';
 import { Text } from '../../../components';
 import { color, t } from '../../utility';
 import Dialog from '../Dialog/Dialog';
@@ -10,8 +10,6 @@ export interface CloudflareErrorDialogProps {
   /** The transport's error for an answer that was not JSON, carrying the page it got. */
   networkError?: { rawResponseText?: string | null } | null;
 }
-
-const styles = StyleSheet.create({ reference: { color: color('marketingTag', -2) } });
 
 /** The blocked-request notice: the service is busy, with the edge's request reference to copy when it has one. */
 export default function CloudflareErrorDialog({ networkError }: CloudflareErrorDialogProps) {
@@ -28,7 +26,7 @@ export default function CloudflareErrorDialog({ networkError }: CloudflareErrorD
         {t('cloudflareError')}
       </Text>
       {reference ? (
-        <Text isLink={false} style={styles.reference} onPress={() => copy(reference)} testID="cloudflare-reference">
+        <Text isLink={false} style={{ color: color('marketingTag', -2) }} onPress={() => copy(reference)} testID="cloudflare-reference">
           {`Cloudflare Ray ID: ${reference}`}
         </Text>
       ) : (

@@ -24,13 +24,14 @@ const styles = StyleSheet.create({
   box: {
     backgroundColor: color('white'),
     borderWidth: 1,
-    borderColor: ui.borderColor,
-    borderRadius: ui.borderRadius,
     padding: spacing(),
     maxHeight: '80%',
   },
   blank: { alignItems: 'center' },
 });
+
+// Read at each render: the theme may be installed after this module loads.
+const themed = () => ({ borderColor: ui.borderColor, borderRadius: ui.borderRadius });
 
 const isAbsent = (value: unknown) => value === undefined || value === null || value === '';
 
@@ -193,7 +194,7 @@ export default class Dialog extends Component<DialogProps, DialogOptions> {
         <KeyboardAvoidingView behavior="padding" style={styles.area} pointerEvents="box-none">
           <Touchable noRipple testID="overlay" onPress={dismiss} isDisabled={options.isOkLoading} style={StyleSheet.absoluteFill} />
           {layout.hasBox ? (
-            <View style={styles.box} accessibilityViewIsModal aria-modal testID="dialog">
+            <View style={[styles.box, themed()]} accessibilityViewIsModal aria-modal testID="dialog">
               {hasTitleRow ? (
                 <Headline noSpacing>
                   {options.title ? (

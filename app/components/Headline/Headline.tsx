@@ -20,7 +20,7 @@ export interface HeadlineProps {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: ui.borderColor, paddingBottom: spacing() },
+  border: { borderBottomWidth: StyleSheet.hairlineWidth, paddingBottom: spacing() },
   first: { flex: 1 },
 });
 
@@ -59,7 +59,7 @@ export default function Headline({
   ];
   const [first, second] = elements;
   return (
-    <View testID={testID} style={[styles.row, topSpacing({ noSpacing }, spacing('large')), hasBorder && styles.border, style]}>
+    <View testID={testID} style={[styles.row, topSpacing({ noSpacing }, spacing('large')), hasBorder && [styles.border, { borderBottomColor: ui.borderColor }], style]}>
       {first === undefined ? null : <View style={styles.first}>{first}</View>}
       {second ?? null}
     </View>

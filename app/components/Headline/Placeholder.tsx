@@ -11,7 +11,7 @@ export interface PlaceholderProps {
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderStyle: 'dashed', borderColor: ui.borderColor, padding: spacing(), marginTop: spacing() },
+  box: { borderWidth: 1, borderStyle: 'dashed', padding: spacing(), marginTop: spacing() },
   sheet: { flex: 1, backgroundColor: color('white'), padding: spacing() },
 });
 
@@ -20,7 +20,7 @@ export default function Placeholder({ componentName = 'placeholder', ...props }:
   const [isOpen, setOpen] = useState(false);
   return (
     <>
-      <Touchable onPress={() => setOpen(true)} style={styles.box}>
+      <Touchable onPress={() => setOpen(true)} style={[styles.box, { borderColor: ui.borderColor }]}>
         <Text noSpacing>{componentName}</Text>
       </Touchable>
       <Modal isVisible={isOpen} animationType="slide" onBackButtonPress={() => setOpen(false)}>

@@ -1,4 +1,4 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 import { color, em, spacing, ui } from '../../utility';
 
 export type TagStyle = TextStyle & ViewStyle;
@@ -10,6 +10,9 @@ interface TagLook {
   color: string;
   own?: TagStyle;
 }
+
+// A browser without the app's font falls back to the system's sans-serif, as the kit's texts do.
+const fontFamily = () => (Platform.OS === 'web' ? `${ui.fontFamily}, system-ui, sans-serif` : ui.fontFamily);
 
 const looks = (): Record<string, TagLook> => ({
   a: { color: 'b', own: { marginTop: 0, textDecorationLine: 'none' } },
@@ -34,7 +37,7 @@ export function defaultTagsStyles(): TagsStyles {
         ? {}
         : {
             textAlign: 'left',
-            fontFamily: ui.fontFamily,
+            fontFamily: fontFamily(),
             fontWeight: ui.fontWeight,
             fontSize: em(look.size),
             lineHeight: ui.lineHeight * ui.fontSize * look.size,
@@ -49,7 +52,7 @@ export function defaultTagsStyles(): TagsStyles {
 export const defaultBaseStyle = (noSpacing: boolean): TagStyle => ({
   textAlign: 'left',
   color: color('a'),
-  fontFamily: ui.fontFamily,
+  fontFamily: fontFamily(),
   fontSize: ui.fontSize,
   fontWeight: ui.fontWeight,
   lineHeight: ui.lineHeight * ui.fontSize,

@@ -15,7 +15,7 @@ export interface PipeProps extends ViewProps {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  rule: { borderLeftWidth: 1, borderLeftColor: ui.borderColor, marginLeft: spacing(), paddingLeft: spacing() },
+  rule: { borderLeftWidth: 1, marginLeft: spacing(), paddingLeft: spacing() },
 });
 
 const isPresent = (child: ReactNode) => child !== '' && !(Array.isArray(child) && child.length === 0);
@@ -39,7 +39,7 @@ export default function Pipe({ if: isShown = true, children, isStacked = false, 
         index === 0 ? (
           unspaced(item, index)
         ) : (
-          <View key={index} style={[isStacked ? null : styles.rule, pipeStyle]}>
+          <View key={index} style={[isStacked ? null : [styles.rule, { borderLeftColor: ui.borderColor }], pipeStyle]}>
             {unspaced(item)}
           </View>
         ),
