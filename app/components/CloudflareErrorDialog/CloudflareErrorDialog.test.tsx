@@ -1,6 +1,5 @@
 import '../../../components/testing/setUp';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { Clipboard } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderKit } from '../../../components/testing/renderKit';
 import { t } from '../../utility';
@@ -8,6 +7,9 @@ import Dialog from '../Dialog/Dialog';
 import VdAlert from '../VdAlert/VdAlert';
 import { referenceOf } from './blockedPage';
 import CloudflareErrorDialog from './CloudflareErrorDialog';
+
+const clipboard = vi.hoisted(() => ({ setString: vi.fn(async (_text: string) => undefined) }));
+vi.mock('../../platform/clipboard', () => ({ default: clipboard }));
 
 const blockPage = `<html><head><script>track()</script></head><body>
   <p>Ray ID: <b>8a1b2c3d4e</b></p><script type="text/javascript">window.x = 1</script>
@@ -37,7 +39,6 @@ describe('CloudflareErrorDialog', () => {
   });
 
   it('copies the reference on a press, closes the dialog and confirms with a toast', async () => {
-    const copy = vi.spyOn(Clipboard, 'setString').mockImplementation(() => undefined);
     renderKit(
       <>
         <Dialog isGlobal />
@@ -51,7 +52,7 @@ describe('CloudflareErrorDialog', () => {
     expect(screen.queryByTestId('cloudflare-page')).toBeNull();
 
     fireEvent.click(reference);
-    expect(copy).toHaveBeenCalledWith('8a1b2c3d4e - 2025-03-04 05:06:07 UTC');
+    expect(clipboard.setString).toHaveBeenCalledWith('8a1b2c3d4e - 2025-03-04 05:06:07 UTC');
     await waitFor(() => expect(Dialog.isVisible).toBe(false));
     await waitFor(() => expect(screen.getByTestId('VdAlert').textContent).toContain(t('copied')));
   });

@@ -1,5 +1,6 @@
-import { Clipboard, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '../../../components';
+import clipboard from '../../platform/clipboard';
 import { color, t } from '../../utility';
 import Dialog from '../Dialog/Dialog';
 import Html from '../Html/Html';
@@ -15,10 +16,14 @@ export interface CloudflareErrorDialogProps {
 export default function CloudflareErrorDialog({ networkError }: CloudflareErrorDialogProps) {
   const raw = networkError?.rawResponseText;
   const reference = referenceOf(raw);
-  const copy = (value: string) => {
-    Clipboard.setString(value);
+  const copy = async (value: string) => {
+    const isCopied = await clipboard.setString(value).then(
+      () => true,
+      () => false,
+    );
     void Dialog.hide();
-    void VdAlert.success(t('copied'));
+    // Only a copy that the clipboard took is confirmed.
+    if (isCopied) void VdAlert.success(t('copied'));
   };
   return (
     <View>
@@ -26,7 +31,7 @@ export default function CloudflareErrorDialog({ networkError }: CloudflareErrorD
         {t('cloudflareError')}
       </Text>
       {reference ? (
-        <Text isLink={false} style={{ color: color('marketingTag', -2) }} onPress={() => copy(reference)} testID="cloudflare-reference">
+        <Text isLink={false} style={{ color: color('marketingTag', -2) }} onPress={() => void copy(reference)} testID="cloudflare-reference">
           {`Cloudflare Ray ID: ${reference}`}
         </Text>
       ) : (

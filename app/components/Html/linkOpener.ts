@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import urlOpener from '../../platform/urlOpener';
 import { safeHref } from './markup/sanitize';
 
 /** Opens a link that the shopper tapped; the app shell installs its one link opener at start. */
@@ -7,11 +7,11 @@ export type LinkOpener = (url: string) => unknown;
 const emailAddress = /^[^\s@/:]+@[^\s@/:]+\.[^\s@/:]+$/;
 const openedSchemes = /^(https?|mailto|tel):/i;
 
-// Until the shell installs its opener: only web pages, mail and phone links, in a new window.
+// Until the shell installs its opener: only web pages, mail and phone links, through the system.
 const openWithSystem: LinkOpener = (url) => {
   const target = emailAddress.test(url.trim()) ? `mailto:${url.trim()}` : safeHref(url);
   if (target === undefined || !openedSchemes.test(target)) return undefined;
-  return Linking.openURL(target).catch(() => undefined);
+  return urlOpener.openURL(target).catch(() => undefined);
 };
 
 let opener: LinkOpener = openWithSystem;
