@@ -29,3 +29,7 @@ export { isLastNameFirst } from './form/NameFields/isLastNameFirst';
 export * from './form/places';
 export { default as Select } from './form/Select/Select';
 export { default as Range } from './form/Range/Range';
+export { default as DatePicker } from './form/DatePicker/DatePicker';
+export { default as DatePickerModal } from './form/DatePicker/DatePickerModal';
+export { default as DatePickerModalAndroid } from './form/DatePicker/DatePickerModalAndroid';
+export { dateFormat } from './form/DatePicker/dateFormat';
