@@ -1,7 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import { startDevStoreProcess } from '../scripts/devStoreProcess.mjs';
 
-const testBuild = fileURLToPath(new URL('../dist-e2e', import.meta.url));
+// E2E_APP_DIR lets a run test a build of its own without disturbing another run's dist-e2e.
+const testBuild = process.env.E2E_APP_DIR ?? fileURLToPath(new URL('../dist-e2e', import.meta.url));
 
 export interface DevStore {
   url: string;
