@@ -30,11 +30,14 @@ import { Kind, Source, assertValidSchema, buildASTSchema, isObjectType, parse } 
  */
 
 /**
- * A plain HTTP path outside GraphQL (a stand-in for a third-party web service); it answers JSON.
+ * A plain HTTP path outside GraphQL (a stand-in for a third-party web service); it answers JSON,
+ * or, with `handle`, whatever its handler writes (a body to read, a status of its own).
  * @typedef {object} HttpRoute
  * @property {string} operationName the name under which the journal lists its requests and faults match them
  * @property {string[]} [secretParameters] query parameters the journal shows only as a fingerprint
- * @property {(query: URLSearchParams) => unknown} answer the JSON body of the answer
+ * @property {(query: URLSearchParams) => unknown} [answer] the JSON body of the answer
+ * @property {(req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse, context: { state: Record<string, any>, url: URL }) => unknown} [handle]
+ *   answers the request itself, given the state of every feature and the request's address
  */
 
 /**

@@ -108,7 +108,8 @@ export async function createStoreServer({ port = 0, host = '127.0.0.1', appDir =
     testControls?.record(url.pathname, httpRoute.operationName, shown, req.headers);
     const fault = testControls?.takeFault(httpRoute.operationName);
     if (fault && (await applyFault(res, fault))) return;
-    sendJson(res, 200, httpRoute.answer(url.searchParams));
+    if (httpRoute.handle) return httpRoute.handle(req, res, { state, url });
+    sendJson(res, 200, httpRoute.answer?.(url.searchParams) ?? null);
   }
 
   /**
