@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import * as data from '../data';
+import * as services from '.';
+import * as analytics from './analytics';
+import * as appState from './appState';
+import * as deepLinks from './deepLinks';
+import * as devSettings from './devSettings';
+import * as fileCache from './fileCache';
+import * as holiday from './holiday';
+import * as links from './links';
+import * as location from './location';
+import * as navigation from './navigation';
+import * as notifications from './notifications';
+import * as objects from './objects';
+import * as permissions from './permissions';
+import * as push from './push';
+import * as region from './region';
+import * as sessionId from './sessionId';
+import * as setEnv from './setEnv';
+import * as share from './share';
+import * as talveoUrl from './talveoUrl';
+
+// Each name, in index order, with the module that defines it.
+const modules: ReadonlyArray<[Record<string, unknown>, string[]]> = [
+  [objects, ['dataClone', 'removeNullKeys']],
+  [sessionId, ['generateSessionId']],
+  [holiday, ['getHoliday']],
+  [data, ['getTrackAndRedirectUrl']],
+  [setEnv, ['setEnv']],
+  [talveoUrl, ['talveoUrl']],
+  [push, ['AirshipManager', 'airship']],
+  [analytics, ['analytics']],
+  [appState, ['onAppBackground', 'onAppForeground']],
+  [data, ['getCart']],
+  [data, ['crucialDataKeys', 'loadCrucialData', 'persistCrucialData']],
+  [deepLinks, ['deepLinkConfig', 'handleDeepLink']],
+  [devSettings, ['authDeveloperUser', 'getDeveloperSettings', 'saveDeveloperSettings']],
+  [fileCache, ['fileCacheManager']],
+  [analytics, ['crashlytics', 'firebaseAnalytics']],
+  [
+    analytics,
+    [
+      'fullStoryIdentify',
+      'getFullStorySessionUrl',
+      'isFullStoryCapturing',
+      'logNavigation',
+      'startFullStory',
+      'stopFullStory',
+    ],
+  ],
+  [data, ['getTalveoSiteIdByLocale', 'setLocale', 'setLocaleMutationHelper', 'setupLocale']],
+  [location, ['getAutocompleteSessionToken', 'getDefaultLocation', 'getLocation']],
+  [navigation, ['navigateTo', 'replaceNavigationStack', 'resetNavigationStack', 'setTopLevelNavigator']],
+  [navigation, ['Navigation', 'NavigationComponent', 'getSerializableParams', 'wrapNavigationOptions']],
+  [links, ['encodeNonAscii', 'openUrl']],
+  [
+    permissions,
+    [
+      'checkLocation',
+      'checkNotifications',
+      'requestBackgroundLocation',
+      'requestLocation',
+      'requestMotion',
+      'requestNotifications',
+    ],
+  ],
+  [region, ['regionPrompt']],
+  [notifications, ['getSettingsWarnings', 'toggleLocalNotifications', 'togglePushNotifications']],
+  [share, ['share', 'shareWithImage']],
+  [share, ['uploadImage']],
+  [data, ['getUserTokens', 'handleUserSignOut', 'initializeUserData', 'setUserTokens']],
+];
+
+describe('the services index', () => {
+  const names = modules.flatMap(([, exported]) => exported);
+
+  it('exports exactly the listed names, each once', () => {
+    expect(new Set(names).size).toBe(names.length);
+    expect(Object.keys(services).sort()).toEqual([...names].sort());
+  });
+
+  it.each(modules.flatMap(([module, exported]) => exported.map((name) => [name, module] as const)))(
+    '%s is the defining module’s own export',
+    (name, module) => {
+      expect(services[name as keyof typeof services]).toBe(module[name]);
+    },
+  );
+});

@@ -1,0 +1,44 @@
+// The services index: the named exports of the app's service modules, each under its own name,
+// in the order the modules are loaded. Helpers that live above this layer (address and phone
+// formatting, the card helpers, `textWithLinkTo`) are reached through the components index.
+export { dataClone, removeNullKeys } from './objects';
+export { generateSessionId } from './sessionId';
+export { getHoliday } from './holiday';
+export { getTrackAndRedirectUrl } from '../data';
+export { setEnv } from './setEnv';
+export { talveoUrl } from './talveoUrl';
+export { AirshipManager, airship } from './push';
+export { analytics } from './analytics';
+export { onAppBackground, onAppForeground } from './appState';
+export { getCart } from '../data';
+export { crucialDataKeys, loadCrucialData, persistCrucialData } from '../data';
+export { deepLinkConfig, handleDeepLink } from './deepLinks';
+export { authDeveloperUser, getDeveloperSettings, saveDeveloperSettings } from './devSettings';
+export { fileCacheManager } from './fileCache';
+export { crashlytics, firebaseAnalytics } from './analytics';
+export {
+  fullStoryIdentify,
+  getFullStorySessionUrl,
+  isFullStoryCapturing,
+  logNavigation,
+  startFullStory,
+  stopFullStory,
+} from './analytics';
+export { getTalveoSiteIdByLocale, setLocale, setLocaleMutationHelper, setupLocale } from '../data';
+export { getAutocompleteSessionToken, getDefaultLocation, getLocation } from './location';
+export { navigateTo, replaceNavigationStack, resetNavigationStack, setTopLevelNavigator } from './navigation';
+export { Navigation, NavigationComponent, getSerializableParams, wrapNavigationOptions } from './navigation';
+export { encodeNonAscii, openUrl } from './links';
+export {
+  checkLocation,
+  checkNotifications,
+  requestBackgroundLocation,
+  requestLocation,
+  requestMotion,
+  requestNotifications,
+} from './permissions';
+export { regionPrompt } from './region';
+export { getSettingsWarnings, toggleLocalNotifications, togglePushNotifications } from './notifications';
+export { share, shareWithImage } from './share';
+export { uploadImage } from './share';
+export { getUserTokens, handleUserSignOut, initializeUserData, setUserTokens } from '../data';
