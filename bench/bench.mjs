@@ -14,7 +14,7 @@ const runs = Number(process.env.BENCH_RUNS ?? 9);
 
 const targets = [
   // The selector is the first rendered screen of each page.
-  { name: 'app', root, outDir: join(root, 'dist-bench/app'), ready: '[data-testid="app-root"]' },
+  { name: 'app', root, outDir: join(root, 'dist-bench/app'), ready: '[data-testid="home-screen"]' },
   { name: 'bare', root: join(root, 'bench/bare'), outDir: join(root, 'dist-bench/bare'), ready: '[data-testid="bare-root"]' },
 ];
 

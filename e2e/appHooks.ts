@@ -1,0 +1,38 @@
+import type { Page } from '@playwright/test';
+import type { TestHooks } from '../app/testHooks';
+import { paramCase } from '../app/utility/caseConversion';
+
+declare global {
+  interface Window {
+    // Present in the end-to-end build only.
+    talveoTestHooks: TestHooks;
+  }
+}
+
+/** The screen of a route: its page carries the route's name in kebab case with "-screen". */
+export const screenOf = (page: Page, route: string) => page.getByTestId(`${paramCase(route)}-screen`);
+
+// The first screen waits for the bundle, the GraphQL client and the store's first answer.
+export const startTimeout = 15_000;
+
+/** Loads the app at a path and waits for the screen of the route that path opens. */
+export async function startAt(page: Page, url: string, route: string): Promise<void> {
+  await page.goto(url);
+  await screenOf(page, route).waitFor({ state: 'visible', timeout: startTimeout });
+}
+
+/** Opens a route by name through the app's navigation service. */
+export const openRoute = (page: Page, ...target: [string, object?]) =>
+  page.evaluate(
+    ([name, params]) => window.talveoTestHooks.nav.to(name as string, params as object | undefined),
+    target,
+  );
+
+/** The names of the screens logged as screen views, oldest first. */
+export const screenViews = (page: Page) =>
+  page.evaluate(() =>
+    window.talveoTestHooks.analyticsJournal
+      .entries()
+      .filter((entry) => entry.method === 'logEvent' && entry.name === 'screen_view')
+      .map((entry) => (entry as { params?: { screen_name?: string } }).params?.screen_name),
+  );

@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+import { screenOf, screenViews, startAt, startTimeout } from './appHooks';
+import { expect, test } from './fixtures';
+
+const tabs = (page: Page) => page.locator('[data-testid$="-tab"]');
+const items = (page: Page) => page.getByTestId('more-screen').locator('[data-testid$="-item"]');
+
+test.describe('the app shell', () => {
+  test('boots behind the spinner into Home, with the boot splash gone', async ({ page, store }) => {
+    await store.fault({ operationName: 'App', delayMs: 1500 });
+    await page.goto(store.url);
+    await expect(page.getByTestId('app-loading')).toBeVisible({ timeout: startTimeout });
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('app-loading')).toHaveCount(0);
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+  });
+
+  test('shows the five tabs with their labels', async ({ page, store }) => {
+    await startAt(page, store.url, 'Home');
+    // Each tab also holds its icon's glyph.
+    await expect(tabs(page)).toHaveText([/HOME$/, /ACCOUNT$/, /SEARCH$/, /CART$/, /MORE$/]);
+  });
+
+  test('opens ProductDetail from its link with the id as text', async ({ page, store }) => {
+    await startAt(page, `${store.url}/product-detail/123`, 'ProductDetail');
+    await expect(screenOf(page, 'ProductDetail').getByTestId('placeholder-params')).toHaveText(
+      JSON.stringify({ prodId: '123' }, null, 2),
+    );
+  });
+
+  test('after a failed start shows Oops, and "try again" starts the app', async ({ page, store }) => {
+    await store.fault({ operationName: 'App', status: 500 });
+    await page.goto(store.url);
+    await expect(page.getByTestId('oops')).toBeVisible({ timeout: startTimeout });
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    await page.getByTestId('oops-retry').click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+  });
+
+  test('logs exactly one screen view per change of screen', async ({ page, store }) => {
+    await startAt(page, store.url, 'Home');
+    await page.getByTestId('more-tab').click();
+    await page.getByTestId('stores-and-deals-item').click();
+    await expect(page.getByTestId('stores-and-deals-screen')).toBeVisible();
+    await page.getByTestId('header-back').click();
+    await expect(page.getByTestId('stores-and-deals-screen')).toHaveCount(0);
+    await page.getByTestId('account-tab').click();
+    await page.getByTestId('account-tab').click();
+    await page.getByTestId('search-tab').click();
+    await expect(page.getByTestId('categories-screen')).toBeVisible();
+    await expect.poll(() => screenViews(page)).toEqual(['More', 'StoresAndDeals', 'More', 'Account', 'Categories']);
+  });
+
+  test('pops the stack on the browser’s back button', async ({ page, store }) => {
+    await startAt(page, store.url, 'Home');
+    await page.getByTestId('more-tab').click();
+    await page.getByTestId('hot-deals-item').click();
+    await expect(page.getByTestId('hot-deals-screen')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('hot-deals-screen')).toHaveCount(0);
+    await expect(page.getByTestId('more-screen')).toBeVisible();
+  });
+
+  test('opens app links and store category paths handed to the link opener inside the running app', async ({
+    page,
+    store,
+  }) => {
+    await startAt(page, store.url, 'Home');
+    await page.evaluate(() => window.talveoTestHooks.openUrl('talveoapp://product-detail/77'));
+    await expect(page.getByTestId('product-detail-screen').getByTestId('placeholder-params')).toHaveText(
+      JSON.stringify({ prodId: '77' }, null, 2),
+    );
+    await page.evaluate(() => window.talveoTestHooks.openUrl('/c/health/vitamins'));
+    await expect(page.getByTestId('search-screen')).toBeVisible();
+    await expect(page.getByTestId('search-screen').getByTestId('placeholder-params')).toHaveText(
+      JSON.stringify({ query: '*', searchUrl: '/c/health/vitamins' }, null, 2),
+    );
+  });
+});
+
+test.describe('in Indonesia', () => {
+  test.use({ locale: 'id-ID' });
+
+  test('the tab bar has four tabs, without More', async ({ page, store }) => {
+    await startAt(page, store.url, 'Home');
+    await expect(tabs(page)).toHaveCount(4);
+    await expect(page.getByTestId('more-tab')).toHaveCount(0);
+  });
+});
+
+test.describe('the More tab', () => {
+  test('in the United States lists Stores & Deals, Hot Deals and Health Quiz', async ({ page, store }) => {
+    await startAt(page, `${store.url}/more`, 'More');
+    await expect(items(page)).toHaveText([/Stores & Deals$/, /Hot Deals$/, /Health Quiz$/]);
+  });
+
+  test.describe('in the United Kingdom', () => {
+    test.use({ locale: 'en-GB' });
+
+    test('lists Stores & Deals only', async ({ page, store }) => {
+      await startAt(page, `${store.url}/more`, 'More');
+      await expect(items(page)).toHaveText([/Stores & Deals$/]);
+    });
+  });
+
+  test('opens the health assessment page of the web store in a new tab', async ({ page, store, context }) => {
+    // The web store is outside the app: its page is answered here.
+    await context.route('**/assessment/health**', (route) => route.fulfill({ body: 'assessment' }));
+    await startAt(page, `${store.url}/more`, 'More');
+    const opened = context.waitForEvent('page');
+    await page.getByTestId('health-quiz-item').click();
+    const tab = await opened;
+    await tab.waitForLoadState();
+    expect(tab.url()).toMatch(/\/assessment\/health\?hcdl1=1%20&trk=/);
+  });
+});

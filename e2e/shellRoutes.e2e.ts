@@ -1,0 +1,82 @@
+import { openRoute as open, screenOf, startAt } from './appHooks';
+import { expect, test } from './fixtures';
+
+test('every route of the route table opens by name', async ({ page, store }) => {
+  test.setTimeout(120_000);
+  await startAt(page, store.url, 'Home');
+  const { firstRun, tabs, search, cards } = await page.evaluate(() => window.talveoTestHooks.routeNames);
+  expect([firstRun.length + 1 + cards.length, tabs.length, search.length]).toEqual([81, 5, 4]);
+
+  for (const name of tabs.filter((tab) => tab !== 'Search')) {
+    await open(page, name);
+    await expect(screenOf(page, name)).toBeVisible();
+  }
+  for (const name of search) {
+    // Inside the Search stack the name `Search` is the stack's own screen: the nested form is opened from Home.
+    await open(page, 'Home');
+    await open(page, 'Search', { screen: name, params: { from: 'test' } });
+    await expect(screenOf(page, name)).toBeVisible();
+  }
+  for (const name of [...firstRun, ...cards]) {
+    await open(page, name, { opened: name });
+    await expect(screenOf(page, name)).toBeVisible();
+    await expect(screenOf(page, name).getByTestId('placeholder-route')).toHaveText(name);
+    await page.evaluate(() => window.talveoTestHooks.nav.back());
+    await expect(screenOf(page, name)).toHaveCount(0);
+  }
+});
+
+// Every path of the link table, with the screen it opens and that screen's parameters.
+const links: ReadonlyArray<[path: string, route: string, params: object]> = [
+  ['/home', 'Home', {}],
+  ['/account', 'Account', {}],
+  ['/search-results/red%20shoes', 'Search', { query: 'red shoes' }],
+  ['/search-results/*?searchUrl=%2Fc%2Fhealth', 'Search', { query: '*', searchUrl: '/c/health' }],
+  ['/cart', 'Cart', {}],
+  ['/more', 'More', {}],
+  ['/about', 'About', {}],
+  ['/address-list', 'AddressList', {}],
+  ['/zuvodozo', 'ZuvoDozo', {}],
+  ['/cash-back', 'Cashback', {}],
+  ['/cash-back-activity', 'CashbackActivity', {}],
+  ['/change-password', 'ChangePassword', {}],
+  ['/checkout', 'Checkout', {}],
+  ['/country', 'Country', {}],
+  ['/checkout/storepickup/55', 'EditStorePickupAddress', { addressId: '55' }],
+  ['/hot-deals-landing-page', 'HotDealsLandingPage', {}],
+  ['/invite-friends', 'InviteFriends', {}],
+  ['/gift-registry-menu', 'GiftRegistryMenu', {}],
+  ['/manage-subscriptions', 'ManageSubscriptions', {}],
+  ['/landing-page/summer', 'LandingPage', { landingPage: 'summer' }],
+  ['/my-lists', 'ZiDovos', {}],
+  ['/product-detail/123', 'ProductDetail', { prodId: '123' }],
+  ['/settings', 'Settings', {}],
+  ['/talveo-local', 'TalveoLocalMain', {}],
+  ['/shopping-trips', 'ShoppingTrips', {}],
+  ['/store-detail/4501', 'StoreDetail', { volumeId: '4501' }],
+  ['/payment-methods', 'PaymentMethods', {}],
+  ['/profile', 'Profile', {}],
+  ['/order-history', 'OrderHistory', {}],
+  ['/order-details/900001', 'OrderDetails', { orderId: '900001' }],
+  ['/venue-detail/31', 'VenueDetail', { venueId: '31' }],
+  ['/venue-search-results/pizza', 'VenueSearchResults', { query: 'pizza' }],
+  [
+    '/venue-search-results-location/40.7/-74/pizza?backNavTo=Home',
+    'VenueSearchResultsLocation',
+    { latitude: 40.7, longitude: -74, query: 'pizza', backNavTo: 'Home' },
+  ],
+  ['/zolt', 'Wallet', {}],
+];
+
+test.describe('every link path opens its screen', () => {
+  for (const [path, route, params] of links) {
+    test(`${path} opens ${route}`, async ({ page, store }) => {
+      await startAt(page, store.url + path, route);
+      if (route !== 'More') {
+        await expect(screenOf(page, route).getByTestId('placeholder-params')).toHaveText(
+          JSON.stringify(params, null, 2),
+        );
+      }
+    });
+  }
+});
