@@ -51,7 +51,8 @@ const styles = StyleSheet.create({
     zIndex: 102,
   },
   list: { marginHorizontal: -spacing(0.75) },
-  content: { paddingVertical: 0 },
+  // Keeps the rows' text off the box's edge.
+  content: { paddingVertical: 0, paddingHorizontal: spacing(0.75) },
   row: { flexDirection: 'row' },
   lines: { flex: 1 },
   primary: { color: color('b'), fontSize: em(1), marginTop: spacing(0.25) },
