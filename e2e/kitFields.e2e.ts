@@ -38,6 +38,7 @@ test.describe('the address and postal-code fields against the local places servi
         city: 'Springfield',
         state: 'IL',
         zip: '62701-1234',
+        date: '2024-05-10',
       }),
     );
     const sent = (await store.requests()).filter(({ operationName }) => operationName === 'placeAutocomplete');
@@ -106,3 +107,27 @@ test.describe('the address and postal-code fields against the local places servi
     await expect(page.getByTestId('outcome')).toContainText('"zip":"K1M1M4"');
   });
 });
+
+for (const timezoneId of ['America/Los_Angeles', 'Pacific/Kiritimati']) {
+  test.describe(`the date field in the time zone ${timezoneId}`, () => {
+    test.use({ timezoneId });
+
+    test('shows and submits the very day chosen in the date dialog', async ({ page, store }) => {
+      await page.goto(`${store.url}/e2e/harness/index.html?fixture=kitFields`);
+      const shown = page.getByTestId('date').getByRole('textbox');
+      await expect(shown).toHaveValue('05/10/2024');
+
+      await page.getByTestId('date').click();
+      const dialog = page.getByRole('dialog', { name: 'Select a Date' });
+      await expect(dialog.getByTestId('date-dialog-input')).toHaveValue('2024-05-10');
+      await dialog.getByTestId('date-dialog-input').fill('2024-12-31');
+      await dialog.getByText('Done', { exact: true }).click();
+      await expect(dialog).toBeHidden();
+      await expect(shown).toHaveValue('12/31/2024');
+
+      await field(page, 'address1').fill('100 Market St');
+      await page.getByTestId('submit').click();
+      await expect(page.getByTestId('outcome')).toContainText('"date":"2024-12-31"');
+    });
+  });
+}
