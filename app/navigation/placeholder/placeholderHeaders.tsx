@@ -3,7 +3,8 @@ import { Button } from '../../../components';
 import { NavHeaderTitle } from '../../components/Headline';
 import { analytics } from '../../services/analytics';
 import { openUrl } from '../../services/links';
-import { l, nav, t, type TranslationKey } from '../../utility';
+import { color, l, nav, t, type TranslationKey } from '../../utility';
+import { headerIconColor } from '../headerIconColor';
 import type { RouteName } from '../routeParams';
 
 // The headers of the screens that are not built yet, as the route table gives them: the left
@@ -104,7 +105,7 @@ export const placeholderHeaders: Partial<Record<RouteName, PlaceholderHeader>> =
     title: 'shippingMethods',
   },
   CheckoutThankYou: { left: () => ({ icon: 'close', onPress: closeThenHome }), title: 'thankYou' },
-  Country: { left: () => ({ onPress: () => nav.back(), color: 'takeOverTextColor' }), title: 'countryRegion' },
+  Country: { left: () => ({ onPress: () => nav.back(), color: color('takeOverTextColor') }), title: 'countryRegion' },
   CreateAccount: { left: 'close', title: 'createAccount' },
   CreateGiftRegistry: registryEditor,
   DevSettings: { left: 'back', title: 'settings' },
@@ -177,7 +178,7 @@ export const placeholderHeaders: Partial<Record<RouteName, PlaceholderHeader>> =
         if (typeof params.onComplete === 'function') params.onComplete();
         nav.back();
       },
-      color: 'takeOverTextColor',
+      color: color('takeOverTextColor'),
     }),
     title: 'settings',
   },
@@ -210,9 +211,6 @@ export const placeholderHeaders: Partial<Record<RouteName, PlaceholderHeader>> =
   WithdrawConsent: { left: 'back', title: 'withdrawConsent' },
 };
 
-// Header icons are white in the United States and keep their own colour elsewhere.
-const iconColor = (own?: string) => own ?? (l.is('US') ? 'white' : undefined);
-
 /** The header options of a placeholder, from its route's header and parameters. */
 export function placeholderOptions(header: PlaceholderHeader | undefined, params: Params = {}): StackNavigationOptions {
   if (!header) return {};
@@ -224,10 +222,10 @@ export function placeholderOptions(header: PlaceholderHeader | undefined, params
     ...(isShown ? { headerShown: true } : {}),
     headerTitle: () => <NavHeaderTitle>{titleText ?? ''}</NavHeaderTitle>,
     headerLeft: () => {
-      if (left === 'back') return <Button.Back iconProps={{ color: iconColor() }} />;
-      if (left === 'close') return <Button.Close iconProps={{ color: iconColor() }} />;
+      if (left === 'back') return <Button.Back iconProps={{ color: headerIconColor() }} />;
+      if (left === 'close') return <Button.Close iconProps={{ color: headerIconColor() }} />;
       if (!leftButton) return null;
-      const props = { onPress: leftButton.onPress, iconProps: { color: iconColor(leftButton.color) } };
+      const props = { onPress: leftButton.onPress, iconProps: { color: headerIconColor(leftButton.color) } };
       return leftButton.icon ? (
         <Button.Nav icon={leftButton.icon} accessibilityLabel={t('back')} testID="header-back" {...props} />
       ) : (
@@ -237,7 +235,10 @@ export function placeholderOptions(header: PlaceholderHeader | undefined, params
     ...(add && (add.isShown?.() ?? true)
       ? {
           headerRight: () => (
-            <Button.Add iconProps={{ color: iconColor() }} onPress={() => nav.to(add.route, add.params?.(params))} />
+            <Button.Add
+              iconProps={{ color: headerIconColor() }}
+              onPress={() => nav.to(add.route, add.params?.(params))}
+            />
           ),
         }
       : {}),
