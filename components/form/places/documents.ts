@@ -72,6 +72,3 @@ export const geocode: TypedDocumentNode<{ geocode: PlaceCoordinates | null }, { 
     }
   }
 `;
-
-/** "address" in Hong Kong, where predictions are street addresses; regions everywhere else. */
-export const predictionTypes = (country: string): string => (country === 'HK' ? 'address' : '(regions)');

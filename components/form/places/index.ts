@@ -2,6 +2,6 @@
 export { fetchPlaces } from './fetchPlaces';
 export { mapPlaceDetails } from './mapPlaceDetails';
 export { setupGoogleApiKey } from './placesService';
-export { geocode, placeDetail, placePredictions, predictionTypes } from './documents';
+export { geocode, placeDetail, placePredictions } from './documents';
 export type * from './documents';
 export type { Place, PlaceMetadata } from './types';

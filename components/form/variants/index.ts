@@ -39,4 +39,3 @@ export type TextInputWithVariants = typeof TextInput & {
 };
 
 export default TextInput as TextInputWithVariants;
-export { isPhoneNumber, checkPostalCode, phoneRules, postalCodeRules } from './marketRules';
