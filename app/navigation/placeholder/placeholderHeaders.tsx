@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Button } from '../../../components';
 import { NavHeaderTitle } from '../../components/Headline';
+import TalveoLogo from '../../components/TalveoLogo/TalveoLogo';
 import { analytics } from '../../services/analytics';
 import { openUrl } from '../../services/links';
 import { color, l, nav, t, type TranslationKey } from '../../utility';
@@ -20,6 +21,8 @@ export interface PlaceholderHeader {
   /** The plus button opens this route, with the parameters the function gives. */
   add?: { route: RouteName; params?: (params: Params) => Params; isShown?: () => boolean };
   gestureEnabled?: false;
+  /** The product logo as the title; "unscaled" keeps its size at any system font size. */
+  logo?: 'scaled' | 'unscaled';
   /** A tab's header, hidden unless shown here. */
   isShown?: true;
 }
@@ -72,7 +75,7 @@ const venueResults: PlaceholderHeader = {
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export const placeholderHeaders: Partial<Record<RouteName, PlaceholderHeader>> = {
-  Home: { isShown: true },
+  Home: { isShown: true, logo: 'unscaled' },
   Account: { isShown: true, title: 'account' },
   About: { left: 'back', title: 'about' },
   AddEditGiftRegistry: registryEditor,
@@ -136,6 +139,7 @@ export const placeholderHeaders: Partial<Record<RouteName, PlaceholderHeader>> =
   ImageCarousel: { left: 'close' },
   InviteFriends: { left: 'back', title: 'inviteFriends' },
   LandingPage: {
+    logo: 'scaled',
     left: (params) => (params.value ? { onPress: () => nav.back() } : { icon: 'close', onPress: () => nav.close() }),
   },
   LinkOliveCard: {
@@ -171,7 +175,7 @@ export const placeholderHeaders: Partial<Record<RouteName, PlaceholderHeader>> =
   RedeemToPayPal: { left: 'back' },
   RedeemToXendit: { left: 'back' },
   RedeemToZelle: { left: 'back' },
-  SeeMore: { left: 'back' },
+  SeeMore: { left: 'back', logo: 'scaled' },
   Settings: {
     left: (params) => ({
       onPress: () => {
@@ -214,13 +218,14 @@ export const placeholderHeaders: Partial<Record<RouteName, PlaceholderHeader>> =
 /** The header options of a placeholder, from its route's header and parameters. */
 export function placeholderOptions(header: PlaceholderHeader | undefined, params: Params = {}): StackNavigationOptions {
   if (!header) return {};
-  const { left, title, add, gestureEnabled, isShown } = header;
+  const { left, title, add, gestureEnabled, isShown, logo } = header;
   const leftButton = typeof left === 'function' ? left(params) : undefined;
   const titleText = typeof title === 'function' ? title(params) : title && t(title);
   return {
     ...(gestureEnabled === false ? { gestureEnabled } : {}),
     ...(isShown ? { headerShown: true } : {}),
-    headerTitle: () => <NavHeaderTitle>{titleText ?? ''}</NavHeaderTitle>,
+    headerTitle: () =>
+      logo ? <TalveoLogo noFontScaling={logo === 'unscaled'} /> : <NavHeaderTitle>{titleText ?? ''}</NavHeaderTitle>,
     headerLeft: () => {
       if (left === 'back') return <Button.Back iconProps={{ color: headerIconColor() }} />;
       if (left === 'close') return <Button.Close iconProps={{ color: headerIconColor() }} />;
