@@ -1,0 +1,4 @@
+import { stateRowLayout } from '../addressParts';
+import { addressSet } from '../addressSet';
+
+export default addressSet('CanadaAddressFields', stateRowLayout);

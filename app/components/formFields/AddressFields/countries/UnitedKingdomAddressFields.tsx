@@ -1,0 +1,4 @@
+import { cityLayout } from '../addressParts';
+import { addressSet } from '../addressSet';
+
+export default addressSet('UnitedKingdomAddressFields', cityLayout);
