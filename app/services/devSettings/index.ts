@@ -7,3 +7,4 @@ export {
 export type { DeveloperSettings } from './devSettings';
 export { authDeveloperUser } from './authDeveloperUser';
 export type { DeveloperCredentials } from './authDeveloperUser';
+export { enableDeveloperSettings, hasDevSettingsKey, hasDeveloperSettings } from './access';

@@ -1,16 +1,9 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { LocalState } from '@apollo/client/local-state';
+import { ApolloLink, type ApolloClient } from '@apollo/client';
 import { print } from 'graphql';
 import { Observable } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  clientState,
-  clientStateDefaults,
-  settingsQuery,
-  userDataQuery,
-  type Settings,
-  type UserData,
-} from '../../data';
+import { settingsQuery, userDataQuery, type Settings, type UserData } from '../../data';
+import { localStateClient } from '../../data/testing/localStateClient';
 import { pushJournal, deliverDeepLink } from '../../platform/push/index.web';
 import type { PushCall } from '../../platform/push/types';
 import { locales } from '../../setup/locales';
@@ -42,13 +35,7 @@ function clientWith(answers: Record<string, Answer> = {}) {
         observer.complete();
       }),
   );
-  const client = new ApolloClient({
-    link,
-    cache: new InMemoryCache(),
-    localState: new LocalState({ resolvers: clientState.resolvers }),
-  });
-  client.writeQuery({ query: clientStateDefaults, data: clientState.defaults });
-  return client;
+  return localStateClient({}, link);
 }
 
 function shopper(client: ApolloClient, userData: Partial<UserData>, settings: Partial<Settings> = {}) {

@@ -1,8 +1,6 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { LocalState } from '@apollo/client/local-state';
-import { Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clientState, clientStateDefaults, getApolloClient, userDataQuery } from '../../data';
+import { getApolloClient } from '../../data';
+import { localStateClient } from '../../data/testing/localStateClient';
 import { analyticsJournal } from '../../platform/analytics/index.web';
 import fileSystem from '../../platform/fileSystem';
 import shareService from '../../platform/share';
@@ -28,17 +26,8 @@ vi.mock('../../platform/fileSystem', () => {
   };
 });
 
-function signedInAs(creditUser: string | null) {
-  const client = new ApolloClient({
-    link: new ApolloLink(() => new Observable()),
-    cache: new InMemoryCache(),
-    localState: new LocalState({ resolvers: clientState.resolvers }),
-  });
-  client.writeQuery({ query: clientStateDefaults, data: clientState.defaults });
-  const current = client.readQuery({ query: userDataQuery })!;
-  client.writeQuery({ query: userDataQuery, data: { ...current, userData: { ...current.userData, creditUser } } });
-  vi.mocked(getApolloClient).mockResolvedValue(client);
-}
+const signedInAs = (creditUser: string | null) =>
+  vi.mocked(getApolloClient).mockResolvedValue(localStateClient({ creditUser }));
 
 const sheetAnswers = (outcome: ShareOutcome) => vi.mocked(shareService.share).mockResolvedValue(outcome);
 const logged = () => analyticsJournal.entries().flatMap((entry) => (entry.method === 'logEvent' ? [entry] : []));
