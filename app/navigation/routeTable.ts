@@ -1,4 +1,7 @@
 import type { ComponentType } from 'react';
+import About from '../screens/Account/About';
+import { CountryWithMutation } from '../screens/Account/Country';
+import { DevSettingsWithAsyncStorage } from '../screens/Account/DevSettings';
 import { More } from '../screens/More';
 import { placeholder } from './placeholder/PlaceholderScreen';
 import type { RootParamList, SearchParamList, TabParamList } from './routeParams';
@@ -33,7 +36,7 @@ export const searchScreens: Record<keyof SearchParamList, ScreenComponent> = {
 };
 
 export const cardScreens: Record<CardRoute, ScreenComponent> = {
-  About: placeholder('About'),
+  About,
   AddEditGiftRegistry: placeholder('AddEditGiftRegistry'),
   AddReview: placeholder('AddReview'),
   AddAddress: placeholder('AddAddress'),
@@ -51,10 +54,10 @@ export const cardScreens: Record<CardRoute, ScreenComponent> = {
   Checkout: placeholder('Checkout'),
   CheckoutShippingMethods: placeholder('CheckoutShippingMethods'),
   CheckoutThankYou: placeholder('CheckoutThankYou'),
-  Country: placeholder('Country'),
+  Country: CountryWithMutation,
   CreateAccount: placeholder('CreateAccount'),
   CreateGiftRegistry: placeholder('CreateGiftRegistry'),
-  DevSettings: placeholder('DevSettings'),
+  DevSettings: DevSettingsWithAsyncStorage,
   Discounts: placeholder('Discounts'),
   Ecard: placeholder('Ecard'),
   Egui: placeholder('Egui'),

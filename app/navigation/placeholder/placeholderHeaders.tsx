@@ -77,7 +77,6 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export const placeholderHeaders: Partial<Record<RouteName, PlaceholderHeader>> = {
   Home: { isShown: true, logo: 'unscaled' },
   Account: { isShown: true, title: 'account' },
-  About: { left: 'back', title: 'about' },
   AddEditGiftRegistry: registryEditor,
   AddReview: { left: 'back', title: 'writeAReview' },
   AddAddress: addressEditor,
@@ -108,10 +107,8 @@ export const placeholderHeaders: Partial<Record<RouteName, PlaceholderHeader>> =
     title: 'shippingMethods',
   },
   CheckoutThankYou: { left: () => ({ icon: 'close', onPress: closeThenHome }), title: 'thankYou' },
-  Country: { left: () => ({ onPress: () => nav.back(), color: color('takeOverTextColor') }), title: 'countryRegion' },
   CreateAccount: { left: 'close', title: 'createAccount' },
   CreateGiftRegistry: registryEditor,
-  DevSettings: { left: 'back', title: 'settings' },
   Discounts: { left: 'back', title: () => `${t('discounts')}/${t.dynamic('cashback')}` },
   Ecard: { left: 'back', title: 'myPrivilegedECard' },
   Egui: { left: 'back', title: 'invoiceInformation' },
