@@ -29,7 +29,7 @@ const header = (route: RouteName, params: Record<string, unknown> = {}) => {
 
 describe('placeholder headers', () => {
   it.each([
-    ['About', {}, t('about')],
+    ['WithdrawConsent', {}, t('withdrawConsent')],
     ['OrderDetails', { orderId: '900001' }, `${t('order')} #900001`],
     ['AddressList', { title: 'billingAddress' }, t('billingAddress')],
     ['AddressList', {}, t('addresses')],
