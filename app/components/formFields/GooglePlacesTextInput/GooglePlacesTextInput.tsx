@@ -3,7 +3,7 @@ import { Component } from 'react';
 import { Keyboard, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Icon, placePredictions, TextInput, type PlacePrediction, type TextInputProps } from '../../../../components';
 import { getAutocompleteSessionToken, getLocation } from '../../../services/location';
-import { debounce, em, is, l, noop, spacing, t } from '../../../utility';
+import { debounce, em, l, noop, spacing, t } from '../../../utility';
 import { emptyLocation, type LocationValue } from './locationValue';
 import PredictionList from './PredictionList';
 import { resolveLocation } from './resolveLocation';
@@ -33,7 +33,8 @@ interface GooglePlacesTextInputState {
 const suggestionWait = 250;
 
 const styles = StyleSheet.create({
-  field: { zIndex: is.ios() ? 100 : undefined },
+  // Stacks above the following siblings, so that the floating list is not covered (on the web as on iOS).
+  field: { zIndex: 100 },
 });
 
 const locationIcon = ({ style }: { style: StyleProp<TextStyle> }) => (
