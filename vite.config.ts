@@ -1,5 +1,8 @@
+import { cpSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -23,8 +26,21 @@ const buildSettings = [
   'TALVEO_UPLOAD_HOST',
 ];
 
+// The app's own pictures are served beside the app under "/resources/images/", where the image view asks for them.
+const appPictures = (): Plugin => {
+  let outDir = '';
+  return {
+    name: 'talveo-app-pictures',
+    apply: 'build',
+    configResolved: (resolved) => {
+      outDir = resolve(resolved.root, resolved.build.outDir);
+    },
+    writeBundle: () => cpSync(here('./app/resources/images'), join(outDir, 'resources/images'), { recursive: true }),
+  };
+};
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), appPictures()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',

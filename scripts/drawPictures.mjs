@@ -1,0 +1,118 @@
+// Draws the app's own pictures (logos, card brands, flags, the error picture) into
+// app/resources/images with Chromium's canvas. Run it after changing the list; the pictures are committed.
+//   node scripts/drawPictures.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { chromiumArgs, findChromium } from './findChromium.mjs';
+
+const out = fileURLToPath(new URL('../app/resources/images/', import.meta.url));
+const navy = '#202340';
+const seasons = { valentines: '#d52f45', easter: '#8fbf5a', independence: '#2c6480', halloween: '#e8772e', thanksgiving: '#9a7313', christmas: '#428343' };
+
+/** @type {Array<{ path: string, width: number, height: number, kind: string, text?: string, fill?: string, ink?: string, accent?: string, stripes?: string[], vertical?: boolean }>} */
+const pictures = [
+  { path: 'logos/talveo/default.webp', width: 480, height: 120, kind: 'word', text: 'TALVEO', ink: navy },
+  { path: 'logos/talveo/default-white.webp', width: 480, height: 120, kind: 'word', text: 'TALVEO', ink: '#ffffff' },
+  { path: 'logos/talveo/tw-20years.webp', width: 480, height: 120, kind: 'word', text: 'TALVEO 20', ink: navy, accent: '#c55744' },
+  ...Object.entries(seasons).flatMap(([season, accent]) => [
+    { path: `logos/talveo/${season}.webp`, width: 480, height: 120, kind: 'word', text: 'TALVEO', ink: navy, accent },
+    { path: `logos/talveo/${season}-white.webp`, width: 480, height: 120, kind: 'word', text: 'TALVEO', ink: '#ffffff', accent },
+  ]),
+  { path: 'logos/zolt.webp', width: 240, height: 80, kind: 'word', text: 'ZOLT', ink: '#1d0a38', accent: '#09a79D' },
+  { path: 'icons/talveo-app-error.webp', width: 320, height: 320, kind: 'error', ink: navy, accent: '#d52f45' },
+  { path: 'powered-by-google.png', width: 288, height: 36, kind: 'word', text: 'powered by Google', ink: '#5f6368' },
+  ...[
+    ['visa', 'VISA', '#1a1f71'],
+    ['mastercard', 'mastercard', '#eb001b'],
+    ['americanexpress', 'AMEX', '#2e77bb'],
+    ['discover', 'DISCOVER', '#e55c20'],
+    ['maestro', 'maestro', '#0099df'],
+    ['chinaunionpay', 'UnionPay', '#d10429'],
+    ['jcb', 'JCB', '#0b4ea2'],
+    ['paypal', 'PayPal', '#003087'],
+    ['sezzle', 'sezzle', '#392d91'],
+    ['xendit', 'xendit', '#1a4ef5'],
+    ['fpx', 'FPX', '#1f3f7a'],
+    ['touch-n-go', "Touch 'n Go", '#0057b8'],
+    ['grabpay', 'GrabPay', '#00b14f'],
+    ['linepay', 'LINE Pay', '#06c755'],
+    ['applepay', 'Apple Pay', '#000000'],
+    ['bitpay', 'BitPay', '#1a3b8b'],
+    ['masterpass', 'Click to Pay', '#ff5f00'],
+    ['zelle', 'Zelle', '#6d1ed4'],
+  ].map(([name, text, fill]) => ({ path: `credit-cards/${name}.webp`, width: 160, height: 100, kind: 'card', text, fill, ink: '#ffffff' })),
+  ...[
+    ['us', ['#b22234', '#ffffff', '#b22234', '#ffffff', '#b22234', '#ffffff', '#b22234'], false, '#3c3b6e'],
+    ['ca', ['#d52b1e', '#ffffff', '#d52b1e'], true],
+    ['gb', ['#012169', '#c8102e', '#012169'], false, '#ffffff'],
+    ['au', ['#012169'], false, '#ffffff'],
+    ['hk', ['#de2910'], false, '#ffffff'],
+    ['sg', ['#ef3340', '#ffffff'], false, '#ffffff'],
+    ['my', ['#cc0001', '#ffffff', '#cc0001', '#ffffff', '#cc0001', '#ffffff'], false, '#010066'],
+    ['id', ['#ce1126', '#ffffff'], false],
+    ['tw', ['#fe0000'], false, '#000095'],
+  ].map(([name, stripes, vertical, accent]) => ({ path: `flags/${name}.png`, width: 96, height: 64, kind: 'flag', stripes, vertical, accent })),
+];
+
+/** Runs in the page: draws one picture and answers its data address. */
+function draw({ width, height, kind, text, fill, ink, accent, stripes, vertical, path }) {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const g = canvas.getContext('2d');
+  g.textAlign = 'center';
+  g.textBaseline = 'middle';
+  if (kind === 'word') {
+    g.fillStyle = ink;
+    g.font = `700 ${Math.round(height * 0.62)}px sans-serif`;
+    g.fillText(text, width / 2, height / 2, width * 0.92);
+    if (accent) {
+      g.fillStyle = accent;
+      g.fillRect(width * 0.1, height * 0.88, width * 0.8, height * 0.08);
+    }
+  } else if (kind === 'card') {
+    g.fillStyle = fill;
+    g.beginPath();
+    g.roundRect(2, 2, width - 4, height - 4, 12);
+    g.fill();
+    g.fillStyle = ink;
+    g.font = `700 ${Math.round(height * 0.26)}px sans-serif`;
+    g.fillText(text, width / 2, height / 2, width * 0.86);
+  } else if (kind === 'flag') {
+    stripes.forEach((colour, index) => {
+      g.fillStyle = colour;
+      if (vertical) g.fillRect((index * width) / stripes.length, 0, width / stripes.length + 1, height);
+      else g.fillRect(0, (index * height) / stripes.length, width, height / stripes.length + 1);
+    });
+    if (accent) {
+      g.fillStyle = accent;
+      g.fillRect(0, 0, width * 0.42, height * 0.5);
+    }
+  } else if (kind === 'error') {
+    g.strokeStyle = ink;
+    g.lineWidth = width * 0.05;
+    g.beginPath();
+    g.arc(width / 2, height / 2, width * 0.4, 0, Math.PI * 2);
+    g.stroke();
+    g.fillStyle = accent;
+    g.font = `700 ${Math.round(height * 0.5)}px sans-serif`;
+    g.fillText('!', width / 2, height / 2);
+  }
+  return canvas.toDataURL(path.endsWith('.png') ? 'image/png' : 'image/webp', 0.9);
+}
+
+const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+try {
+  const page = await browser.newPage();
+  for (const picture of pictures) {
+    const dataUrl = await page.evaluate(draw, picture);
+    const file = join(out, picture.path);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, Buffer.from(dataUrl.split(',')[1], 'base64'));
+  }
+  console.log(`drew ${pictures.length} pictures into ${out}`);
+} finally {
+  await browser.close();
+}
