@@ -56,6 +56,7 @@ const pictures = [
   ].map(([name, stripes, vertical, accent]) => ({ path: `flags/${name}.png`, width: 96, height: 64, kind: 'flag', stripes, vertical, accent })),
 ];
 
+/* global document */
 /** Runs in the page: draws one picture and answers its data address. */
 function draw({ width, height, kind, text, fill, ink, accent, stripes, vertical, path }) {
   const canvas = document.createElement('canvas');
