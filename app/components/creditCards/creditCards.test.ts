@@ -45,6 +45,9 @@ describe('detectCreditCard', () => {
     ['5018000000000000', 'en-GB', 34],
     ['5018000000000000', 'en-US', 0],
     ['6304000000000000', 'en-GB', 34],
+    // The common brands only look at the start, so longer numbers keep their brand.
+    ['41111111111111111111', 'en-US', 9],
+    ['3782822463100051234', 'en-US', 1],
   ])('%s in %s is %i', (number, locale, id) => {
     expect(detectCreditCard({ number, locale })).toBe(id);
   });
@@ -66,6 +69,11 @@ describe('isValidCard', () => {
     ['3530111333300000', true],
     ['6759649826438453', true],
     ['6200000000000005', true],
+    // The rule alone judges: length is the number field's own business.
+    ['6759649826438453128', true],
+    ['42424242424242424242', true],
+    ['18', true],
+    ['4', false],
     ['4111111111111112', false],
     ['0000000000000000', false],
     ['0', false],
