@@ -18,7 +18,11 @@ const started = vi.hoisted(() => ({
 }));
 
 vi.mock('./connectServices', () => ({ connectServices: () => undefined }));
-vi.mock('./data', () => ({ getApolloClient: started.getApolloClient, resetApolloClient: started.resetApolloClient }));
+vi.mock('./data', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./data')>()),
+  getApolloClient: started.getApolloClient,
+  resetApolloClient: started.resetApolloClient,
+}));
 vi.mock('./navigation/Navigation', () => ({ default: () => <Text testID="navigation">navigation</Text> }));
 vi.mock('./services/push', () => ({ airship: started.airship }));
 vi.mock('./services/location', () => ({ getLocation: started.getLocation }));

@@ -1,4 +1,5 @@
-// The app-wide components, each under the name its module exports.
+// The app-wide components: the one module through which features reach them, each name the object
+// its defining module exports, in a fixed order.
 export { default as Alert } from './Alert/Alert';
 export { default as CashbackIcon } from './CashbackIcon/CashbackIcon';
 export { default as CloudflareErrorDialog } from './CloudflareErrorDialog/CloudflareErrorDialog';
@@ -14,15 +15,27 @@ export { default as LineItem } from './LineItem/LineItem';
 export { default as LoadingBar } from './LoadingBar/LoadingBar';
 export { default as Modal } from './Modal/Modal';
 export { default as Name } from './Name/Name';
+export { default as NumberSelector } from './NumberSelector/NumberSelector';
 export { default as Oops } from './Oops/Oops';
+export { default as OrderSummary } from './OrderSummary/OrderSummary';
+export type { OrderSummaryProps, OrderTotals } from './OrderSummary/OrderSummary';
+export { default as PaymentMethod } from './PaymentMethod/PaymentMethod';
+export type { PaymentMethodProps, PaymentMethodValue } from './PaymentMethod/PaymentMethod';
 export { default as Pipe } from './Pipe/Pipe';
+export { default as ProgressBar } from './ProgressBar/ProgressBar';
 export { default as Rating } from './Rating/Rating';
 export { default as StarSet } from './Rating/StarSet';
 export { default as Rewards } from './Rewards/Rewards';
+export { default as TalveoLogo } from './TalveoLogo/TalveoLogo';
 export { default as StoreHeader } from './StoreHeader/StoreHeader';
+export { default as TagInput } from './TagInput/TagInput';
+export type { Tag } from './TagInput/TagInput';
 export { default as VdAlert } from './VdAlert/VdAlert';
-export { default as OldBurst } from './OldBurst/OldBurst';
+export { default as Video } from './Video/Video';
+export * from './formFields';
 export * from './Headline';
+export { default as OldBurst } from './OldBurst/OldBurst';
+// Wiring that the root component calls at start.
 export { setLinkOpener } from './Html/linkOpener';
 export { textWithLinkTo } from './Html/textWithLinkTo';
 export { connectDataLayerDialogs } from './connectDataLayerDialogs';

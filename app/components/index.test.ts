@@ -1,0 +1,115 @@
+import '../../components/testing/setUp';
+import { describe, expect, it } from 'vitest';
+import * as kit from '../../components';
+import * as index from '.';
+import Alert from './Alert/Alert';
+import CashbackIcon from './CashbackIcon/CashbackIcon';
+import CloudflareErrorDialog from './CloudflareErrorDialog/CloudflareErrorDialog';
+import Collapsible from './Collapsible/Collapsible';
+import DataTableCell from './DataTable/DataTableCell';
+import DataTableTitle from './DataTable/DataTableTitle';
+import Dialog from './Dialog/Dialog';
+import EasterEgg from './EasterEgg/EasterEgg';
+import AddressFields, { AddressFieldsWithQuery } from './formFields/AddressFields/AddressFields';
+import * as countrySets from './formFields/AddressFields/countries';
+import GooglePlacesTextInput from './formFields/GooglePlacesTextInput/GooglePlacesTextInput';
+import NameFieldsWithQuery from './formFields/NameFieldsWithQuery';
+import * as headings from './Headline';
+import Html from './Html/Html';
+import { setLinkOpener } from './Html/linkOpener';
+import { textWithLinkTo } from './Html/textWithLinkTo';
+import Image from './Image/Image';
+import LineItem from './LineItem/LineItem';
+import LoadingBar from './LoadingBar/LoadingBar';
+import DrawerModal from './Modal/DrawerModal';
+import Modal from './Modal/Modal';
+import Name from './Name/Name';
+import NumberSelector from './NumberSelector/NumberSelector';
+import OldBurst from './OldBurst/OldBurst';
+import Oops from './Oops/Oops';
+import OrderSummary from './OrderSummary/OrderSummary';
+import PaymentMethod from './PaymentMethod/PaymentMethod';
+import Pipe from './Pipe/Pipe';
+import ProgressBar from './ProgressBar/ProgressBar';
+import Rating from './Rating/Rating';
+import StarSet from './Rating/StarSet';
+import Rewards from './Rewards/Rewards';
+import StoreHeader from './StoreHeader/StoreHeader';
+import TagInput from './TagInput/TagInput';
+import TalveoLogo from './TalveoLogo/TalveoLogo';
+import VdAlert from './VdAlert/VdAlert';
+import Video from './Video/Video';
+import { connectDataLayerDialogs } from './connectDataLayerDialogs';
+
+// Every name of the index with the object its defining module exports.
+const defined: Record<string, unknown> = {
+  Alert,
+  CashbackIcon,
+  CloudflareErrorDialog,
+  Collapsible,
+  DataTableCell,
+  DataTableTitle,
+  Dialog,
+  DrawerModal,
+  EasterEgg,
+  Html,
+  Image,
+  LineItem,
+  LoadingBar,
+  Modal,
+  Name,
+  NumberSelector,
+  Oops,
+  OrderSummary,
+  PaymentMethod,
+  Pipe,
+  ProgressBar,
+  Rating,
+  StarSet,
+  Rewards,
+  TalveoLogo,
+  StoreHeader,
+  TagInput,
+  VdAlert,
+  Video,
+  AddressFields,
+  AddressFieldsWithQuery,
+  ...countrySets,
+  GooglePlacesTextInput,
+  NameFieldsWithQuery,
+  NameFields: kit.NameFields,
+  isLastNameFirst: kit.isLastNameFirst,
+  placePredictions: kit.placePredictions,
+  placeDetail: kit.placeDetail,
+  geocode: kit.geocode,
+  ...headings,
+  OldBurst,
+  setLinkOpener,
+  textWithLinkTo,
+  connectDataLayerDialogs,
+};
+
+describe('the components index', () => {
+  it.each(Object.entries(defined))('gives %s as the object its module exports', (name, value) => {
+    expect(value).toBeDefined();
+    expect((index as Record<string, unknown>)[name]).toBe(value);
+  });
+
+  it('holds exactly these names', () => {
+    expect(Object.keys(index).sort()).toEqual(Object.keys(defined).sort());
+  });
+
+  it('holds the nine address sets', () => {
+    expect(Object.keys(countrySets).sort()).toEqual([
+      'AustraliaAddressFields',
+      'CanadaAddressFields',
+      'HongKongAddressFields',
+      'IndonesiaAddressFields',
+      'MalaysiaAddressFields',
+      'SingaporeAddressFields',
+      'TaiwanAddressFields',
+      'UnitedKingdomAddressFields',
+      'UnitedStatesAddressFields',
+    ]);
+  });
+});
