@@ -1,6 +1,9 @@
 import { openRoute as open, screenOf, startAt } from './appHooks';
 import { expect, test } from './fixtures';
 
+// Routes whose screens are built show their own content in place of the placeholder's.
+const builtScreens: ReadonlySet<string> = new Set(['More', 'About', 'Country', 'DevSettings']);
+
 test('every route of the route table opens by name', async ({ page, store }) => {
   test.setTimeout(120_000);
   await startAt(page, store.url, 'Home');
@@ -20,7 +23,7 @@ test('every route of the route table opens by name', async ({ page, store }) => 
   for (const name of [...firstRun, ...cards]) {
     await open(page, name, { opened: name });
     await expect(screenOf(page, name)).toBeVisible();
-    await expect(screenOf(page, name).getByTestId('placeholder-route')).toHaveText(name);
+    if (!builtScreens.has(name)) await expect(screenOf(page, name).getByTestId('placeholder-route')).toHaveText(name);
     await page.evaluate(() => window.talveoTestHooks.nav.back());
     await expect(screenOf(page, name)).toHaveCount(0);
   }
@@ -72,7 +75,7 @@ test.describe('every link path opens its screen', () => {
   for (const [path, route, params] of links) {
     test(`${path} opens ${route}`, async ({ page, store }) => {
       await startAt(page, store.url + path, route);
-      if (route !== 'More') {
+      if (!builtScreens.has(route)) {
         await expect(screenOf(page, route).getByTestId('placeholder-params')).toHaveText(
           JSON.stringify(params, null, 2),
         );

@@ -22,9 +22,10 @@ const imagePicker: ImagePicker = {
   async launchImageLibrary(): Promise<PickerResult> {
     const file = await chooseFile();
     if (!file) return { didCancel: true };
-    return {
-      assets: [{ uri: URL.createObjectURL(file), fileName: file.name, type: file.type, fileSize: file.size }],
-    };
+    // The file chooser also lets other files through; a photo library holds pictures only, so
+    // anything else comes back without a media type, which the caller refuses.
+    const type = file.type.startsWith('image/') ? file.type : undefined;
+    return { assets: [{ uri: URL.createObjectURL(file), fileName: file.name, type, fileSize: file.size }] };
   },
 };
 

@@ -35,7 +35,7 @@ describe('the developer settings screen', () => {
   it('stays hidden on a device that has not unlocked it', async () => {
     renderScreen();
     expect(await screen.findByTestId('dev-settings-locked')).toBeTruthy();
-    expect(screen.queryByTestId('dev-settings-screen')).toBeNull();
+    expect(screen.queryByText('Cache Persistence')).toBeNull();
   });
 
   describe('once unlocked', () => {

@@ -131,8 +131,8 @@ export function DevSettingsWithAsyncStorage() {
   if (!loaded) return <LoadingBar />;
   if (!loaded.isUnlocked) {
     return (
-      <Main testID="dev-settings-locked">
-        <Text>{'Developer settings are not enabled on this device.'}</Text>
+      <Main testID="dev-settings-screen">
+        <Text testID="dev-settings-locked">{'Developer settings are not enabled on this device.'}</Text>
       </Main>
     );
   }
