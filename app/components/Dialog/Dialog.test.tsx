@@ -128,10 +128,11 @@ describe('closing the dialog', () => {
     const onOkPress = vi.fn().mockResolvedValueOnce(false).mockResolvedValueOnce(null);
     await show({ message: 'm', onOkPress, onHide });
     await press('ok');
+    // The handler settles asynchronously; under load that can take longer than one settle.
+    await waitFor(() => expect(state().isOkLoading).toBe(false));
     expect(isOpen()).toBe(true);
-    expect(state().isOkLoading).toBe(false);
     await press('ok');
-    expect(isOpen()).toBe(false);
+    await waitFor(() => expect(isOpen()).toBe(false));
     expect(onHide).not.toHaveBeenCalled();
   });
 
