@@ -8,6 +8,8 @@ import { getDeveloperSettings } from './services/devSettings';
 import { configureLinkOpener, openUrl } from './services/links';
 import { resetNavigationStack } from './services/navigation';
 import { airship } from './services/push';
+import { configureRegionPrompt } from './services/region';
+import { presentRegionOffer } from './screens/Account/CountrySwitchPrompt';
 
 let isConnected = false;
 
@@ -15,7 +17,7 @@ let isConnected = false;
  * Hands the lower layers what they call of the layers above them: the data layer its dialogs, the
  * navigation reset, the push manager, analytics and the kit's text inputs; the link opener the
  * kit's validators and the global dialog; every tapped link of the app-wide components the one
- * link opener. Runs once, before the GraphQL client is built.
+ * link opener; the market-switch prompt its dialog. Runs once, before the GraphQL client is built.
  */
 export function connectServices(): void {
   if (isConnected) return;
@@ -44,4 +46,5 @@ export function connectServices(): void {
     showDialog: (options) => Dialog.show(options),
   });
   setLinkOpener((url) => openUrl(url).catch(() => undefined));
+  configureRegionPrompt({ present: presentRegionOffer });
 }
