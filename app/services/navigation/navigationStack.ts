@@ -33,8 +33,14 @@ const navigatorWithRoute = (state: AnyState | undefined, name: string): string |
  */
 export function resetNavigationStack(screen?: string, params: Params = {}): void {
   // Addressed to the tabs, which take it even while a card above them has the focus.
-  const target = navigatorWithRoute(nav.navigation?.getRootState(), 'Home');
-  nav.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }), ...(target && { target }) });
+  const rootState = nav.navigation?.getRootState();
+  const target = navigatorWithRoute(rootState, 'Home');
+  if (rootState && !target) {
+    // A card opened by a link may have no tabs beneath it: the root stack then starts over on them.
+    nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MainApplication', params: { screen: 'Home' } }] }));
+  } else {
+    nav.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }), ...(target && { target }) });
+  }
   if (screen) setTimeout(() => nav.to(screen, params), resetTargetDelay);
 }
 

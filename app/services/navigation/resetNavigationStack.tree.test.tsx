@@ -31,11 +31,11 @@ const MainApplication = () => (
 
 const ref = createNavigationContainerRef();
 
-const renderTree = () =>
+const renderTree = (initialRouteName = 'MainApplication') =>
   render(
     // As in the app's tree, a tab name opened from a card reaches the tabs.
     <NavigationContainer ref={ref} onReady={() => nav.set(ref)} navigationInChildEnabled>
-      <Root.Navigator initialRouteName="MainApplication">
+      <Root.Navigator initialRouteName={initialRouteName}>
         <Root.Screen name="MainApplication" component={MainApplication} />
         <Root.Screen name="RedeemToZelle" component={Screen} />
       </Root.Navigator>
@@ -73,5 +73,23 @@ describe('resetNavigationStack on the tabs inside the root stack', () => {
     act(() => vi.advanceTimersByTime(100));
     expect(names(rootState())).toEqual(['MainApplication']);
     expect(tabsState().routes[tabsState().index].name).toBe('Account');
+  });
+});
+
+describe('resetNavigationStack from a card opened with nothing beneath it', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    renderTree('RedeemToZelle');
+  });
+  afterEach(() => {
+    nav.set(null);
+    vi.useRealTimers();
+  });
+
+  it('puts the tabs under the root stack and shows Home', () => {
+    expect(names(rootState())).toEqual(['RedeemToZelle']);
+    act(() => resetNavigationStack());
+    expect(names(rootState())).toEqual(['MainApplication']);
+    expect(tabsState().routes[tabsState().index].name).toBe('Home');
   });
 });
