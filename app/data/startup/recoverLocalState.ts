@@ -17,7 +17,11 @@ const asBoolean = (value: unknown) => value === true;
 export async function recoverLocalState(client: ApolloClient): Promise<void> {
   await persistor.purge();
   const crucial = await loadCrucialData();
-  if (typeof crucial.locale === 'string' && crucial.locale) await setLocaleWith(client, crucial.locale);
+  if (typeof crucial.locale === 'string' && crucial.locale) {
+    // A locale this build no longer offers (or a damaged entry) must not fail every start again:
+    // the locale choice below then falls back to the device's.
+    await setLocaleWith(client, crucial.locale).catch(() => undefined);
+  }
   await client.mutate({
     mutation: setUserDataMutation,
     variables: {

@@ -95,10 +95,25 @@ describe('building the client', () => {
     expect(localStorage.getItem('talveo-schema-version')).toBe('7.179.1');
   });
 
+  it('after an update starts with the device locale when the stored one is no longer offered', async () => {
+    store({ 'talveo-schema-version': '7.0.0', ...signedInBefore, locale: '"zh-Hans-MY"' });
+    const { userData, locale } = await state();
+    expect(locale).toBe('en-US');
+    expect(userData).toMatchObject({ isSignedIn: true, customerId: 'c-1', firstName: 'Ada' });
+    expect(localStorage.getItem('talveo-schema-version')).toBe('7.179.1');
+  });
+
   it('starts with a persisted copy that is not JSON, purged, and the shopper still signed in', async () => {
     store({ 'talveo-schema-version': '7.179.1', ...signedInBefore, 'talveo-persist': '{"ROOT_QUERY": broken' });
     expect((await state()).userData).toMatchObject({ isSignedIn: true, customerId: 'c-1' });
     await vi.waitFor(() => expect(() => JSON.parse(localStorage.getItem('talveo-persist') ?? '')).not.toThrow());
+  });
+
+  it('rebuilds from the crucial keys when the persisted copy holds no local state', async () => {
+    store({ 'talveo-schema-version': '7.179.1', ...signedInBefore, 'talveo-persist': '{"ROOT_QUERY":{}}' });
+    const { userData, locale } = await state();
+    expect(userData).toMatchObject({ isSignedIn: true, customerId: 'c-1', firstName: 'Ada' });
+    expect(locale).toBe('en-CA');
   });
 
   it('rebuilds from the crucial keys when the second restore fails, instead of signing out silently', async () => {
