@@ -4,6 +4,7 @@ import keyValueStore from '../../platform/keyValueStore';
 import { is } from '../../utility';
 import { persistor } from '../cache/persistor';
 import { setupLocale } from '../locale/setupLocale';
+import { clientState, clientStateDefaults } from '../localState/clientState';
 import { ports } from '../ports';
 import { recoverLocalState } from './recoverLocalState';
 
@@ -44,9 +45,12 @@ export async function setupStorage(
     try {
       // Brings back the local state that the defaults of this start overwrote.
       await persistor.restore();
+      // A copy taken while a store reset was cut short holds no local state at all.
+      if (!client.readQuery({ query: clientStateDefaults })) throw new Error('The persisted copy holds no local state');
     } catch {
       console.error('error: Failed to restore persistor in setupStorage.  Purging cache.');
-      // The copy is unreadable: rebuild from the crucial keys rather than start signed out.
+      // The copy is unusable: rebuild from the crucial keys rather than start signed out.
+      client.writeQuery({ query: clientStateDefaults, data: clientState.defaults });
       await recoverLocalState(client);
       return;
     }
