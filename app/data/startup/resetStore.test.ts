@@ -8,17 +8,25 @@ import { settingsMutation, settingsQuery } from '../localState/settings';
 import { setUserDataMutation, userDataQuery } from '../localState/userData';
 import { setLocaleMutation } from '../localState/locale';
 import { configureDataLayer, resetDataLayerPorts } from '../ports';
-import { fakeServer } from '../testing/fakeServer';
+import { asks, fakeServer } from '../testing/fakeServer';
 import { storeAnswers } from '../testing/storeAnswers';
 
 vi.mock('../../platform/secureStore', () => import('../testing/memorySecureStore').then((m) => m.secureStoreModule));
 
+let appAnswerFails = false;
+
 beforeAll(() => {
   l.setLocales(locales);
-  vi.stubGlobal('fetch', fakeServer(storeAnswers()).fetch);
+  const server = fakeServer(
+    storeAnswers((request) =>
+      appAnswerFails && asks(request, 'app') ? { status: 500, body: { errors: [{ message: 'Down' }] } } : undefined,
+    ),
+  );
+  vi.stubGlobal('fetch', server.fetch);
 });
 
 afterEach(() => {
+  appAnswerFails = false;
   resetApolloClient();
   appCache.reset();
   resetDataLayerPorts();
@@ -87,5 +95,19 @@ describe('the store reset', () => {
     expect(client.readQuery({ query: userDataQuery })?.locale).toBe('en-AU');
     expect(l.current).toBe('en-AU');
     expect(resetNavigationStack).toHaveBeenCalledWith(undefined, {});
+  });
+
+  it('fails without returning to Home when the App record cannot be had, leaving the local state at its defaults', async () => {
+    const resetNavigationStack = vi.fn();
+    configureDataLayer({ resetNavigationStack });
+    const client = await shopperWhoSawEverything();
+    appAnswerFails = true;
+    await expect(resetClientStore({ screen: 'Account' })).rejects.toThrow();
+    expect(resetNavigationStack).not.toHaveBeenCalled();
+    expect(client.readQuery({ query: userDataQuery })?.userData).toMatchObject({
+      isSignedIn: false,
+      homePageHitCount: 0,
+    });
+    expect(client.readQuery({ query: settingsQuery })?.settings).toMatchObject({ hasHapticFeedback: true });
   });
 });

@@ -7,7 +7,12 @@ import { clientState, clientStateDefaults } from '../localState/clientState';
  * it, else from the server.
  */
 export async function writeClientStateDefaults(client: ApolloClient): Promise<void> {
-  const { data } = await client.query({ query: appQuery });
-  if (data) client.writeQuery({ query: appQuery, data });
-  client.writeQuery({ query: clientStateDefaults, data: clientState.defaults });
+  try {
+    const { data } = await client.query({ query: appQuery });
+    if (data) client.writeQuery({ query: appQuery, data });
+  } finally {
+    // Also when the `App` record cannot be had: a store reset cut short there must not leave a
+    // cache without any shopper record, settings or locale field.
+    client.writeQuery({ query: clientStateDefaults, data: clientState.defaults });
+  }
 }
