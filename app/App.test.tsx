@@ -98,6 +98,17 @@ describe('App', () => {
     expect(started.getLocation).toHaveBeenCalledTimes(2);
   });
 
+  it('leaves no lifecycle handler behind when it closes while the client is still being built', async () => {
+    let resolve = (_value: unknown) => undefined as void;
+    started.getApolloClient.mockReturnValue(new Promise((done) => (resolve = done)));
+    const { unmount } = render(<App />);
+    unmount();
+    await act(async () => resolve(client));
+    expect(listeners.size).toBe(0);
+    expect(started.fileCacheManager).not.toHaveBeenCalled();
+    expect(started.hideSplash).toHaveBeenCalledOnce();
+  });
+
   it('after a start that fails once subscribed shows Oops with no lifecycle handler left, and the retry builds a new client', async () => {
     started.fileCacheManager.mockImplementationOnce(() => {
       throw new Error('no file system');

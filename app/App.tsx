@@ -53,10 +53,14 @@ function Shell() {
   useEffect(() => {
     if (error || hasStarted.current) return undefined;
     hasStarted.current = true;
+    let isCleanedUp = false;
     const unsubscribe: Array<() => void> = [];
     void (async () => {
       try {
-        setClient(await getApolloClient());
+        const built = await getApolloClient();
+        // Gone while the client was being built: nothing may subscribe that no clean-up removes.
+        if (isCleanedUp) return;
+        setClient(built);
         setIsLoading(false);
         setupGoogleApiKey(config.googleApiKey, config.placesHost);
         unsubscribe.push(onAppForeground(() => void onForeground()));
@@ -69,7 +73,10 @@ function Shell() {
         void bootSplash.hide({ fade: true, duration: 500 });
       }
     })();
-    return () => unsubscribe.forEach((remove) => remove());
+    return () => {
+      isCleanedUp = true;
+      unsubscribe.forEach((remove) => remove());
+    };
   }, [error]);
 
   // A failed run may have left a built client behind: the retry discards it.
