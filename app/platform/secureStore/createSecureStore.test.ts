@@ -55,6 +55,13 @@ describe('the secure credential store', () => {
     expect(await store.getGenericPassword({ service: 'talveo-app-key' })).toBe(false);
   });
 
+  it('fails a read while its key cannot be read, instead of calling the entry absent', async () => {
+    const memory = memoryBackend();
+    await createVault(memory.backend).write('a', 'one');
+    const unreadable = { ...memory.backend, getKey: () => Promise.reject(new Error('storage busy')) };
+    await expect(createVault(unreadable).read('a')).rejects.toThrow('storage busy');
+  });
+
   it('draws one key even when the first uses overlap', async () => {
     const memory = memoryBackend();
     const vault = createVault(memory.backend);

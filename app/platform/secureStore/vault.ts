@@ -52,8 +52,10 @@ export function createVault(backend: VaultBackend, subtle: SubtleCrypto = crypto
     async read(name) {
       const entry = await backend.get(name);
       if (!entry) return undefined;
+      // Outside the catch below: a key that cannot be read now is a failure, not an absent entry.
+      const sealingKey = await key();
       try {
-        const plain = await subtle.decrypt({ name: algorithm, iv: entry.iv }, await key(), entry.data);
+        const plain = await subtle.decrypt({ name: algorithm, iv: entry.iv }, sealingKey, entry.data);
         return new TextDecoder().decode(plain);
       } catch {
         // Tampered with, or sealed under a key that is gone: as good as absent.
