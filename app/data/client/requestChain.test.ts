@@ -38,6 +38,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
   appCache.reset();
 });
 
@@ -96,6 +97,21 @@ describe('the request chain', () => {
       expect(await getUserTokens()).toEqual({ accessToken: 'new-access', refreshToken: 'refresh-1' }),
     );
     expect(actions.onUnauthenticated).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes the answer on when the renewed token cannot be stored, leaving nothing unhandled', async () => {
+    let storeBroken = false;
+    const read = secureStore.getGenericPassword.bind(secureStore);
+    vi.spyOn(secureStore, 'getGenericPassword').mockImplementation((options) =>
+      storeBroken ? Promise.reject(new Error('store unavailable')) : read(options),
+    );
+    const { probe } = clientOver(() => {
+      storeBroken = true;
+      return { headers: { token: 'new-access' }, body: { data: { probe: 1 } } };
+    });
+    expect((await probe()).data).toEqual({ probe: 1 });
+    await vi.waitFor(() => expect(secureStore.getGenericPassword).toHaveBeenCalledTimes(3));
+    await new Promise((settle) => setTimeout(settle, 0));
   });
 
   it('abandons an operation after 10 s, without a dialog or a retry', async () => {

@@ -9,7 +9,8 @@ export const createTokenRenewalLink = () =>
       tap(() => {
         const response: Response | undefined = operation.getContext().response;
         const token = response?.headers?.get('token');
-        if (token) void setUserTokens({ accessToken: token });
+        // Not awaited, and a store that cannot be read now is no failure of this answer.
+        if (token) setUserTokens({ accessToken: token }).catch(() => undefined);
       }),
     ),
   );
