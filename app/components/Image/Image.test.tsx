@@ -1,6 +1,7 @@
 import '../../../components/testing/setUp';
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { interactions } from '../../utility';
 import Image, { drawnHeight } from './Image';
 
 describe('the drawn height of a picture', () => {
@@ -32,5 +33,12 @@ describe('Image', () => {
     expect(getByTestId('picture').getAttribute('role')).toBe('img');
     expect(getByLabelText('Flag')).toBeTruthy();
     expect(getByLabelText('New').textContent).toBe('New');
+  });
+
+  it('takes a source that arrives after it mounted without one', async () => {
+    const { container, rerender } = render(<Image animation="none" source="" />);
+    await interactions();
+    rerender(<Image animation="none" source="flags/us.png" />);
+    await waitFor(() => expect(container.querySelector('img')?.getAttribute('src')).toMatch(/\/resources\/images\/flags\/us\.png$/));
   });
 });

@@ -89,6 +89,8 @@ export default class Image extends Component<ImageProps, ImageState> {
   override state: ImageState = { source: this.props.isLazy ? '' : this.props.source };
   private shown = new Animated.Value(this.props.animation === 'none' ? 1 : 0);
   private hasMounted = false;
+  // While the source is waiting for interactions to end, that wait takes the newest prop itself.
+  private isTakingLater = false;
 
   override componentDidMount(): void {
     this.hasMounted = true;
@@ -96,7 +98,7 @@ export default class Image extends Component<ImageProps, ImageState> {
   }
 
   override componentDidUpdate(previous: ImageProps): void {
-    if (previous.source !== this.props.source && this.state.source) this.replaceSource();
+    if (previous.source !== this.props.source && !this.isTakingLater) this.replaceSource();
   }
 
   override componentWillUnmount(): void {
@@ -109,7 +111,9 @@ export default class Image extends Component<ImageProps, ImageState> {
   }
 
   private async takeSourceLater() {
+    this.isTakingLater = true;
     await interactions();
+    this.isTakingLater = false;
     this.update({ source: this.props.source });
   }
 
