@@ -297,6 +297,11 @@ describe('push links', () => {
     expect(openUrl).toHaveBeenCalledWith('talveoapp://product-detail/123');
   });
 
+  it('open nothing for a search term holding a broken character, without throwing', () => {
+    expect(() => new AirshipManager().openDeepLink('search-results|\uD800')).not.toThrow();
+    expect(openUrl).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['granted', 'VenueSearchResults', { find: 'pizza+pasta', latitude: 1.5, longitude: 2.5, backNavTo: 'Home' }],
     ['denied', 'TalveoLocalMain', undefined],

@@ -101,7 +101,13 @@ export class AirshipManager {
 
   /** Opens the screen a push link names. */
   openDeepLink(link: string): void {
-    const target = pushLinkTarget(link);
+    let target: ReturnType<typeof pushLinkTarget>;
+    try {
+      target = pushLinkTarget(link);
+    } catch {
+      // A value that cannot be written into a link (a broken character) opens nothing.
+      return;
+    }
     if ('url' in target) {
       openUrl(target.url).catch(() => undefined);
       return;
