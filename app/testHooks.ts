@@ -1,7 +1,24 @@
+import {
+  appQuery,
+  authClient,
+  getApolloClient,
+  loginMutation,
+  resetClientStore,
+  setUserTokens,
+  userDataQuery,
+} from './data';
 import { cardScreens, firstRunScreens, searchScreens, tabScreens } from './navigation/routeTable';
 import { analyticsJournal } from './platform/analytics';
 import { openUrl } from './services/links';
-import { nav } from './utility';
+import { l, nav } from './utility';
+
+/** How an operation run through the app's client ended: its data, or the name and message of its error. */
+export type OperationOutcome = { data: unknown } | { error: string };
+
+// The operations a test may run through the app's own client, by name, with the variables the app sends.
+const operations = {
+  App: () => ({ query: appQuery, variables: { input: { locale: l.current } } }),
+};
 
 /** What the end-to-end build shows its tests: the journals of services that never leave the browser, the navigator and the link opener. */
 export interface TestHooks {
@@ -9,6 +26,41 @@ export interface TestHooks {
   nav: typeof nav;
   openUrl: typeof openUrl;
   routeNames: { firstRun: string[]; tabs: string[]; search: string[]; cards: string[] };
+  /** Runs an operation through the app's GraphQL client, always asking the server. */
+  query(name: keyof typeof operations): Promise<OperationOutcome>;
+  /** Signs in as the sign-in screen does: the sign-in client, then the store reset toward `Account`. */
+  signIn(email: string, password: string): Promise<void>;
+  /** Whether the shopper record in the cache is signed in. */
+  isSignedIn(): Promise<boolean>;
+}
+
+async function query(name: keyof typeof operations): Promise<OperationOutcome> {
+  const client = await getApolloClient();
+  try {
+    const { data } = await client.query({ ...operations[name](), fetchPolicy: 'network-only' });
+    return { data };
+  } catch (error) {
+    return { error: error instanceof Error ? `${error.name}: ${error.message}` : String(error) };
+  }
+}
+
+async function signIn(email: string, password: string): Promise<void> {
+  const { data } = await authClient.mutate({
+    mutation: loginMutation,
+    variables: { input: { email, password, locale: l.current, captcha: 'e2e' } },
+  });
+  const answer = data?.authUserNew;
+  if (!answer) throw new Error('The sign-in gave no answer');
+  await resetClientStore({
+    screen: 'Account',
+    defaults: { userData: { customerId: answer.customerId, isSignedIn: true } },
+    callback: () => setUserTokens({ accessToken: answer.accessToken, refreshToken: answer.refreshToken }),
+  });
+}
+
+async function isSignedIn(): Promise<boolean> {
+  const client = await getApolloClient();
+  return client.readQuery({ query: userDataQuery })?.userData.isSignedIn ?? false;
 }
 
 /** In the end-to-end build only, puts the hooks on `window.talveoTestHooks`; other builds leave them out. */
@@ -24,6 +76,9 @@ export function exposeTestHooks(): void {
       search: Object.keys(searchScreens),
       cards: Object.keys(cardScreens),
     },
+    query,
+    signIn,
+    isSignedIn,
   };
   (window as Window & { talveoTestHooks?: TestHooks }).talveoTestHooks = hooks;
 }
