@@ -10,7 +10,7 @@ import { getTrackAndRedirectUrl } from './trackAndRedirect';
 
 vi.mock('../platform/secureStore', () => import('./testing/memorySecureStore').then((m) => m.secureStoreModule));
 
-let tracked = '';
+let tracked: unknown = '';
 const server = fakeServer(
   storeAnswers((request) =>
     asks(request, 'trackAndRedirect') ? { body: { data: { trackAndRedirect: tracked } } } : undefined,
@@ -44,6 +44,7 @@ describe('getTrackAndRedirectUrl', () => {
   it.each([
     ['the tracked address', 'https://track.test/r?id=1', 'https://track.test/r?id=1'],
     ['the link itself for an empty answer', '', 'https://shop.test/deal-2'],
+    ['the link itself for an answer that is not text', { url: 'https://elsewhere.test' }, 'https://shop.test/deal-2'],
   ])('gives a signed-in shopper %s', async (_case, answer, expected) => {
     tracked = answer;
     await signIn();

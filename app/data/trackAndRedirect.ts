@@ -40,7 +40,9 @@ export async function getTrackAndRedirectUrl(path: string): Promise<string> {
         },
       },
     });
-    return data?.trackAndRedirect || path;
+    const tracked: unknown = data?.trackAndRedirect;
+    // A malformed answer (not text) would reach the link opener as its address.
+    return typeof tracked === 'string' && tracked ? tracked : path;
   } catch {
     return path;
   }
