@@ -439,6 +439,15 @@ describe('user identity', () => {
     ]);
   });
 
+  it('reports a crash-reporter value without a JSON text through logError instead of throwing', () => {
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    expect(() => analytics.setCrashlyticsUserId(cyclic)).not.toThrow();
+    expect(() => analytics.setCrashlyticsUserProperty('pcId', cyclic)).not.toThrow();
+    expect(crashReporterJournal.entries()).toEqual([]);
+    expect(analyticsErrors()).toHaveLength(2);
+  });
+
   it('sets the user id for analytics and fraud prevention', () => {
     analytics.setUserId('9');
     expect(analyticsJournal.entries()).toMatchObject([{ method: 'setUserId', id: '9' }]);

@@ -241,13 +241,12 @@ export const analytics = Object.freeze({
     guarded('FIREBASE', 'setUserId', shown(id), () => firebaseAnalytics().setUserId(id));
     guarded('FORTER', 'setAccountIdentifier', shown(id), () => fraudPrevention.setAccountIdentifier(id, 'MERCHANT'));
   },
+  // The JSON text is made inside the guard: a value without one (a cycle) must not fail the caller.
   setCrashlyticsUserId(value: unknown) {
-    const id = crashReporterValue(value);
-    guarded('CRASHLYTICS', 'setUserId', id, () => crashlytics().setUserId(id));
+    guarded('CRASHLYTICS', 'setUserId', shown(value), () => crashlytics().setUserId(crashReporterValue(value)));
   },
   setCrashlyticsUserProperty(name: string, value: unknown) {
-    const text = crashReporterValue(value);
-    guarded('CRASHLYTICS', 'setAttribute', name, () => crashlytics().setAttribute(name, text));
+    guarded('CRASHLYTICS', 'setAttribute', name, () => crashlytics().setAttribute(name, crashReporterValue(value)));
   },
   setUserProperties(record: object = {}) {
     const present: { distributorId?: unknown; pcId?: unknown } = pick(
