@@ -8,7 +8,7 @@ import { configureDataLayer, resetDataLayerPorts } from '../ports';
 import { clientState, clientStateDefaults } from './clientState';
 import { loadCrucialData } from './crucialData';
 import { localeQuery, setLocaleMutation } from './locale';
-import { settingsMutation } from './settings';
+import { settingsMutation, settingsQuery } from './settings';
 import { setUserDataMutation, userDataQuery } from './userData';
 
 beforeAll(() => l.setLocales(locales));
@@ -58,6 +58,23 @@ describe('setUserData', () => {
     // A guest's crash-reporter id is the empty text.
     expect(setCrashlyticsUserId).toHaveBeenCalledWith('');
     expect(setCrashlyticsUserProperty).toHaveBeenCalledWith('pcId', '');
+  });
+});
+
+describe('a member given as undefined', () => {
+  it('keeps its value and the record readable', async () => {
+    const client = localClient();
+    await client.mutate({ mutation: setUserDataMutation, variables: { userData: { customerId: 'c-1' } } });
+    await client.mutate({
+      mutation: setUserDataMutation,
+      variables: { userData: { customerId: undefined, homePageHitCount: 1 } },
+    });
+    await client.mutate({ mutation: settingsMutation, variables: { settings: { hasPushNotifications: undefined } } });
+    expect(client.readQuery({ query: userDataQuery })?.userData).toMatchObject({
+      customerId: 'c-1',
+      homePageHitCount: 1,
+    });
+    expect(client.readQuery({ query: settingsQuery })?.settings).toMatchObject({ hasPushNotifications: false });
   });
 });
 

@@ -49,7 +49,9 @@ const setSettings: LocalState.Resolver<null, unknown, unknown, { settings?: Sett
   { client },
 ) => {
   const current = client.cache.readQuery({ query: settingsQuery })?.settings ?? settingsDefaults;
-  const settings: Settings = { ...current, ...given, __typename: 'Settings' };
+  // An undefined member keeps its value: the cache cannot hold it, and the record would become unreadable.
+  const changes = Object.fromEntries(Object.entries(given ?? {}).filter(([, value]) => value !== undefined));
+  const settings: Settings = { ...current, ...changes, __typename: 'Settings' };
   client.cache.writeQuery({ query: settingsQuery, data: { settings } });
   if (watched.some((name) => settings[name] !== current[name])) {
     haptic.set(settings.hasHapticFeedback);

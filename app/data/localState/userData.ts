@@ -75,11 +75,16 @@ export const userDataFields = Object.keys(userDataDefaults).filter((name) => nam
   keyof UserDataInput
 >;
 
-/** Only the members of a record that are fields of `UserData`. */
+/**
+ * Only the members of a record that are fields of `UserData`. An undefined member is left out: the
+ * cache cannot hold it, and writing it would make the whole record unreadable.
+ */
 export function pickUserDataFields(record: object): UserDataInput {
   const picked: Record<string, unknown> = {};
-  for (const name of userDataFields)
-    if (Object.hasOwn(record, name)) picked[name] = (record as Record<string, unknown>)[name];
+  for (const name of userDataFields) {
+    const value = (record as Record<string, unknown>)[name];
+    if (Object.hasOwn(record, name) && value !== undefined) picked[name] = value;
+  }
   return picked as UserDataInput;
 }
 
