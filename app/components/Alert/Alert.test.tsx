@@ -20,6 +20,15 @@ describe('Alert', () => {
     expect(screen.queryByTestId('alert')).toBeNull();
   });
 
+  it.each([[''], [['', null]]])('with an empty body %j and no title draws nothing', (body) => {
+    renderKit(
+      <Alert type="error" testID="alert">
+        {body}
+      </Alert>,
+    );
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
   it('shows the type glyph and the body in the type colour; noIcon leaves the glyph out', () => {
     const { unmount } = renderKit(
       <Alert type="warning" testID="alert">

@@ -14,9 +14,9 @@ export function noticeColors(type: string | undefined): { box: ViewStyle; tone?:
   return { box: { backgroundColor: color(type, -10), borderColor: color(type), borderWidth: 1 }, tone: color(type) };
 }
 
-/** A notice shows only with a title or a body. */
+/** A notice shows only with a title or a body; an empty text (an absent server message) is no body. */
 export const hasNoticeContent = (title: string | undefined, children: ReactNode) =>
-  !!title || Children.toArray(children).length > 0;
+  !!title || Children.toArray(children).some((child) => child !== '');
 
 const isKitText = (element: ReactElement) => {
   const type = element.type as { displayName?: string; name?: string } | string;
