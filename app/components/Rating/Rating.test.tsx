@@ -35,6 +35,11 @@ describe('the stars of a rating', () => {
 describe('Rating', () => {
   const filledStars = () => screen.getByTestId('rating-stars').querySelectorAll('[data-testid="icon"]').length;
 
+  it.each([[45], [1e10]])('fills no more than the five stars for an average of %d from the server', (rating) => {
+    renderKit(<Rating value={{ rating, ratingCount: 2 }} />);
+    expect(filledStars()).toBe(5);
+  });
+
   it('fills three stars and half of the fourth for 3.7, with the average and the count', () => {
     const { container } = renderKit(<Rating value={{ rating: 3.7, ratingCount: 12 }} />);
     expect(filledStars()).toBe(4);

@@ -52,7 +52,8 @@ export default function Rating({
     >
       <View>
         <StarSet value={5} color={color('a', -9)} size={glyph} />
-        <StarSet value={rating} size={glyph} style={styles.filled} testID="rating-stars" />
+        {/* A bad average from the server fills the five stars, never a row past them. */}
+        <StarSet value={Math.min(rating, 5)} size={glyph} style={styles.filled} testID="rating-stars" />
       </View>
       {noAverage ? null : (
         <Text noSpacing style={text}>
