@@ -75,6 +75,15 @@ describe('the toast', () => {
     expect(warn).toHaveBeenCalledWith('`children`, or `message` must be set when calling `VdAlert.show`');
   });
 
+  it('a refused show leaves the showing toast to hide on time', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await VdAlert.success('Saved');
+    await advance(1000);
+    expect(await VdAlert.error('')).toBe(true);
+    await advance(3600);
+    expect(toast()).toBeNull();
+  });
+
   it('with duration 0 it stays until hidden', async () => {
     await VdAlert.info({ message: 'Stays', duration: 0 });
     await vi.advanceTimersByTimeAsync(60_000);

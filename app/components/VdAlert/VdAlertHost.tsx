@@ -52,13 +52,14 @@ export default class VdAlertHost extends Component<object, ToastState> {
 
   /** Resolves `true` when refused, `false` once the toast shows. */
   async show(input: ToastFields | ReactElement = {}): Promise<boolean> {
-    this.cancelTimer();
     const fields: ToastFields = isValidElement(input) ? { children: input } : { ...input };
     if (fields.message) fields.children = fields.message;
     if (is.empty(fields.children)) {
       console.warn('`children`, or `message` must be set when calling `VdAlert.show`');
+      // Refused before touching the timer, so that a toast on screen still hides on time.
       return true;
     }
+    this.cancelTimer();
     if (this.state.isVisible) await this.state.onHide();
     this.showCount += 1;
     await this.apply({ ...toastDefaults, isVisible: true, ...fields });
