@@ -66,11 +66,14 @@ describe('DatePicker', () => {
     });
   });
 
-  it('takes a date object by its local day and a timestamp text by its written day', () => {
+  it('takes a date object by its local day, a timestamp text by its written day, and no day no calendar has', () => {
     expect(toCalendarDay(new Date(2024, 4, 10, 23, 30))).toBe('2024-05-10');
     expect(toCalendarDay(dayjs(new Date(2024, 4, 10)))).toBe('2024-05-10');
     expect(toCalendarDay('2024-05-10T00:00:00.000Z')).toBe('2024-05-10');
     expect(toCalendarDay('not a date')).toBeNull();
+    expect(toCalendarDay('2024-02-30')).toBeNull();
+    expect(toCalendarDay('2024-13-45T00:00:00Z')).toBeNull();
+    expect(toCalendarDay('2024-02-29')).toBe('2024-02-29');
   });
 
   it('closes without change when the dialog is dismissed', async () => {
