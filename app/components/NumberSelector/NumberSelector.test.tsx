@@ -46,6 +46,14 @@ describe('NumberSelector taps', () => {
     expect(onChange).toHaveBeenCalledExactlyOnceWith(4, 1);
   });
 
+  it('starts an unreadable value at the minimum and never reports a value that is no number', async () => {
+    const { onChange } = mount({ value: '', min: 1 });
+    expect(shown()).toBe('1');
+    tap('add');
+    pass(500);
+    expect(onChange).toHaveBeenCalledExactlyOnceWith(2, 1);
+  });
+
   it('goes back to the value before the taps when the caller refuses, later as well', async () => {
     let refuse: (answer: boolean) => void = () => undefined;
     const onChange = vi.fn(() => new Promise<boolean>((resolve) => (refuse = resolve)));

@@ -30,7 +30,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });
 
-const wholeNumber = (value: number | string | undefined): number => parseInt(String(value), 10);
+// A quantity that reads as no number (an empty or broken server value) starts at the minimum,
+// so that a tap never reports NaN.
+const wholeNumber = (value: number | string | undefined, min = 0): number => {
+  const parsed = parseInt(String(value), 10);
+  return Number.isNaN(parsed) ? min : parsed;
+};
 
 /**
  * A minus / value / plus stepper. It shows each change at once and reports a whole run of taps
@@ -40,7 +45,7 @@ export default class NumberSelector extends Component<NumberSelectorProps, Numbe
   static defaultProps = { if: true, value: 1, min: 0, max: 100, isDisabled: false, onChange: noop, wait: 500 };
 
   /** The value shown, ahead of the render that shows it. */
-  private shown = wholeNumber(this.props.value);
+  private shown = wholeNumber(this.props.value, this.props.min);
 
   /** The last value the caller accepted. */
   private committed = this.shown;
@@ -56,7 +61,7 @@ export default class NumberSelector extends Component<NumberSelectorProps, Numbe
   override state: NumberSelectorState = { value: this.shown };
 
   override componentDidUpdate(previous: NumberSelectorProps): void {
-    if (this.props.value !== previous.value) this.show(wholeNumber(this.props.value));
+    if (this.props.value !== previous.value) this.show(wholeNumber(this.props.value, this.props.min));
   }
 
   override componentWillUnmount(): void {
