@@ -15,7 +15,7 @@ import * as objects from './objects';
 import * as permissions from './permissions';
 import * as push from './push';
 import * as region from './region';
-import * as sessionId from './sessionId';
+import * as sessionId from '../data/client/sessionId';
 import * as setEnv from './setEnv';
 import * as share from './share';
 import * as talveoUrl from './talveoUrl';

@@ -2,7 +2,7 @@
 // in the order the modules are loaded. Helpers that live above this layer (address and phone
 // formatting, the card helpers, `textWithLinkTo`) are reached through the components index.
 export { dataClone, removeNullKeys } from './objects';
-export { generateSessionId } from './sessionId';
+export { generateSessionId } from '../data/client/sessionId';
 export { getHoliday } from './holiday';
 export { getTrackAndRedirectUrl } from '../data';
 export { setEnv } from './setEnv';

@@ -5,7 +5,7 @@ import { config } from '../../services/config';
 import { readCachedUserData } from '../cache/readUserData';
 import { getUserTokens } from '../session/tokens';
 import { buildRequestHeaders } from './requestHeaders';
-import { drawSessionId } from './sessionId';
+import { generateSessionId } from './sessionId';
 
 const phoneVersion = () => `${device.getModel()} / ${device.getSystemName()} ${device.getSystemVersion()}`;
 
@@ -26,7 +26,7 @@ export const createHeaderLink = () =>
         phoneVersion: phoneVersion(),
         appVersion,
         apiKey: config.graphqlApiKey,
-        sessionId: drawSessionId(),
+        sessionId: generateSessionId(),
         isDistributor: !!ppcId,
       }),
     };
