@@ -44,7 +44,8 @@ async function query(name: keyof typeof operations): Promise<OperationOutcome> {
   }
 }
 
-async function signIn(email: string, password: string): Promise<void> {
+/** Signs in as the sign-in screen will: through the sign-in client, then the store reset toward Account. */
+export async function signIn(email: string, password: string): Promise<void> {
   const { data } = await authClient.mutate({
     mutation: loginMutation,
     variables: { input: { email, password, locale: l.current, captcha: 'e2e' } },
