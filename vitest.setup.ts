@@ -1,5 +1,6 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
+import { sealedEntries } from './app/data/testing/memoryPersistedCacheStore';
 
 // jsdom has no ResizeObserver; react-native-web measures layouts with it.
 class ResizeObserverStandIn {
@@ -9,8 +10,12 @@ class ResizeObserverStandIn {
 }
 globalThis.ResizeObserver ??= ResizeObserverStandIn as unknown as typeof ResizeObserver;
 
+// jsdom has no IndexedDB either: the cache copy is sealed in memory instead.
+vi.mock('./app/platform/persistedCacheStore', () => import('./app/data/testing/memoryPersistedCacheStore'));
+
 afterEach(() => {
   cleanup();
   // Absent in the node environment of the dev-store tests.
   globalThis.localStorage?.clear();
+  sealedEntries.clear();
 });

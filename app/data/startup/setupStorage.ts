@@ -5,8 +5,11 @@ import { is } from '../../utility';
 import { persistor } from '../cache/persistor';
 import { setupLocale } from '../locale/setupLocale';
 import { clientState, clientStateDefaults } from '../localState/clientState';
+import { loadCrucialData, type CrucialData } from '../localState/crucialData';
 import { ports } from '../ports';
-import { recoverLocalState } from './recoverLocalState';
+import { initializeUserData } from '../session/initializeUserData';
+import { fetchShopperWhenOnline } from './fetchShopperWhenOnline';
+import { agreesWithCrucialSignIn, writeCrucialLocalState } from './crucialLocalState';
 
 export const schemaVersionKey = 'talveo-schema-version';
 
@@ -18,6 +21,34 @@ export interface StorageSetupOptions {
 async function isPersistenceOn(): Promise<boolean> {
   if (!is.env('development')) return true;
   return (await ports().getDeveloperSettings()).cachePersistence ?? true;
+}
+
+/**
+ * Brings back the last run's local state, which the defaults of this start overwrote; false when
+ * the copy cannot serve: unreadable, taken while a store reset was cut short (no local state), or
+ * older than the sign-in the crucial keys hold (no copy at all, or the last writes never landed).
+ */
+async function restoreLastRun(client: ApolloClient, crucial: CrucialData): Promise<boolean> {
+  try {
+    await persistor.restore();
+  } catch {
+    console.error('error: Failed to restore persistor in setupStorage.  Purging cache.');
+    return false;
+  }
+  const restored = client.readQuery({ query: clientStateDefaults });
+  return restored !== null && agreesWithCrucialSignIn(restored.userData, crucial);
+}
+
+/**
+ * A start without a usable copy: the copy is purged, the local state is written from the crucial
+ * keys (the server data of the cache stays), and the shopper is fetched once the network answers,
+ * so the start also succeeds offline.
+ */
+async function startFromCrucialKeys(client: ApolloClient, crucial: CrucialData): Promise<void> {
+  await persistor.purge().catch(() => undefined);
+  client.writeQuery({ query: clientStateDefaults, data: clientState.defaults });
+  await writeCrucialLocalState(client, crucial);
+  fetchShopperWhenOnline(client);
 }
 
 /**
@@ -34,24 +65,23 @@ export async function setupStorage(
     const stored = await keyValueStore.getItem(schemaVersionKey);
     if (stored === null) await keyValueStore.setItem(schemaVersionKey, appVersion);
 
-    if ((stored !== null && stored !== appVersion) || copyLost) {
-      await recoverLocalState(client);
+    if (stored !== null && stored !== appVersion) {
+      await persistor.purge();
+      await writeCrucialLocalState(client, await loadCrucialData());
+      await initializeUserData(client);
       // Written only once the migration has succeeded, so a failed one runs again at the next start.
-      if (stored !== appVersion) await keyValueStore.setItem(schemaVersionKey, appVersion);
+      await keyValueStore.setItem(schemaVersionKey, appVersion);
+      return;
+    }
+    if (copyLost) {
+      await startFromCrucialKeys(client, await loadCrucialData());
       return;
     }
     if (!persistence) return;
 
-    try {
-      // Brings back the local state that the defaults of this start overwrote.
-      await persistor.restore();
-      // A copy taken while a store reset was cut short holds no local state at all.
-      if (!client.readQuery({ query: clientStateDefaults })) throw new Error('The persisted copy holds no local state');
-    } catch {
-      console.error('error: Failed to restore persistor in setupStorage.  Purging cache.');
-      // The copy is unusable: rebuild from the crucial keys rather than start signed out.
-      client.writeQuery({ query: clientStateDefaults, data: clientState.defaults });
-      await recoverLocalState(client);
+    const crucial = await loadCrucialData();
+    if (!(await restoreLastRun(client, crucial))) {
+      await startFromCrucialKeys(client, crucial);
       return;
     }
     try {

@@ -1,4 +1,7 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { crashReporterJournal } from '../../platform/crashReporter';
+import persistedCacheStore from '../../platform/persistedCacheStore';
 import secureStore from '../../platform/secureStore';
 import { locales } from '../../setup/locales';
 import { l, t } from '../../utility';
@@ -6,10 +9,11 @@ import { appCache } from '../cache/appCache';
 import { persistor } from '../cache/persistor';
 import { getApolloClient, resetApolloClient } from '../client/mainClient';
 import { settingsQuery } from '../localState/settings';
-import { userDataQuery } from '../localState/userData';
+import { setUserDataMutation, userDataQuery } from '../localState/userData';
 import { configureDataLayer, resetDataLayerPorts } from '../ports';
 import { getUserTokens, setUserTokens } from '../session/tokens';
 import { fakeServer, asks, type Answer, type ReceivedRequest } from '../testing/fakeServer';
+import { sealedEntries } from '../testing/memoryPersistedCacheStore';
 import { storeAnswers } from '../testing/storeAnswers';
 
 vi.mock('../../platform/secureStore', () => import('../testing/memorySecureStore').then((m) => m.secureStoreModule));
@@ -28,6 +32,22 @@ const signedInBefore = {
 const store = (entries: Record<string, string>) => {
   for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
 };
+const storedCopy = () => persistedCacheStore.getItem('talveo-persist');
+const sealedBytes = () =>
+  [...sealedEntries.values()].map((entry) => new TextDecoder('latin1').decode(entry.data)).join('\n');
+
+/** The app closes and starts again over what it stored. */
+const restart = () => {
+  resetApolloClient();
+  appCache.reset();
+  server.requests.length = 0;
+};
+const countVisits = async (homePageHitCount: number) => {
+  const client = await getApolloClient();
+  await client.mutate({ mutation: setUserDataMutation, variables: { userData: { homePageHitCount } } });
+};
+const shopperAsked = () => server.requests.some((request) => asks(request, 'shopper'));
+
 const state = async () => {
   const client = await getApolloClient();
   return {
@@ -60,7 +80,8 @@ describe('building the client', () => {
     expect(localStorage.getItem('talveo-schema-version')).toBe('7.179.1');
     expect(userData).toMatchObject({ isSignedIn: false, customerId: null });
     expect(locale).toBe('en-US');
-    await vi.waitFor(() => expect(localStorage.getItem('talveo-persist')).toContain('latestVersion'));
+    await vi.waitFor(async () => expect(await storedCopy()).toContain('latestVersion'));
+    expect(localStorage.getItem('talveo-persist')).toBeNull();
   });
 
   it('after an update keeps the crucial keys and fetches the profile again', async () => {
@@ -103,40 +124,156 @@ describe('building the client', () => {
     expect(localStorage.getItem('talveo-schema-version')).toBe('7.179.1');
   });
 
-  it('starts with a persisted copy that is not JSON, purged, and the shopper still signed in', async () => {
+  it('starts with a plain copy of an older build that is not JSON, purged, and the shopper still signed in', async () => {
     store({ 'talveo-schema-version': '7.179.1', ...signedInBefore, 'talveo-persist': '{"ROOT_QUERY": broken' });
     expect((await state()).userData).toMatchObject({ isSignedIn: true, customerId: 'c-1' });
-    await vi.waitFor(() => expect(() => JSON.parse(localStorage.getItem('talveo-persist') ?? '')).not.toThrow());
+    await vi.waitFor(async () => expect(JSON.parse((await storedCopy()) ?? '')).toHaveProperty('ROOT_QUERY'));
+    expect(localStorage.getItem('talveo-persist')).toBeNull();
+    await vi.waitFor(async () => expect((await state()).userData.firstName).toBe('Ada'));
   });
 
   it('rebuilds from the crucial keys when the persisted copy holds no local state', async () => {
-    store({ 'talveo-schema-version': '7.179.1', ...signedInBefore, 'talveo-persist': '{"ROOT_QUERY":{}}' });
+    store({ 'talveo-schema-version': '7.179.1', ...signedInBefore });
+    await persistedCacheStore.setItem('talveo-persist', '{"ROOT_QUERY":{}}');
     const { userData, locale } = await state();
-    expect(userData).toMatchObject({ isSignedIn: true, customerId: 'c-1', firstName: 'Ada' });
+    expect(userData).toMatchObject({ isSignedIn: true, customerId: 'c-1' });
     expect(locale).toBe('en-CA');
+    await vi.waitFor(async () => expect((await state()).userData.firstName).toBe('Ada'));
   });
 
   it('rebuilds from the crucial keys when the second restore fails, instead of signing out silently', async () => {
     store({ 'talveo-schema-version': '7.179.1', ...signedInBefore });
     vi.spyOn(persistor, 'restore').mockResolvedValueOnce().mockRejectedValueOnce(new Error('unreadable'));
     const { userData, locale } = await state();
-    expect(userData).toMatchObject({ isSignedIn: true, customerId: 'c-1', firstName: 'Ada' });
+    expect(userData).toMatchObject({ isSignedIn: true, customerId: 'c-1' });
     expect(locale).toBe('en-CA');
+    await vi.waitFor(async () => expect((await state()).userData.firstName).toBe('Ada'));
   });
 
   it('brings back the last run on an ordinary start, without asking the server for the App record', async () => {
-    await state();
-    const client = await getApolloClient();
-    await client.mutate({
-      mutation: (await import('../localState/userData')).setUserDataMutation,
-      variables: { userData: { homePageHitCount: 3 } },
-    });
+    await countVisits(3);
     await persistor.persist();
-    resetApolloClient();
-    appCache.reset();
-    server.requests.length = 0;
+    restart();
     expect((await state()).userData.homePageHitCount).toBe(3);
     expect(server.requests.filter((request) => asks(request, 'app'))).toHaveLength(0);
+  });
+});
+
+describe('the persisted copy', () => {
+  const signedIn = async () => {
+    store({ 'talveo-schema-version': '7.0.0', ...signedInBefore });
+    await setUserTokens({ accessToken: 'a-1', refreshToken: 'r-1' });
+    expect((await state()).userData.firstName).toBe('Ada');
+  };
+
+  it('is stored sealed, with nothing of the shopper readable, and restores the shopper', async () => {
+    await signedIn();
+    await persistor.persist();
+    for (const personal of ['ada@talveo.test', 'Lovelace', '555-0100', 'PC-1']) {
+      expect(sealedBytes()).not.toContain(personal);
+      expect(Object.values({ ...localStorage }).join('\n')).not.toContain(personal);
+    }
+    restart();
+    expect((await state()).userData).toMatchObject({ isSignedIn: true, firstName: 'Ada', email: 'ada@talveo.test' });
+    expect(shopperAsked()).toBe(false);
+  });
+
+  it('that does not open under the key is purged for a clean start, still signed in', async () => {
+    await signedIn();
+    await countVisits(3);
+    await persistor.persist();
+    const [name, sealed] = [...sealedEntries.entries()][0];
+    const damaged = new Uint8Array(sealed.data.slice(0));
+    damaged[0] ^= 0xff;
+    sealedEntries.set(name, { iv: sealed.iv, data: damaged.buffer });
+    restart();
+    const { userData, locale } = await state();
+    expect(userData).toMatchObject({ isSignedIn: true, customerId: 'c-1', homePageHitCount: 0 });
+    expect(locale).toBe('en-CA');
+    await vi.waitFor(async () => expect((await state()).userData.firstName).toBe('Ada'));
+    await vi.waitFor(async () => expect(JSON.parse((await storedCopy()) ?? '')).toHaveProperty('ROOT_QUERY'));
+  });
+
+  it('of over 4 MB persists and restores whole, with sign-in, market and consent', async () => {
+    await signedIn();
+    await countVisits(3);
+    const fillerQuery: TypedDocumentNode<{ filler: Array<{ id: string; text: string }> }> = gql`
+      query Filler {
+        filler {
+          id
+          text
+        }
+      }
+    `;
+    const filler = Array.from({ length: 4500 }, (_, index) => ({
+      __typename: 'Filler',
+      id: String(index),
+      text: 'x'.repeat(1000),
+    }));
+    (await getApolloClient()).writeQuery({ query: fillerQuery, data: { filler } });
+    await persistor.persist();
+    expect((await storedCopy())!.length).toBeGreaterThan(4.5e6);
+    restart();
+    const { userData, locale } = await state();
+    expect(userData).toMatchObject({ isSignedIn: true, customerId: 'c-1', hasAgreedToGdpr: true, homePageHitCount: 3 });
+    expect(locale).toBe('en-CA');
+    expect((await getApolloClient()).readQuery({ query: fillerQuery })?.filler).toHaveLength(4500);
+    expect(shopperAsked()).toBe(false);
+  });
+
+  it('stays as it was when a write fails, and the failure is reported', async () => {
+    await countVisits(3);
+    await persistor.persist();
+    crashReporterJournal.clear();
+    const quota = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    vi.spyOn(persistedCacheStore, 'setItem').mockRejectedValueOnce(quota);
+    await countVisits(4);
+    await expect(persistor.persist()).resolves.toBeUndefined();
+    expect(crashReporterJournal.entries()).toEqual([
+      expect.objectContaining({ method: 'log', message: expect.stringContaining('QuotaExceededError') }),
+    ]);
+    restart();
+    expect((await state()).userData.homePageHitCount).toBe(3);
+  });
+
+  it.each([
+    ['no copy at all', async () => undefined],
+    [
+      "a guest's copy that the sign-in's writes never reached",
+      async () => {
+        await state();
+        await persistor.persist();
+        restart();
+      },
+    ],
+  ])('leaves the shopper signed in, from the crucial keys, when the start finds %s', async (_case, before) => {
+    store({ 'talveo-schema-version': '7.179.1' });
+    await before();
+    store(signedInBefore);
+    const { userData, locale } = await state();
+    expect(userData).toMatchObject({ isSignedIn: true, customerId: 'c-1', hasAgreedToGdpr: true });
+    expect(locale).toBe('en-CA');
+    await vi.waitFor(async () => expect((await state()).userData.firstName).toBe('Ada'));
+  });
+
+  it('cut short, offline, still starts from the crucial keys and fetches the shopper once back online', async () => {
+    await state();
+    await persistor.persist();
+    const copy = JSON.parse((await storedCopy())!) as { ROOT_QUERY: Record<string, unknown> };
+    for (const field of ['locale', 'localSearch', 'settings', 'userData']) delete copy.ROOT_QUERY[field];
+    await persistedCacheStore.setItem('talveo-persist', JSON.stringify(copy));
+    store(signedInBefore);
+    await setUserTokens({ accessToken: 'a-1', refreshToken: 'r-1' });
+    restart();
+    overrides = () => 'offline';
+
+    const { userData, locale } = await state();
+    expect(userData).toMatchObject({ isSignedIn: true, customerId: 'c-1', firstName: null });
+    expect(locale).toBe('en-CA');
+
+    overrides = () => undefined;
+    window.dispatchEvent(new Event('online'));
+    await vi.waitFor(async () => expect((await state()).userData).toMatchObject({ firstName: 'Ada', pcId: 'PC-1' }));
   });
 });
 

@@ -5,7 +5,12 @@ export interface ReceivedRequest {
   headers: Record<string, string>;
 }
 
-export type Answer = { status?: number; headers?: Record<string, string>; body: unknown } | 'html' | 'never';
+export type Answer =
+  | { status?: number; headers?: Record<string, string>; body: unknown }
+  | 'html'
+  | 'never'
+  /** No connection: the fetch fails as a browser's does offline. */
+  | 'offline';
 
 /**
  * A fetch standing in for the store's API: it records every request and answers through the
@@ -33,6 +38,7 @@ export function fakeServer(handler: (request: ReceivedRequest) => Answer = () =>
         init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
       });
     }
+    if (answer === 'offline') throw new TypeError('Failed to fetch');
     if (answer === 'html') {
       return new Response('<html><body>Blocked. Ray ID: 8a1b2c3d</body></html>', {
         status: 200,

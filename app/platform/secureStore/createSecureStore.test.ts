@@ -1,27 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { createEncryptedStore } from '../encryptedStore/createEncryptedStore';
 import { createSecureStore } from './createSecureStore';
-import { createVault, type SealedEntry, type VaultBackend } from './vault';
-
-function memoryBackend() {
-  const entries = new Map<string, SealedEntry>();
-  let key: CryptoKey | undefined;
-  const backend: VaultBackend = {
-    getKey: async () => key,
-    addKey: async (made) => (key ??= made),
-    get: async (name) => entries.get(name),
-    put: async (name, entry) => void entries.set(name, entry),
-    delete: async (name) => void entries.delete(name),
-    clear: async () => entries.clear(),
-  };
-  return { backend, entries, storedKey: () => key };
-}
+import { memoryVaultBackend } from './memoryVaultBackend';
+import { createVault } from './vault';
 
 const secret = JSON.stringify({ accessToken: 'access-123', refreshToken: 'refresh-456' });
 
 describe('the secure credential store', () => {
   it('gives back what it stored, per service, apart from the default entry', async () => {
-    const store = createSecureStore(createVault(memoryBackend().backend));
+    const store = createSecureStore(createVault(memoryVaultBackend().backend));
     await store.setGenericPassword('customer-1', secret, { service: 'talveo-app-key' });
     expect(await store.getGenericPassword({ service: 'talveo-app-key' })).toEqual({
       service: 'talveo-app-key',
@@ -34,7 +21,7 @@ describe('the secure credential store', () => {
   });
 
   it('stores only cipher text, under a key that cannot be exported', async () => {
-    const memory = memoryBackend();
+    const memory = memoryVaultBackend();
     const store = createSecureStore(createVault(memory.backend));
     await store.setGenericPassword('customer-1', secret, { service: 'talveo-app-key' });
     const sealed = [...memory.entries.values()][0];
@@ -45,7 +32,7 @@ describe('the secure credential store', () => {
   });
 
   it('reads a tampered or foreign entry as absent instead of failing', async () => {
-    const memory = memoryBackend();
+    const memory = memoryVaultBackend();
     const store = createSecureStore(createVault(memory.backend));
     await store.setGenericPassword('customer-1', secret, { service: 'talveo-app-key' });
     const [name, sealed] = [...memory.entries.entries()][0];
@@ -56,14 +43,14 @@ describe('the secure credential store', () => {
   });
 
   it('fails a read while its key cannot be read, instead of calling the entry absent', async () => {
-    const memory = memoryBackend();
+    const memory = memoryVaultBackend();
     await createVault(memory.backend).write('a', 'one');
     const unreadable = { ...memory.backend, getKey: () => Promise.reject(new Error('storage busy')) };
     await expect(createVault(unreadable).read('a')).rejects.toThrow('storage busy');
   });
 
   it('draws one key even when the first uses overlap', async () => {
-    const memory = memoryBackend();
+    const memory = memoryVaultBackend();
     const vault = createVault(memory.backend);
     await Promise.all([vault.write('a', 'one'), vault.write('b', 'two')]);
     expect([await vault.read('a'), await vault.read('b')]).toEqual(['one', 'two']);
@@ -72,7 +59,7 @@ describe('the secure credential store', () => {
 
 describe('the encrypted key-value store', () => {
   it('keeps texts sealed and clears every entry', async () => {
-    const memory = memoryBackend();
+    const memory = memoryVaultBackend();
     const store = createEncryptedStore(createVault(memory.backend));
     await store.setItem('vd-login', '{"email":"a@b.test"}');
     expect(await store.getItem('vd-login')).toBe('{"email":"a@b.test"}');

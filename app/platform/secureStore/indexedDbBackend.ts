@@ -1,5 +1,8 @@
 import type { SealedEntry, VaultBackend } from './vault';
 
+/** The database of the credential store, whose key also seals the other sealed stores that share it. */
+export const credentialDatabaseName = 'talveo-secure-store';
+
 const keyStore = 'keys';
 const entryStore = 'entries';
 const keyName = 'vault';

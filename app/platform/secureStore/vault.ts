@@ -23,10 +23,24 @@ export interface VaultBackend {
 export interface Vault {
   /** The text stored under the name; undefined when absent or when it cannot be opened. */
   read(name: string): Promise<string | undefined>;
+  /** Like `read`, but an entry that is there and cannot be opened fails with `UnreadableEntryError`. */
+  open(name: string): Promise<string | undefined>;
   write(name: string, text: string): Promise<void>;
   remove(name: string): Promise<void>;
   clear(): Promise<void>;
 }
+
+/** A stored entry that does not open under the key: tampered with, or sealed under a key that is gone. */
+export class UnreadableEntryError extends Error {
+  override name = 'UnreadableEntryError';
+}
+
+/** A backend that keeps its entries in `entries` and seals them with the key that `keys` holds. */
+export const withKeyOf = (keys: VaultBackend, entries: VaultBackend): VaultBackend => ({
+  ...entries,
+  getKey: () => keys.getKey(),
+  addKey: (key) => keys.addKey(key),
+});
 
 const algorithm = 'AES-GCM';
 const nonceBytes = 12;
@@ -48,18 +62,28 @@ export function createVault(backend: VaultBackend, subtle: SubtleCrypto = crypto
     return keyPromise;
   };
 
+  const open = async (name: string): Promise<string | undefined> => {
+    const entry = await backend.get(name);
+    if (!entry) return undefined;
+    // Outside the catch below: a key that cannot be read now is a failure, not a broken entry.
+    const sealingKey = await key();
+    try {
+      const plain = await subtle.decrypt({ name: algorithm, iv: entry.iv }, sealingKey, entry.data);
+      return new TextDecoder().decode(plain);
+    } catch {
+      throw new UnreadableEntryError(`The entry "${name}" does not open under the vault's key`);
+    }
+  };
+
   return {
+    open,
     async read(name) {
-      const entry = await backend.get(name);
-      if (!entry) return undefined;
-      // Outside the catch below: a key that cannot be read now is a failure, not an absent entry.
-      const sealingKey = await key();
       try {
-        const plain = await subtle.decrypt({ name: algorithm, iv: entry.iv }, sealingKey, entry.data);
-        return new TextDecoder().decode(plain);
-      } catch {
+        return await open(name);
+      } catch (error) {
         // Tampered with, or sealed under a key that is gone: as good as absent.
-        return undefined;
+        if (error instanceof UnreadableEntryError) return undefined;
+        throw error;
       }
     },
     async write(name, text) {

@@ -1,22 +1,18 @@
 import type { ApolloClient } from '@apollo/client';
-import { persistor } from '../cache/persistor';
 import { setupLocale } from '../locale/setupLocale';
 import { setLocaleWith } from '../locale/setLocale';
-import { loadCrucialData } from '../localState/crucialData';
+import type { CrucialData } from '../localState/crucialData';
 import { settingsMutation } from '../localState/settings';
 import { setUserDataMutation } from '../localState/userData';
-import { initializeUserData } from '../session/initializeUserData';
 
 const asBoolean = (value: unknown) => value === true;
 
 /**
- * Rebuilds the local state without the persisted copy (after an update of the app, or when the
- * copy could not be read): the crucial keys bring back the locale, the sign-in and the first-run
- * flags, and the shopper record is fetched again.
+ * Writes the local state that the crucial keys keep (the locale, the sign-in, consent and the
+ * first-run and notification flags) and chooses the locale. Asks nothing of the server, so it also
+ * serves an offline start.
  */
-export async function recoverLocalState(client: ApolloClient): Promise<void> {
-  await persistor.purge();
-  const crucial = await loadCrucialData();
+export async function writeCrucialLocalState(client: ApolloClient, crucial: CrucialData): Promise<void> {
   if (typeof crucial.locale === 'string' && crucial.locale) {
     // A locale this build no longer offers (or a damaged entry) must not fail every start again:
     // the locale choice below then falls back to the device's.
@@ -46,5 +42,13 @@ export async function recoverLocalState(client: ApolloClient): Promise<void> {
     },
   });
   await setupLocale(client);
-  await initializeUserData(client);
+}
+
+/** Whether a restored shopper record is the one the crucial keys say is signed in. */
+export function agreesWithCrucialSignIn(
+  userData: { isSignedIn: boolean; customerId: string | null },
+  crucial: CrucialData,
+) {
+  if (crucial.isSignedIn !== true) return true;
+  return userData.isSignedIn && (typeof crucial.customerId !== 'string' || userData.customerId === crucial.customerId);
 }
