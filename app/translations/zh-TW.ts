@@ -2,7 +2,8 @@ import { stringTable } from './stringTable';
 import type Texts from './zh-TW.json';
 import json from './zh-TW.json?raw';
 
-// The texts of this locale are still to come; until then its shoppers see the fallback tables' texts.
-const zhTW = stringTable('zh-TW', 'BF21A9E8FBC5A3846FB05B4FA0859E0917B2202F', JSON.parse(json) as typeof Texts);
+// Taiwan Chinese: Traditional script in Taiwan's own words, New Taiwan dollar amounts, the Taiwan
+// company's lines and the e-invoice and convenience-store pickup texts only Taiwan shows.
+const zhTW = stringTable('zh-TW', '7D698658A6974CBEBCF47A58B744922E8CC6312E', JSON.parse(json) as typeof Texts);
 
 export default zhTW;
