@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+import { screenOf, startAt, startTimeout } from './appHooks';
+import { expect, test } from './fixtures';
+
+// Errors the page did not catch, gathered from the first load on.
+const pageErrors = (page: Page) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
+  return errors;
+};
+
+const tabBar = (page: Page) => page.getByTestId('home-tab');
+
+test.describe('a screen opened by its address', () => {
+  test('a product opened by its link goes back to Home with the tab bar', async ({ page, store }) => {
+    await startAt(page, `${store.url}/product-detail/123`, 'ProductDetail');
+    await page.getByTestId('header-close').click();
+    await expect(screenOf(page, 'Home')).toBeVisible();
+    await expect(tabBar(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('a reload keeps the Search tab and a screen that has no link', async ({ page, store }) => {
+    await startAt(page, store.url, 'Home');
+    await page.getByTestId('search-tab').click();
+    await expect(screenOf(page, 'Categories')).toBeVisible();
+    await expect(page).toHaveURL(/\/categories$/);
+    await page.reload();
+    await expect(screenOf(page, 'Categories')).toBeVisible({ timeout: startTimeout });
+    await expect(tabBar(page)).toBeVisible();
+
+    await page.evaluate(() => window.talveoTestHooks.nav.to('StoresAndDeals', { isFavoriteStores: false }));
+    await expect(page).toHaveURL(/\/stores-and-deals\?isFavoriteStores=false$/);
+    await page.reload();
+    await expect(screenOf(page, 'StoresAndDeals').getByTestId('placeholder-params')).toHaveText(
+      JSON.stringify({ isFavoriteStores: false }, null, 2),
+      { timeout: startTimeout },
+    );
+    // Back from the reloaded screen returns into the app.
+    await page.getByTestId('header-back').click();
+    await expect(screenOf(page, 'Home')).toBeVisible();
+  });
+
+  test('the browser tab shows the screen’s title, else the app’s name', async ({ page, store }) => {
+    await startAt(page, `${store.url}/about`, 'About');
+    await expect(page).toHaveTitle('About');
+    await page.getByTestId('header-back').click();
+    await expect(screenOf(page, 'Home')).toBeVisible();
+    await expect(page).toHaveTitle('TALVEO');
+  });
+});
+
+test.describe('any address opens the app', () => {
+  const addresses: ReadonlyArray<[name: string, path: string, route: string]> = [
+    ['repeated slashes', '//more', 'More'],
+    ['a dot segment before repeated slashes', '/.//landing-page/x', 'LandingPage'],
+    ['a broken escape', '/product-detail/%E0%A4%A', 'Home'],
+    ['an escape that is none', '/product-detail/%ZZ', 'Home'],
+    ['an encoded climb out of the app', '/..%2F..%2Fetc%2Fpasswd', 'Home'],
+    ['a 20 kB address', `/landing-page/${'x'.repeat(20_000)}`, 'LandingPage'],
+  ];
+  for (const [name, path, route] of addresses) {
+    test(`${name} opens ${route} without a page error`, async ({ page, store }) => {
+      const errors = pageErrors(page);
+      await startAt(page, store.url + path, route);
+      await expect(tabBar(page)).toBeAttached();
+      expect(errors).toEqual([]);
+    });
+  }
+});
