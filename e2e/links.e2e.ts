@@ -44,6 +44,11 @@ test.describe('a screen opened by its address', () => {
   test('the browser tab shows the screen’s title, else the app’s name', async ({ page, store }) => {
     await startAt(page, `${store.url}/about`, 'About');
     await expect(page).toHaveTitle('About');
+    // The United States' white header keeps its back button visible.
+    const glyphColours = await page
+      .getByTestId('header-back')
+      .evaluate((button) => [button, ...button.querySelectorAll('*')].map((part) => getComputedStyle(part).color));
+    expect(glyphColours).not.toContain('rgb(255, 255, 255)');
     await page.getByTestId('header-back').click();
     await expect(screenOf(page, 'Home')).toBeVisible();
     await expect(page).toHaveTitle('TALVEO');
