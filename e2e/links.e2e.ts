@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { screenOf, startAt, startTimeout } from './appHooks';
+import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 
 // Errors the page did not catch, gathered from the first load on.
@@ -70,6 +71,45 @@ test.describe('any address opens the app', () => {
       await startAt(page, store.url + path, route);
       await expect(tabBar(page)).toBeAttached();
       expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('a failed country choice speaks', () => {
+  const tryAgain = 'There has been an error with your request. Please try again.';
+  // Each way to fail every request of the switch, and how the next tap gets through.
+  type Step = (page: Page, store: DevStore) => Promise<unknown>;
+  const failures: ReadonlyArray<[name: string, fail: Step, message: string, mend: Step]> = [
+    ['a 500', (_page, store) => store.fault({ status: 500, count: -1 }), tryAgain, (_page, store) => store.reset()],
+    [
+      'a GraphQL error',
+      (_page, store) => store.fault({ errorCode: 'INTERNAL_SERVER_ERROR', message: 'The store is resting', count: -1 }),
+      'The store is resting',
+      (_page, store) => store.reset(),
+    ],
+    ['no network', (page) => page.context().setOffline(true), tryAgain, (page) => page.context().setOffline(false)],
+  ];
+  for (const [name, fail, message, mend] of failures) {
+    test(`${name} shows the error, and the next tap switches the market`, async ({ page, store }) => {
+      await startAt(page, `${store.url}/country`, 'Country');
+      // The start's own requests are answered first.
+      await page.waitForLoadState('networkidle');
+      await fail(page, store);
+      await page.getByTestId('en-CA-button').click();
+      const dialog = page.getByTestId('dialog');
+      await expect(dialog.getByTestId('title')).toHaveText('Error');
+      await expect(dialog.getByTestId('content')).toHaveText(message);
+      await dialog.getByTestId('ok').click();
+      await expect(screenOf(page, 'Country')).toBeVisible();
+
+      await mend(page, store);
+      await page.getByTestId('en-CA-button').click();
+      await expect(screenOf(page, 'Home')).toBeVisible();
+      await expect(screenOf(page, 'Country')).toHaveCount(0);
+      const locales = (await store.requests()).map(
+        (request) => (request.variables?.input as { locale?: string })?.locale,
+      );
+      expect(locales.at(-1)).toBe('en-CA');
     });
   }
 });
