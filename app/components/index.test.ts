@@ -2,6 +2,7 @@ import '../../components/testing/setUp';
 import { describe, expect, it } from 'vitest';
 import * as kit from '../../components';
 import * as index from '.';
+import { addressBuilder } from './address/address';
 import Alert from './Alert/Alert';
 import CashbackIcon from './CashbackIcon/CashbackIcon';
 import CloudflareErrorDialog from './CloudflareErrorDialog/CloudflareErrorDialog';
@@ -17,7 +18,6 @@ import NameFieldsWithQuery from './formFields/NameFieldsWithQuery';
 import * as headings from './Headline';
 import Html from './Html/Html';
 import { setLinkOpener } from './Html/linkOpener';
-import { textWithLinkTo } from './Html/textWithLinkTo';
 import Image from './Image/Image';
 import LineItem from './LineItem/LineItem';
 import LoadingBar from './LoadingBar/LoadingBar';
@@ -84,8 +84,8 @@ const defined: Record<string, unknown> = {
   geocode: kit.geocode,
   ...headings,
   OldBurst,
+  addressBuilder,
   setLinkOpener,
-  textWithLinkTo,
   connectDataLayerDialogs,
 };
 

@@ -35,7 +35,8 @@ export { default as Video } from './Video/Video';
 export * from './formFields';
 export * from './Headline';
 export { default as OldBurst } from './OldBurst/OldBurst';
+// The address block draws the kit's texts, so the services index, below the kit, cannot pass it on.
+export { addressBuilder } from './address/address';
 // Wiring that the root component calls at start.
 export { setLinkOpener } from './Html/linkOpener';
-export { textWithLinkTo } from './Html/textWithLinkTo';
 export { connectDataLayerDialogs } from './connectDataLayerDialogs';
