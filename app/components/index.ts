@@ -34,7 +34,8 @@ export { default as VdAlert } from './VdAlert/VdAlert';
 export { default as Video } from './Video/Video';
 export * from './formFields';
 export * from './Headline';
-export { default as OldBurst } from './OldBurst/OldBurst';
+export * from './OldProductItem';
+export * from './ProductItem';
 // Wiring that the root component calls at start.
 export { setLinkOpener } from './Html/linkOpener';
 export { textWithLinkTo } from './Html/textWithLinkTo';
