@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 import { useUser } from '../hooks/useUser';
 import { ports } from '../ports';
-import { t } from '../../utility';
+import { l, t } from '../../utility';
 import { addToUniversalCartMutation, type CartProductInput, type CartRecord } from './documents';
 import { graphQlErrorsOf, needsOwnDialog } from './cartFailure';
 
@@ -18,7 +18,7 @@ export interface AddToCart {
  */
 export function useAddToCart(): AddToCart {
   const client = useApolloClient();
-  const { userData, locale, setUserData } = useUser();
+  const { userData, setUserData } = useUser();
   const [isLoading, setLoading] = useState(false);
   const inFlight = useRef(false);
 
@@ -34,7 +34,7 @@ export function useAddToCart(): AddToCart {
           variables: {
             input: {
               anonymousCartId,
-              locale: locale ?? null,
+              locale: l.current,
               pcId: userData?.pcId ?? null,
               products,
               showDistributorCashback: userData?.showDistributorCashback ?? false,
@@ -62,7 +62,7 @@ export function useAddToCart(): AddToCart {
         setLoading(false);
       }
     },
-    [client, locale, setUserData, userData],
+    [client, setUserData, userData],
   );
 
   return { addToCart, isLoading };
