@@ -22,6 +22,7 @@ const ask = async (document: DocumentNode, variables: Record<string, unknown>) =
     headers: { 'content-type': 'application/json', api_key: devApiKey },
     body: JSON.stringify({ query: print(document), variables }),
   });
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the tests read the answers field by field
   return (await answer.json()) as { data: Record<string, any> | null; errors?: Array<{ message: string }> };
 };
 
