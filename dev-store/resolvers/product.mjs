@@ -506,7 +506,8 @@ export const routes = {
   'GET /media/product': {
     operationName: 'productMedia',
     handle: (_req, res, { url }) => {
-      const file = url.searchParams.get('file') ?? '';
+      // Callers that size a picture add "?size=<width>" to its address as it came.
+      const file = (url.searchParams.get('file') ?? '').replace(/\?size=\d+$/, '');
       if (!/^[A-Za-z0-9-]+\.svg$/.test(file)) return sendError(res, 404, 'No such picture');
       sendText(res, 200, picture(file), 'image/svg+xml');
     },
