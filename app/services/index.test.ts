@@ -31,7 +31,7 @@ const modules: ReadonlyArray<[Record<string, unknown>, string[]]> = [
   [push, ['AirshipManager', 'airship']],
   [analytics, ['analytics']],
   [appState, ['onAppBackground', 'onAppForeground']],
-  [data, ['getCart']],
+  [data, ['addProductsToCart', 'getCart']],
   [data, ['crucialDataKeys', 'loadCrucialData', 'persistCrucialData']],
   [deepLinks, ['deepLinkConfig', 'handleDeepLink']],
   [devSettings, ['authDeveloperUser', 'getDeveloperSettings', 'saveDeveloperSettings']],
