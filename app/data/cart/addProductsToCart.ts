@@ -16,6 +16,15 @@ export interface AddProductsToCartOptions {
   totalItems?: number;
 }
 
+// Not waited for: the add has succeeded whether or not the id is kept.
+function keepGuestCart(client: ApolloClient | null, anonymousCartId: string): void {
+  try {
+    void client?.mutate({ mutation: setUserDataMutation, variables: { userData: { anonymousCartId } } }).catch(() => undefined);
+  } catch {
+    // A client that cannot write leaves the guest without a kept cart id; the next add makes one.
+  }
+}
+
 /**
  * Adds products to the universal cart and keeps a guest's new cart id. A failure shows the error
  * dialog and resolves with nothing; it never rejects. An answer carrying the server's
@@ -41,8 +50,6 @@ export async function addProductsToCart({
     ports().showDialog({ title: t('error'), message: t('errorTryAgain') });
     return undefined;
   }
-  if (!isSignedIn && !input.anonymousCartId && cart.id) {
-    void client?.mutate({ mutation: setUserDataMutation, variables: { userData: { anonymousCartId: cart.id } } }).catch(() => undefined);
-  }
+  if (!isSignedIn && !input.anonymousCartId && cart.id) keepGuestCart(client, cart.id);
   return result;
 }
