@@ -163,6 +163,15 @@ describe('injected faults', () => {
     expect((await askApp()).status).toBe(500);
   });
 
+  it('names an anonymous request by its first root field', async () => {
+    await inject({ operationName: 'trackAndRedirect', status: 500 });
+    expect((await askApp()).status).toBe(200);
+    const tracked = await graphql({ query: trackQuery, variables: { input: { locale: 'en-US', path: '/a' } } });
+    expect(tracked.status).toBe(500);
+    const journal = await (await fetch(`${store.url}/__test__/requests`)).json();
+    expect(journal.map((entry: { operationName: string }) => entry.operationName)).toEqual(['App', 'trackAndRedirect']);
+  });
+
   it('keeps a fault with count -1 until reset', async () => {
     await inject({ status: 500, count: -1 });
     expect((await askApp()).status).toBe(500);

@@ -34,7 +34,7 @@ const modules: ReadonlyArray<[Record<string, unknown>, string[]]> = [
   [push, ['AirshipManager', 'airship']],
   [analytics, ['analytics']],
   [appState, ['onAppBackground', 'onAppForeground']],
-  [data, ['getCart']],
+  [data, ['addProductsToCart', 'getCart']],
   [creditCards, ['detectCreditCard', 'getCardIcon', 'getCards', 'getMonths', 'getYears', 'isValidCard']],
   [data, ['crucialDataKeys', 'loadCrucialData', 'persistCrucialData']],
   [deepLinks, ['deepLinkConfig', 'handleDeepLink']],
