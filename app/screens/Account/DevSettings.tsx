@@ -4,6 +4,7 @@ import { Button, DatePicker, H2, Main, Text, Toggle } from '../../../components'
 import { NavHeaderTitle } from '../../components/Headline';
 import LoadingBar from '../../components/LoadingBar/LoadingBar';
 import { useUser } from '../../data';
+import { headerIconColor } from '../../navigation/headerIconColor';
 import { getFullStorySessionUrl, isFullStoryCapturing, stopFullStory } from '../../services/analytics';
 import {
   getDeveloperSettings,
@@ -11,7 +12,7 @@ import {
   saveDeveloperSettings,
   type DeveloperSettings,
 } from '../../services/devSettings';
-import { l, nav, noop, t } from '../../utility';
+import { nav, noop, t } from '../../utility';
 import { blockTracking } from './blockTracking';
 import { OpenerSections, PushSection } from './DevSettingsSections';
 
@@ -20,7 +21,7 @@ export interface DevSettingsProps {
 }
 
 const navigationOptions = () => ({
-  headerLeft: () => <Button.Back iconProps={{ color: l.is('US') ? 'white' : undefined }} />,
+  headerLeft: () => <Button.Back iconProps={{ color: headerIconColor() }} />,
   headerTitle: () => <NavHeaderTitle>{t('settings')}</NavHeaderTitle>,
 });
 
