@@ -5,10 +5,11 @@ import { l, t } from '../utility';
 import enUS from './en-US';
 import translations from './index';
 import { commonKeys } from './keySet';
+import type { Texts } from './stringTable';
 import zhTW from './zh-TW';
 
-const tw = zhTW.response;
-const us = enUS.response;
+// Read by key as any caller of the index does.
+const [tw, us]: Texts[] = [zhTW, enUS].map((table) => table.response);
 const occurrences = (text: string, part: string) => text.split(part).length - 1;
 
 // The Taiwan table's own words for the core screens, its Taiwan terms and its placeholder sentences.
