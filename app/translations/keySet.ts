@@ -1711,5 +1711,27 @@ export const literalPlaceholderKeys: ReadonlySet<string> = new Set([
 // Plain texts carry no character entities, but for the wallet's name, whose readers replace "&trade;".
 export const plainEntityKeys: ReadonlySet<string> = new Set(['zolt', 'currentZoltBalance']);
 
+// Texts that every table writes as the base table does, whatever its language: payment and brand
+// names, six English texts and a test entry.
+export const sharedTextKeys: ReadonlySet<string> = new Set([
+  'pay-type-paypal',
+  'pay-type-sezzle',
+  'pay-type-applepay',
+  'pay-type-linepay',
+  'pay-type-xendit',
+  'pay-type-bitpay',
+  'talveo',
+  'zolt',
+  '27FON',
+  'ibv',
+  'extraChargeCheckoutHKG',
+  'debitWrongAnswer',
+  'safariTrackingMessageNoIbv',
+  'whyEighteenCart',
+  'feedbackHerePlaceholder',
+  'chooseFile',
+  'testSeven',
+]);
+
 // The reply header that every record carries unchanged.
 export const recordMetaData = { message: ['Content returned'], status: 'success', code: '200', type: 'OK' } as const;
