@@ -5,15 +5,16 @@ import { l, t } from '../utility';
 import { conventionProblems } from './conventions';
 import enUS from './en-US';
 import translations from './index';
+import type { Texts } from './stringTable';
 import { tableConventions } from './tableConventions';
 import zhHK from './zh-HK';
 
-const us = enUS.response;
-const hk = zhHK.response;
+const us: Texts = enUS.response;
+const hk: Texts = zhHK.response;
 const hasChinese = (text: string) => /\p{Script=Han}/u.test(text);
 
 // The Chinese tables and the texts their markets give word for word.
-const chineseTables = [zhHK];
+const chineseTables: { locale: string; response: Texts }[] = [zhHK];
 
 const givenTexts: [locale: string, key: string, text: string][] = [
   // Glossary of the core terms
