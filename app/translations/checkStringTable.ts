@@ -1,7 +1,9 @@
 // The rules every string table must meet, as a pure check: each failure is one message
 // "<locale>: <key>: <problem>", so a broken table names itself and the entry to mend.
+import { conventionProblems, type TableConventions } from './conventions';
 import * as keySet from './keySet';
 import { entitiesIn, hasMarkup, scanMarkup } from './markup';
+import { tableConventions } from './tableConventions';
 
 type Texts = Readonly<Record<string, string>>;
 type KeyLists = Readonly<Record<string, readonly string[]>>;
@@ -30,7 +32,7 @@ export const stringTableRules: StringTableRules = {
   plainEntityKeys: keySet.plainEntityKeys,
   sharedTextKeys: keySet.sharedTextKeys,
   metaData: keySet.recordMetaData,
-  localesToCome: new Set(['fr-CA', 'zh-HK', 'id-ID', 'zh-ID', 'ms-MY', 'zh-MY', 'es-MX', 'zh-SG']),
+  localesToCome: new Set(['fr-CA', 'id-ID', 'zh-ID', 'ms-MY', 'zh-MY', 'es-MX', 'zh-SG']),
 };
 
 const recordMembers = ['checksum', 'metaData', 'response', 'locale'];
@@ -159,13 +161,15 @@ export interface CheckOptions {
   // The code under which the translation index registers the table.
   registeredAs?: string;
   rules?: StringTableRules;
+  // The conventions the table states about itself; by default those registered for its locale.
+  conventions?: TableConventions;
 }
 
 // A table of a locale still to come may have an entirely empty `response`: then only its record members
 // are checked. Every other table must meet every rule.
 export function checkStringTable(
   record: unknown,
-  { base, registeredAs, rules = stringTableRules }: CheckOptions,
+  { base, registeredAs, rules = stringTableRules, conventions }: CheckOptions,
 ): string[] {
   if (!isPlainObject(record)) return [`${registeredAs ?? 'unknown table'}: record: is not a string table record`];
   const name = typeof record.locale === 'string' && record.locale ? record.locale : (registeredAs ?? 'unknown table');
@@ -186,6 +190,8 @@ export function checkStringTable(
     }
     problems.push(...messages.map((message) => `${name}: ${key}: ${message}`));
   }
+  const stated = conventions ?? tableConventions[name];
+  if (stated) problems.push(...conventionProblems(name, texts, base, stated));
   return problems;
 }
 

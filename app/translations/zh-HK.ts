@@ -2,7 +2,8 @@ import { stringTable } from './stringTable';
 import type Texts from './zh-HK.json';
 import json from './zh-HK.json?raw';
 
-// The texts of this locale are still to come; until then its shoppers see the fallback tables' texts.
-const zhHK = stringTable('zh-HK', 'BF21A9E8FBC5A3846FB05B4FA0859E0917B2202F', JSON.parse(json) as typeof Texts);
+// Hong Kong Chinese: Traditional characters in Hong Kong usage, with the market's delivery and pick-up
+// terms, HK$ amounts and Hong Kong address labels.
+const zhHK = stringTable('zh-HK', '19255A0C33547E84F191C41FC30F998D42475FF6', JSON.parse(json) as typeof Texts);
 
 export default zhHK;

@@ -1,0 +1,21 @@
+import { openRoute, screenOf, startAt } from './appHooks';
+import { expect, test } from './fixtures';
+
+test.describe('the Chinese texts', () => {
+  test('choosing Hong Kong shows the Traditional Chinese texts on the tabs, the More tab and the country screen', async ({
+    page,
+    store,
+  }) => {
+    await startAt(page, `${store.url}/country`, 'Country');
+    await page.getByText('香港', { exact: true }).click();
+    await expect(screenOf(page, 'Home')).toBeVisible();
+    await expect(page.getByTestId('search-tab')).toHaveText(/搜尋$/);
+
+    await page.getByTestId('more-tab').click();
+    await expect(screenOf(page, 'More').getByText('TALVEO Local夥伴商店計劃', { exact: true })).toBeVisible();
+
+    await openRoute(page, 'Country');
+    await expect(screenOf(page, 'Country')).toBeVisible();
+    await expect(page.getByText('國家/地區', { exact: true }).first()).toBeVisible();
+  });
+});
