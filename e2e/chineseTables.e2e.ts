@@ -18,4 +18,18 @@ test.describe('the Chinese texts', () => {
     await expect(screenOf(page, 'Country')).toBeVisible();
     await expect(page.getByText('國家/地區', { exact: true }).first()).toBeVisible();
   });
+
+  test('choosing 臺灣 turns the tabs into Taiwan Chinese, and the United States back', async ({ page, store }) => {
+    const searchTab = page.getByTestId('search-tab');
+    await startAt(page, `${store.url}/country`, 'Country');
+    await page.getByText('臺灣', { exact: true }).click();
+    await expect(screenOf(page, 'Home')).toBeVisible();
+    await expect(searchTab).toHaveText(/搜尋$/);
+    await expect(page.getByTestId('cart-tab')).toHaveText(/購物車$/);
+
+    await startAt(page, `${store.url}/country`, 'Country');
+    await page.getByText('United States', { exact: true }).click();
+    await expect(screenOf(page, 'Home')).toBeVisible();
+    await expect(searchTab).toHaveText(/SEARCH$/);
+  });
 });

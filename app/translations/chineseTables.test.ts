@@ -8,13 +8,16 @@ import translations from './index';
 import type { Texts } from './stringTable';
 import { tableConventions } from './tableConventions';
 import zhHK from './zh-HK';
+import { zhTWEnglishKeys } from './zh-TW.conventions';
+import zhTW from './zh-TW';
 
 const us: Texts = enUS.response;
 const hk: Texts = zhHK.response;
+const tw: Texts = zhTW.response;
 const hasChinese = (text: string) => /\p{Script=Han}/u.test(text);
 
 // The Chinese tables and the texts their markets give word for word.
-const chineseTables: { locale: string; response: Texts }[] = [zhHK];
+const chineseTables: { locale: string; response: Texts }[] = [zhHK, zhTW];
 
 const givenTexts: [locale: string, key: string, text: string][] = [
   // Glossary of the core terms
@@ -134,7 +137,97 @@ const givenTexts: [locale: string, key: string, text: string][] = [
     'zh-HK',
     'extraChargeCheckoutHKG',
     '**An extra HK$ 8 will be charged if changed to “Scheduled Delivery Service” once the order is submitted.',
+  ], // Taiwan: glossary of the core terms
+  ['zh-TW', 'settings', '設定'],
+  ['zh-TW', 'search', '搜尋'],
+  ['zh-TW', 'categories', '類別'],
+  ['zh-TW', 'filters', '篩選'],
+  ['zh-TW', 'hotDeals', '熱門優惠'],
+  ['zh-TW', 'inCart', '購物車內'],
+  ['zh-TW', 'saveForLater', '儲存，稍後再買'],
+  ['zh-TW', 'savedForLater', '儲存，稍後再買'],
+  ['zh-TW', 'shippingMethod', '送貨方式'],
+  ['zh-TW', 'estimateShipping', '預計運費'],
+  ['zh-TW', 'shippingTotal', '運費總額'],
+  ['zh-TW', 'orderSubtotal', '訂單小計'],
+  ['zh-TW', 'taxTotal', '稅金總額'],
+  ['zh-TW', 'salesTax', '銷售稅'],
+  ['zh-TW', 'grandTotal', '總金額'],
+  ['zh-TW', 'couponsAndGiftCards', '優惠券與禮品卡'],
+  ['zh-TW', 'addToSubscription', '新增到定期購貨'],
+  ['zh-TW', 'zuvoDozoDetail', '自動送貨詳細資料'],
+  ['zh-TW', 'cashbackActivity', '現金回饋活動'],
+  ['zh-TW', 'cashbackRedeemed', '已兌換的現金回饋'],
+  ['zh-TW', 'zoltBalance', 'Zolt餘額'],
+  ['zh-TW', 'bankTransfer', '銀行轉帳'],
+  ['zh-TW', 'linkMyCard', '連結我的信用卡'],
+  ['zh-TW', 'shoppingTrips', '瀏覽記錄'],
+  ['zh-TW', 'ziDovos', '我的清單'],
+  ['zh-TW', 'findGiftRegistry', '搜尋禮物登記表'],
+  ['zh-TW', 'signInOrCreateAnAccount', '登入或建立帳戶'],
+  ['zh-TW', 'withdrawConsent', '撤回同意'],
+  ['zh-TW', 'requestMyData', '要求我的資料'],
+  ['zh-TW', 'faqs', '常見問題'],
+  ['zh-TW', 'termsOfService', '服務條款'],
+  ['zh-TW', 'continue', '繼續'],
+  ['zh-TW', 'apply', '使用'],
+  ['zh-TW', 'save', '儲存'],
+  ['zh-TW', 'viewAll', '查看全部'],
+  ['zh-TW', 'city', '城市'],
+  ['zh-TW', 'state', '州'],
+  ['zh-TW', 'country', '國家/地區'],
+  ['zh-TW', 'orderDate', '訂單日期'],
+  ['zh-TW', 'phoneNumber-optional', '電話號碼（選填）'],
+  ['zh-TW', 'wantToReceiveTextMessage', '想要收到關於此訂單的簡訊通知嗎？'],
+  // Taiwan's own terms and amounts
+  ['zh-TW', 'erreGUITaxNotValid', '請輸入有效的統一編號。'],
+  ['zh-TW', 'viewInvoice', '查看發票'],
+  ['zh-TW', 'GSTTaxOf', '包含增值稅(VAT) [1]'],
+  [
+    'zh-TW',
+    'cashback-availableIsTheSumOfMoney',
+    '這筆金額讓您可以在購買時立刻用以付款。如果您想把現金回饋兌換為真正的現金，請記住帳戶內的累積金額必須至少達到NT$320。',
   ],
+  ['zh-TW', 'bankDetails', '銀行詳細資料'],
+  ['zh-TW', 'bankAccountNumber', '銀行帳號'],
+  ['zh-TW', 'mobileAlerts', '行動電話警示'],
+  // placeholders where Taiwan's sentences put the value
+  ['zh-TW', 'stepXofY', '第 {{step}} 步，共 {{total}}'],
+  ['zh-TW', 'freeShippingNotMet', '只需再加{{shipFreeDiff}}即可獲得免運費優惠！'],
+  ['zh-TW', 'youNeedXBeforeYouCanTransfer', '您需要有{{x}}方可將現金回饋轉到您的銀行帳戶'],
+  ['zh-TW', 'corvaneShipment', '{{storeName}}出貨'],
+  ['zh-TW', 'onlyLeftInStock', '產品庫存僅剩{0}件。立即購買！'],
+  [
+    'zh-TW',
+    'subscribeAndSaveZuvodozoDiscount',
+    '設定多個定期購貨，可靈活選擇送貨日期，每筆定期購貨優惠訂單可享[1]%折扣。',
+  ],
+  ['zh-TW', 'youHaveXInCash', '您獲得{{x}}現金！'],
+  ['zh-TW', 'shippingTogether', '所有產品同時出貨，日期為 {{date}}'],
+  ['zh-TW', 'saveXPercentAddToZuvodozo', '將此項加入自動送貨，享受省{{x}}%優惠'],
+  ['zh-TW', 'poBoxDoesNotShip', '商家{x}不送貨至郵政信箱。 請選擇或輸入其他送貨地址。'],
+  ['zh-TW', 'storesFor', '[1]間銷售[2]的商店'],
+  // further texts written as given, months of the card expiry and units
+  ['zh-TW', 'whatIsTalveoLocal', '什麼是TALVEO Local夥伴商店計畫？'],
+  ['zh-TW', 'zoltFaqQ7', '如果我沒有銀行帳戶怎麼辦？'],
+  ['zh-TW', 'newVersionUpdate', '我們發現此應用程式有較新版本可用。 您想要更新嗎？'],
+  ['zh-TW', 'transferAmountMessage', '您要從ZOLT™轉帳的金額'],
+  ['zh-TW', 'email', '電子郵件\u3000\u3000'],
+  ['zh-TW', 'carrier', '承運商：'],
+  ['zh-TW', 'toActivate', '啟動：'],
+  ['zh-TW', 'eventLinkedTo', '本活動連結至'],
+  ['zh-TW', 'vendorName', '供應商名稱'],
+  ['zh-TW', 'february', '2月'],
+  ['zh-TW', 'may', '五月'],
+  ['zh-TW', 'october', '10月'],
+  ['zh-TW', 'november', '11月'],
+  ['zh-TW', 'km', '公里'],
+  ['zh-TW', 'hrs', '小時'],
+  ['zh-TW', 'days', '天'],
+  ['zh-TW', 'year', '年'],
+  ['zh-TW', 'bv', 'BV'],
+  ['zh-TW', '27FON', '27F ON'],
+  ['zh-TW', 'foo', 'bar'],
 ];
 
 describe('Chinese string tables', () => {
@@ -202,6 +295,68 @@ describe('Chinese string tables', () => {
     expect(hk['shoppingTrip-status2PPCNoIbv']).toBe(us['shoppingTrip-status2PPCNoIbv']);
     expect(hk['talveoLocalAsia-intro']).toMatch(/^<strong>TALVEO Local夥伴商店計劃<\/strong>[^<]+$/);
   });
+
+  it('zh-TW keeps the English wording of exactly its 38 English keys; the rest of its Latin texts are names and Taiwan values', () => {
+    const { englishKeys, localValueKeys } = tableConventions['zh-TW'];
+    expect(zhTWEnglishKeys).toHaveLength(38);
+    expect(englishKeys).toEqual(expect.arrayContaining(zhTWEnglishKeys));
+    for (const key of zhTWEnglishKeys) expect(tw[key]).toBe(us[key]);
+    for (const key of localValueKeys) expect(tw[key]).not.toBe(us[key]);
+  });
+
+  it('zh-TW writes amounts as whole New Taiwan dollars and names the Taiwan store, company and health set', () => {
+    expect(tw.freeShippingOnCorvane).toContain('NT$5300');
+    expect(tw.promoPackPdp).toContain('NT$800');
+    expect(tw.promoPackPdp).toContain('tw.talveo.com');
+    for (const key of ['termsTheTrivoHealthReferral', 'termsReward']) expect(tw[key]).toContain('新台幣 800 元');
+    for (const key of ['termsAllRetailProfitAwarded', 'termsAdditionalTerms'])
+      expect(tw[key]).toContain('tw.talveo.com');
+    for (const key of [
+      'termsTrivoHealthTitle',
+      'termsTheTrivoHealthReferral',
+      'promoPackPdp',
+      'socialTestimonialShare',
+    ])
+      expect(tw[key]).toContain('翠沃健康');
+    expect(tw.cvEvent).toBe('科凡公司活動');
+    expect(tw.transferTypeMessage).toContain('美東時間3:00PM');
+    expect(tw['ewallet-bankTransferTypeMessage']).toContain('中部時間3 p.m.');
+    expect(Object.keys(tw).filter((key) => /NT\$\s?\d[\d,]*\.\d/.test(tw[key]))).toEqual([]);
+  });
+
+  it('zh-TW asks for the subscription in three sentences, each followed by a paragraph tag, naming Corvane Taiwan twice', () => {
+    const notice = tw.subscriptionViewDetailsOptOut;
+    expect(notice.split('<p>')).toHaveLength(4);
+    expect(notice).toMatch(/。<p>$/);
+    expect(notice).toContain('「定期購貨」');
+    expect(notice.split('台灣科凡')).toHaveLength(3);
+  });
+
+  it('zh-TW writes its contact values bare: a local number with an extension that dials, a mailbox, the company lines', () => {
+    expect(tw['corvane-phoneNumber']).toMatch(/^\(0\d{2}\) [\d-]+ x \d+$/);
+    expect(validators.phone(tw['corvane-phoneNumber'])).toBe(true);
+    expect(validators.email(tw.customerServicesAtTalveo)).toBe(true);
+    expect(tw.taiwanTaxID).toMatch(/^統一編號：\d{8}$/);
+    expect(tw.taiwanCompanyName).toMatch(/^公司名稱：.*台灣分公司$/);
+    expect(tw.zoltFaqA10).toContain(tw.customerServicesAtTalveo);
+  });
+
+  it('zh-TW links the e-invoice descriptions to the government platform and the card notes to their terms', () => {
+    const eInvoiceKeys = [
+      'eGUIDescription',
+      'eGUIMembershipDescription',
+      'eGUIMobileDescription',
+      'eGUIDigitalDescription',
+      'eGUICharityDescription',
+    ];
+    for (const key of eInvoiceKeys)
+      expect(tw[key]).toContain('<a href="https://www.einvoice.nat.gov.tw/" target="_blank">');
+    expect(tw['talveoLocal-pinBasedTransactions']).toMatch(
+      /^\*.*\(PIN\).*<a href="https:\/\/img\.talveo\.com\/[^"]+\.pdf"/,
+    );
+    expect(tw['talveoLocal-seeTermsOfUse']).toContain('href="https://tw.talveo.com/info/terms-of-use"');
+    expect(tw['talveoLocal-createAnAccountOnTalveo']).toMatch(/<strong>第一步.*<strong>第二步.*<strong>第三步/);
+  });
 });
 
 describe('Chinese texts through t', () => {
@@ -216,6 +371,12 @@ describe('Chinese texts through t', () => {
     ['zh-HK', 'thankYouForShoppingWithUs', { name: '陳小明' }, '陳小明，感謝你的訂購！'],
     ['zh-HK', 'xenditPaySelectLabel-MYS', undefined, 'Direct Debit and E-Wallet Options'],
     ['zh-HK', 'search', undefined, '搜尋'],
+    ['zh-TW', 'stepXofY', { step: 2, total: 3 }, '第 2 步，共 3'],
+    ['zh-TW', 'stepXofY', { step: 2, total: 4 }, '第 2 步，共 4'],
+    ['zh-TW', 'corvaneShipment', { storeName: '台灣科凡' }, '台灣科凡出貨'],
+    ['zh-TW', 'freeShippingNotMet', { shipFreeDiff: 'NT$1200' }, '只需再加NT$1200即可獲得免運費優惠！'],
+    ['zh-TW', 'search', undefined, '搜尋'],
+    ['zh-TW', 'pendingTransactions', undefined, 'Pending Transactions'],
   ])('%s gives %s %j as %j', (locale, key, values, text) => {
     l.setLocale(locale);
     expect(t.dynamic(key, values)).toBe(text);
@@ -225,6 +386,17 @@ describe('Chinese texts through t', () => {
     l.setLocale('zh-HK');
     expect(t.dynamic('onlyLeftInStock').replace('{0}', '3')).toBe('產品庫存僅剩3件。即時購買！');
     expect(t.dynamic('zeroResultsForQuery').replace('{query}', '維他命')).toBe('搜尋"維他命"找到0項結果');
+    expect(t.dynamic('Checking')).toBe('Checking');
+  });
+
+  it('zh-TW puts the membership’s name between 您的 and 訂用 and leaves the caller placeholders for the caller', () => {
+    l.setLocale('zh-TW');
+    expect(t.dynamic('cancelSubscriptionConfirmMessage', { x: '27F ON' })).toMatch(/^您已選擇取消您的27F ON訂用。/);
+    expect(t.dynamic('onlyLeftInStock').replace('{0}', '3')).toBe('產品庫存僅剩3件。立即購買！');
+    expect(t.dynamic('GSTTaxOf').replace('[1]', '<strong>NT$120</strong>')).toBe(
+      '包含增值稅(VAT) <strong>NT$120</strong>',
+    );
+    expect(t.dynamic('email')).toBe('電子郵件\u3000\u3000');
     expect(t.dynamic('Checking')).toBe('Checking');
   });
 });

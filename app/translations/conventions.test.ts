@@ -60,6 +60,27 @@ describe('table conventions', () => {
     expect(check(response)).toContain(`zh-HK: ${problem}`);
   });
 
+  describe('of a table that keeps a character to a few texts and writes full-width marks', () => {
+    const taiwan: TableConventions = { ...conventions, charactersOnlyIn: { 你: ['terms'] }, asciiMarksLeftOut: '!?' };
+    const taiwanTexts = { ...texts, terms: '你的條款　', note: base.note, search: '<a href="/s?q=1">搜尋</a>？' };
+
+    it('pass the character in its listed text and ASCII marks in links and English texts', () => {
+      expect(check(taiwanTexts, taiwan)).toEqual([]);
+    });
+
+    it.each([
+      ['the character in another text', { search: '你搜尋' }, 'search: holds 你, which only its listed texts write'],
+      ['an ASCII question mark in Chinese', { search: '搜尋?' }, 'search: holds the ASCII ? in Chinese'],
+      [
+        'an ASCII exclamation mark beside a link',
+        { search: '<a href="/s">搜尋</a>!' },
+        'search: holds the ASCII ! in Chinese',
+      ],
+    ])('report %s', (_case, changes, problem) => {
+      expect(check({ ...taiwanTexts, ...changes }, taiwan)).toEqual([`zh-HK: ${problem}`]);
+    });
+  });
+
   it('leave Latin-only texts alone where a table does not count them', () => {
     expect(check({ ...texts, search: 'Suche' }, { ...conventions, onlyListedKeysLatin: false })).toEqual([]);
   });

@@ -1,6 +1,7 @@
 // The conventions a table in another language states about itself, checked beside the common rules:
 // which keys keep the base table's English, which hold the market's own values in Latin letters,
-// which characters of the other Chinese script it never writes and where its special spaces stand.
+// which characters of the other Chinese script it never writes and where its special spaces stand,
+// which characters only a few of its texts write and which ASCII marks its Chinese leaves out.
 // Each failure is one message "<locale>: <key>: <problem>", as the common rules report them.
 
 type Texts = Readonly<Record<string, string>>;
@@ -18,6 +19,10 @@ export interface TableConventions {
   allowedCharacters: string;
   /** Keys whose texts may hold a no-break space (U+00A0) or an ideographic space (U+3000). */
   specialSpaceKeys: readonly string[];
+  /** Characters that stand only in the texts of the keys listed for them. */
+  charactersOnlyIn?: Readonly<Record<string, readonly string[]>>;
+  /** ASCII marks that no text holding Chinese writes outside its tags: the full-width ones stand there. */
+  asciiMarksLeftOut?: string;
 }
 
 /**
@@ -29,6 +34,8 @@ export const simplifiedOnlyCharacters =
 
 const hasChinese = (text: string) => /\p{Script=Han}/u.test(text);
 const specialSpaces = /[\u00a0\u3000]/;
+// A link's address keeps its own "?" and "!": only the words around the tags count.
+const withoutTags = (text: string) => text.replace(/<[^>]*>/g, ' ');
 
 export function conventionProblems(locale: string, texts: Texts, base: Texts, conventions: TableConventions): string[] {
   const english = new Set(conventions.englishKeys);
@@ -52,6 +59,11 @@ export function conventionProblems(locale: string, texts: Texts, base: Texts, co
     const strays = [...new Set([...text].filter((c) => foreign.has(c)))];
     if (strays.length) report(key, `holds ${strays.join('')}, of the other script`);
     if (!specialSpaceKeys.has(key) && specialSpaces.test(text)) report(key, 'holds a special space');
+    for (const [character, keys] of Object.entries(conventions.charactersOnlyIn ?? {}))
+      if (text.includes(character) && !keys.includes(key))
+        report(key, `holds ${character}, which only its listed texts write`);
+    const asciiMarks = [...(conventions.asciiMarksLeftOut ?? '')].filter((mark) => withoutTags(text).includes(mark));
+    if (hasChinese(text) && asciiMarks.length) report(key, `holds the ASCII ${asciiMarks.join(' ')} in Chinese`);
   }
   return problems;
 }

@@ -1,0 +1,80 @@
+import { simplifiedOnlyCharacters, type TableConventions } from './conventions';
+
+// The Taiwan Chinese table's keys that keep the English tables' wording.
+export const zhTWEnglishKeys = [
+  'bv',
+  'pay-type-paypal',
+  'pay-type-sezzle',
+  '27FON',
+  'foo',
+  'payWithSezzle',
+  'fourInterestFree',
+  'onsiteRepair',
+  'pieceOfMind',
+  'servicePlanDetails',
+  'ccpaYourRightsContent',
+  'ccpaForMoreInfo',
+  'allow45DaysToBeRequested',
+  'byCheckingThisBox',
+  'noteNotAllCards',
+  'errPleaseLinkCard',
+  'debitWrongAnswer',
+  'clickABusiness',
+  'pendingTransactions',
+  'chooseFile',
+  'orders-sentOutTwoDay-HKG',
+  'orders-confirmDeliveryOption-HKG',
+  'extraChargeCheckoutHKG',
+  'extraChargeScheduledShippingZuvodozo',
+  'scheduledDeliveryService',
+  'idnCreateDisclaimer',
+  'subscriptionSuccess',
+  'subscriptionCancelled',
+  'pleaseCheckAuthentication',
+  'dateAwarded',
+  'basedOnSimplifiedChinese',
+  'regular',
+  'unsuccessful',
+  'safariTrackingMessageNoIbv',
+  'availableCashbackDisclaimer',
+  'whyEighteenCart',
+  'feedbackHerePlaceholder',
+  'seeMoreFromMerchant',
+];
+
+// Names and codes that every table writes as the base does.
+const namesAndCodes = [
+  'ibv',
+  'zolt',
+  'talveo',
+  'pay-type-applepay',
+  'pay-type-linepay',
+  'pay-type-xendit',
+  'pay-type-bitpay',
+  'pellora',
+  'testSeven',
+];
+
+// Every other text is Traditional Chinese as written in Taiwan: Taiwan's own contact values and video
+// links aside, it addresses the shopper as 您 (你 in two texts) and uses the full-width ! and ?.
+export const zhTWConventions: TableConventions = {
+  englishKeys: [...zhTWEnglishKeys, ...namesAndCodes],
+  localValueKeys: [
+    'corvane-phoneNumber',
+    'customerServicesAtTalveo',
+    'promoPackVideoOne',
+    'promoPackVideoTwo',
+    'promoPackVideoThree',
+    'promoPackVideoFour',
+    'promoPackBeautyVideoOne',
+    'promoPackBeautyVideoTwo',
+    'promoPackTwnSootheVideoOne',
+    'promoPackTwnSootheVideoTwo',
+  ],
+  onlyListedKeysLatin: true,
+  foreignCharacters: simplifiedOnlyCharacters,
+  allowedCharacters: '',
+  specialSpaceKeys: ['email', 'noteNotAllCards'],
+  charactersOnlyIn: { 你: ['yourMembershipIsEffectiveImmediatelyUponEnroll', 'subscribeOrderAlertsSuccess'] },
+  asciiMarksLeftOut: '!?',
+};
