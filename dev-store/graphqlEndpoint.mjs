@@ -96,7 +96,11 @@ export function createGraphqlEndpoint({ schema, state, apiKey, testControls }) {
     } catch (error) {
       syntaxError = /** @type {import('graphql').GraphQLError} */ (error);
     }
-    const operationName = body.operationName ?? (document && getOperationAST(document)?.name?.value) ?? null;
+    const operation = document ? getOperationAST(document, body.operationName) : null;
+    // An unnamed operation is known by its first root field, so the journal and faults can name it.
+    const firstField = operation?.selectionSet.selections.find((node) => node.kind === 'Field');
+    const operationName =
+      body.operationName ?? operation?.name?.value ?? (firstField && 'name' in firstField ? firstField.name.value : null);
     testControls?.record(endpoint, operationName, body.variables, req.headers);
 
     const fault = testControls?.takeFault(operationName);
@@ -118,6 +122,7 @@ export function createGraphqlEndpoint({ schema, state, apiKey, testControls }) {
         state: state(),
         headers: req.headers,
         endpoint,
+        testApi: Boolean(testControls),
         setHeader: (/** @type {string} */ name, /** @type {string} */ value) => {
           answerHeaders[name] = value;
         },

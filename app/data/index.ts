@@ -31,11 +31,22 @@ export type { UserData, UserDataInput } from './localState/userData';
 export { getUserTokens, setUserTokens } from './session/tokens';
 export type { UserTokens } from './session/tokens';
 export { initializeUserData } from './session/initializeUserData';
-export { favoriteStoreIdsQuery, loginMutation, shopperFragment, shopperQuery } from './session/documents';
+export {
+  favoriteStoreIdsQuery,
+  loginMutation,
+  shopperAttributesFragment,
+  shopperFragment,
+  shopperQuery,
+} from './session/documents';
+export type { LoginAnswer } from './session/documents';
 
 export { universalCartWithWishListQuery } from './cart/documents';
 export { getCart } from './cart/getCart';
-export { storePickupAddressQuery, updateStorePickupAddressMutation } from './checkout/storePickupAddress';
+export {
+  storePickupAddressFields,
+  storePickupAddressQuery,
+  updateStorePickupAddressMutation,
+} from './checkout/storePickupAddress';
 export { getTrackAndRedirectUrl } from './trackAndRedirect';
 
 export { useApp } from './hooks/useApp';
