@@ -54,7 +54,12 @@ export async function applyFault(res, fault) {
   if (fault.delayMs) await sleep(fault.delayMs);
   if (res.destroyed) return true;
   if (fault.nonJson) {
-    sendText(res, fault.status ?? 200, blockedPage(fault.message ?? 'Sorry, you have been blocked'), 'text/html; charset=utf-8');
+    sendText(
+      res,
+      fault.status ?? 200,
+      blockedPage(fault.message ?? 'Sorry, you have been blocked'),
+      'text/html; charset=utf-8',
+    );
     return true;
   }
   if (fault.errorCode) {
@@ -100,7 +105,9 @@ export function createGraphqlEndpoint({ schema, state, apiKey, testControls }) {
     // An unnamed operation is known by its first root field, so the journal and faults can name it.
     const firstField = operation?.selectionSet.selections.find((node) => node.kind === 'Field');
     const operationName =
-      body.operationName ?? operation?.name?.value ?? (firstField && 'name' in firstField ? firstField.name.value : null);
+      body.operationName ??
+      operation?.name?.value ??
+      (firstField && 'name' in firstField ? firstField.name.value : null);
     testControls?.record(endpoint, operationName, body.variables, req.headers);
 
     const fault = testControls?.takeFault(operationName);

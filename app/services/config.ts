@@ -78,7 +78,9 @@ const devValues = {
 
 /** The origin the app was served from: the dev-store in local runs. */
 export const pageOrigin = (): string =>
-  typeof window !== 'undefined' && window.location?.origin?.startsWith('http') ? window.location.origin : devStoreOrigin;
+  typeof window !== 'undefined' && window.location?.origin?.startsWith('http')
+    ? window.location.origin
+    : devStoreOrigin;
 
 /**
  * The configuration from build settings; the empty text counts as unset. An unknown environment
@@ -102,7 +104,10 @@ export function readConfig(settings: BuildSettings, origin: string): Config {
     ipLookupHost: setting(settings.TALVEO_IP_LOOKUP_HOST, origin),
     uploadHost: setting(settings.TALVEO_UPLOAD_HOST, origin),
     signInSiteKey: setting(settings.TALVEO_SIGN_IN_SITE_KEY, devValues.signInSiteKey),
-    liveStoreUrl: setting(settings.TALVEO_LIVE_STORE_URL, `https://www.${setting(settings.TALVEO_STORE_DOMAIN, devValues.storeDomain)}`),
+    liveStoreUrl: setting(
+      settings.TALVEO_LIVE_STORE_URL,
+      `https://www.${setting(settings.TALVEO_STORE_DOMAIN, devValues.storeDomain)}`,
+    ),
     captchaUrl: setting(settings.TALVEO_CAPTCHA_URL, origin + devValues.captchaPath),
   };
 }

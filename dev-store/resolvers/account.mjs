@@ -23,7 +23,9 @@ export const initialState = () => ({
  * @param {string} message
  */
 const refusal = (message) =>
-  new GraphQLError(`Account could not be created: ${JSON.stringify({ message })}`, { extensions: { code: 'BAD_USER_INPUT' } });
+  new GraphQLError(`Account could not be created: ${JSON.stringify({ message })}`, {
+    extensions: { code: 'BAD_USER_INPUT' },
+  });
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -54,13 +56,17 @@ export const resolvers = {
   Mutation: {
     // Answers alike whether or not an account has the address, so the answer tells nobody which exist.
     resetPassword: (_source, { input }, context) => {
-      const email = String(input?.email ?? '').trim().toLowerCase();
+      const email = String(input?.email ?? '')
+        .trim()
+        .toLowerCase();
       context.state.account.passwordResets.push({ email, locale: String(input?.locale ?? '') });
       return true;
     },
     reducedCreateAccount: (_source, { input }, context) => {
       const info = input?.accountInfo ?? {};
-      const email = String(info.email ?? '').trim().toLowerCase();
+      const email = String(info.email ?? '')
+        .trim()
+        .toLowerCase();
       const locale = String(input?.locale ?? 'en-US');
       if (!emailPattern.test(email)) throw refusal('A valid email address is required.');
       if (!info.password || info.password !== info.passwordConfirm) throw refusal('The passwords do not match.');
@@ -125,7 +131,10 @@ export const resolvers = {
       };
       apply(input?.addPreferences, true);
       apply(input?.removePreferences, false);
-      return { hasLocalNotifications: shopper.hasLocalNotifications, hasPushNotifications: shopper.hasPushNotifications };
+      return {
+        hasLocalNotifications: shopper.hasLocalNotifications,
+        hasPushNotifications: shopper.hasPushNotifications,
+      };
     },
   },
 };

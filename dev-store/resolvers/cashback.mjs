@@ -5,7 +5,8 @@ import { authenticateAs } from './session.mjs';
 export const initialState = () => ({ balances: structuredClone(balances) });
 
 /** A whole number of minor units as the market shows money: "$12.50". */
-const moneyText = (/** @type {number} */ cents) => `$${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
+const moneyText = (/** @type {number} */ cents) =>
+  `$${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
 
 /** @type {import('../features.mjs').ResolverMap} */
 export const resolvers = {

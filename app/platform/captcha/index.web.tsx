@@ -18,7 +18,8 @@ export function challengeUrl({ siteKey, baseUrl, size }: Pick<CaptchaProps, 'sit
   return url.toString();
 }
 
-type ChallengeAnswer = { source: 'talveo-captcha'; event: 'verify'; token: string } | { source: 'talveo-captcha'; event: 'error' };
+type ChallengeAnswer =
+  { source: 'talveo-captcha'; event: 'verify'; token: string } | { source: 'talveo-captcha'; event: 'error' };
 
 const answerOf = (data: unknown): ChallengeAnswer | null => {
   if (typeof data !== 'object' || data === null) return null;
