@@ -40,5 +40,6 @@ export {
 export { regionPrompt } from './region';
 export { getSettingsWarnings, toggleLocalNotifications, togglePushNotifications } from './notifications';
 export { share, shareWithImage } from './share';
+export { default as withSignedIn } from '../components/withSignedIn/withSignedIn';
 export { uploadImage } from './share';
 export { getUserTokens, handleUserSignOut, initializeUserData, setUserTokens } from '../data';
