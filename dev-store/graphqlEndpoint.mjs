@@ -54,12 +54,7 @@ export async function applyFault(res, fault) {
   if (fault.delayMs) await sleep(fault.delayMs);
   if (res.destroyed) return true;
   if (fault.nonJson) {
-    sendText(
-      res,
-      fault.status ?? 200,
-      blockedPage(fault.message ?? 'Sorry, you have been blocked'),
-      'text/html; charset=utf-8',
-    );
+    sendText(res, fault.status ?? 200, blockedPage(fault.message ?? 'Sorry, you have been blocked'), 'text/html; charset=utf-8');
     return true;
   }
   if (fault.errorCode) {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
+import { fingerprint } from '../dev-store/testControls.mjs';
 import { screenOf, startTimeout } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
@@ -70,7 +71,8 @@ test.describe('sign-in from the Account tab', () => {
     expect(await activeRoute(page)).toBe('Account');
     const attempts = await sent(store, 'authUserNew');
     expect(attempts).toHaveLength(2);
-    expect(JSON.stringify(attempts.at(-1)?.variables)).not.toContain('"captcha":"e2e"');
+    // A token of the challenge page, not the harness's fixed one.
+    expect(JSON.stringify(attempts.at(-1)?.variables)).not.toContain(fingerprint('e2e'));
 
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }) + document.cookie + location.href);
     expect(stored).not.toContain(ada.password);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { fingerprint } from '../dev-store/testControls.mjs';
 import { screenOf, startTimeout } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
@@ -51,11 +52,11 @@ test.describe('sign-up', () => {
       firstName: 'Katherine',
       lastName: 'Johnson',
       email: 'katherine@talveo.test',
-      password: 'sevenlo',
+      password: fingerprint('sevenlo'),
       emailOffers: false,
       userSessionId: '1',
       browserId: null,
-      passwordConfirm: 'sevenlo',
+      passwordConfirm: fingerprint('sevenlo'),
     });
   });
 
