@@ -45,9 +45,14 @@ test.describe('sign-up', () => {
     expect(await accountInfos(store)).toHaveLength(0);
 
     await page.getByTestId('create-account-password').fill('sevenlo');
-    await page.getByTestId('create-account-submit').click();
+    await page.getByTestId('create-account-submit').dblclick();
     await expect(page.getByTestId('portal-greeting')).toHaveText('Hello, Katherine');
-    const [sent] = await accountInfos(store);
+    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    expect(stored).not.toContain('accessToken');
+    expect(stored).not.toContain('sevenlo');
+    const sentRecords = await accountInfos(store);
+    expect(sentRecords).toHaveLength(1);
+    const [sent] = sentRecords;
     expect(sent).toEqual({
       firstName: 'Katherine',
       lastName: 'Johnson',

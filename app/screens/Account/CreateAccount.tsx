@@ -27,6 +27,7 @@ const styles = StyleSheet.create({
 type UserDataProps = Parameters<typeof withUserData>[0] extends ComponentType<infer Props> ? Props : never;
 type CreateAccountMutate = (options: {
   variables: { input: { locale: string; accountInfo: AccountInfo } };
+  fetchPolicy: 'no-cache';
 }) => Promise<{ data?: { reducedCreateAccount: CreatedAccount | null } | null }>;
 
 export type CreateAccountProps = UserDataProps & {
@@ -85,7 +86,11 @@ export class CreateAccount extends Component<CreateAccountProps, CreateAccountSt
       isIndonesia: l.is('ID'),
     });
     try {
-      const { data } = await this.props.createAccount({ variables: { input: { locale: l.current, accountInfo } } });
+      // Kept out of the cache: the persisted copy of the cache is plain storage, no place for tokens.
+      const { data } = await this.props.createAccount({
+        variables: { input: { locale: l.current, accountInfo } },
+        fetchPolicy: 'no-cache',
+      });
       const created = data?.reducedCreateAccount;
       if (!created?.accessToken || !created.customerId) throw new Error('The account came back without its tokens');
       const result: SignInAnswer = {
