@@ -24,6 +24,9 @@ const buildSettings = [
   'TALVEO_PLACES_HOST',
   'TALVEO_IP_LOOKUP_HOST',
   'TALVEO_UPLOAD_HOST',
+  'TALVEO_SIGN_IN_SITE_KEY',
+  'TALVEO_LIVE_STORE_URL',
+  'TALVEO_CAPTCHA_URL',
 ];
 
 // The app's own pictures are served beside the app under "/resources/images/", where the image view asks for them.

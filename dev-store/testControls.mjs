@@ -34,6 +34,25 @@ const longestDelayMs = 120_000;
  */
 export const fingerprint = (secret) => `sha256:${createHash('sha256').update(secret).digest('hex').slice(0, 16)}`;
 
+// Variables that carry a password or a captcha token (sign-in, sign-up, password change).
+const secretVariable = /^(password|passwordConfirm|existingPassword|newPassword|retypeNewPassword|captcha)$/;
+
+/**
+ * A copy of request variables whose secret members appear only as a fingerprint.
+ * @param {unknown} value
+ * @returns {unknown}
+ */
+function withSecretsFingerprinted(value) {
+  if (Array.isArray(value)) return value.map(withSecretsFingerprinted);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([name, member]) => [
+      name,
+      secretVariable.test(name) && typeof member === 'string' ? fingerprint(member) : withSecretsFingerprinted(member),
+    ]),
+  );
+}
+
 /**
  * @param {import('node:http').IncomingHttpHeaders} headers
  * @returns {Record<string, string>}
@@ -105,7 +124,12 @@ export function createTestControls() {
      * @param {import('node:http').IncomingHttpHeaders} headers
      */
     record(endpoint, operationName, variables, headers) {
-      journal.push({ endpoint, operationName, variables: variables ?? null, headers: headersOfInterest(headers) });
+      journal.push({
+        endpoint,
+        operationName,
+        variables: withSecretsFingerprinted(variables ?? null),
+        headers: headersOfInterest(headers),
+      });
       if (journal.length > journalLimit) journal = journal.slice(-journalLimit);
     },
 

@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 import About from '../screens/Account/About';
+import Account from '../screens/Account/Account';
+import { CreateAccountWithMutation } from '../screens/Account/CreateAccount';
 import { CountryWithMutation } from '../screens/Account/Country';
 import { DevSettingsWithAsyncStorage } from '../screens/Account/DevSettings';
+import Login from '../screens/Account/Login';
 import { More } from '../screens/More';
 import { placeholder } from './placeholder/PlaceholderScreen';
 import type { RootParamList, SearchParamList, TabParamList } from './routeParams';
@@ -23,7 +26,7 @@ export const firstRunScreens: Record<FirstRunRoute, ScreenComponent> = {
 /** The tabs' own screens; the Search tab holds the Search stack instead. */
 export const tabScreens: Record<Exclude<keyof TabParamList, 'Search'>, ScreenComponent> = {
   Home: placeholder('Home'),
-  Account: placeholder('Account'),
+  Account,
   Cart: placeholder('Cart'),
   More,
 };
@@ -55,7 +58,7 @@ export const cardScreens: Record<CardRoute, ScreenComponent> = {
   CheckoutShippingMethods: placeholder('CheckoutShippingMethods'),
   CheckoutThankYou: placeholder('CheckoutThankYou'),
   Country: CountryWithMutation,
-  CreateAccount: placeholder('CreateAccount'),
+  CreateAccount: CreateAccountWithMutation,
   CreateGiftRegistry: placeholder('CreateGiftRegistry'),
   DevSettings: DevSettingsWithAsyncStorage,
   Discounts: placeholder('Discounts'),
@@ -77,7 +80,7 @@ export const cardScreens: Record<CardRoute, ScreenComponent> = {
   InviteFriends: placeholder('InviteFriends'),
   LandingPage: placeholder('LandingPage'),
   LinkOliveCard: placeholder('LinkOliveCard'),
-  Login: placeholder('Login'),
+  Login,
   ManageCards: placeholder('ManageCards'),
   ManageSubscriptions: placeholder('ManageSubscriptions'),
   MissingTransaction: placeholder('MissingTransaction'),
