@@ -1,14 +1,13 @@
 // Build steps that keep the start of the app small: parts of libraries that no first screen needs
 // stay out of what loads before it.
 import { fileURLToPath } from 'node:url';
-import type { Plugin } from 'vite';
 
-const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+const here = (path) => fileURLToPath(new URL(path, import.meta.url));
 
 // The icon kit finds the asset registry by a `require('react-native')` that ends, on the web, at
 // react-native-web's own registry. That one CommonJS call would keep every export of
 // react-native-web in the start of the app; the icon kit is pointed at the registry directly.
-const iconKitAssetRegistry = (): Plugin => ({
+const iconKitAssetRegistry = () => ({
   name: 'talveo-icon-kit-asset-registry',
   enforce: 'pre',
   resolveId: (source, importer) =>
@@ -20,7 +19,7 @@ const iconKitAssetRegistry = (): Plugin => ({
 // react-native-web's `Animated` carries list components (`Animated.FlatList`, `Animated.SectionList`)
 // that bring the whole virtualised-list machinery into the start of the app, where no list is
 // drawn. They become components that load on first use, under the screen's loading boundary.
-const animatedListsOnDemand = (): Plugin => ({
+const animatedListsOnDemand = () => ({
   name: 'talveo-animated-lists-on-demand',
   transform: {
     filter: { id: /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/ },
@@ -41,7 +40,7 @@ const animatedListsOnDemand = (): Plugin => ({
 // for native versions that throw on it. On the web the namespace is react-native-web with our
 // additions, whose `InteractionManager` never throws; reading it by name lets the bundler keep
 // only the parts of react-native-web the app uses.
-const stackInteractionManager = (): Plugin => ({
+const stackInteractionManager = () => ({
   name: 'talveo-stack-interaction-manager',
   transform: {
     filter: { id: /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/ },
@@ -52,7 +51,7 @@ const stackInteractionManager = (): Plugin => ({
 // The stack and tab navigators reach react-native-screens by a guarded `require`, for apps that
 // lack it. This app has it; imported statically, it no longer drags every module it reaches
 // (react-native-web among them) whole into the start of the app.
-const navigatorScreens = (): Plugin => {
+const navigatorScreens = () => {
   const guardedRequire = /let Screens;\s*try \{\s*Screens = require\('react-native-screens'\);\s*\} catch \(e\) \{\s*\/\/ Ignore\s*\}/;
   return {
     name: 'talveo-navigator-screens',
@@ -68,7 +67,7 @@ const navigatorScreens = (): Plugin => {
 
 // The navigator's header draws its search bar only for screens that ask for one (none at start),
 // yet imports it, with a text field, for every header. It loads with the first header that shows it.
-const headerSearchBarOnDemand = (): Plugin => {
+const headerSearchBarOnDemand = () => {
   const staticImport = 'import { HeaderSearchBar } from "./HeaderSearchBar.js";';
   return {
     name: 'talveo-header-search-bar-on-demand',
@@ -87,7 +86,8 @@ const headerSearchBarOnDemand = (): Plugin => {
 };
 
 /** The build steps, in order. */
-export const startPathPlugins = (): Plugin[] => [
+/** @returns {import('vite').Plugin[]} */
+export const startPathPlugins = () => [
   iconKitAssetRegistry(),
   animatedListsOnDemand(),
   stackInteractionManager(),
