@@ -1,6 +1,7 @@
-// Build steps that keep the start of the app small: parts of libraries that no first screen needs
-// stay out of what loads before it.
+// Build steps for the start of the app: parts of libraries that no first screen needs stay out
+// of what loads before it, and what it needs is fetched at once.
 import { fileURLToPath } from 'node:url';
+import { firstScreenModule } from './startPath.mjs';
 
 const here = (path) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -86,6 +87,32 @@ const headerSearchBarOnDemand = () => {
 };
 
 /** The build steps, in order. */
+// The entry asks for the root component, and the root component for the first screen, only once
+// each has run; the page fetches both chunks (with what they import) beside the entry instead.
+// They still run only when asked for.
+const preloadStartChunks = () => ({
+  name: 'talveo-preload-start-chunks',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(html, context) {
+      if (!context.bundle || context.filename !== here('../index.html')) return html;
+      const bundle = context.bundle;
+      const roots = [here('../app/App.tsx'), here(`../${firstScreenModule()}`)];
+      const files = new Set();
+      const visit = (chunk) => {
+        if (!chunk || chunk.type !== 'chunk' || files.has(chunk.fileName)) return;
+        files.add(chunk.fileName);
+        chunk.imports.forEach((file) => visit(bundle[file]));
+      };
+      Object.values(bundle).forEach((chunk) => chunk.type === 'chunk' && roots.includes(chunk.facadeModuleId ?? '') && visit(chunk));
+      return [...files]
+        .filter((file) => !html.includes(file))
+        .map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' }));
+    },
+  },
+});
+
 /** @returns {import('vite').Plugin[]} */
 export const startPathPlugins = () => [
   iconKitAssetRegistry(),
@@ -93,4 +120,5 @@ export const startPathPlugins = () => [
   stackInteractionManager(),
   navigatorScreens(),
   headerSearchBarOnDemand(),
+  preloadStartChunks(),
 ];
