@@ -56,6 +56,8 @@ async function coldStart(browser, url, ready) {
   return { ms, initialScript };
 }
 
+/* global window, document, PopStateEvent, requestAnimationFrame -- of the page the function runs in */
+
 // Opens an app path inside the running app, as a link of the browser's history does, and gives
 // the time until the selector shows.
 const openInApp = (page, path, selector) =>
