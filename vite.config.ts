@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { startPathPlugins } from './scripts/startPathPlugins';
+import { startPathPlugins } from './scripts/startPathPlugins.mjs';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
