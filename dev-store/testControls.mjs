@@ -1,6 +1,7 @@
 // @ts-check
 // The test-only controls: a journal of received GraphQL requests and faults injected for the
-// next matching ones. The server offers them over /__test__/ only when asked to.
+// next matching ones (GraphQL operations, or files of the app). The server offers them over
+// /__test__/ only when asked to.
 import { createHash } from 'node:crypto';
 
 /**
@@ -94,9 +95,29 @@ export function parseFault(body) {
   };
 }
 
+/**
+ * @typedef {Fault & { pathPrefix: string }} FileFault a fault for the next requests of app files
+ * whose path starts with `pathPrefix` (a `status` refuses the file; `delayMs` alone delays it)
+ */
+
+/**
+ * Checks a file fault request body: a path prefix, and a count, delay or status as for faults.
+ * @param {unknown} body
+ * @returns {{ fault: FileFault } | { error: string }}
+ */
+export function parseFileFault(body) {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return { error: 'A file fault is a JSON object' };
+  const { pathPrefix, count, delayMs, status } = /** @type {Record<string, unknown>} */ (body);
+  if (typeof pathPrefix !== 'string' || !pathPrefix.startsWith('/')) return { error: 'pathPrefix must be a path starting with /' };
+  const parsed = parseFault({ count, delayMs, status });
+  return 'error' in parsed ? parsed : { fault: { ...parsed.fault, pathPrefix } };
+}
+
 export function createTestControls() {
   /** @type {Fault[]} */
   let faults = [];
+  /** @type {FileFault[]} */
+  let fileFaults = [];
   /** @type {JournalEntry[]} */
   let journal = [];
 
@@ -114,6 +135,22 @@ export function createTestControls() {
     takeFault(operationName) {
       const fault = faults.find((f) => f.operationName === undefined || f.operationName === operationName);
       if (fault && fault.count > 0 && --fault.count === 0) faults = faults.filter((f) => f !== fault);
+      return fault;
+    },
+
+    /** @param {FileFault} fault */
+    addFileFault(fault) {
+      fileFaults.push(fault);
+    },
+
+    /**
+     * The first file fault whose prefix the path starts with, used up by one.
+     * @param {string} pathname
+     * @returns {FileFault | undefined}
+     */
+    takeFileFault(pathname) {
+      const fault = fileFaults.find((f) => pathname.startsWith(f.pathPrefix));
+      if (fault && fault.count > 0 && --fault.count === 0) fileFaults = fileFaults.filter((f) => f !== fault);
       return fault;
     },
 
@@ -137,6 +174,7 @@ export function createTestControls() {
 
     reset() {
       faults = [];
+      fileFaults = [];
       journal = [];
     },
   };
