@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { startPathPlugins } from './scripts/startPathPlugins.mjs';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -24,6 +25,9 @@ const buildSettings = [
   'TALVEO_PLACES_HOST',
   'TALVEO_IP_LOOKUP_HOST',
   'TALVEO_UPLOAD_HOST',
+  'TALVEO_SIGN_IN_SITE_KEY',
+  'TALVEO_LIVE_STORE_URL',
+  'TALVEO_CAPTCHA_URL',
 ];
 
 // The app's own pictures are served beside the app under "/resources/images/", where the image view asks for them.
@@ -40,7 +44,7 @@ const appPictures = (): Plugin => {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), appPictures()],
+  plugins: [react(), appPictures(), ...startPathPlugins()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
@@ -50,6 +54,9 @@ export default defineConfig(({ mode }) => ({
   },
   resolve: {
     extensions,
+    // The material kit brings an older copy of the colour library the navigator already has;
+    // both call the same methods, so one copy serves both.
+    dedupe: ['color'],
     mainFields: ['module', 'jsnext:main', 'jsnext', 'browser', 'main'],
     alias: [
       { find: /^react-native$/, replacement: here('./app/platform/react-native/index.ts') },
@@ -63,10 +70,19 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
-    // The test build alone also holds the harness page that renders components for the end-to-end tests.
-    ...(mode === 'e2e'
-      ? { rolldownOptions: { input: { main: here('./index.html'), harness: here('./e2e/harness/index.html') } } }
-      : {}),
+    rolldownOptions: {
+      // The test build alone also holds the harness page that renders components for the end-to-end tests.
+      ...(mode === 'e2e' ? { input: { main: here('./index.html'), harness: here('./e2e/harness/index.html') } } : {}),
+      output: {
+        codeSplitting: {
+          groups: [
+            // The string tables, all installed at start, travel in a chunk of their own, which the
+            // size budget counts apart from the code.
+            { name: 'stringTables', test: /[\\/]app[\\/]translations[\\/]/ },
+          ],
+        },
+      },
+    },
   },
   test: {
     environment: 'jsdom',

@@ -9,6 +9,7 @@ import VdAlert from './components/VdAlert/VdAlert';
 import { connectServices } from './connectServices';
 import { getApolloClient, resetApolloClient } from './data';
 import Navigation from './navigation/Navigation';
+import { tabScreens } from './navigation/routeTable';
 import bootSplash from './platform/bootSplash';
 import { onAppBackground, onAppForeground } from './services/appState';
 import { config } from './services/config';
@@ -43,6 +44,10 @@ async function onForeground(): Promise<void> {
 
 const onBackground = () => void fileCacheManager().catch(() => undefined);
 
+// Home is the first screen of every start: its module loads while the GraphQL client is built,
+// so it is there when the navigator asks for it. A failed fetch shows on Home with its retry.
+const preloadFirstScreen = () => void tabScreens.Home.load().catch(() => undefined);
+
 /** Builds the GraphQL client, then holds the navigator and the app-wide overlays; a failed start offers a retry. */
 function Shell() {
   const [client, setClient] = useState<ApolloClient | null>(null);
@@ -53,6 +58,7 @@ function Shell() {
   useEffect(() => {
     if (error || hasStarted.current) return undefined;
     hasStarted.current = true;
+    preloadFirstScreen();
     let isCleanedUp = false;
     const unsubscribe: Array<() => void> = [];
     void (async () => {

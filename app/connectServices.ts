@@ -1,4 +1,4 @@
-import { TextInput, validators } from '../components';
+import { refreshTextInputs, validators } from '../components';
 import { connectDataLayerDialogs } from './components/connectDataLayerDialogs';
 import Dialog from './components/Dialog/Dialog';
 import { setLinkOpener } from './components/Html/linkOpener';
@@ -26,7 +26,7 @@ export function connectServices(): void {
   configureDataLayer({
     resetNavigationStack,
     // Fields drawn after a switch of locale show the new locale's texts, lengths and keyboards.
-    localeListeners: [() => TextInput.init()],
+    localeListeners: [refreshTextInputs],
     analytics: {
       setUserId: (id) => analytics.setUserId(id),
       setUserProperties: (properties) => analytics.setUserProperties(properties),

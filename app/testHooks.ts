@@ -32,6 +32,8 @@ export interface TestHooks {
   signIn(email: string, password: string): Promise<void>;
   /** Whether the shopper record in the cache is signed in. */
   isSignedIn(): Promise<boolean>;
+  /** The customer id of the shopper record in the cache, guest or signed in. */
+  customerId(): Promise<string | null>;
 }
 
 async function query(name: keyof typeof operations): Promise<OperationOutcome> {
@@ -64,6 +66,11 @@ async function isSignedIn(): Promise<boolean> {
   return client.readQuery({ query: userDataQuery })?.userData.isSignedIn ?? false;
 }
 
+async function customerId(): Promise<string | null> {
+  const client = await getApolloClient();
+  return client.readQuery({ query: userDataQuery })?.userData.customerId ?? null;
+}
+
 /** In the end-to-end build only, puts the hooks on `window.talveoTestHooks`; other builds leave them out. */
 export function exposeTestHooks(): void {
   if (import.meta.env.MODE !== 'e2e' || typeof window === 'undefined') return;
@@ -80,6 +87,7 @@ export function exposeTestHooks(): void {
     query,
     signIn,
     isSignedIn,
+    customerId,
   };
   (window as Window & { talveoTestHooks?: TestHooks }).talveoTestHooks = hooks;
 }

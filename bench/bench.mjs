@@ -1,22 +1,28 @@
-// `npm run bench`: production bundle size and cold start of the app, side by side with a bare
-// react-native-web page built the same way. A measurement to read, never a pass/fail test.
+// `npm run bench`: the start of the app and its routes, side by side with a bare react-native-web
+// page built the same way. Figures to read beside their budgets, never a pass/fail test.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { build } from 'vite';
 import { startDevStoreProcess } from '../scripts/devStoreProcess.mjs';
 import { chromiumArgs, findChromium } from '../scripts/findChromium.mjs';
+import { buildForMeasure, codeBudget, kB } from '../scripts/sizeBudget.mjs';
+import { measureStartPath } from '../scripts/startPath.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const runs = Number(process.env.BENCH_RUNS ?? 9);
+const secondOpenings = 5;
+const startTimeout = 30_000;
 
 const targets = [
   // The selector is the first rendered screen of each page.
   { name: 'app', root, outDir: join(root, 'dist-bench/app'), ready: '[data-testid="home-screen"]' },
   { name: 'bare', root: join(root, 'bench/bare'), outDir: join(root, 'dist-bench/bare'), ready: '[data-testid="bare-root"]' },
 ];
+
+const gzip = (bytes) => gzipSync(bytes, { level: 9 }).length;
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function filesOf(dir) {
   return readdirSync(dir).flatMap((entry) => {
@@ -25,53 +31,105 @@ function filesOf(dir) {
   });
 }
 
-function bundleSize(dir) {
-  const scripts = filesOf(dir).filter((file) => /\.(js|css)$/.test(file));
-  let raw = 0;
-  let gzip = 0;
-  for (const file of scripts) {
-    const bytes = readFileSync(file);
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { raw, gzip };
-}
+const totalScript = (dir) =>
+  filesOf(dir)
+    .filter((file) => file.endsWith('.js'))
+    .reduce((sum, file) => sum + gzip(readFileSync(file)), 0);
 
+// One cold start in a fresh browser context: the time to the first screen, and the scripts
+// (gzip bytes) that arrived before it.
 async function coldStart(browser, url, ready) {
-  const times = [];
-  for (let i = 0; i < runs; i += 1) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    const start = performance.now();
-    await page.goto(url);
-    await page.waitForSelector(ready, { state: 'visible' });
-    times.push(performance.now() - start);
-    await context.close();
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const bodies = [];
+  let isReady = false;
+  page.on('response', (response) => {
+    if (!isReady && response.request().resourceType() === 'script') bodies.push(response.body().catch(() => Buffer.alloc(0)));
+  });
+  const start = performance.now();
+  await page.goto(url);
+  await page.waitForSelector(ready, { state: 'visible', timeout: startTimeout });
+  const ms = performance.now() - start;
+  isReady = true;
+  const initialScript = (await Promise.all(bodies)).reduce((sum, body) => sum + gzip(body), 0);
+  await context.close();
+  return { ms, initialScript };
 }
 
-const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+/* global window, document, PopStateEvent, requestAnimationFrame -- of the page the function runs in */
+
+// Opens an app path inside the running app, as a link of the browser's history does, and gives
+// the time until the selector shows.
+const openInApp = (page, path, selector) =>
+  page.evaluate(
+    ([target, shown]) =>
+      new Promise((resolve) => {
+        const start = performance.now();
+        window.history.pushState(null, '', target);
+        window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+        const check = () => {
+          const element = document.querySelector(shown);
+          if (element?.checkVisibility()) resolve(performance.now() - start);
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    [path, selector],
+  );
+
+const goBack = async (page, selector) => {
+  await page.goBack();
+  await page.waitForSelector(selector, { state: 'visible', timeout: startTimeout });
+};
+
+async function heapBytes(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+// In one running app: a route opened a second time (its module already loaded), then the heap
+// after 5 and after 50 product pages with changing ids, each opened and left again.
+async function routes(browser, url, ready) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url);
+  await page.waitForSelector(ready, { state: 'visible', timeout: startTimeout });
+  const about = '[data-testid="about-screen"]';
+  await openInApp(page, '/about', about);
+  await goBack(page, ready);
+  const reopenings = [];
+  for (let i = 0; i < secondOpenings; i += 1) {
+    reopenings.push(await openInApp(page, '/about', about));
+    await goBack(page, ready);
+  }
+  const heap = {};
+  for (let visit = 1; visit <= 50; visit += 1) {
+    await openInApp(page, `/product-detail/${1000 + visit}`, '[data-testid="product-detail-screen"]');
+    await page.getByText(`"prodId": "${1000 + visit}"`).waitFor({ timeout: startTimeout });
+    await goBack(page, ready);
+    if (visit === 5 || visit === 50) heap[visit] = await heapBytes(cdp);
+  }
+  await context.close();
+  return { secondOpenMs: median(reopenings), heap5: heap[5], heap50: heap[50] };
+}
 
 const results = {};
 for (const target of targets) {
-  await build({
-    configFile: join(root, 'vite.config.ts'),
-    root: target.root,
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir: target.outDir, emptyOutDir: true },
-  });
-  results[target.name] = { ...bundleSize(target.outDir) };
+  await buildForMeasure(target.outDir, target.root);
+  results[target.name] = { totalScript: totalScript(target.outDir) };
 }
+results.app.startPath = measureStartPath(targets[0].outDir);
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 try {
   for (const target of targets) {
     const store = await startDevStoreProcess({ appDir: target.outDir });
     try {
-      results[target.name].startMs = await coldStart(browser, store.url, target.ready);
+      const starts = [];
+      for (let i = 0; i < runs; i += 1) starts.push(await coldStart(browser, store.url, target.ready));
+      Object.assign(results[target.name], { startMs: median(starts.map((run) => run.ms)), initialScript: starts[0].initialScript });
+      if (target.name === 'app') Object.assign(results.app, await routes(browser, store.url, target.ready));
     } finally {
       await store.stop();
     }
@@ -81,8 +139,19 @@ try {
 }
 
 const { app, bare } = results;
-const row = (label, a, b, format) => `${label.padEnd(22)}${format(a).padStart(12)}${format(b).padStart(12)}${`${(a / b).toFixed(2)}×`.padStart(9)}`;
-console.log(`\n${''.padEnd(22)}${'app'.padStart(12)}${'bare'.padStart(12)}${'ratio'.padStart(9)}`);
-console.log(row('bundle (raw)', app.raw, bare.raw, kB));
-console.log(row('bundle (gzip)', app.gzip, bare.gzip, kB));
-console.log(row(`cold start (median/${runs})`, app.startMs, bare.startMs, (ms) => `${ms.toFixed(0)} ms`));
+const ms = (value) => `${value.toFixed(0)} ms`;
+const MB = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const columns = (label, a, b, ratio, budget) =>
+  `${label.padEnd(34)}${a.padStart(11)}${b.padStart(11)}${ratio.padStart(8)}   ${budget}`;
+const row = (label, a, b, format, budget) =>
+  columns(label, format(a), b === undefined ? '—' : format(b), b === undefined ? '' : `${(a / b).toFixed(2)}×`, budget);
+
+console.log(`\n${columns('', 'app', 'bare', 'ratio', 'budget')}`);
+console.log(row('initial script (gzip, loaded)', app.initialScript, bare.initialScript, kB, ''));
+console.log(row('  start code (gzip, manifest)', app.startPath.code, undefined, kB, `≤ ${kB(codeBudget)}`));
+console.log(row('  string tables (gzip, manifest)', app.startPath.tables, undefined, kB, 'shown apart'));
+console.log(row('total script (gzip)', app.totalScript, bare.totalScript, kB, ''));
+console.log(row(`cold start (median/${runs})`, app.startMs, bare.startMs, ms, `≤ 2.0× bare (${ms(bare.startMs * 2)})`));
+console.log(row(`route opened again (median/${secondOpenings})`, app.secondOpenMs, undefined, ms, '≤ 100 ms'));
+console.log(row('JS heap after 5 product pages', app.heap5, undefined, MB, ''));
+console.log(row('JS heap after 50 product pages', app.heap50, undefined, MB, `≤ +10 % (${MB(app.heap5 * 1.1)})`));

@@ -13,6 +13,7 @@ import { Kind, Source, assertValidSchema, buildASTSchema, isObjectType, parse } 
  * @property {Record<string, any>} state the state of every feature of this server, by feature name
  * @property {import('node:http').IncomingHttpHeaders} headers the request's headers
  * @property {'graphql' | 'graphql-login'} endpoint which of the two endpoints was called
+ * @property {boolean} [testApi] whether the server offers its test controls
  * @property {(name: string, value: string) => void} setHeader adds a header to the answer
  */
 

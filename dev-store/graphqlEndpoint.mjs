@@ -132,6 +132,7 @@ export function createGraphqlEndpoint({ schema, state, apiKey, testControls }) {
         state: state(),
         headers: req.headers,
         endpoint,
+        testApi: Boolean(testControls),
         setHeader: (/** @type {string} */ name, /** @type {string} */ value) => {
           answerHeaders[name] = value;
         },

@@ -8,7 +8,7 @@ import { devApiKey } from './devApiKey.mjs';
 import { loadFeatures } from './features.mjs';
 import { applyFault, createGraphqlEndpoint, endpoints } from './graphqlEndpoint.mjs';
 import { readJson, sendError, sendJson, sendText } from './respond.mjs';
-import { createTestControls, fingerprint, parseFault } from './testControls.mjs';
+import { createTestControls, fingerprint, parseFault, parseFileFault } from './testControls.mjs';
 
 const storeDir = fileURLToPath(new URL('.', import.meta.url));
 const defaultAppDir = fileURLToPath(new URL('../dist/', import.meta.url));
@@ -107,6 +107,12 @@ export async function createStoreServer({ port = 0, host = '127.0.0.1', appDir =
       controls.addFault(parsed.fault);
       return sendJson(res, 200, { ok: true });
     }
+    if (route === 'POST /__test__/file-faults') {
+      const parsed = parseFileFault(await readJson(req, 64 * 1024));
+      if ('error' in parsed) return sendError(res, 400, parsed.error);
+      controls.addFileFault(parsed.fault);
+      return sendJson(res, 200, { ok: true });
+    }
     if (route === 'GET /__test__/requests') return sendJson(res, 200, controls.requests());
     return sendError(res, 404, `No test control ${route}`);
   }
@@ -152,7 +158,11 @@ export async function createStoreServer({ port = 0, host = '127.0.0.1', appDir =
     }
     const httpRoute = features.routes[`${req.method} ${pathname}`];
     if (httpRoute) return answerHttpRoute(req, res, url, httpRoute);
-    if (req.method === 'GET' || req.method === 'HEAD') return serveAppFile(req, res, appDir, pathname);
+    if (req.method === 'GET' || req.method === 'HEAD') {
+      const fileFault = testControls?.takeFileFault(pathname);
+      if (fileFault && (await applyFault(res, fileFault))) return;
+      return serveAppFile(req, res, appDir, pathname);
+    }
     res.setHeader('Allow', 'GET, HEAD');
     return sendText(res, 405, 'Method not allowed');
   }

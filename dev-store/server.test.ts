@@ -243,6 +243,18 @@ describe('the built app', () => {
     expect(await getRaw(path)).toEqual({ status: 200, body: '<!doctype html><title>TALVEO</title>' });
   });
 
+  it('refuses the files a test names, as often as it asks, then serves them again', async () => {
+    expect((await post('/__test__/file-faults', { pathPrefix: '/assets/index', status: 503, count: 2 }, {})).status).toBe(200);
+    expect((await fetch(`${store.url}/assets/icons.woff2`)).status).toBe(200);
+    expect((await fetch(`${store.url}/assets/index.js`)).status).toBe(503);
+    expect((await fetch(`${store.url}/assets/index.js`)).status).toBe(503);
+    expect(await (await fetch(`${store.url}/assets/index.js`)).text()).toBe('export {};');
+  });
+
+  it.each([{}, { pathPrefix: 'assets/' }, { pathPrefix: '/assets/', count: 0 }])('refuses the file fault %j', async (fault) => {
+    expect((await post('/__test__/file-faults', fault, {})).status).toBe(400);
+  });
+
   it('asks for a build when the app has no index.html', async () => {
     const bare = await createStoreServer({ appDir: join(fixture, 'missing') });
     try {
@@ -259,7 +271,7 @@ describe('state and test controls', () => {
   it('offers no test controls unless asked', async () => {
     const plain = await createStoreServer({ appDir });
     try {
-      for (const [method, path] of [['POST', '/__test__/reset'], ['POST', '/__test__/faults'], ['GET', '/__test__/requests']]) {
+      for (const [method, path] of [['POST', '/__test__/reset'], ['POST', '/__test__/faults'], ['POST', '/__test__/file-faults'], ['GET', '/__test__/requests']]) {
         expect((await fetch(plain.url + path, { method, body: method === 'POST' ? '{}' : undefined })).status).toBe(404);
       }
     } finally {

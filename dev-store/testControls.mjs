@@ -1,6 +1,7 @@
 // @ts-check
 // The test-only controls: a journal of received GraphQL requests and faults injected for the
-// next matching ones. The server offers them over /__test__/ only when asked to.
+// next matching ones (GraphQL operations, or files of the app). The server offers them over
+// /__test__/ only when asked to.
 import { createHash } from 'node:crypto';
 
 /**
@@ -33,6 +34,25 @@ const longestDelayMs = 120_000;
  * @param {string} secret
  */
 export const fingerprint = (secret) => `sha256:${createHash('sha256').update(secret).digest('hex').slice(0, 16)}`;
+
+// Variables that carry a password or a captcha token (sign-in, sign-up, password change).
+const secretVariable = /^(password|passwordConfirm|existingPassword|newPassword|retypeNewPassword|captcha)$/;
+
+/**
+ * A copy of request variables whose secret members appear only as a fingerprint.
+ * @param {unknown} value
+ * @returns {unknown}
+ */
+function withSecretsFingerprinted(value) {
+  if (Array.isArray(value)) return value.map(withSecretsFingerprinted);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([name, member]) => [
+      name,
+      secretVariable.test(name) && typeof member === 'string' ? fingerprint(member) : withSecretsFingerprinted(member),
+    ]),
+  );
+}
 
 /**
  * @param {import('node:http').IncomingHttpHeaders} headers
@@ -75,9 +95,29 @@ export function parseFault(body) {
   };
 }
 
+/**
+ * @typedef {Fault & { pathPrefix: string }} FileFault a fault for the next requests of app files
+ * whose path starts with `pathPrefix` (a `status` refuses the file; `delayMs` alone delays it)
+ */
+
+/**
+ * Checks a file fault request body: a path prefix, and a count, delay or status as for faults.
+ * @param {unknown} body
+ * @returns {{ fault: FileFault } | { error: string }}
+ */
+export function parseFileFault(body) {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return { error: 'A file fault is a JSON object' };
+  const { pathPrefix, count, delayMs, status } = /** @type {Record<string, unknown>} */ (body);
+  if (typeof pathPrefix !== 'string' || !pathPrefix.startsWith('/')) return { error: 'pathPrefix must be a path starting with /' };
+  const parsed = parseFault({ count, delayMs, status });
+  return 'error' in parsed ? parsed : { fault: { ...parsed.fault, pathPrefix } };
+}
+
 export function createTestControls() {
   /** @type {Fault[]} */
   let faults = [];
+  /** @type {FileFault[]} */
+  let fileFaults = [];
   /** @type {JournalEntry[]} */
   let journal = [];
 
@@ -98,6 +138,22 @@ export function createTestControls() {
       return fault;
     },
 
+    /** @param {FileFault} fault */
+    addFileFault(fault) {
+      fileFaults.push(fault);
+    },
+
+    /**
+     * The first file fault whose prefix the path starts with, used up by one.
+     * @param {string} pathname
+     * @returns {FileFault | undefined}
+     */
+    takeFileFault(pathname) {
+      const fault = fileFaults.find((f) => pathname.startsWith(f.pathPrefix));
+      if (fault && fault.count > 0 && --fault.count === 0) fileFaults = fileFaults.filter((f) => f !== fault);
+      return fault;
+    },
+
     /**
      * @param {string} endpoint
      * @param {string | null} operationName
@@ -105,7 +161,12 @@ export function createTestControls() {
      * @param {import('node:http').IncomingHttpHeaders} headers
      */
     record(endpoint, operationName, variables, headers) {
-      journal.push({ endpoint, operationName, variables: variables ?? null, headers: headersOfInterest(headers) });
+      journal.push({
+        endpoint,
+        operationName,
+        variables: withSecretsFingerprinted(variables ?? null),
+        headers: headersOfInterest(headers),
+      });
       if (journal.length > journalLimit) journal = journal.slice(-journalLimit);
     },
 
@@ -113,6 +174,7 @@ export function createTestControls() {
 
     reset() {
       faults = [];
+      fileFaults = [];
       journal = [];
     },
   };

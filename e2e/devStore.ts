@@ -9,6 +9,8 @@ export interface DevStore {
   reset(): Promise<void>;
   /** Injects a fault for the next matching GraphQL requests (see the dev-store's test interface). */
   fault(fault: Record<string, unknown>): Promise<void>;
+  /** Refuses or holds back the next requests of app files under a path prefix (see the dev-store's test interface). */
+  fileFault(fault: { pathPrefix: string; count?: number; delayMs?: number; status?: number }): Promise<void>;
   requests(): Promise<Array<{ operationName?: string; variables?: Record<string, unknown> }>>;
   stop(): Promise<void>;
 }
@@ -28,6 +30,7 @@ export async function startDevStore(): Promise<DevStore> {
     url,
     reset: () => post('/__test__/reset'),
     fault: (fault) => post('/__test__/faults', fault),
+    fileFault: (fault) => post('/__test__/file-faults', fault),
     requests: async () => (await fetch(`${url}/__test__/requests`)).json(),
     stop,
   };

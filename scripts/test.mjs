@@ -1,4 +1,4 @@
-// `npm test`: type-check, lint, unit tests, then the end-to-end tests against a fresh build.
+// `npm test`: type-check, lint, unit tests, the start's size budget, then the end-to-end tests against a fresh build.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { ensureChromium } from './ensureChromium.mjs';
@@ -10,6 +10,7 @@ const steps = [
   ['type-check', ['npx', 'tsc', '--noEmit', '-p', '.']],
   ['lint', ['npx', 'eslint', '--max-warnings=0', '.']],
   ['unit tests', ['npx', 'vitest', 'run']],
+  ['size budget', ['node', 'scripts/sizeBudget.mjs']],
   ['build', ['npx', 'vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn']],
   ['end-to-end tests', ['npx', 'playwright', 'test']],
 ];

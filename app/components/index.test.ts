@@ -56,6 +56,7 @@ import TagInput from './TagInput/TagInput';
 import TalveoLogo from './TalveoLogo/TalveoLogo';
 import VdAlert from './VdAlert/VdAlert';
 import Video from './Video/Video';
+import withSignedIn from './withSignedIn/withSignedIn';
 import { connectDataLayerDialogs } from './connectDataLayerDialogs';
 
 // Every name of the index with the object its defining module exports.
@@ -89,6 +90,7 @@ const defined: Record<string, unknown> = {
   TagInput,
   VdAlert,
   Video,
+  withSignedIn,
   AddressFields,
   AddressFieldsWithQuery,
   ...countrySets,

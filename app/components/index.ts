@@ -32,6 +32,7 @@ export { default as TagInput } from './TagInput/TagInput';
 export type { Tag } from './TagInput/TagInput';
 export { default as VdAlert } from './VdAlert/VdAlert';
 export { default as Video } from './Video/Video';
+export { default as withSignedIn } from './withSignedIn/withSignedIn';
 export * from './formFields';
 export * from './Headline';
 export * from './OldProductItem';

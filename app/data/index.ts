@@ -31,7 +31,14 @@ export type { UserData, UserDataInput } from './localState/userData';
 export { getUserTokens, setUserTokens } from './session/tokens';
 export type { UserTokens } from './session/tokens';
 export { initializeUserData } from './session/initializeUserData';
-export { favoriteStoreIdsQuery, loginMutation, shopperFragment, shopperQuery } from './session/documents';
+export {
+  favoriteStoreIdsQuery,
+  loginMutation,
+  shopperAttributesFragment,
+  shopperFragment,
+  shopperQuery,
+} from './session/documents';
+export type { LoginAnswer } from './session/documents';
 
 export { addToCartMutation, addToUniversalCartMutation, universalCartWithWishListQuery } from './cart/documents';
 export type { AddToUniversalCartInput, CartProductInput, UniversalCartInput } from './cart/documents';
@@ -39,7 +46,11 @@ export { addProductsToCart } from './cart/addProductsToCart';
 export type { AddProductsToCartOptions } from './cart/addProductsToCart';
 export { getCart } from './cart/getCart';
 export { useAddToCart } from './cart/useAddToCart';
-export { storePickupAddressQuery, updateStorePickupAddressMutation } from './checkout/storePickupAddress';
+export {
+  storePickupAddressFields,
+  storePickupAddressQuery,
+  updateStorePickupAddressMutation,
+} from './checkout/storePickupAddress';
 export { getTrackAndRedirectUrl } from './trackAndRedirect';
 
 export { useApp } from './hooks/useApp';

@@ -5,7 +5,8 @@ import { l } from '../utility';
 import { tabScreens } from './routeTable';
 import type { TabParamList } from './routeParams';
 import SearchStack from './SearchStack';
-import { screenOptionsOf } from './screenOptionsOf';
+import { routeView } from './RouteView';
+import { screenOptionsOf, useScreenArrivals } from './screenOptionsOf';
 import { tabOptions } from './tabOptions';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -14,15 +15,16 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 export default function MainApplication() {
   // Re-rendered on every locale change, so a market switch adds or drops the More tab.
   useQuery(localeQuery);
+  useScreenArrivals();
   const hasMore = !l.is('ID');
   return (
     <Tabs.Navigator initialRouteName="Home" screenOptions={({ route }) => tabOptions(route.name)}>
-      <Tabs.Screen name="Home" component={tabScreens.Home} options={screenOptionsOf(tabScreens.Home)} />
-      <Tabs.Screen name="Account" component={tabScreens.Account} options={screenOptionsOf(tabScreens.Account)} />
+      <Tabs.Screen name="Home" component={routeView(tabScreens.Home)} options={screenOptionsOf(tabScreens.Home)} />
+      <Tabs.Screen name="Account" component={routeView(tabScreens.Account)} options={screenOptionsOf(tabScreens.Account)} />
       <Tabs.Screen name="Search" component={SearchStack} />
-      <Tabs.Screen name="Cart" component={tabScreens.Cart} options={screenOptionsOf(tabScreens.Cart)} />
+      <Tabs.Screen name="Cart" component={routeView(tabScreens.Cart)} options={screenOptionsOf(tabScreens.Cart)} />
       {hasMore ? (
-        <Tabs.Screen name="More" component={tabScreens.More} options={screenOptionsOf(tabScreens.More)} />
+        <Tabs.Screen name="More" component={routeView(tabScreens.More)} options={screenOptionsOf(tabScreens.More)} />
       ) : null}
     </Tabs.Navigator>
   );

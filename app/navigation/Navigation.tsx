@@ -13,10 +13,11 @@ import { documentTitle } from './documentTitle';
 import { actionOfAppLink, createLinking, pagePaths } from './linking';
 import MainApplication from './MainApplication';
 import { createNavigationEvents } from './navigationEvents';
-import { cardScreens, firstRunScreens, searchScreens, type CardRoute } from './routeTable';
+import { cardScreens, firstRunScreens, searchScreens, type CardRoute, type FirstRunRoute } from './routeTable';
 import type { RootParamList } from './routeParams';
+import { routeView } from './RouteView';
 import { cardOptions, firstRunOptions, tabsGroupOptions } from './screenOptions';
-import { screenOptionsOf } from './screenOptionsOf';
+import { screenOptionsOf, useScreenArrivals } from './screenOptionsOf';
 
 const Stack = createStackNavigator<RootParamList>();
 const navigationRef = createNavigationContainerRef<RootParamList>();
@@ -58,10 +59,12 @@ const openAppLink = (url: string) => {
   if (action) nav.dispatch(action);
 };
 
+const firstRunNames = Object.keys(firstRunScreens) as FirstRunRoute[];
 const cardNames = Object.keys(cardScreens) as CardRoute[];
 
 /** The app's one navigation tree: the first-run screens, the tabs and every card, with the link table. */
 export default function Navigation() {
+  useScreenArrivals();
   const [events] = useState(() => {
     const seed = getActiveRoute(nav.navigation?.isReady() ? nav.navigation.getRootState() : undefined);
     // Recorded before the container mounts, so its ready handler already reaches it.
@@ -98,12 +101,14 @@ export default function Navigation() {
     >
       <Stack.Navigator initialRouteName="MainApplication">
         <Stack.Group screenOptions={firstRunOptions}>
-          <Stack.Screen name="Gdpr" component={firstRunScreens.Gdpr} options={screenOptionsOf(firstRunScreens.Gdpr)} />
-          <Stack.Screen
-            name="InitialLaunchSoftPrompt"
-            component={firstRunScreens.InitialLaunchSoftPrompt}
-            options={screenOptionsOf(firstRunScreens.InitialLaunchSoftPrompt)}
-          />
+          {firstRunNames.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={routeView(firstRunScreens[name])}
+              options={screenOptionsOf(firstRunScreens[name])}
+            />
+          ))}
         </Stack.Group>
         <Stack.Group screenOptions={tabsGroupOptions}>
           <Stack.Screen name="MainApplication" component={MainApplication} />
@@ -113,7 +118,7 @@ export default function Navigation() {
             <Stack.Screen
               key={name}
               name={name}
-              component={cardScreens[name]}
+              component={routeView(cardScreens[name])}
               options={screenOptionsOf(cardScreens[name])}
             />
           ))}

@@ -2,7 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { searchScreens } from './routeTable';
 import type { SearchParamList } from './routeParams';
 import { screenOptions } from './screenOptions';
-import { screenOptionsOf } from './screenOptionsOf';
+import { routeView } from './RouteView';
+import { screenOptionsOf, useScreenArrivals } from './screenOptionsOf';
 
 const Stack = createStackNavigator<SearchParamList>();
 
@@ -10,13 +11,14 @@ const names = Object.keys(searchScreens) as Array<keyof SearchParamList>;
 
 /** The Search tab's own stack, opening on the categories. */
 export default function SearchStack() {
+  useScreenArrivals();
   return (
     <Stack.Navigator initialRouteName="Categories" screenOptions={screenOptions}>
       {names.map((name) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={searchScreens[name]}
+          component={routeView(searchScreens[name])}
           options={screenOptionsOf(searchScreens[name])}
         />
       ))}

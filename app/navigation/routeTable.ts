@@ -1,42 +1,39 @@
-import type { ComponentType } from 'react';
-import About from '../screens/Account/About';
-import { CountryWithMutation } from '../screens/Account/Country';
-import { DevSettingsWithAsyncStorage } from '../screens/Account/DevSettings';
-import { More } from '../screens/More';
-import { placeholder } from './placeholder/PlaceholderScreen';
+import { placeholder } from './placeholder';
 import type { RootParamList, SearchParamList, TabParamList } from './routeParams';
+import { lazyScreen, type RouteScreen } from './routeScreen';
 
-// Which screen each route opens. A screen carries its header in its static `navigationOptions`.
+// Which screen each route opens, one line per route. Every screen sits in a module of its own
+// that loads when its route first opens: `lazyScreen(() => import('<module>'))` takes the
+// module's default export, `lazyScreen(() => import('<module>'), '<export>')` a named one. Import
+// no screen module here any other way, or it lands in the start of the app. A screen carries its
+// header in its static `navigationOptions`, applied once the module has arrived.
 // Routes whose feature is not built yet open a placeholder; each feature replaces its own lines.
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route props
-export type ScreenComponent = ComponentType<any> & { navigationOptions?: unknown };
-
-type FirstRunRoute = 'Gdpr' | 'InitialLaunchSoftPrompt';
+export type FirstRunRoute = 'Gdpr' | 'InitialLaunchSoftPrompt';
 export type CardRoute = Exclude<keyof RootParamList, FirstRunRoute | 'MainApplication'>;
 
-export const firstRunScreens: Record<FirstRunRoute, ScreenComponent> = {
+export const firstRunScreens: Record<FirstRunRoute, RouteScreen> = {
   Gdpr: placeholder('Gdpr'),
   InitialLaunchSoftPrompt: placeholder('InitialLaunchSoftPrompt'),
 };
 
 /** The tabs' own screens; the Search tab holds the Search stack instead. */
-export const tabScreens: Record<Exclude<keyof TabParamList, 'Search'>, ScreenComponent> = {
+export const tabScreens: Record<Exclude<keyof TabParamList, 'Search'>, RouteScreen> = {
   Home: placeholder('Home'),
-  Account: placeholder('Account'),
+  Account: lazyScreen(() => import('../screens/Account/Account')),
   Cart: placeholder('Cart'),
-  More,
+  More: lazyScreen(() => import('../screens/More/More')),
 };
 
-export const searchScreens: Record<keyof SearchParamList, ScreenComponent> = {
+export const searchScreens: Record<keyof SearchParamList, RouteScreen> = {
   Categories: placeholder('Categories'),
   Search: placeholder('Search'),
   Filters: placeholder('Filters'),
   AllStores: placeholder('AllStores'),
 };
 
-export const cardScreens: Record<CardRoute, ScreenComponent> = {
-  About,
+export const cardScreens: Record<CardRoute, RouteScreen> = {
+  About: lazyScreen(() => import('../screens/Account/About')),
   AddEditGiftRegistry: placeholder('AddEditGiftRegistry'),
   AddReview: placeholder('AddReview'),
   AddAddress: placeholder('AddAddress'),
@@ -54,10 +51,10 @@ export const cardScreens: Record<CardRoute, ScreenComponent> = {
   Checkout: placeholder('Checkout'),
   CheckoutShippingMethods: placeholder('CheckoutShippingMethods'),
   CheckoutThankYou: placeholder('CheckoutThankYou'),
-  Country: CountryWithMutation,
-  CreateAccount: placeholder('CreateAccount'),
+  Country: lazyScreen(() => import('../screens/Account/Country'), 'CountryWithMutation'),
+  CreateAccount: lazyScreen(() => import('../screens/Account/CreateAccount'), 'CreateAccountWithMutation'),
   CreateGiftRegistry: placeholder('CreateGiftRegistry'),
-  DevSettings: DevSettingsWithAsyncStorage,
+  DevSettings: lazyScreen(() => import('../screens/Account/DevSettings'), 'DevSettingsWithAsyncStorage'),
   Discounts: placeholder('Discounts'),
   Ecard: placeholder('Ecard'),
   Egui: placeholder('Egui'),
@@ -77,7 +74,7 @@ export const cardScreens: Record<CardRoute, ScreenComponent> = {
   InviteFriends: placeholder('InviteFriends'),
   LandingPage: placeholder('LandingPage'),
   LinkOliveCard: placeholder('LinkOliveCard'),
-  Login: placeholder('Login'),
+  Login: lazyScreen(() => import('../screens/Account/Login')),
   ManageCards: placeholder('ManageCards'),
   ManageSubscriptions: placeholder('ManageSubscriptions'),
   MissingTransaction: placeholder('MissingTransaction'),

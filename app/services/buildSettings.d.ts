@@ -13,4 +13,7 @@ interface ImportMetaEnv {
   readonly TALVEO_PLACES_HOST: string;
   readonly TALVEO_IP_LOOKUP_HOST: string;
   readonly TALVEO_UPLOAD_HOST: string;
+  readonly TALVEO_SIGN_IN_SITE_KEY: string;
+  readonly TALVEO_LIVE_STORE_URL: string;
+  readonly TALVEO_CAPTCHA_URL: string;
 }

@@ -14,6 +14,9 @@ const unset: BuildSettings = {
   TALVEO_PLACES_HOST: '',
   TALVEO_IP_LOOKUP_HOST: '',
   TALVEO_UPLOAD_HOST: '',
+  TALVEO_SIGN_IN_SITE_KEY: '',
+  TALVEO_LIVE_STORE_URL: '',
+  TALVEO_CAPTCHA_URL: '',
 };
 const origin = 'http://127.0.0.1:4173';
 
@@ -28,7 +31,10 @@ describe('readConfig', () => {
       ipLookupHost: origin,
       uploadHost: origin,
       isForterEnabled: true,
+      liveStoreUrl: 'https://www.talveo.test',
+      captchaUrl: 'http://127.0.0.1:4173/captcha/challenge',
     });
+    expect(config.signInSiteKey).toHaveLength(40);
     expect(config.graphqlApiKey).toMatch(/^[0-9a-f]{32}$/);
   });
 

@@ -29,6 +29,12 @@ export type Config = {
   ipLookupHost: string;
   /** Origin that takes image uploads. */
   uploadHost: string;
+  /** The sign-in captcha's own site key (40 characters), not the one of the checkout. */
+  signInSiteKey: string;
+  /** The live web store's address: the captcha's base address in every environment. */
+  liveStoreUrl: string;
+  /** The page the captcha window loads its challenge from. */
+  captchaUrl: string;
 };
 
 export type BuildSettings = Pick<
@@ -45,6 +51,9 @@ export type BuildSettings = Pick<
   | 'TALVEO_PLACES_HOST'
   | 'TALVEO_IP_LOOKUP_HOST'
   | 'TALVEO_UPLOAD_HOST'
+  | 'TALVEO_SIGN_IN_SITE_KEY'
+  | 'TALVEO_LIVE_STORE_URL'
+  | 'TALVEO_CAPTCHA_URL'
 >;
 
 const environments: readonly Environment[] = ['live', 'staging', 'dev'];
@@ -63,11 +72,15 @@ const devValues = {
   merchantIdentifier: 'merchant.test.talveo.app',
   localIp: '127.0.0.1',
   storeDomain: 'talveo.test',
+  signInSiteKey: 'talveo-dev-sign-in-site-key-000000000000',
+  captchaPath: '/captcha/challenge',
 };
 
 /** The origin the app was served from: the dev-store in local runs. */
 export const pageOrigin = (): string =>
-  typeof window !== 'undefined' && window.location?.origin?.startsWith('http') ? window.location.origin : devStoreOrigin;
+  typeof window !== 'undefined' && window.location?.origin?.startsWith('http')
+    ? window.location.origin
+    : devStoreOrigin;
 
 /**
  * The configuration from build settings; the empty text counts as unset. An unknown environment
@@ -90,6 +103,12 @@ export function readConfig(settings: BuildSettings, origin: string): Config {
     placesHost: setting(settings.TALVEO_PLACES_HOST, origin),
     ipLookupHost: setting(settings.TALVEO_IP_LOOKUP_HOST, origin),
     uploadHost: setting(settings.TALVEO_UPLOAD_HOST, origin),
+    signInSiteKey: setting(settings.TALVEO_SIGN_IN_SITE_KEY, devValues.signInSiteKey),
+    liveStoreUrl: setting(
+      settings.TALVEO_LIVE_STORE_URL,
+      `https://www.${setting(settings.TALVEO_STORE_DOMAIN, devValues.storeDomain)}`,
+    ),
+    captchaUrl: setting(settings.TALVEO_CAPTCHA_URL, origin + devValues.captchaPath),
   };
 }
 

@@ -20,6 +20,7 @@ import * as region from './region';
 import * as sessionId from '../data/client/sessionId';
 import * as setEnv from './setEnv';
 import * as share from './share';
+import withSignedIn from '../components/withSignedIn/withSignedIn';
 import * as talveoUrl from './talveoUrl';
 import * as textWithLinkTo from './textWithLinkTo';
 
@@ -73,6 +74,7 @@ const modules: ReadonlyArray<[Record<string, unknown>, string[]]> = [
   [region, ['regionPrompt']],
   [notifications, ['getSettingsWarnings', 'toggleLocalNotifications', 'togglePushNotifications']],
   [share, ['share', 'shareWithImage']],
+  [{ withSignedIn }, ['withSignedIn']],
   [share, ['uploadImage']],
   [data, ['getUserTokens', 'handleUserSignOut', 'initializeUserData', 'setUserTokens']],
 ];

@@ -43,5 +43,6 @@ export { formatPhoneNumber } from './formatPhoneNumber';
 export { regionPrompt } from './region';
 export { getSettingsWarnings, toggleLocalNotifications, togglePushNotifications } from './notifications';
 export { share, shareWithImage } from './share';
+export { default as withSignedIn } from '../components/withSignedIn/withSignedIn';
 export { uploadImage } from './share';
 export { getUserTokens, handleUserSignOut, initializeUserData, setUserTokens } from '../data';

@@ -2,7 +2,9 @@
 // Sign-in and the tokens it issues. Other features call `authenticate` to learn who is asking.
 import { randomBytes } from 'node:crypto';
 import { GraphQLError } from 'graphql';
+import { signInSiteKey } from '../data/captcha.mjs';
 import { accessTokenLifetimeMs, refreshTokenLifetimeMs } from '../data/session.mjs';
+import { redeemCaptcha } from './captcha.mjs';
 
 /**
  * @typedef {{ customerId: string, expiresAt: number }} IssuedToken
@@ -76,6 +78,9 @@ export const resolvers = {
   Mutation: {
     authUserNew: (_source, { input }, context) => {
       if (context.endpoint !== 'graphql-login') throw refusal('Sign in at the sign-in endpoint', 'FORBIDDEN');
+      if (!redeemCaptcha(context.state.captcha, input?.captcha, signInSiteKey, { testApi: context.testApi })) {
+        throw refusal('The captcha was not passed', 'FORBIDDEN');
+      }
       /** @type {import('../data/user.mjs').SampleShopper[]} */
       const shoppers = context.state.user.shoppers;
       const email = String(input?.email ?? '')
@@ -86,7 +91,8 @@ export const resolvers = {
       return {
         ...issueTokens(context.state.session, shopper.id),
         customerId: shopper.id,
-        locale: input?.locale ?? shopper.locale,
+        // The account's own market, whatever the app was showing.
+        locale: shopper.locale,
       };
     },
   },

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { feedbackSiteKey, signInSiteKey } from '../data/captcha.mjs';
 import { shoppers } from '../data/user.mjs';
 import { accessTokenLifetimeMs } from '../data/session.mjs';
 import { createStoreServer, type StoreServer } from '../server.mjs';
@@ -7,17 +8,26 @@ import { graphqlRequest } from '../testing/graphqlRequest';
 import { authenticate, initialState, issueTokens } from './session.mjs';
 
 let store: StoreServer;
-const [ada, grace] = shoppers;
+const [ada, grace, alan] = shoppers;
 
 const graphql = (endpoint: string, query: string, variables: unknown, headers?: Record<string, string>) =>
   graphqlRequest(store.url, endpoint, query, variables, headers);
 
-const signIn = (email: string, password: string, endpoint = 'graphql-login') =>
+/** A token of the challenge page, as the app's captcha window receives it. */
+const captchaToken = async (siteKey = signInSiteKey): Promise<string> => {
+  const page = await (await fetch(`${store.url}/captcha/challenge?k=${siteKey}&origin=http://app.test`)).text();
+  return JSON.parse(/var token = (.*);/.exec(page)?.[1] ?? 'null');
+};
+
+const signInWith = (captcha: string | undefined, email: string, password: string, endpoint = 'graphql-login') =>
   graphql(
     endpoint,
     'mutation ($input: AuthUserInput) { authUserNew(input: $input) { accessToken customerId locale refreshToken } }',
-    { input: { email, password, locale: 'en-US', captcha: 'token' } },
+    { input: { email, password, locale: 'en-US', captcha } },
   );
+
+const signIn = async (email: string, password: string, endpoint = 'graphql-login') =>
+  signInWith(await captchaToken(), email, password, endpoint);
 
 const askShopper = (customerId: string, headers: Record<string, string>) =>
   graphql(
@@ -52,10 +62,36 @@ describe('sign-in', () => {
   it.each([
     ['a wrong password', () => signIn(ada.email, 'wrong'), 'BAD_USER_INPUT'],
     ['the main endpoint', () => signIn(ada.email, ada.password, 'graphql'), 'FORBIDDEN'],
+    ['no captcha token', () => signInWith(undefined, ada.email, ada.password), 'FORBIDDEN'],
+    ['a made-up captcha token', () => signInWith('made-up', ada.email, ada.password), 'FORBIDDEN'],
+    ['the harness token without test controls', () => signInWith('e2e', ada.email, ada.password), 'FORBIDDEN'],
+    [
+      'a token of another site key',
+      async () => signInWith(await captchaToken(feedbackSiteKey), ada.email, ada.password),
+      'FORBIDDEN',
+    ],
+    [
+      'a token used before',
+      async () => {
+        const token = await captchaToken();
+        await signInWith(token, ada.email, ada.password);
+        return signInWith(token, ada.email, ada.password);
+      },
+      'FORBIDDEN',
+    ],
   ])('refuses %s', async (_case, attempt, code) => {
     const { body } = await attempt();
     expect(body.data.authUserNew).toBeNull();
     expect(body.errors[0].extensions.code).toBe(code);
+  });
+
+  it("answers the account's own locale, whatever the app was showing", async () => {
+    const { body } = await signIn(alan.email, alan.password);
+    expect(body.data.authUserNew.locale).toBe('en-GB');
+  });
+
+  it('gives an unknown site key no token', async () => {
+    expect(await captchaToken('unknown-key')).toBeNull();
   });
 
   it('refuses unknown tokens with "UNAUTHENTICATED" and another shopper records with "FORBIDDEN"', async () => {

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { shoppers } from '../data/user.mjs';
 import { devApiKey } from '../devApiKey.mjs';
 import { createStoreServer, type StoreServer } from '../server.mjs';
+import { harnessToken } from '../data/captcha.mjs';
 
 let store: StoreServer;
 let accessToken: string;
@@ -23,7 +24,7 @@ beforeAll(async () => {
     headers: { 'content-type': 'application/json', api_key: devApiKey },
     body: JSON.stringify({
       query: 'mutation ($input: AuthUserInput) { authUserNew(input: $input) { accessToken } }',
-      variables: { input: { email: ada.email, password: ada.password, locale: 'en-US', captcha: 'token' } },
+      variables: { input: { email: ada.email, password: ada.password, locale: 'en-US', captcha: harnessToken } },
     }),
   });
   accessToken = (await answer.json()).data.authUserNew.accessToken;

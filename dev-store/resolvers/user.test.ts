@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { harnessToken } from '../data/captcha.mjs';
 import { shoppers } from '../data/user.mjs';
 import { createStoreServer, type StoreServer } from '../server.mjs';
 import { graphqlRequest } from '../testing/graphqlRequest';
@@ -14,7 +15,7 @@ async function signedInAsAda() {
   const body = await graphql(
     'graphql-login',
     'mutation ($input: AuthUserInput) { authUserNew(input: $input) { accessToken refreshToken } }',
-    { input: { email: ada.email, password: ada.password, locale: 'en-US', captcha: 'token' } },
+    { input: { email: ada.email, password: ada.password, locale: 'en-US', captcha: harnessToken } },
   );
   const { accessToken, refreshToken } = body.data.authUserNew;
   return { token: accessToken, refresh_token: refreshToken };
@@ -39,7 +40,7 @@ const trackingBlockOf = async (headers: Record<string, string>) => {
 };
 
 beforeAll(async () => {
-  store = await createStoreServer();
+  store = await createStoreServer({ testApi: true });
 });
 
 beforeEach(() => store.reset());

@@ -1,5 +1,6 @@
+import queryString from 'query-string';
 import { describe, expect, it } from 'vitest';
-import { imageSource } from './imageSource';
+import { imageSource, sizedStoreUrl } from './imageSource';
 
 const settings = { appImageBase: 'https://pictures.talveo.test', storeDomain: 'talveo.test' };
 const uriOf = (source: Parameters<typeof imageSource>[0]) => imageSource(source, settings)?.uri;
@@ -34,5 +35,22 @@ describe('the image source rule', () => {
 
   it.each([[''], [null], [undefined]])('gives no source for %j', (source) => {
     expect(imageSource(source, settings)).toBeUndefined();
+  });
+});
+
+describe('the rest of a store picture’s query', () => {
+  // Written as the query-string library writes it, which the store's picture addresses have always used.
+  it.each([
+    ['b=2&a=1&c=3&b=1'],
+    ['a=1&a=0&b'],
+    ['q=x+y&r=%C3%A9&s=it%27s%20(1)*'],
+    ['t=~tilde&u=a%2Bb&empty='],
+    ['bad=%E0%A4%A&ok=1'],
+    ['&&a=1&'],
+  ])('%s', (query) => {
+    const expected = queryString.stringify(queryString.parse(query));
+    expect(sizedStoreUrl(`https://img.talveo.test/p/a.jpg?${query}`)).toBe(
+      `https://img.talveo.test/p/a.jpg${expected ? `?${expected}` : ''}`,
+    );
   });
 });

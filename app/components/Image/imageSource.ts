@@ -1,4 +1,3 @@
-import queryString from 'query-string';
 import type { ImageURISource } from 'react-native';
 
 export type ImageSourceInput = string | ImageURISource | null | undefined;
@@ -24,12 +23,43 @@ const sizedFile = /(?:__\d+x\d+__)?\.(jpg|jpeg|png|gif)$/;
 /** The address of a picture of the app's own store, however its relative path starts. */
 export const appImageUrl = (path: string, base: string) => `${base}/resources/images/${path.replace(storePrefix, '')}`;
 
+type QueryEntry = [name: string, value: string | null];
+
+const decode = (text: string) => {
+  const spaced = text.replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(spaced);
+  } catch {
+    return spaced;
+  }
+};
+
+// Strict encoding: the reserved characters that `encodeURIComponent` leaves alone are escaped too.
+const encode = (text: string) =>
+  encodeURIComponent(text).replace(/[!'()*]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`);
+
+/** A query's entries in name order (repeated names keep their order); a name without "=" has no value. */
+function queryEntries(query: string): QueryEntry[] {
+  const entries = query
+    .replace(/^[?#&]/, '')
+    .split('&')
+    .filter(Boolean)
+    .map((piece): QueryEntry => {
+      const equals = piece.indexOf('=');
+      return equals < 0 ? [decode(piece), null] : [decode(piece.slice(0, equals)), decode(piece.slice(equals + 1))];
+    });
+  return entries.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+}
+
+const queryText = (entries: QueryEntry[]) =>
+  entries.map(([name, value]) => (value === null ? encode(name) : `${encode(name)}=${encode(value)}`)).join('&');
+
 /** A web-store picture asked for at the size its `size` key names, written into the file name. */
 export function sizedStoreUrl(url: string): string {
   const [path, query = ''] = url.split('?');
-  const { size, ...others } = queryString.parse(query);
-  const rest = queryString.stringify(others);
-  const asked = Array.isArray(size) ? size[0] : size;
+  const entries = queryEntries(query);
+  const rest = queryText(entries.filter(([name]) => name !== 'size'));
+  const asked = entries.find(([name]) => name === 'size')?.[1];
   let sizedPath = path;
   if (asked) {
     const dimensions = asked.includes('x') ? asked : `${asked}x${asked}`;

@@ -15,7 +15,7 @@ export interface StorePickupAddress {
 }
 
 /** The ten fields, inserted into both documents. */
-const storePickupAddressFields = `
+export const storePickupAddressFields = `
   address1
   city
   company

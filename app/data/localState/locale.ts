@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { LocalState } from '@apollo/client/local-state';
-import { setLocaleMutationHelper } from '../locale/applyLocale';
+import { loadDateLocaleOf, setLocaleMutationHelper } from '../locale/applyLocale';
 import { persistCrucialData } from './crucialData';
 
 export const localeQuery: TypedDocumentNode<{ locale: string | null }, Record<string, never>> = gql`
@@ -15,7 +15,13 @@ export const setLocaleMutation: TypedDocumentNode<{ setLocale: null }, { locale:
   }
 `;
 
-const setLocale: LocalState.Resolver<null, unknown, unknown, { locale: string }> = (_root, { locale }, { client }) => {
+const setLocale: LocalState.Resolver<Promise<null>, unknown, unknown, { locale: string }> = async (
+  _root,
+  { locale },
+  { client },
+) => {
+  // The dates of the new locale are ready before anything is drawn in it.
+  await loadDateLocaleOf(locale);
   // Applying first: a refused code leaves the cache and the stored copy as they were.
   setLocaleMutationHelper(locale);
   client.cache.writeQuery({ query: localeQuery, data: { locale } });

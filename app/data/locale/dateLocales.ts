@@ -1,10 +1,47 @@
-// The date library's locales that the locale table names; each registers itself when loaded.
-import 'dayjs/locale/en-au';
-import 'dayjs/locale/en-ca';
-import 'dayjs/locale/en-gb';
-import 'dayjs/locale/en-sg';
-import 'dayjs/locale/id';
-import 'dayjs/locale/ms-my';
-import 'dayjs/locale/zh-cn';
-import 'dayjs/locale/zh-hk';
-import 'dayjs/locale/zh-tw';
+import dayjs from 'dayjs';
+
+// The date library's locales that the locale table names, each loaded the first time a locale
+// needs it (English is built in); a locale registers itself with the library when it loads.
+const loaders: Readonly<Record<string, () => Promise<unknown>>> = {
+  'en-au': () => import('dayjs/locale/en-au'),
+  'en-ca': () => import('dayjs/locale/en-ca'),
+  'en-gb': () => import('dayjs/locale/en-gb'),
+  'en-sg': () => import('dayjs/locale/en-sg'),
+  id: () => import('dayjs/locale/id'),
+  'ms-my': () => import('dayjs/locale/ms-my'),
+  'zh-cn': () => import('dayjs/locale/zh-cn'),
+  'zh-hk': () => import('dayjs/locale/zh-hk'),
+  'zh-tw': () => import('dayjs/locale/zh-tw'),
+};
+
+const loading = new Map<string, Promise<void>>();
+let wanted = 'en';
+
+/** Loads the date library's locale of that name; resolves at once for English and names it lacks. */
+export function loadDateLocale(name: string): Promise<void> {
+  const key = name.toLowerCase();
+  const load = loaders[key];
+  if (!load) return Promise.resolve();
+  let pending = loading.get(key);
+  if (!pending) {
+    pending = load().then(
+      () => undefined,
+      // A locale that cannot load leaves the dates in English; the next switch tries again.
+      () => void loading.delete(key),
+    );
+    loading.set(key, pending);
+  }
+  return pending;
+}
+
+/**
+ * Makes the locale the date library's global one: at once when it is loaded, else as soon as it
+ * arrives, unless another locale has been asked for meanwhile.
+ */
+export function applyDateLocale(name: string): void {
+  wanted = name;
+  dayjs.locale(name);
+  void loadDateLocale(name).then(() => {
+    if (wanted === name) dayjs.locale(name);
+  });
+}

@@ -56,8 +56,10 @@ export async function initializeUserData(client: ApolloClient): Promise<void> {
     cart(),
     client.query({ query: favoriteStoreIdsQuery, variables: { input }, fetchPolicy: 'network-only' }),
     client.query({ query: shopperQuery, variables: { input }, fetchPolicy: 'network-only' }).then(({ data }) => {
-      // Written straight into the cache: the profile is no shopper choice to mirror as crucial keys.
-      const merged: UserData = { ...userData, ...pickUserDataFields(flattenShopper(data?.shopper)) };
+      // Merged over the record as it is now, so what changed while the requests ran stays; written
+      // straight into the cache: the profile is no shopper choice to mirror as crucial keys.
+      const latest = client.readQuery({ query: userDataQuery })?.userData ?? userData;
+      const merged: UserData = { ...latest, ...pickUserDataFields(flattenShopper(data?.shopper)) };
       const currentLocale = client.readQuery({ query: localeQuery })?.locale ?? locale;
       client.writeQuery({ query: userDataQuery, data: { locale: currentLocale, userData: merged } });
       analytics.setUserId(merged.pcId);

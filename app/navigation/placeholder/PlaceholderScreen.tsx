@@ -20,7 +20,7 @@ export type PlaceholderComponent = ((props: PlaceholderProps) => React.JSX.Eleme
  * The screen of a route whose feature is not built yet: it names the route and shows the
  * parameters it was opened with, under the route's header.
  */
-export function placeholder(name: RouteName): PlaceholderComponent {
+export function placeholderScreen(name: RouteName): PlaceholderComponent {
   function PlaceholderScreen({ route }: PlaceholderProps) {
     const params = getSerializableParams(route.params ?? {});
     return (

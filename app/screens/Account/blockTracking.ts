@@ -3,13 +3,10 @@ import { setUserDataMutation, userDataQuery } from '../../data';
 import { l } from '../../utility';
 import { blockTrackingMutation } from './documents';
 
-// The shopper attribute that holds the server's tracking block: 1 blocks, 0 allows.
+/** The attribute type of the tracking block. */
 const trackingBlockType = 285;
 
-/**
- * Switches the signed-in shopper's tracking block on the server, then keeps the shopper record in
- * step with the server's answer. A failed request rejects, for the caller to report.
- */
+/** Blocks (or allows) tracking of the shopper on the server, and keeps `isTrackingBlocked` in step; a failure rejects. */
 export async function blockTracking(client: ApolloClient, isBlocked: boolean): Promise<void> {
   const customerId = client.readQuery({ query: userDataQuery })?.userData.customerId ?? null;
   const { data } = await client.mutate({

@@ -1,5 +1,4 @@
 import type { ApolloClient } from '@apollo/client';
-import objectHash from 'object-hash';
 import { settingsQuery, userDataQuery, type Settings, type UserData } from '../../data';
 import { appVersion } from '../../package';
 import keyValueStore from '../../platform/keyValueStore';
@@ -18,6 +17,13 @@ import {
   type ReverseGeocode,
 } from './documents';
 import { pushLinkTarget } from './pushLink';
+
+// The hashing library is needed only when the push service is brought up to date, never before
+// the first screen: it loads then.
+async function hashOf(value: object): Promise<string> {
+  const { default: objectHash } = await import('object-hash');
+  return objectHash(value);
+}
 
 type PlaceField = keyof ReverseGeocode;
 
@@ -156,10 +162,10 @@ export class AirshipManager {
   }
 
   /** Changes whenever one of the values the push service is told about changes, an app update included. */
-  get updateIndicator(): string {
+  async updateIndicator(): Promise<string> {
     const { hasLocalNotifications, hasPushNotifications } = this.settings;
     const { isSignedIn, pcId, ppcId } = this.userData;
-    return objectHash({
+    return hashOf({
       hasLocalNotifications,
       hasPushNotifications,
       isSignedIn,
@@ -173,7 +179,7 @@ export class AirshipManager {
   /** Brings the push service up to date when something it is told about has changed. */
   async initialize(): Promise<void> {
     if (!this.client) await this.clientArrival;
-    const indicator = this.updateIndicator;
+    const indicator = await this.updateIndicator();
     if (this.lastUpdateIndicator === null) await this.loadFromStorage();
     if (indicator === this.lastUpdateIndicator) return;
     const { isPendingDeletion, isTrackingBlocked } = this.userData;
@@ -206,7 +212,7 @@ export class AirshipManager {
       'has-talveo-local-notifications': [flag(hasLocalNotifications)],
       'has-push-notifications': [flag(hasPushNotifications)],
     });
-    const indicator = this.updateIndicator;
+    const indicator = await this.updateIndicator();
     await keyValueStore.setItem(AirshipManager.lastUpdateIndicator, indicator);
     this.lastUpdateIndicator = indicator;
   }
@@ -276,7 +282,7 @@ export class AirshipManager {
         fetchPolicy: 'network-only',
       });
       const place = data?.reverseGeocode ?? {};
-      const hash = objectHash(place);
+      const hash = await hashOf(place);
       if (hash !== this.lastLocationHash) {
         await AirshipManager.updateLocationTags({ reverseGeocode: place });
         const attributes = placeEntries(place, AirshipManager.locationAttributeIds);

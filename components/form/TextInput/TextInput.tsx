@@ -23,6 +23,7 @@ import { validState } from '../support/validState';
 import ValidationMessage from '../support/ValidationMessage';
 import type { FieldRuleProps, FormFieldProps, ValidationResult } from '../types';
 import { textInputStyles } from './styles';
+import { setTextInputRefresh } from './localeRefresh';
 
 type PaperProps = ComponentProps<typeof PaperTextInput>;
 /** What the field uses of the material text field's instance. */
@@ -321,3 +322,5 @@ export default class TextInput<P extends TextInputProps = TextInputProps> extend
     return this.renderInput();
   }
 }
+
+setTextInputRefresh(() => TextInput.init());

@@ -1,0 +1,53 @@
+import type { Page } from '@playwright/test';
+import { openRoute, screenOf, startAt, startTimeout } from './appHooks';
+import { expect, test } from './fixtures';
+
+// Every screen sits in a chunk of its own, named after its module.
+const aboutChunk = '/assets/About-';
+const placeholderChunk = '/assets/PlaceholderScreen-';
+
+const requestedScripts = (page: Page) => {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) paths.push(pathname);
+  });
+  return paths;
+};
+
+test.describe('screens that load with their route', () => {
+  test('a route opened for the first time shows the spinner, then the screen under its own header', async ({ page, store }) => {
+    await startAt(page, store.url, 'Home');
+    await store.fileFault({ pathPrefix: aboutChunk, delayMs: 1500 });
+    const scripts = requestedScripts(page);
+    await openRoute(page, 'About');
+    await expect(page.getByTestId('route-loading')).toBeVisible();
+    await expect(screenOf(page, 'About')).toBeVisible({ timeout: startTimeout });
+    await expect(page.getByTestId('route-loading')).toHaveCount(0);
+    // The header the screen's module carries (its title and back button), applied once the module arrived.
+    await expect(page.getByText('About', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('header-back')).toBeVisible();
+    expect(scripts.filter((path) => path.startsWith(aboutChunk))).toHaveLength(1);
+  });
+
+  test('a deep link to a card loads that route’s chunk and shows the card', async ({ page, store }) => {
+    const scripts = requestedScripts(page);
+    await startAt(page, `${store.url}/product-detail/123`, 'ProductDetail');
+    await expect(screenOf(page, 'ProductDetail').getByTestId('placeholder-params')).toHaveText(
+      JSON.stringify({ prodId: '123' }, null, 2),
+    );
+    expect(scripts.some((path) => path.startsWith(placeholderChunk))).toBe(true);
+    await expect(page.getByTestId('header-close')).toBeVisible();
+  });
+
+  test('a chunk that fails to load shows the error screen, whose retry loads the route', async ({ page, store }) => {
+    await startAt(page, store.url, 'Home');
+    await store.fileFault({ pathPrefix: aboutChunk, status: 503 });
+    await openRoute(page, 'About');
+    await expect(page.getByTestId('oops')).toBeVisible({ timeout: startTimeout });
+    await expect(screenOf(page, 'About')).toHaveCount(0);
+    await page.getByTestId('oops-retry').click();
+    await expect(screenOf(page, 'About')).toBeVisible({ timeout: startTimeout });
+    await expect(page.getByTestId('oops')).toHaveCount(0);
+  });
+});
