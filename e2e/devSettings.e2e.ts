@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { shoppers } from '../dev-store/data/user.mjs';
 import { openRoute, screenOf, startAt } from './appHooks';
 import { expect, test } from './fixtures';
 
@@ -46,5 +47,30 @@ test.describe('the developer settings', () => {
     await page.getByTestId('go-to-landing-page').click();
     await expect(screenOf(page, 'LandingPage')).toBeVisible();
     await expect(page.getByTestId('placeholder-params')).toContainText('"landingPage": "summer-sale"');
+  });
+
+  test('"Sell my data" lifts the signed-in shopper’s tracking block', async ({ page, store }) => {
+    const blocked = shoppers.find((shopper) => shopper.attributes.isTrackingBlocked);
+    if (!blocked) throw new Error('No sample shopper has tracking blocked');
+    await page.addInitScript(() => localStorage.setItem('hasDevSettings', 'true'));
+    await startAt(page, store.url, 'Home');
+    await page.evaluate(
+      ([email, password]) => window.talveoTestHooks.signIn(email, password),
+      [blocked.email, blocked.password],
+    );
+    // The sign-in ends on Account.
+    await expect
+      .poll(() => page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute()?.name))
+      .toBe('Account');
+    await openRoute(page, 'DevSettings');
+    await page.getByTestId('sell-my-data-button').click();
+    await expect
+      .poll(async () =>
+        (await store.requests())
+          .map((request) => request.variables?.input as { customerId?: string; attributes?: unknown } | undefined)
+          .find((input) => input?.attributes),
+      )
+      .toEqual({ customerId: blocked.id, locale: 'en-US', attributes: [{ text: '', typeId: 285, value: 0 }] });
+    await expect(screenOf(page, 'DevSettings')).toBeVisible();
   });
 });

@@ -83,3 +83,26 @@ test.describe('every link path opens its screen', () => {
     });
   }
 });
+
+test.describe('the edit button of a details header', () => {
+  const cases: ReadonlyArray<[details: string, params: object, editor: string, editorParams: object]> = [
+    [
+      'EventDetails',
+      { data: { id: 'e-1', eventName: 'Picnic' } },
+      'EventEdit',
+      { data: { id: 'e-1', eventName: 'Picnic' } },
+    ],
+    ['ZiDovoDetails', { listId: 'l-1', name: 'Gifts', list: { id: 'l-1' } }, 'ZiDovosEdit', { list: { id: 'l-1' } }],
+  ];
+  for (const [details, params, editor, editorParams] of cases) {
+    test(`on ${details} opens ${editor}`, async ({ page, store }) => {
+      await startAt(page, `${store.url}/my-lists`, 'ZiDovos');
+      await open(page, details, params);
+      await screenOf(page, details).waitFor();
+      await page.getByTestId('header-mode-edit').click();
+      await expect(screenOf(page, editor).getByTestId('placeholder-params')).toHaveText(
+        JSON.stringify(editorParams, null, 2),
+      );
+    });
+  }
+});

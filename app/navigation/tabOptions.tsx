@@ -19,6 +19,7 @@ const tabLabelKey = (name: string) => (name === 'Categories' ? 'search' : camelC
 /** The options of a tab, from its route name, laid over the common ones. */
 export function tabOptions(name: string): BottomTabNavigationOptions {
   const { headerTitleAlign, headerStyle, headerTintColor, headerTitleStyle } = screenOptions();
+  const label = t.dynamic(tabLabelKey(name));
   return {
     headerTitleAlign,
     headerStyle,
@@ -29,7 +30,9 @@ export function tabOptions(name: string): BottomTabNavigationOptions {
     tabBarInactiveTintColor: color('a', -6),
     tabBarActiveBackgroundColor: color('c', -1),
     tabBarInactiveBackgroundColor: color('c'),
-    tabBarLabel: t.dynamic(tabLabelKey(name)).toUpperCase(),
+    tabBarLabel: label.toUpperCase(),
+    // The label as written: some screen readers spell out a word in capitals letter by letter.
+    tabBarAccessibilityLabel: label,
     tabBarLabelStyle: { fontSize: 11 },
     tabBarAllowFontScaling: false,
     tabBarIcon: ({ color: tint, size }) => <Icon name={tabGlyphs[name]} color={tint} size={size} />,

@@ -86,13 +86,15 @@ describe('runSetup', () => {
     ['ambassador-crown', 0xf18b],
     ['add', 0xf18c],
     ['account-circle', 0xf190],
+    ['ibv', 0xf191],
+    ['increased-ibv', 0xf192],
   ])('maps glyph %s to %i', (name, codePoint) => {
     expect(ui.icons[name]).toBe(codePoint);
   });
 
-  it('maps 144 consecutive glyphs', () => {
+  it('maps 146 consecutive glyphs', () => {
     const codePoints = Object.values(ui.icons);
-    expect(codePoints).toHaveLength(144);
+    expect(codePoints).toHaveLength(146);
     expect(codePoints.every((codePoint, index) => codePoint === 0xf101 + index)).toBe(true);
   });
 

@@ -11,7 +11,9 @@ const rules: StringTableRules = {
   callerPlaceholders: { resultsFor: ['[1]', '[2]'], 'shoppingTrip-status1': ['[1]'] },
   literalPlaceholderKeys: new Set(['shoppingTrip-status1']),
   plainEntityKeys: new Set(['zolt']),
+  sharedTextKeys: new Set(['zolt']),
   metaData,
+  localesToCome: new Set(['fr-CA']),
 };
 
 const base = {
@@ -39,11 +41,13 @@ describe('checkStringTable', () => {
     expect(checkBaseTable(base, 'en-US', rules)).toEqual([]);
   });
 
-  it('checks only the record members of a table that is not yet translated', () => {
-    expect(check(table({}))).toEqual([]);
-    expect(check(table({}, { checksum: 'abc' }))).toEqual([
-      'en-AU: checksum: is not 40 upper-case hexadecimal characters',
+  it('checks only the record members of an empty table whose texts are still to come, and no other may be empty', () => {
+    const checkFrench = (record: unknown) => checkStringTable(record, { base, registeredAs: 'fr-CA', rules });
+    expect(checkFrench(table({}, { locale: 'fr-CA' }))).toEqual([]);
+    expect(checkFrench(table({}, { locale: 'fr-CA', checksum: 'abc' }))).toEqual([
+      'fr-CA: checksum: is not 40 upper-case hexadecimal characters',
     ]);
+    expect(check(table({}))).toEqual(['en-AU: response: is empty, but its texts are not still to come']);
   });
 
   it('names the table and the key of a missing, an extra and a misplaced key', () => {
@@ -67,6 +71,12 @@ describe('checkStringTable', () => {
       'Step {{stp}} of {{total}}',
       'named placeholders {{stp}} {{total}}; the base table has {{step}} {{total}}',
     ],
+    [
+      'a doubled named placeholder',
+      'stepXofY',
+      'Step {{step}} of {{total}} ({{step}})',
+      'named placeholders {{step}} {{total}} {{step}}; the base table has {{step}} {{total}}',
+    ],
     ['a lost caller placeholder', 'resultsFor', '[1] results', 'caller placeholders [1]; the base table has [1] [2]'],
     [
       'a doubled caller placeholder',
@@ -83,7 +93,13 @@ describe('checkStringTable', () => {
       'a script link',
       'note',
       '<a href="javascript:alert(1)">go</a>',
-      'link "javascript:alert(1)" is neither a mail, telephone nor web address',
+      'link "javascript:alert(1)" is neither a mail, telephone, secure web nor in-app address',
+    ],
+    [
+      'an unencrypted web link',
+      'note',
+      '<a href="http://talveo.test/help">help</a>',
+      'link "http://talveo.test/help" is neither a mail, telephone, secure web nor in-app address',
     ],
     ['an event attribute', 'note', '<p onclick="go()">Hi</p>', 'attribute "onclick" on <p> is not allowed'],
     [
@@ -95,6 +111,12 @@ describe('checkStringTable', () => {
     ['a line break', 'greeting', 'Hello\nthere', 'holds a line break or tab character; write line breaks as markup'],
     ['an empty text', 'greeting', '', 'is empty'],
     ['the key for its text', 'stepXofY', 'stepXofY', 'is the key itself'],
+    [
+      'a reworded text that every table writes alike',
+      'zolt',
+      'ZOLT',
+      'differs from the base table\'s "ZOLT&trade;", which every table writes alike',
+    ],
   ])('reports %s', (_case, key, text, problem) => {
     const problems = check(table({ ...base, [key]: text }));
     expect(problems).toContain(`en-AU: ${key}: ${problem}`);

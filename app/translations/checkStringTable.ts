@@ -14,7 +14,10 @@ export interface StringTableRules {
   callerPlaceholders: KeyLists;
   literalPlaceholderKeys: ReadonlySet<string>;
   plainEntityKeys: ReadonlySet<string>;
+  sharedTextKeys: ReadonlySet<string>;
   metaData: unknown;
+  // Locales whose texts are still to be written: their tables may stay empty until then.
+  localesToCome: ReadonlySet<string>;
 }
 
 export const stringTableRules: StringTableRules = {
@@ -25,7 +28,9 @@ export const stringTableRules: StringTableRules = {
   callerPlaceholders: keySet.callerPlaceholders,
   literalPlaceholderKeys: keySet.literalPlaceholderKeys,
   plainEntityKeys: keySet.plainEntityKeys,
+  sharedTextKeys: keySet.sharedTextKeys,
   metaData: keySet.recordMetaData,
+  localesToCome: new Set(['fr-CA', 'zh-HK', 'id-ID', 'ms-MY', 'es-MX', 'zh-TW']),
 };
 
 const recordMembers = ['checksum', 'metaData', 'response', 'locale'];
@@ -128,11 +133,12 @@ function textProblems(key: string, text: unknown, locale: string, rules: StringT
   return problems;
 }
 
-function placeholderProblems(key: string, text: string, baseText: string, rules: StringTableRules): string[] {
+// What a text keeps of its base text: the same placeholders, and the very text where every table writes it alike.
+function baseTextProblems(key: string, text: string, baseText: string, rules: StringTableRules): string[] {
   const problems: string[] = [];
   const named = namedPlaceholdersIn(text);
   const baseNamed = namedPlaceholdersIn(baseText);
-  if (!sameSet(named, baseNamed))
+  if (!sameList(named, baseNamed))
     problems.push(`named placeholders ${show(named)}; the base table has ${show(baseNamed)}`);
   if (!rules.literalPlaceholderKeys.has(key)) {
     const caller = callerPlaceholdersIn(text);
@@ -140,6 +146,9 @@ function placeholderProblems(key: string, text: string, baseText: string, rules:
     if (!sameList(caller, baseCaller)) {
       problems.push(`caller placeholders ${show(caller)}; the base table has ${show(baseCaller)}`);
     }
+  }
+  if (rules.sharedTextKeys.has(key) && text !== baseText) {
+    problems.push(`differs from the base table's ${JSON.stringify(baseText)}, which every table writes alike`);
   }
   return problems;
 }
@@ -152,8 +161,8 @@ export interface CheckOptions {
   rules?: StringTableRules;
 }
 
-// A table whose `response` is entirely empty is not yet translated: only its record members are checked;
-// a table with at least one key must meet every rule.
+// A table of a locale still to come may have an entirely empty `response`: then only its record members
+// are checked. Every other table must meet every rule.
 export function checkStringTable(
   record: unknown,
   { base, registeredAs, rules = stringTableRules }: CheckOptions,
@@ -163,13 +172,17 @@ export function checkStringTable(
   const problems = recordProblems(record, name, registeredAs, rules);
   if (!isPlainObject(record.response)) return problems;
   const texts = record.response as Texts;
-  if (Object.keys(texts).length === 0) return problems;
+  if (Object.keys(texts).length === 0) {
+    if (!rules.localesToCome.has(name))
+      problems.push(`${name}: response: is empty, but its texts are not still to come`);
+    return problems;
+  }
 
   problems.push(...keySetProblems(name, texts, rules));
   for (const [key, text] of Object.entries(texts)) {
     const messages = textProblems(key, text, name, rules);
     if (typeof text === 'string' && typeof base[key] === 'string') {
-      messages.push(...placeholderProblems(key, text, base[key], rules));
+      messages.push(...baseTextProblems(key, text, base[key], rules));
     }
     problems.push(...messages.map((message) => `${name}: ${key}: ${message}`));
   }
@@ -184,7 +197,7 @@ export function checkBaseTable(texts: Texts, name: string, rules: StringTableRul
     if (typeof text !== 'string') continue;
     const named = namedPlaceholdersIn(text);
     const expectedNamed = rules.namedPlaceholders[key] ?? [];
-    if (!sameSet(named, expectedNamed)) {
+    if (!sameList(named, expectedNamed)) {
       problems.push(`${name}: ${key}: named placeholders ${show(named)}; expected ${show(expectedNamed)}`);
     }
     const caller = callerPlaceholdersIn(text);

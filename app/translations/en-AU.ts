@@ -1,11 +1,14 @@
-import type { StringTable } from './stringTable';
+import enCA from './en-CA';
+import { stringTable, withChanges } from './stringTable';
+import type Changes from './en-AU.json';
+import json from './en-AU.json?raw';
 
-// The texts of this locale are still to come; until then its shoppers see the fallback tables' texts.
-const enAU: StringTable = {
-  checksum: 'BF21A9E8FBC5A3846FB05B4FA0859E0917B2202F',
-  metaData: { message: ['Content returned'], status: 'success', code: '200', type: 'OK' },
-  response: {},
-  locale: 'en-AU',
-};
+// Australian English: the Canadian wording with Australia's delivery, basket, payment and points
+// words, its bank and address labels, amounts, times, number and letters.
+const enAU = stringTable(
+  'en-AU',
+  'B6D3FF8D6A09C0680B58E14D0776F72EC46E841E',
+  withChanges(enCA.response, JSON.parse(json) as typeof Changes),
+);
 
 export default enAU;

@@ -1,11 +1,14 @@
-import type { StringTable } from './stringTable';
+import enUS from './en-US';
+import { stringTable, withChanges } from './stringTable';
+import type Changes from './en-CA.json';
+import json from './en-CA.json?raw';
 
-// The texts of this locale are still to come; until then its shoppers see the fallback tables' texts.
-const enCA: StringTable = {
-  checksum: 'BF21A9E8FBC5A3846FB05B4FA0859E0917B2202F',
-  metaData: { message: ['Content returned'], status: 'success', code: '200', type: 'OK' },
-  response: {},
-  locale: 'en-CA',
-};
+// Canadian English: the base wording with Canada's amounts, its customer-service number, the province
+// and the wallet's name.
+const enCA = stringTable(
+  'en-CA',
+  'A39A7CA03614C2F6FD9459F3C20294C3A491BFCB',
+  withChanges(enUS.response, JSON.parse(json) as typeof Changes),
+);
 
 export default enCA;

@@ -1,11 +1,14 @@
-import type { StringTable } from './stringTable';
+import enUS from './en-US';
+import { stringTable, withChanges } from './stringTable';
+import type Changes from './en-GB.json';
+import json from './en-GB.json?raw';
 
-// The texts of this locale are still to come; until then its shoppers see the fallback tables' texts.
-const enGB: StringTable = {
-  checksum: 'BF21A9E8FBC5A3846FB05B4FA0859E0917B2202F',
-  metaData: { message: ['Content returned'], status: 'success', code: '200', type: 'OK' },
-  response: {},
-  locale: 'en-GB',
-};
+// United Kingdom English: the base wording with the points, delivery, town and VAT words of the
+// points country, its amount in pounds, company and number.
+const enGB = stringTable(
+  'en-GB',
+  'F1F2B9329A38C9677F98C6C7D7E4B49B787D6D2F',
+  withChanges(enUS.response, JSON.parse(json) as typeof Changes),
+);
 
 export default enGB;

@@ -1,11 +1,14 @@
-import type { StringTable } from './stringTable';
+import enCA from './en-CA';
+import { stringTable, withChanges } from './stringTable';
+import type Changes from './en-HK.json';
+import json from './en-HK.json?raw';
 
-// The texts of this locale are still to come; until then its shoppers see the fallback tables' texts.
-const enHK: StringTable = {
-  checksum: 'BF21A9E8FBC5A3846FB05B4FA0859E0917B2202F',
-  metaData: { message: ['Content returned'], status: 'success', code: '200', type: 'OK' },
-  response: {},
-  locale: 'en-HK',
-};
+// Hong Kong English: the Canadian wording with Hong Kong's address and bank labels, times, HK$
+// amounts, company, contacts and pickup rules.
+const enHK = stringTable(
+  'en-HK',
+  'E25532DB7EF84BCDD14432D000FDCF9E5A74C917',
+  withChanges(enCA.response, JSON.parse(json) as typeof Changes),
+);
 
 export default enHK;

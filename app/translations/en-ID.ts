@@ -1,11 +1,13 @@
-import type { StringTable } from './stringTable';
+import enUS from './en-US';
+import { stringTable, withChanges } from './stringTable';
+import type Changes from './en-ID.json';
+import json from './en-ID.json?raw';
 
-// The texts of this locale are still to come; until then its shoppers see the fallback tables' texts.
-const enID: StringTable = {
-  checksum: 'BF21A9E8FBC5A3846FB05B4FA0859E0917B2202F',
-  metaData: { message: ['Content returned'], status: 'success', code: '200', type: 'OK' },
-  response: {},
-  locale: 'en-ID',
-};
+// Indonesian English: the base wording with Indonesia's amount, VAT, province, company and number.
+const enID = stringTable(
+  'en-ID',
+  '0152678E413644DF6DA373573C0987472EB2BA93',
+  withChanges(enUS.response, JSON.parse(json) as typeof Changes),
+);
 
 export default enID;

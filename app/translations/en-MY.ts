@@ -1,11 +1,14 @@
-import type { StringTable } from './stringTable';
+import enUS from './en-US';
+import { stringTable, withChanges } from './stringTable';
+import type Changes from './en-MY.json';
+import json from './en-MY.json?raw';
 
-// The texts of this locale are still to come; until then its shoppers see the fallback tables' texts.
-const enMY: StringTable = {
-  checksum: 'BF21A9E8FBC5A3846FB05B4FA0859E0917B2202F',
-  metaData: { message: ['Content returned'], status: 'success', code: '200', type: 'OK' },
-  response: {},
-  locale: 'en-MY',
-};
+// Malaysian English: the base wording with Malaysia's amounts, times, company, bank label, password
+// rule and number.
+const enMY = stringTable(
+  'en-MY',
+  'E053361BECF7DAC911416CA09BD86253476192A3',
+  withChanges(enUS.response, JSON.parse(json) as typeof Changes),
+);
 
 export default enMY;

@@ -1,11 +1,14 @@
-import type { StringTable } from './stringTable';
+import enUS from './en-US';
+import { stringTable, withChanges } from './stringTable';
+import type Changes from './en-SG.json';
+import json from './en-SG.json?raw';
 
-// The texts of this locale are still to come; until then its shoppers see the fallback tables' texts.
-const enSG: StringTable = {
-  checksum: 'BF21A9E8FBC5A3846FB05B4FA0859E0917B2202F',
-  metaData: { message: ['Content returned'], status: 'success', code: '200', type: 'OK' },
-  response: {},
-  locale: 'en-SG',
-};
+// Singapore English: the base wording with Singapore's amounts, time, company, password rule and
+// number, and its answers on the prepaid card of local offers.
+const enSG = stringTable(
+  'en-SG',
+  '1A4E4A15C7487C107179D570595AC096B4977595',
+  withChanges(enUS.response, JSON.parse(json) as typeof Changes),
+);
 
 export default enSG;

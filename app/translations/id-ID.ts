@@ -1,11 +1,8 @@
-import type { StringTable } from './stringTable';
+import { stringTable } from './stringTable';
+import type Texts from './id-ID.json';
+import json from './id-ID.json?raw';
 
 // The texts of this locale are still to come; until then its shoppers see the fallback tables' texts.
-const idID: StringTable = {
-  checksum: 'BF21A9E8FBC5A3846FB05B4FA0859E0917B2202F',
-  metaData: { message: ['Content returned'], status: 'success', code: '200', type: 'OK' },
-  response: {},
-  locale: 'id-ID',
-};
+const idID = stringTable('id-ID', 'BF21A9E8FBC5A3846FB05B4FA0859E0917B2202F', JSON.parse(json) as typeof Texts);
 
 export default idID;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import translations, { stringTables } from '.';
 
+// prettier-ignore
 const tableOrder = [
   'en-AU', 'en-CA', 'fr-CA', 'zh-HK', 'en-HK', 'id-ID', 'en-ID', 'zh-ID', 'ms-MY',
   'en-MY', 'zh-MY', 'es-MX', 'en-SG', 'zh-SG', 'zh-TW', 'en-GB', 'en-US',

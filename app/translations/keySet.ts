@@ -1684,7 +1684,7 @@ export const callerPlaceholders: Readonly<Record<string, readonly string[]>> = {
 
 // Elements that a table's own wording adds to the markup above: the Australian letters open with a
 // salutation and line breaks, and the third links the support mailbox; Singapore answers two help
-// questions about its prepaid card in paragraphs and with a mailbox link, and its Chinese table links the mailbox too.
+// questions about its prepaid card in paragraphs and with a mailbox link, which its Chinese table links as well.
 export const markupVariants: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>> = {
   'en-AU': {
     'shoppingTrip-status1': ['br'],
@@ -1713,6 +1713,28 @@ export const literalPlaceholderKeys: ReadonlySet<string> = new Set([
 
 // Plain texts carry no character entities, but for the wallet's name, whose readers replace "&trade;".
 export const plainEntityKeys: ReadonlySet<string> = new Set(['zolt', 'currentZoltBalance']);
+
+// Texts that every table writes as the base table does, whatever its language: payment and brand
+// names, six English texts and a test entry.
+export const sharedTextKeys: ReadonlySet<string> = new Set([
+  'pay-type-paypal',
+  'pay-type-sezzle',
+  'pay-type-applepay',
+  'pay-type-linepay',
+  'pay-type-xendit',
+  'pay-type-bitpay',
+  'talveo',
+  'zolt',
+  '27FON',
+  'ibv',
+  'extraChargeCheckoutHKG',
+  'debitWrongAnswer',
+  'safariTrackingMessageNoIbv',
+  'whyEighteenCart',
+  'feedbackHerePlaceholder',
+  'chooseFile',
+  'testSeven',
+]);
 
 // The reply header that every record carries unchanged.
 export const recordMetaData = { message: ['Content returned'], status: 'success', code: '200', type: 'OK' } as const;

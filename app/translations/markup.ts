@@ -18,8 +18,8 @@ const closedBy: Readonly<Record<string, ReadonlySet<string>>> = {
   tr: new Set(['td', 'th', 'tr']),
 };
 const allowedAttributes = new Set(['href', 'target', 'data-action', 'class', 'style', 'type', 'colspan']);
-// Links may mail, dial, open a web page or an in-app path, or begin with a value the caller supplies.
-const allowedLink = /^(mailto:|tel:|https?:\/\/|\/|\[1\]|\{\{)/;
+// Links may mail, dial, open a secure web page or an in-app path, or begin with a value the caller supplies.
+const allowedLink = /^(mailto:|tel:|https:\/\/|\/|\[1\]|\{\{)/;
 const knownEntities = new Set(['amp', 'quot', 'apos', 'lt', 'gt', 'nbsp', 'trade', 'reg', 'copy']);
 
 const tagPattern = /^<(\/?)([a-zA-Z][a-zA-Z0-9]*)([^>]*?)(\/?)>$/;
@@ -42,7 +42,7 @@ function attributeProblems(element: string, source: string): string[] {
     if (!allowedAttributes.has(attribute)) problems.push(`attribute "${name}" on <${element}> is not allowed`);
     if (unquoted !== undefined) problems.push(`attribute "${name}" on <${element}> has an unquoted value`);
     if (attribute === 'href' && !allowedLink.test((value ?? '').trim())) {
-      problems.push(`link "${value ?? ''}" is neither a mail, telephone nor web address`);
+      problems.push(`link "${value ?? ''}" is neither a mail, telephone, secure web nor in-app address`);
     }
   }
   if (source.slice(end).trim() !== '') problems.push(`malformed attributes in <${element}${source}>`);

@@ -1,11 +1,14 @@
-import type { StringTable } from './stringTable';
+import { stringTable, withChanges } from './stringTable';
+import zhSG from './zh-SG';
+import type Changes from './zh-ID.json';
+import json from './zh-ID.json?raw';
 
-// The texts of this locale are still to come; until then its shoppers see the fallback tables' texts.
-const zhID: StringTable = {
-  checksum: 'BF21A9E8FBC5A3846FB05B4FA0859E0917B2202F',
-  metaData: { message: ['Content returned'], status: 'success', code: '200', type: 'OK' },
-  response: {},
-  locale: 'zh-ID',
-};
+// Indonesian Chinese: the Singapore Chinese texts but for Indonesia's wording, amounts and number,
+// with Chinese for most of the texts the Singapore table keeps in English.
+const zhID = stringTable(
+  'zh-ID',
+  '60F470E227305FFADDA0D400CE9ACC3F5D60EF58',
+  withChanges(zhSG.response, JSON.parse(json) as typeof Changes),
+);
 
 export default zhID;

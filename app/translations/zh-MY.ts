@@ -1,11 +1,14 @@
-import type { StringTable } from './stringTable';
+import { stringTable, withChanges } from './stringTable';
+import zhSG from './zh-SG';
+import type Changes from './zh-MY.json';
+import json from './zh-MY.json?raw';
 
-// The texts of this locale are still to come; until then its shoppers see the fallback tables' texts.
-const zhMY: StringTable = {
-  checksum: 'BF21A9E8FBC5A3846FB05B4FA0859E0917B2202F',
-  metaData: { message: ['Content returned'], status: 'success', code: '200', type: 'OK' },
-  response: {},
-  locale: 'zh-MY',
-};
+// Malaysian Chinese: the Singapore Chinese texts but for Malaysia's wording, amounts, cut-off times
+// and number, and the card-linked offers answers in the base English.
+const zhMY = stringTable(
+  'zh-MY',
+  'E6D52618A7734DBF36C28BED32D290B0BC004460',
+  withChanges(zhSG.response, JSON.parse(json) as typeof Changes),
+);
 
 export default zhMY;

@@ -1,6 +1,7 @@
 import '../testing/setUp';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { ui } from '../../app/utility';
 import { renderKit } from '../testing/renderKit';
 import Icon from './Icon';
 
@@ -20,6 +21,14 @@ describe('Icon', () => {
     const glyph = screen.getByTestId('icon');
     expect(glyph.textContent).toBe(String.fromCodePoint(0xf149));
     expect(getComputedStyle(glyph).fontFamily).toContain('icons');
+  });
+
+  it('keeps its glyph from screen readers: a pressable icon is a button named by its label', () => {
+    renderKit(<Icon name="chevron-left" onPress={vi.fn()} accessibilityLabel="Back" />);
+    expect(screen.getByTestId('icon').getAttribute('aria-hidden')).toBe('true');
+    expect(screen.getByRole('button', { name: 'Back' }).textContent).toBe(
+      String.fromCodePoint(ui.icons['chevron-left']),
+    );
   });
 
   it.each([

@@ -23,8 +23,12 @@ loadIconFont(iconFontFamily);
 build();
 ui.on('set', build);
 
-/** One glyph of the icon font, drawn by the current glyph set; nothing until the theme holds a glyph map. */
+/**
+ * One glyph of the icon font, drawn by the current glyph set; nothing until the theme holds a glyph map.
+ * Screen readers skip it: its private-use character means nothing read aloud, so what it stands for is
+ * the label of the button or row around it.
+ */
 export function Glyph(props: GlyphProps) {
   // The set is made once per theme change, never during a render.
-  return glyphSet ? createElement(glyphSet, props) : null;
+  return glyphSet ? createElement(glyphSet, { ...props, 'aria-hidden': true }) : null;
 }

@@ -39,6 +39,15 @@ describe('Touchable', () => {
     expect(onPressIn).not.toHaveBeenCalled();
   });
 
+  it('is a button to screen readers while it answers presses, unless given another role', () => {
+    const { rerender } = renderKit(<Touchable onPress={vi.fn()} accessibilityLabel="Open" />);
+    expect(screen.getByRole('button', { name: 'Open' })).toBeTruthy();
+    rerender(<Touchable onPress={vi.fn()} role="link" accessibilityLabel="Open" />);
+    expect(screen.getByRole('link', { name: 'Open' })).toBeTruthy();
+    rerender(<Touchable accessibilityLabel="Open" />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   it('renders nothing when `if` is false', () => {
     renderKit(<Touchable if={false} onPress={vi.fn()} />);
     expect(screen.queryByTestId('ripple')).toBeNull();

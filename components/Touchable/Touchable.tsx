@@ -52,11 +52,14 @@ function Touchable({
   const active = disabled
     ? {}
     : Object.fromEntries(Object.entries(handlers).filter(([, handler]) => typeof handler === 'function'));
+  // A surface that answers presses is a button to screen readers unless the caller names another role.
+  const role = disabled || rest.role || rest.accessibilityRole ? undefined : 'button';
   return (
     <TouchableRipple
       rippleColor={noRipple ? invisibleRipple : (rippleColor ?? color('a'))}
       disabled={disabled}
       testID={testID}
+      role={role}
       {...active}
       {...rest}
     >

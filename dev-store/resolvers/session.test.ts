@@ -2,21 +2,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { shoppers } from '../data/user.mjs';
 import { accessTokenLifetimeMs } from '../data/session.mjs';
-import { devApiKey } from '../devApiKey.mjs';
 import { createStoreServer, type StoreServer } from '../server.mjs';
+import { graphqlRequest } from '../testing/graphqlRequest';
 import { authenticate, initialState, issueTokens } from './session.mjs';
 
 let store: StoreServer;
 const [ada, grace] = shoppers;
 
-const graphql = async (endpoint: string, query: string, variables: unknown, headers: Record<string, string> = {}) => {
-  const answer = await fetch(`${store.url}/talveo-graphql/v1/${endpoint}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', api_key: devApiKey, ...headers },
-    body: JSON.stringify({ query, variables }),
-  });
-  return { headers: answer.headers, body: await answer.json() };
-};
+const graphql = (endpoint: string, query: string, variables: unknown, headers?: Record<string, string>) =>
+  graphqlRequest(store.url, endpoint, query, variables, headers);
 
 const signIn = (email: string, password: string, endpoint = 'graphql-login') =>
   graphql(

@@ -1,4 +1,5 @@
 // @ts-check
+import { GraphQLError } from 'graphql';
 import { favoriteStores, shoppers } from '../data/user.mjs';
 import { authenticateAs } from './session.mjs';
 
@@ -18,6 +19,13 @@ const profile = (/** @type {SampleShopper} */ shopper) => {
   return shown;
 };
 
+/** The attribute types a shopper may set, each with the profile attribute it writes. */
+const settableAttributes = {
+  285: (/** @type {SampleShopper} */ shopper, /** @type {unknown} */ value) => {
+    shopper.attributes.isTrackingBlocked = value === 1;
+  },
+};
+
 /** @type {import('../features.mjs').ResolverMap} */
 export const resolvers = {
   Query: {
@@ -31,6 +39,27 @@ export const resolvers = {
     favoriteStoreIds: (_source, { input }, context) => {
       const customerId = authenticateAs(context, input?.customerId);
       return { id: customerId, stores: context.state.user.favoriteStores[customerId] ?? [] };
+    },
+  },
+  Mutation: {
+    setShopperAttributes: (_source, { input }, context) => {
+      const customerId = authenticateAs(context, input?.customerId);
+      /** @type {SampleShopper[]} */
+      const all = context.state.user.shoppers;
+      const shopper = all.find((candidate) => candidate.id === customerId);
+      if (!shopper) throw new GraphQLError('No such shopper', { extensions: { code: 'NOT_FOUND' } });
+      /** @type {Array<{ typeId?: number, value?: number } | null>} */
+      const attributes = input?.attributes ?? [];
+      const unknown = attributes.find((entry) => !Object.hasOwn(settableAttributes, String(entry?.typeId)));
+      if (unknown !== undefined)
+        throw new GraphQLError(`Attribute type ${String(unknown?.typeId)} cannot be set`, {
+          extensions: { code: 'BAD_USER_INPUT' },
+        });
+      for (const entry of attributes) {
+        const set = settableAttributes[/** @type {keyof typeof settableAttributes} */ (Number(entry?.typeId))];
+        set(shopper, entry?.value);
+      }
+      return profile(shopper).attributes;
     },
   },
 };

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Icon, Text } from '../../../components';
 import { useUser } from '../../data';
-import { color, em, is, l, spacing, t, ui } from '../../utility';
+import { color, em, is, l, spacing, t } from '../../utility';
 import CashbackIcon from '../CashbackIcon/CashbackIcon';
 import Pipe from '../Pipe/Pipe';
 import { rewardParts, type RewardFields, type RewardPart, type WasNow } from './rewardParts';
@@ -34,10 +34,6 @@ const glyphSize = em(1.25);
 
 function RewardGlyph({ name }: { name: 'ibv' | 'increased-ibv' | 'cashback' }) {
   if (name === 'cashback') return <CashbackIcon size={glyphSize} style={styles.glyph} accessible={false} />;
-  // The icon font has no IBV glyphs; the word stands in for them rather than a missing-glyph mark.
-  if (!Object.hasOwn(ui.icons, name)) {
-    return <Text noSpacing style={[styles.text, styles.plain, { color: color('cashback') }]}>{` ${t('ibv')}`}</Text>;
-  }
   return <Icon name={name} color={color('cashback')} size={glyphSize} style={styles.glyph} accessible={false} />;
 }
 

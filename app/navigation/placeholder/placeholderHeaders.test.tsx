@@ -2,6 +2,7 @@ import '../../../components/testing/setUp';
 import { fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Text } from '../../../components';
 import { renderKit } from '../../../components/testing/renderKit';
 import { color, l, nav, t } from '../../utility';
 import { headerIconColor } from '../headerIconColor';
@@ -59,6 +60,33 @@ describe('placeholder headers', () => {
     fireEvent.click(screen.getByTestId('header-add'));
     expect(to).toHaveBeenCalledWith('AddressDetails', { isCheckout: true, addressType: 'shipping', address: {} });
   });
+
+  it.each([
+    [
+      'EventDetails',
+      { data: { id: 'e-1', eventName: 'Picnic' } },
+      ['EventEdit', { data: { id: 'e-1', eventName: 'Picnic' } }],
+    ],
+    ['ZiDovoDetails', { listId: 'l-1', name: 'Gifts', list: { id: 'l-1' } }, ['ZiDovosEdit', { list: { id: 'l-1' } }]],
+  ] as const)('opens the editor from the edit button of %s', (route, params, opened) => {
+    const to = vi.spyOn(nav, 'to').mockImplementation(() => undefined);
+    header(route, params);
+    fireEvent.click(screen.getByTestId('header-mode-edit'));
+    expect(to).toHaveBeenCalledExactlyOnceWith(...opened);
+  });
+
+  it.each(['GiftRegistryDetail', 'ProductReviews'] as const)(
+    'draws at the right of %s the element its screen keeps in `headerRight`, and nothing for any other value',
+    (route) => {
+      const options = header(route, { headerRight: <Text testID="write-a-review">{'Write a review'}</Text> });
+      expect(screen.getByTestId('write-a-review')).toBeTruthy();
+      expect(options.headerRight).toBeDefined();
+      expect(
+        placeholderOptions(placeholderHeaders[route], { headerRight: 'talveoapp://text' }).headerRight,
+      ).toBeUndefined();
+      expect(placeholderOptions(placeholderHeaders[route], {}).headerRight).toBeUndefined();
+    },
+  );
 
   it('has no plus button on the payment methods in Indonesia', () => {
     l.setLocale('id-ID');

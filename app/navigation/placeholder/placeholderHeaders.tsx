@@ -1,4 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { isValidElement } from 'react';
 import { Button } from '../../../components';
 import { NavHeaderTitle } from '../../components/Headline';
 import TalveoLogo from '../../components/TalveoLogo/TalveoLogo';
@@ -9,8 +10,8 @@ import { headerIconColor } from '../headerIconColor';
 import type { RouteName } from '../routeParams';
 
 // The headers of the screens that are not built yet, as the route table gives them: the left
-// button, the title and the plus button that opens another screen. The screens' own header parts
-// (share, filters, logos, the cart and wallet icons) come with the screens.
+// button, the title and the right-hand button that opens another screen. The screens' own header
+// parts (share, filters, logos, the cart and wallet icons) come with the screens.
 
 type Params = Record<string, unknown>;
 
@@ -20,6 +21,11 @@ export interface PlaceholderHeader {
   title?: TranslationKey | ((params: Params) => string);
   /** The plus button opens this route, with the parameters the function gives. */
   add?: { route: RouteName; params?: (params: Params) => Params; isShown?: () => boolean };
+  /**
+   * At the right: an icon button opening a route with the parameters the function gives, or
+   * "fromParams", the element the screen keeps in its `headerRight` parameter.
+   */
+  right?: { icon: string; route: RouteName; params: (params: Params) => Params } | 'fromParams';
   gestureEnabled?: false;
   /** The product logo as the title; "unscaled" keeps its size at any system font size. */
   logo?: 'scaled' | 'unscaled';
@@ -113,7 +119,11 @@ export const placeholderHeaders: Partial<Record<RouteName, PlaceholderHeader>> =
   Ecard: { left: 'back', title: 'myPrivilegedECard' },
   Egui: { left: 'back', title: 'invoiceInformation' },
   Events: { left: 'back', title: 'events', add: { route: 'EventEdit' } },
-  EventDetails: { left: 'back', title: 'events' },
+  EventDetails: {
+    left: 'back',
+    title: 'events',
+    right: { icon: 'mode-edit', route: 'EventEdit', params: (params) => params },
+  },
   EditStorePickupAddress: { left: 'close' },
   EventEdit: {
     left: (params) => ({
@@ -126,7 +136,7 @@ export const placeholderHeaders: Partial<Record<RouteName, PlaceholderHeader>> =
     title: (params) => text((params.data as Params | undefined)?.eventName) || t('newEvent'),
   },
   ForgetMe: { left: 'back', title: 'forgetMe' },
-  GiftRegistryDetail: { left: 'back', title: (params) => text(params.name) },
+  GiftRegistryDetail: { left: 'back', title: (params) => text(params.name), right: 'fromParams' },
   GiftRegistryMenu: { left: 'back', title: 'giftRegistry' },
   GiftRegistrySearch: { left: 'back', title: 'giftRegistry' },
   GiftRegistrySearchResults: { left: 'back', title: 'searchResults' },
@@ -151,7 +161,11 @@ export const placeholderHeaders: Partial<Record<RouteName, PlaceholderHeader>> =
   ManageCards: { left: 'back', title: 'manageCards' },
   ManageSubscriptions: { left: 'back', title: 'manageSubscriptions' },
   MissingTransaction: { left: 'close' },
-  ZiDovoDetails: { left: 'back', title: (params) => text(params.name) },
+  ZiDovoDetails: {
+    left: 'back',
+    title: (params) => text(params.name),
+    right: { icon: 'mode-edit', route: 'ZiDovosEdit', params: ({ list }) => ({ list }) },
+  },
   ZiDovos: { left: 'back', title: 'ziDovos', add: { route: 'ZiDovosEdit' } },
   ZiDovosEdit: listEditor('chevron-left'),
   NewZiDovo: listEditor('close'),
@@ -164,7 +178,7 @@ export const placeholderHeaders: Partial<Record<RouteName, PlaceholderHeader>> =
     add: { route: 'PaymentDetails', params: (params) => params, isShown: () => !l.is('ID') },
   },
   ProductDetail: { left: 'close' },
-  ProductReviews: { left: 'close', title: 'productReviews' },
+  ProductReviews: { left: 'close', title: 'productReviews', right: 'fromParams' },
   ProductWarrantyInfo: { left: 'close' },
   Profile: { left: 'back', title: 'profile' },
   RedeemCashback: { left: 'back', title: 'cashbackDirectDeposit' },
@@ -212,10 +226,34 @@ export const placeholderHeaders: Partial<Record<RouteName, PlaceholderHeader>> =
   WithdrawConsent: { left: 'back', title: 'withdrawConsent' },
 };
 
+// The right-hand part: the plus button, an icon button, or the screen's own element; a
+// `headerRight` parameter that is no element (a link's text, say) draws nothing.
+function rightPart({ add, right }: PlaceholderHeader, params: Params): StackNavigationOptions['headerRight'] {
+  if (right === 'fromParams') {
+    const element: unknown = params.headerRight;
+    return isValidElement(element) ? () => element : undefined;
+  }
+  if (right) {
+    return () => (
+      <Button.Nav
+        icon={right.icon}
+        testID={`header-${right.icon}`}
+        iconProps={{ color: headerIconColor() }}
+        onPress={() => nav.to(right.route, right.params(params))}
+      />
+    );
+  }
+  if (!add || !(add.isShown?.() ?? true)) return undefined;
+  return () => (
+    <Button.Add iconProps={{ color: headerIconColor() }} onPress={() => nav.to(add.route, add.params?.(params))} />
+  );
+}
+
 /** The header options of a placeholder, from its route's header and parameters. */
 export function placeholderOptions(header: PlaceholderHeader | undefined, params: Params = {}): StackNavigationOptions {
   if (!header) return {};
-  const { left, title, add, gestureEnabled, isShown, logo } = header;
+  const { left, title, gestureEnabled, isShown, logo } = header;
+  const headerRight = rightPart(header, params);
   const leftButton = typeof left === 'function' ? left(params) : undefined;
   const titleText = typeof title === 'function' ? title(params) : title && t(title);
   return {
@@ -234,15 +272,6 @@ export function placeholderOptions(header: PlaceholderHeader | undefined, params
         <Button.Back {...props} />
       );
     },
-    ...(add && (add.isShown?.() ?? true)
-      ? {
-          headerRight: () => (
-            <Button.Add
-              iconProps={{ color: headerIconColor() }}
-              onPress={() => nav.to(add.route, add.params?.(params))}
-            />
-          ),
-        }
-      : {}),
+    ...(headerRight ? { headerRight } : {}),
   };
 }

@@ -6,7 +6,10 @@ import { renderKit } from '../../../components/testing/renderKit';
 import { userDataQuery } from '../../data';
 import { localStateClient } from '../../data/testing/localStateClient';
 import { nav } from '../../utility';
+import { blockTracking } from './blockTracking';
 import { DevSettingsWithAsyncStorage } from './DevSettings';
+
+vi.mock('./blockTracking', () => ({ blockTracking: vi.fn(() => Promise.resolve()) }));
 
 function renderScreen() {
   const client = localStateClient();
@@ -77,6 +80,21 @@ describe('the developer settings screen', () => {
       type('execute-deep-link-input', typed);
       fireEvent.click(screen.getByTestId('execute-deep-link'));
       expect(to.mock.calls).toEqual(calls);
+    });
+
+    it('asks for the local-offers debug screen', async () => {
+      renderScreen();
+      fireEvent.click(await screen.findByTestId('open-talveo-local-debug'));
+      expect(to).toHaveBeenCalledExactlyOnceWith('TalveoLocalDebug');
+    });
+
+    it('lifts the shopper’s tracking block from “Sell my data”, quietly when the server refuses', async () => {
+      vi.mocked(blockTracking).mockRejectedValueOnce(new Error('offline'));
+      const client = renderScreen();
+      fireEvent.click(await screen.findByTestId('sell-my-data-button'));
+      expect(blockTracking).toHaveBeenCalledExactlyOnceWith(client, false);
+      fireEvent.click(screen.getByTestId('sell-my-data-button'));
+      expect(blockTracking).toHaveBeenCalledTimes(2);
     });
 
     it('turns off the pending deletion of the shopper record', async () => {

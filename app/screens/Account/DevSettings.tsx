@@ -11,7 +11,8 @@ import {
   saveDeveloperSettings,
   type DeveloperSettings,
 } from '../../services/devSettings';
-import { l, noop, t } from '../../utility';
+import { l, nav, noop, t } from '../../utility';
+import { blockTracking } from './blockTracking';
 import { OpenerSections, PushSection } from './DevSettingsSections';
 
 export interface DevSettingsProps {
@@ -88,9 +89,22 @@ export function DevSettings({ settings }: DevSettingsProps) {
           {sessionUrl}
         </Text>
       ) : null}
+      <H2>{'Talveo Local Debug'}</H2>
+      <Button
+        type="primary"
+        title="Open Talveo Local Debug"
+        testID="open-talveo-local-debug"
+        onPress={() => nav.to('TalveoLocalDebug')}
+      />
       <PushSection />
       <OpenerSections />
       <H2>{'CCPA'}</H2>
+      <Button
+        type="primary"
+        title="Sell my data"
+        testID="sell-my-data-button"
+        onPress={() => blockTracking(client, false).catch(noop)}
+      />
       <Button
         type="primary"
         title="Turn off isPendingDeletion"
@@ -99,13 +113,7 @@ export function DevSettings({ settings }: DevSettingsProps) {
         onPress={() => setUserData({ isPendingDeletion: false }).catch(noop)}
       />
       <H2>{'Test DatePicker'}</H2>
-      <DatePicker
-        label="Test DatePicker Input"
-        name="date"
-
-        value={new Date()}
-        minimumDate={new Date()}
-      />
+      <DatePicker label="Test DatePicker Input" name="date" value={new Date()} minimumDate={new Date()} />
     </Main>
   );
 }

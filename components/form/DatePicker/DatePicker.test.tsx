@@ -127,6 +127,25 @@ describe('DatePicker', () => {
     await chooseInDialog('2024-05-13');
     await waitFor(() => expect(screen.queryByText('Weekdays only')).toBeNull());
   });
+
+  it.each([
+    ['refuses', false, true],
+    ['answers nothing', undefined, true],
+    ['accepts', true, false],
+  ])('on an empty field applies the owner’s rule, which %s', async (_case, answer, isShown) => {
+    const form = createRef<Form>();
+    const rule = vi.fn(() => answer);
+    renderKit(
+      <Form ref={form}>
+        <DatePicker testID="date" name="date" isRequired validate={rule} validationMessage="Pick a start date" />
+      </Form>,
+    );
+    act(() => undefined);
+    act(() => void form.current?.isValid);
+    await waitFor(() => expect(rule).toHaveBeenCalledWith(null));
+    if (isShown) expect(await screen.findByText('Pick a start date')).toBeTruthy();
+    else expect(screen.queryByText('Pick a start date')).toBeNull();
+  });
 });
 
 describe('dateFormat', () => {

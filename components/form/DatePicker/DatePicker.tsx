@@ -71,11 +71,15 @@ export default class DatePicker extends Component<DatePickerProps, DatePickerSta
     return this.state.day ?? undefined;
   }
 
-  /** Shows only a failure of the owner's rule, judged on the held date. */
+  /**
+   * Shows only a failure of the owner's rule, judged on the held date; an empty field is judged
+   * too (the rule gets null), so a rule that wants a date can refuse its absence.
+   */
   onValidation(_result: ValidationResult): void {
     const { validate, validationMessage } = this.props;
-    if (typeof validate !== 'function' || !this.state.day) return;
-    if (!validate(dayDate(this.state.day)))
+    if (typeof validate !== 'function') return;
+    const { day } = this.state;
+    if (!validate(day ? dayDate(day) : null))
       this.setState({ isValid: false, validationMessage: validationMessage ?? null });
   }
 

@@ -3,11 +3,14 @@ import { l } from '../../../app/utility';
 /** The country whose rules apply: the current locale's, or the United States' when it has none. */
 export const currentCountry = (): string => String(l.country || 'US');
 
-/** Phone numbers by country, tested on the digits alone. */
+/**
+ * Phone numbers by country, tested on the digits alone. Australian and British numbers may be
+ * written with their country code or, as shoppers there write them, with the trunk 0 in front.
+ */
 export const phoneRules: Readonly<Record<string, RegExp>> = {
-  AU: /^(?:61)?[0-9]{9}$/,
+  AU: /^(?:61|0)?[0-9]{9}$/,
   CA: /^1?[0-9]{10}$/,
-  GB: /^(?:44)?[0-9]{10}$/,
+  GB: /^(?:44|0)?[0-9]{10}$/,
   HK: /^(?:852)?[0-9]{8}$/,
   ID: /^(?:62)?[0-9]{10,13}$/,
   MY: /^(?:60)?[0-9]{9,10}$/,
