@@ -14,6 +14,14 @@ const rules: StringTableRules = {
   sharedTextKeys: new Set(['zolt']),
   metaData,
   localesToCome: new Set(['fr-CA']),
+  conventions: {
+    'zh-SG': {
+      englishKeys: ['note'],
+      sharedKeys: ['shoppingTrip-status1'],
+      foreignCharacters: '於資你',
+      foreignCharactersAllowed: { greeting: '於' },
+    },
+  },
 };
 
 const base = {
@@ -133,6 +141,60 @@ describe('checkStringTable', () => {
   it('accepts paragraphs and list items whose end tags the text leaves out', () => {
     const note = '<p>One<p>Two <a href="https://talveo.test/help">help</a><p>It is <strong>free</strong>';
     expect(check(table({ ...base, note }))).toEqual([]);
+  });
+
+  describe('a table’s own conventions', () => {
+    const chinese = {
+      greeting: '基於您',
+      stepXofY: '第{{step}}步，共{{total}}步',
+      resultsFor: '[1]项[2]的结果',
+      note: base.note,
+      zolt: base.zolt,
+      'shoppingTrip-status1': base['shoppingTrip-status1'],
+    };
+    const checkChinese = (changes: Record<string, string>) =>
+      checkStringTable(table({ ...chinese, ...changes }, { locale: 'zh-SG' }), { base, registeredAs: 'zh-SG', rules });
+
+    it('passes English keys and listed names that keep the base text, and an allowed character', () => {
+      expect(checkChinese({})).toEqual([]);
+    });
+
+    it.each([
+      [
+        'an English key worded otherwise',
+        'note',
+        '<p>请看<a href="mailto:help@talveo.test">说明</a>。',
+        'but keeps the base text',
+      ],
+      [
+        'another key that repeats the base text',
+        'resultsFor',
+        base.resultsFor,
+        'repeats the base text, but is not one of the table’s English keys',
+      ],
+      [
+        'a Traditional character in a Simplified table',
+        'stepXofY',
+        '第{{step}}步，共{{total}}步資',
+        'holds 資, which the table’s script leaves out',
+      ],
+      ['the familiar you', 'greeting', '你好', 'holds 你, which the table’s script leaves out'],
+      [
+        'a character allowed in one key only',
+        'resultsFor',
+        '[1]项於[2]',
+        'holds 於, which the table’s script leaves out',
+      ],
+    ])('reports %s', (_case, key, text, problem) => {
+      const problems = checkChinese({ [key]: text });
+      expect(problems).toHaveLength(1);
+      expect(problems[0]).toMatch(`zh-SG: ${key}: `);
+      expect(problems[0]).toContain(problem);
+    });
+
+    it('holds no convention to a table that names none', () => {
+      expect(check(table({ ...base, note: '<p>Other <a href="/help">help</a></p>' }))).toEqual([]);
+    });
   });
 
   it('checks the constant record members', () => {

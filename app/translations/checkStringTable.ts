@@ -1,7 +1,9 @@
 // The rules every string table must meet, as a pure check: each failure is one message
 // "<locale>: <key>: <problem>", so a broken table names itself and the entry to mend.
+import { tableConventions } from './conventions';
 import * as keySet from './keySet';
 import { entitiesIn, hasMarkup, scanMarkup } from './markup';
+import type { TableConventions } from './tableConventions';
 
 type Texts = Readonly<Record<string, string>>;
 type KeyLists = Readonly<Record<string, readonly string[]>>;
@@ -18,6 +20,8 @@ export interface StringTableRules {
   metaData: unknown;
   // Locales whose texts are still to be written: their tables may stay empty until then.
   localesToCome: ReadonlySet<string>;
+  // Per locale, what its own table's wording holds to.
+  conventions: Readonly<Record<string, TableConventions>>;
 }
 
 export const stringTableRules: StringTableRules = {
@@ -31,6 +35,7 @@ export const stringTableRules: StringTableRules = {
   sharedTextKeys: keySet.sharedTextKeys,
   metaData: keySet.recordMetaData,
   localesToCome: new Set(['fr-CA', 'zh-HK', 'id-ID', 'ms-MY', 'es-MX', 'zh-TW']),
+  conventions: tableConventions,
 };
 
 const recordMembers = ['checksum', 'metaData', 'response', 'locale'];
@@ -153,6 +158,31 @@ function baseTextProblems(key: string, text: string, baseText: string, rules: St
   return problems;
 }
 
+// A table's own conventions: its English keys hold the base text, no other key repeats it but for the
+// names and codes it lists, and no text holds a character its script leaves out.
+function conventionProblems(texts: Texts, base: Texts, conventions: TableConventions, rules: StringTableRules) {
+  const problems: [string, string][] = [];
+  const english = new Set(conventions.englishKeys);
+  const mayRepeat = new Set([...conventions.sharedKeys, ...rules.sharedTextKeys]);
+  for (const key of conventions.englishKeys) {
+    if (typeof texts[key] === 'string' && texts[key] !== base[key]) {
+      problems.push([key, `holds ${JSON.stringify(texts[key])}, but keeps the base text ${JSON.stringify(base[key])}`]);
+    }
+  }
+  for (const [key, text] of Object.entries(texts)) {
+    if (typeof text !== 'string') continue;
+    if (!english.has(key) && !mayRepeat.has(key) && text === base[key]) {
+      problems.push([key, 'repeats the base text, but is not one of the table’s English keys']);
+    }
+    const allowed = conventions.foreignCharactersAllowed[key] ?? '';
+    const foreign = [...new Set(text)].filter(
+      (character) => conventions.foreignCharacters.includes(character) && !allowed.includes(character),
+    );
+    if (foreign.length) problems.push([key, `holds ${foreign.join(' ')}, which the table’s script leaves out`]);
+  }
+  return problems;
+}
+
 export interface CheckOptions {
   // The base table's texts: every table keeps each key's placeholders as the base has them.
   base: Texts;
@@ -185,6 +215,12 @@ export function checkStringTable(
       messages.push(...baseTextProblems(key, text, base[key], rules));
     }
     problems.push(...messages.map((message) => `${name}: ${key}: ${message}`));
+  }
+  const conventions = rules.conventions[name];
+  if (conventions) {
+    for (const [key, message] of conventionProblems(texts, base, conventions, rules)) {
+      problems.push(`${name}: ${key}: ${message}`);
+    }
   }
   return problems;
 }
