@@ -227,15 +227,7 @@ describe('the Simplified Chinese tables', () => {
   });
 
   it('words zh-MY as zh-SG but for its 29 differences, its English keys among them', () => {
-    const english = [
-      'bv',
-      'zoltFaqQ3',
-      'zoltFaqQ4',
-      'talveoLocal-theGoodNews',
-      'talveoLocal-whatIsTheCreditLimit',
-      'talveoLocal-noCashbackWillNotBeRewarded',
-      'talveoLocal-createAnAccountOnTalveo',
-    ];
+    const english = tableConventions['zh-MY'].englishKeys.filter((key) => sg[key] !== us[key]);
     const described = ['corvane-phoneNumber', 'freeShippingOnCorvane', 'subscriptionViewDetailsOptOut'];
     const keys = [...Object.keys(malaysianTexts), ...english, ...described];
     expect(keys).toHaveLength(29);
@@ -243,13 +235,7 @@ describe('the Simplified Chinese tables', () => {
   });
 
   it('words zh-ID as zh-SG but for its Chinese where zh-SG keeps English, its rewordings and its English keys', () => {
-    const english = [
-      'talveoLocal-theGoodNews',
-      'talveoLocal-whatIsTheCreditLimit',
-      'talveoLocal-noCashbackWillNotBeRewarded',
-      'talveoLocal-createAnAccountOnTalveo',
-      'bv',
-    ];
+    const english = tableConventions['zh-ID'].englishKeys.filter((key) => sg[key] !== us[key]);
     const described = [
       'corvane-phoneNumber',
       'noteNotAllCards',

@@ -3,13 +3,14 @@ import {
   familiarYou,
   simplifiedChineseExceptions,
   simplifiedChineseSharedKeys,
+  singaporeCardAnswers,
   traditionalOnly,
   zhSGEnglishKeys,
 } from './zh-SG.conventions';
 
 // Malaysia writes IBV earnings, fitness and its own number in its own way, and reads the BV label, two
 // wallet answers and the Singapore card-programme answers in the base English.
-const chineseInMalaysia = new Set<string>(['ibvEarned', 'fitness', 'corvane-phoneNumber']);
+const chineseInMalaysia = new Set(['ibvEarned', 'fitness', 'corvane-phoneNumber']);
 
 const zhMYConventions: TableConventions = {
   englishKeys: [
@@ -17,10 +18,7 @@ const zhMYConventions: TableConventions = {
     'bv',
     'zoltFaqQ3',
     'zoltFaqQ4',
-    'talveoLocal-theGoodNews',
-    'talveoLocal-whatIsTheCreditLimit',
-    'talveoLocal-noCashbackWillNotBeRewarded',
-    'talveoLocal-createAnAccountOnTalveo',
+    ...singaporeCardAnswers,
   ],
   sharedKeys: simplifiedChineseSharedKeys,
   foreignCharacters: traditionalOnly + familiarYou,

@@ -6,32 +6,59 @@ export const traditionalOnly =
   '於啟檢資訊帳號連結視點檔簡動電話夥郵購車優禮現錢貨運費發訂單記錄類設為個們這說請確認與過時間嗎會還選擇輸應條網頁體總額換獎碼證驗關開從將來買賣價灣臺愛';
 export const familiarYou = '你';
 
-// The Singapore Chinese table's English texts: card-linked offers notes, the Hong Kong delivery
-// texts, promotion terms, the workout membership, protection plans, account and payment notes.
-export const zhSGEnglishKeys = [
-  'talveoLocal-pinBasedTransactions',
+// English texts that the Simplified Chinese tables share, in groups.
+export const cardLinkingNotes = [
   'talveoLocal-seeTermsOfUse',
   'talveoLocal-howDoIGetNotifications',
   'talveoLocal-iPurchasedAGiftCard',
   'talveoLocal-iWentToTheMoglSite',
   'talveoLocal-termsSection4',
-  'noteNotAllCards',
-  'errPleaseLinkCard',
   'debitWrongAnswer',
-  'exploreYourOffers',
-  'clickABusiness',
-  'toActivate',
-  'pendingTransactions',
+];
+export const hongKongDelivery = [
   'orders-sentOutTwoDay-HKG',
   'orders-confirmDeliveryOption-HKG',
   'extraChargeCheckoutHKG',
   'extraChargeScheduledShippingZuvodozo',
   'scheduledDeliveryService',
+];
+export const promotionTerms = [
   'termsTrivoHealthTitle',
   'termsTheTrivoHealthReferral',
   'termsAllRetailProfitAwarded',
   'termsAdditionalTerms',
   'promoPackPdp',
+];
+export const paymentNotes = [
+  'whyEighteenCart',
+  'orders-whyAmISeeingThis',
+  'payWithSezzle',
+  'pay-type-paypal',
+  'pay-type-sezzle',
+  'seeMoreFromMerchant',
+  'safariTrackingMessageNoIbv',
+];
+// Singapore's prepaid-card answers, which the other markets read in English.
+export const singaporeCardAnswers = [
+  'talveoLocal-theGoodNews',
+  'talveoLocal-whatIsTheCreditLimit',
+  'talveoLocal-noCashbackWillNotBeRewarded',
+  'talveoLocal-createAnAccountOnTalveo',
+];
+
+// The Singapore Chinese table's English texts: card-linked offers notes, the Hong Kong delivery
+// texts, promotion terms, the workout membership, protection plans, account and payment notes.
+export const zhSGEnglishKeys = [
+  ...cardLinkingNotes,
+  'talveoLocal-pinBasedTransactions',
+  'noteNotAllCards',
+  'errPleaseLinkCard',
+  'exploreYourOffers',
+  'clickABusiness',
+  'toActivate',
+  'pendingTransactions',
+  ...hongKongDelivery,
+  ...promotionTerms,
   'minimum10Sales',
   'yourMembershipIsEffectiveImmediatelyUponEnroll',
   'cancelSubscriptionConfirmMessage',
@@ -58,14 +85,8 @@ export const zhSGEnglishKeys = [
   'sameAsShipping',
   'productsUnavailableWarning',
   'productAvailableWarning',
-  'whyEighteenCart',
-  'orders-whyAmISeeingThis',
   'fourInterestFree',
-  'payWithSezzle',
-  'pay-type-paypal',
-  'pay-type-sezzle',
-  'seeMoreFromMerchant',
-  'safariTrackingMessageNoIbv',
+  ...paymentNotes,
   'dateAwarded',
   'rewardAmount',
   'bvEarned',
@@ -79,7 +100,7 @@ export const zhSGEnglishKeys = [
   'regular',
   'foo',
   'corvane-phoneNumber',
-] as const;
+];
 
 // Video links, the customer-service mailbox and names that stay in Latin letters.
 export const simplifiedChineseSharedKeys = [
