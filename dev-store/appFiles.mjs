@@ -1,5 +1,5 @@
 // @ts-check
-// Serves the built web app. Paths that name no file get index.html, so deep links load the app.
+// Serves the built web app. Paths that name no file of it get index.html, so deep links load the app.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
@@ -62,25 +62,38 @@ function sendFile(req, res, path, stats) {
 }
 
 /**
+ * The file of the build folder that a request path names, or nothing: a path that cannot be
+ * decoded, that holds a NUL or that would leave the folder names no file.
+ * @param {string} root the build folder, resolved
+ * @param {string} pathname the request path, still percent-encoded
+ * @returns {string | undefined}
+ */
+function fileOfPath(root, pathname) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return undefined;
+  }
+  if (decoded.includes('\0')) return undefined;
+  const target = resolve(root, `.${decoded}`);
+  return target === root || target.startsWith(root + sep) ? target : undefined;
+}
+
+/**
+ * Answers a GET or HEAD outside the API: the file of the build folder the path names, else the
+ * app's page, whose navigator reads the address itself, so that every link, reload and mistyped
+ * address opens the app.
  * @param {import('node:http').IncomingMessage} req
  * @param {import('node:http').ServerResponse} res
  * @param {string} appDir
  * @param {string} pathname the request path, still percent-encoded
  */
 export async function serveAppFile(req, res, appDir, pathname) {
-  let decoded;
-  try {
-    decoded = decodeURIComponent(pathname);
-  } catch {
-    return sendText(res, 400, 'Bad request path');
-  }
   const root = resolve(appDir);
-  const target = resolve(root, `.${decoded}`);
-  if (decoded.includes('\0') || (target !== root && !target.startsWith(root + sep))) {
-    return sendText(res, 403, 'Forbidden');
-  }
-  const stats = await fileStats(target);
-  if (stats) return sendFile(req, res, target, stats);
+  const target = fileOfPath(root, pathname);
+  const stats = target && (await fileStats(target));
+  if (target && stats) return sendFile(req, res, target, stats);
   const index = join(root, 'index.html');
   const indexStats = await fileStats(index);
   if (!indexStats) return sendText(res, 503, `The web app is not built: run "npm run build", then reload.\n`);

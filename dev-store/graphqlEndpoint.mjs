@@ -1,7 +1,7 @@
 // @ts-check
 // The store's two GraphQL endpoints: JSON in, JSON out, with the test faults applied first.
 import { setTimeout as sleep } from 'node:timers/promises';
-import { execute, getOperationAST, parse, validate } from 'graphql';
+import { Kind, execute, getOperationAST, parse, validate } from 'graphql';
 import { BodyTooLargeError, readJson, sendError, sendJson, sendText } from './respond.mjs';
 
 /** @typedef {import('./testControls.mjs').Fault} Fault */
@@ -70,6 +70,20 @@ export async function applyFault(res, fault) {
 }
 
 /**
+ * The name the journal and the faults know a request by: the operation's own name, or for an
+ * anonymous operation the name of its first root field.
+ * @param {import('graphql').DocumentNode} document
+ * @returns {string | undefined}
+ */
+export function operationNameOf(document) {
+  const operation = getOperationAST(document);
+  if (!operation) return undefined;
+  if (operation.name) return operation.name.value;
+  const first = operation.selectionSet.selections[0];
+  return first?.kind === Kind.FIELD ? first.name.value : undefined;
+}
+
+/**
  * @param {GraphqlEndpointOptions} options
  */
 export function createGraphqlEndpoint({ schema, state, apiKey, testControls }) {
@@ -96,7 +110,7 @@ export function createGraphqlEndpoint({ schema, state, apiKey, testControls }) {
     } catch (error) {
       syntaxError = /** @type {import('graphql').GraphQLError} */ (error);
     }
-    const operationName = body.operationName ?? (document && getOperationAST(document)?.name?.value) ?? null;
+    const operationName = body.operationName ?? (document && operationNameOf(document)) ?? null;
     testControls?.record(endpoint, operationName, body.variables, req.headers);
 
     const fault = testControls?.takeFault(operationName);

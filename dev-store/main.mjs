@@ -23,6 +23,11 @@ try {
     process.once(signal, () => store.close().finally(() => process.exit(0)));
   }
 } catch (error) {
-  process.stderr.write(`dev-store: could not start: ${error instanceof Error ? error.message : error}\n`);
+  const isPortTaken = /** @type {NodeJS.ErrnoException} */ (error)?.code === 'EADDRINUSE';
+  process.stderr.write(
+    isPortTaken
+      ? `dev-store: port ${port} on 127.0.0.1 is already in use. Set DEV_STORE_PORT to another port (DEV_STORE_PORT=8788 npm start), or to 0 for any free one.\n`
+      : `dev-store: could not start: ${error instanceof Error ? error.message : error}\n`,
+  );
   process.exit(1);
 }

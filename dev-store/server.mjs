@@ -58,6 +58,23 @@ function applyCors(req, res) {
   return false;
 }
 
+// A page address may be as long as a browser allows (a shared link with a long query).
+const maxHeaderBytes = 256 * 1024;
+
+/**
+ * The request target as a URL. The path is always read as a path, so "//more" stays the path
+ * "//more" rather than naming a host, and a target no URL can be made of reads as "/".
+ * @param {import('node:http').IncomingMessage} req
+ */
+function requestUrl(req) {
+  const target = req.url ?? '/';
+  try {
+    return new URL(`http://store.invalid${target.startsWith('/') ? '' : '/'}${target}`);
+  } catch {
+    return new URL('http://store.invalid/');
+  }
+}
+
 /**
  * @param {StoreServerOptions} [options]
  * @returns {Promise<StoreServer>}
@@ -117,7 +134,7 @@ export async function createStoreServer({ port = 0, host = '127.0.0.1', appDir =
    * @param {import('node:http').ServerResponse} res
    */
   async function route(req, res) {
-    const url = new URL(req.url ?? '/', 'http://store.invalid');
+    const url = requestUrl(req);
     const { pathname } = url;
     if (pathname.startsWith('/talveo-graphql/')) {
       if (!applyCors(req, res)) return;
@@ -140,7 +157,7 @@ export async function createStoreServer({ port = 0, host = '127.0.0.1', appDir =
     return sendText(res, 405, 'Method not allowed');
   }
 
-  const server = createServer((req, res) => {
+  const server = createServer({ maxHeaderSize: maxHeaderBytes }, (req, res) => {
     route(req, res).catch((/** @type {unknown} */ error) => {
       process.stderr.write(`dev-store: ${req.method} ${req.url?.split('?')[0]} failed: ${error instanceof Error ? error.message : error}\n`);
       if (!res.headersSent) sendError(res, 500, 'Internal server error');

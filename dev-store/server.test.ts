@@ -163,6 +163,15 @@ describe('injected faults', () => {
     expect((await askApp()).status).toBe(500);
   });
 
+  it('names an anonymous request by its first root field', async () => {
+    await inject({ operationName: 'trackAndRedirect', status: 500 });
+    expect((await askApp()).status).toBe(200);
+    const tracked = await graphql({ query: trackQuery, variables: { input: { locale: 'en-US', path: '/a' } } });
+    expect(tracked.status).toBe(500);
+    const journal = await (await fetch(`${store.url}/__test__/requests`)).json();
+    expect(journal.map((entry: { operationName: string }) => entry.operationName)).toEqual(['App', 'trackAndRedirect']);
+  });
+
   it('keeps a fault with count -1 until reset', async () => {
     await inject({ status: 500, count: -1 });
     expect((await askApp()).status).toBe(500);
@@ -210,17 +219,28 @@ describe('the built app', () => {
     expect(await answer.text()).toBe(body);
   });
 
-  it.each(['/../secret.txt', '/assets/../../secret.txt', '/..%2fsecret.txt', '/%2e%2e%2fsecret.txt', '/assets%2f..%2f..%2fsecret.txt'])(
-    'never serves a file outside the app for %s',
-    async (path) => {
-      const answer = await getRaw(path);
-      expect(answer.body).not.toContain('SECRET-OUTSIDE-APP');
-      expect([200, 403]).toContain(answer.status);
-    },
-  );
+  it.each([
+    '/../secret.txt',
+    '/assets/../../secret.txt',
+    '/..%2fsecret.txt',
+    '/%2e%2e%2fsecret.txt',
+    '/assets%2f..%2f..%2fsecret.txt',
+    '/..%2F..%2Fetc%2Fpasswd',
+  ])('never serves a file outside the app for %s, but the app’s page', async (path) => {
+    const answer = await getRaw(path);
+    expect(answer.body).not.toContain('SECRET-OUTSIDE-APP');
+    expect(answer).toEqual({ status: 200, body: '<!doctype html><title>TALVEO</title>' });
+  });
 
-  it('refuses an encoded escape outright', async () => {
-    expect((await getRaw('/..%2f..%2fetc%2fpasswd')).status).toBe(403);
+  it.each([
+    ['repeated slashes', '//more'],
+    ['a host-like start', '//[::1'],
+    ['a broken escape', '/product-detail/%E0%A4%A'],
+    ['an escape that is no escape', '/%ZZ'],
+    ['a NUL', '/assets/index.js%00'],
+    ['a 20 kB address', `/landing-page/${'x'.repeat(20_000)}`],
+  ])('answers %s with the app’s page', async (_case, path) => {
+    expect(await getRaw(path)).toEqual({ status: 200, body: '<!doctype html><title>TALVEO</title>' });
   });
 
   it('asks for a build when the app has no index.html', async () => {

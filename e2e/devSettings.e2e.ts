@@ -46,7 +46,9 @@ test.describe('the developer settings', () => {
     await page.getByTestId('go-to-landing-page-input').fill('summer-sale');
     await page.getByTestId('go-to-landing-page').click();
     await expect(screenOf(page, 'LandingPage')).toBeVisible();
-    await expect(page.getByTestId('placeholder-params')).toContainText('"landingPage": "summer-sale"');
+    await expect(screenOf(page, 'LandingPage').getByTestId('placeholder-params')).toContainText(
+      '"landingPage": "summer-sale"',
+    );
   });
 
   test('"Sell my data" lifts the signed-in shopper’s tracking block', async ({ page, store }) => {

@@ -1,8 +1,5 @@
-import type { Page } from '@playwright/test';
 import { screenOf, startAt, startTimeout } from './appHooks';
 import { expect, test } from './fixtures';
-
-const persistedCopy = (page: Page) => page.evaluate(() => localStorage.getItem('talveo-persist'));
 
 test.describe('the regional English texts', () => {
   test('choosing Australia turns the cart tab into the basket, also after a reload, and the United States back', async ({
@@ -15,8 +12,6 @@ test.describe('the regional English texts', () => {
     await expect(screenOf(page, 'Home')).toBeVisible();
     await expect(cartTab).toHaveText(/BASKET$/);
 
-    // The choice is kept once the cache has been written out.
-    await expect.poll(() => persistedCopy(page)).toContain('"en-AU"');
     await page.reload();
     await expect(screenOf(page, 'Home')).toBeVisible({ timeout: startTimeout });
     await expect(cartTab).toHaveText(/BASKET$/);

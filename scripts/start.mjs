@@ -14,11 +14,13 @@ const store = spawn(process.execPath, ['dev-store/main.mjs'], {
   stdio: ['ignore', 'pipe', 'inherit'],
   env: { ...process.env, DEV_STORE_APP_DIR: `${root}dist` },
 });
-store.stdout.on('data', (chunk) => {
-  const text = String(chunk);
-  process.stdout.write(text);
-  const url = /https?:\/\/\S+/.exec(text)?.[0];
-  if (url) console.log(`\nOpen ${url} in a browser. Ctrl+C stops the server.`);
+// The store's own "listening" line gives way to the one line a newcomer needs.
+store.stdout.setEncoding('utf8');
+store.stdout.on('data', (/** @type {string} */ text) => {
+  for (const line of text.split('\n').filter(Boolean)) {
+    const url = /^dev-store listening on (\S+)/.exec(line)?.[1];
+    console.log(url ? `Open ${url} in a browser. Ctrl+C stops the server.` : line);
+  }
 });
 store.on('exit', (code) => process.exit(code ?? 0));
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => store.kill(signal));

@@ -2,6 +2,7 @@ import '../../components/testing/setUp';
 import { describe, expect, it } from 'vitest';
 import * as kit from '../../components';
 import * as index from '.';
+import { addressBuilder } from './address/address';
 import Alert from './Alert/Alert';
 import CashbackIcon from './CashbackIcon/CashbackIcon';
 import CloudflareErrorDialog from './CloudflareErrorDialog/CloudflareErrorDialog';
@@ -17,7 +18,6 @@ import NameFieldsWithQuery from './formFields/NameFieldsWithQuery';
 import * as headings from './Headline';
 import Html from './Html/Html';
 import { setLinkOpener } from './Html/linkOpener';
-import { textWithLinkTo } from './Html/textWithLinkTo';
 import Image from './Image/Image';
 import LineItem from './LineItem/LineItem';
 import LoadingBar from './LoadingBar/LoadingBar';
@@ -26,6 +26,23 @@ import Modal from './Modal/Modal';
 import Name from './Name/Name';
 import NumberSelector from './NumberSelector/NumberSelector';
 import OldBurst from './OldBurst/OldBurst';
+import OldCoupon from './OldProductItem/OldCoupon';
+import OldMarketingTags from './OldProductItem/OldMarketingTags';
+import OldProductBadge from './OldProductItem/OldProductBadge';
+import OldProductBrand from './OldProductItem/OldProductBrand';
+import OldProductFeatureBadges from './OldProductItem/OldProductFeatureBadges';
+import OldProductItem from './OldProductItem/OldProductItem';
+import OldProductOptions from './OldProductItem/OldProductOptions';
+import OldProductPrice from './OldProductItem/OldProductPrice';
+import Coupon from './ProductItem/Coupon';
+import MarketingTags from './ProductItem/MarketingTags';
+import ProductItem from './ProductItem/ProductItem';
+import ProductItemCarousel from './ProductItem/ProductItemCarousel';
+import ProductPrice from './ProductItem/ProductPrice';
+import ProductPromoItem from './ProductItem/ProductPromoItem';
+import ProductRewards from './ProductItem/ProductRewards';
+import ProductSelectableOptions from './ProductItem/ProductSelectableOptions';
+import StoreName from './ProductItem/StoreName';
 import Oops from './Oops/Oops';
 import OrderSummary from './OrderSummary/OrderSummary';
 import PaymentMethod from './PaymentMethod/PaymentMethod';
@@ -83,9 +100,26 @@ const defined: Record<string, unknown> = {
   placeDetail: kit.placeDetail,
   geocode: kit.geocode,
   ...headings,
+  OldProductItem,
+  OldProductPrice,
+  OldCoupon,
   OldBurst,
+  OldMarketingTags,
+  OldProductBadge,
+  OldProductBrand,
+  OldProductFeatureBadges,
+  OldProductOptions,
+  ProductItem,
+  ProductSelectableOptions,
+  ProductPrice,
+  ProductRewards,
+  StoreName,
+  Coupon,
+  MarketingTags,
+  ProductPromoItem,
+  ProductItemCarousel,
+  addressBuilder,
   setLinkOpener,
-  textWithLinkTo,
   connectDataLayerDialogs,
 };
 

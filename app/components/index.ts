@@ -34,8 +34,10 @@ export { default as VdAlert } from './VdAlert/VdAlert';
 export { default as Video } from './Video/Video';
 export * from './formFields';
 export * from './Headline';
-export { default as OldBurst } from './OldBurst/OldBurst';
+export * from './OldProductItem';
+export * from './ProductItem';
+// The address block draws the kit's texts, so the services index, below the kit, cannot pass it on.
+export { addressBuilder } from './address/address';
 // Wiring that the root component calls at start.
 export { setLinkOpener } from './Html/linkOpener';
-export { textWithLinkTo } from './Html/textWithLinkTo';
 export { connectDataLayerDialogs } from './connectDataLayerDialogs';

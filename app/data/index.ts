@@ -33,8 +33,12 @@ export type { UserTokens } from './session/tokens';
 export { initializeUserData } from './session/initializeUserData';
 export { favoriteStoreIdsQuery, loginMutation, shopperFragment, shopperQuery } from './session/documents';
 
-export { universalCartWithWishListQuery } from './cart/documents';
+export { addToCartMutation, addToUniversalCartMutation, universalCartWithWishListQuery } from './cart/documents';
+export type { AddToUniversalCartInput, CartProductInput, UniversalCartInput } from './cart/documents';
+export { addProductsToCart } from './cart/addProductsToCart';
+export type { AddProductsToCartOptions } from './cart/addProductsToCart';
 export { getCart } from './cart/getCart';
+export { useAddToCart } from './cart/useAddToCart';
 export { storePickupAddressQuery, updateStorePickupAddressMutation } from './checkout/storePickupAddress';
 export { getTrackAndRedirectUrl } from './trackAndRedirect';
 

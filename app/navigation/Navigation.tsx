@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, createNavigationContainerRef, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { getCart } from '../data';
 import urlOpener from '../platform/urlOpener';
 import { analytics, logNavigation } from '../services/analytics';
@@ -9,10 +9,11 @@ import { setTopLevelNavigator } from '../services/navigation';
 import { airship } from '../services/push';
 import { color, nav, type NavigationContainer as Container } from '../utility';
 import { getActiveRoute } from './getActiveRoute';
-import { actionOfAppLink, createLinking } from './linking';
+import { documentTitle } from './documentTitle';
+import { actionOfAppLink, createLinking, pagePaths } from './linking';
 import MainApplication from './MainApplication';
 import { createNavigationEvents } from './navigationEvents';
-import { cardScreens, firstRunScreens, type CardRoute } from './routeTable';
+import { cardScreens, firstRunScreens, searchScreens, type CardRoute } from './routeTable';
 import type { RootParamList } from './routeParams';
 import { cardOptions, firstRunOptions, tabsGroupOptions } from './screenOptions';
 import { screenOptionsOf } from './screenOptionsOf';
@@ -37,10 +38,20 @@ function listenForPushLinks(): void {
   }
 }
 
+// On the web every screen has a page address, so a reload keeps the shopper's place.
+const pages =
+  Platform.OS === 'web'
+    ? pagePaths({
+        firstRun: Object.keys(firstRunScreens),
+        cards: Object.keys(cardScreens),
+        search: Object.keys(searchScreens),
+      })
+    : undefined;
+
 const linking = createLinking(async () => {
   listenForPushLinks();
   return (await Linking.getInitialURL()) ?? null;
-});
+}, pages);
 
 const openAppLink = (url: string) => {
   const action = actionOfAppLink(url);
@@ -80,6 +91,7 @@ export default function Navigation() {
       ref={navigationRef}
       theme={theme}
       linking={linking}
+      documentTitle={{ formatter: (options) => documentTitle(options) }}
       navigationInChildEnabled
       onReady={() => void events.onReady(navigationRef.getCurrentRoute())}
       onStateChange={(state) => void events.onStateChange(state)}

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { describe, expect, it } from 'vitest';
-import { appLink, pathOf, stateFromPath } from './linking';
+import { actionOfAppLink, appLink, pagePaths, pathFromState, pathOf, stateFromPath } from './linking';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -106,5 +106,62 @@ describe('the link path table', () => {
       'talveoapp://store-detail/9?storeType=online',
     );
     expect(appLink('Search', { query: 'tea', filters: { brand: ['x'] } })).toBe('talveoapp://search-results/tea');
+  });
+});
+
+describe('addresses the table reads as the link it can make of them', () => {
+  it.each([
+    ['//more', tab('More'), undefined],
+    ['///product-detail//7', 'ProductDetail', { prodId: '7' }],
+    ['talveoapp:////cart', tab('Cart'), undefined],
+  ])('%s opens %s', (path, route, params) => {
+    expect(opened(stateFromPath(path))).toEqual([route, params]);
+  });
+
+  it.each(['/product-detail/%E0%A4%A', '/%ZZ', `/${'x'.repeat(20_000)}`])('opens nothing for %s', (path) => {
+    expect(stateFromPath(path)).toBeUndefined();
+  });
+
+  it('puts a screen opened by a link on the tabs, and a running app only pushes it', () => {
+    expect(stateFromPath('/checkout')?.routes.map((route) => route.name)).toEqual(['MainApplication', 'Checkout']);
+    expect(actionOfAppLink('talveoapp://checkout')).toMatchObject({ type: 'NAVIGATE', payload: { name: 'Checkout' } });
+  });
+});
+
+describe('page addresses of the web', () => {
+  const pages = pagePaths({
+    firstRun: ['Gdpr'],
+    cards: ['About', 'StoresAndDeals', 'ProductDetail'],
+    search: ['Categories', 'Search', 'AllStores'],
+  });
+  const inSearch = (name: string) => ({
+    routes: [{ name: 'MainApplication', state: { routes: [{ name: 'Search', state: { routes: [{ name }] } }] } }],
+  });
+
+  it.each([
+    [inSearch('Categories'), '/categories', tab('Search > Categories'), undefined],
+    [inSearch('AllStores'), '/all-stores', tab('Search > AllStores'), undefined],
+    [{ routes: [{ name: 'Gdpr' }] }, '/gdpr', 'Gdpr', undefined],
+    [
+      { routes: [{ name: 'StoresAndDeals', params: { isFavoriteStores: true, isFromHome: false, page: '2' } }] },
+      '/stores-and-deals?isFavoriteStores=true&isFromHome=false&page=2',
+      'StoresAndDeals',
+      { isFavoriteStores: true, isFromHome: false, page: '2' },
+    ],
+    // Routes of the link table keep their paths, and their query parameters stay text.
+    [
+      { routes: [{ name: 'ProductDetail', params: { prodId: '9', allPerms: 'true' } }] },
+      '/product-detail/9?allPerms=true',
+      'ProductDetail',
+      { prodId: '9', allPerms: 'true' },
+    ],
+  ])('%j is at %s, which restores %s', (state, path, route, params) => {
+    expect(pathFromState(state, pages.config)).toBe(path);
+    expect(opened(stateFromPath(path, pages))).toEqual([route, params]);
+  });
+
+  it('leaves app links to the table', () => {
+    expect(stateFromPath('/stores-and-deals')).toBeUndefined();
+    expect(actionOfAppLink('talveoapp://categories')).toBeUndefined();
   });
 });

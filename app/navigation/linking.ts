@@ -5,39 +5,96 @@ import {
   type LinkingOptions,
   type NavigationState,
   type PartialState,
+  type PathConfigMap,
 } from '@react-navigation/native';
+import { paramCase } from '../utility';
 import { getActiveRoute } from './getActiveRoute';
 import { appScheme, linkPaths } from './linkPaths';
 import type { RootParamList, SearchParamList, TabParamList } from './routeParams';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-const config = { screens: linkPaths };
+type LinkConfig = { initialRouteName: 'MainApplication'; screens: PathConfigMap<RootParamList> };
 
-/** The path of an app link or a page address, with one leading "/": "talveoapp://cart" gives "/cart". */
+// A screen opened by a link sits on the tabs, so going back from it returns into the app.
+const linkConfig = (screens: PathConfigMap<RootParamList>): LinkConfig => ({
+  initialRouteName: 'MainApplication',
+  screens,
+});
+
+const config = linkConfig(linkPaths);
+
+/**
+ * The path of an app link or a page address, with one leading "/" and no empty segments:
+ * "talveoapp://cart" and "//cart" give "/cart".
+ */
 export const pathOf = (url: string): string => {
   const path = url.startsWith(appScheme) ? url.slice(appScheme.length) : url;
-  return `/${path.replace(/^\/+/, '')}`;
+  const queryAt = path.indexOf('?');
+  const [route, query] = queryAt < 0 ? [path, ''] : [path.slice(0, queryAt), path.slice(queryAt)];
+  return `/${route.split('/').filter(Boolean).join('/')}${query}`;
 };
+
+// A page address keeps a true or false parameter of a screen without a link path as that text.
+const typedPageValue = (value: string): unknown => (value === 'true' ? true : value === 'false' ? false : value);
 
 /**
  * The navigation state a path opens, or nothing when the path table has no entry for it. Query
  * parameters become parameters of the opened screen, also where a path parameter of that name was
  * left out ("search-results/*?searchUrl=…"), which the framework alone would drop; optional path
- * parameters that were left out are absent.
+ * parameters that were left out are absent. A path it cannot read opens nothing.
  */
-export function stateFromPath(path: string): PartialState<NavigationState> | undefined {
-  const state = getStateFromPath(path, config) as PartialState<NavigationState> | undefined;
-  const route = getActiveRoute(state) as { params?: object } | undefined;
+export function stateFromPath(path: string, paths: PagePaths = { config, pageOnly: new Set() }) {
+  const normalised = pathOf(path);
+  let state: PartialState<NavigationState> | undefined;
+  try {
+    state = getStateFromPath(normalised, paths.config) as PartialState<NavigationState> | undefined;
+  } catch {
+    return undefined;
+  }
+  const route = getActiveRoute(state) as { name: string; params?: object } | undefined;
   if (!route) return state;
   const params = Object.fromEntries(
     Object.entries(route.params ?? {}).filter(([, value]) => value !== undefined),
   ) as Record<string, unknown>;
-  new URLSearchParams(path.split('?').slice(1).join('?')).forEach((value, name) => {
+  const typed = paths.pageOnly.has(route.name) ? typedPageValue : (value: string) => value;
+  new URLSearchParams(normalised.split('?').slice(1).join('?')).forEach((value, name) => {
     params[name] ??= value;
+    if (params[name] === value) params[name] = typed(value);
   });
   route.params = Object.keys(params).length > 0 ? params : undefined;
   return state;
+}
+
+/** The paths the navigator reads and writes, and the routes among them that only a page address opens. */
+export interface PagePaths {
+  config: LinkConfig;
+  pageOnly: ReadonlySet<string>;
+}
+
+/**
+ * The page addresses of the web: the link table, and for every other route its name in kebab case
+ * ("/stores-and-deals", the Search tab's "/categories"), so a reload keeps the shopper's place.
+ * App links keep to the table alone.
+ */
+export function pagePaths(routes: { firstRun: string[]; cards: string[]; search: string[] }): PagePaths {
+  const pageOnly = new Set<string>();
+  const pathOfRoute = (name: string) => {
+    pageOnly.add(name);
+    return paramCase(name);
+  };
+  const withPages = (linked: object, names: string[]) =>
+    Object.fromEntries([
+      ...names.filter((name) => !(name in linked)).map((name) => [name, pathOfRoute(name)]),
+      ...Object.entries(linked),
+    ]);
+  const tabs = (linkPaths.MainApplication as { screens: Record<string, unknown> }).screens;
+  const search = (tabs.Search as { screens: object }).screens;
+  const screens = {
+    ...withPages(linkPaths, [...routes.firstRun, ...routes.cards]),
+    MainApplication: { screens: { ...tabs, Search: { screens: withPages(search, routes.search) } } },
+  } as PathConfigMap<RootParamList>;
+  return { config: linkConfig(screens), pageOnly };
 }
 
 const isPlain = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
@@ -56,8 +113,9 @@ const withPlainParams = (state: AnyState): AnyState =>
     })),
   }) as AnyState;
 
-/** The path that stands for a navigation state. */
-export const pathFromState = (state: AnyState): string => getPathFromState(withPlainParams(state), config);
+/** The path that stands for a navigation state; always one of this page's own addresses. */
+export const pathFromState = (state: AnyState, linked: LinkConfig = config): string =>
+  pathOf(getPathFromState(withPlainParams(state), linked));
 
 type LinkedParams = {
   [Name in keyof Omit<RootParamList, 'MainApplication'>]: RootParamList[Name];
@@ -88,11 +146,14 @@ export function actionOfAppLink(url: string) {
   return state && getActionFromState(state, config);
 }
 
-/** The linking record of the navigation container. */
-export const createLinking = (getInitialURL: () => Promise<string | null>): LinkingOptions<RootParamList> => ({
+/** The linking record of the navigation container; a web page also reads and writes `pages`. */
+export const createLinking = (
+  getInitialURL: () => Promise<string | null>,
+  pages?: PagePaths,
+): LinkingOptions<RootParamList> => ({
   prefixes: [appScheme],
   getInitialURL,
-  config,
-  getStateFromPath: (path) => stateFromPath(path),
-  getPathFromState: (state) => pathFromState(state as AnyState),
+  config: pages?.config ?? config,
+  getStateFromPath: (path) => stateFromPath(path, pages),
+  getPathFromState: (state) => pathFromState(state as AnyState, pages?.config),
 });

@@ -3,9 +3,11 @@ import * as data from '../data';
 import * as services from '.';
 import * as analytics from './analytics';
 import * as appState from './appState';
+import * as creditCards from './creditCards';
 import * as deepLinks from './deepLinks';
 import * as devSettings from './devSettings';
 import * as fileCache from './fileCache';
+import * as formatPhoneNumber from './formatPhoneNumber';
 import * as holiday from './holiday';
 import * as links from './links';
 import * as location from './location';
@@ -19,6 +21,7 @@ import * as sessionId from '../data/client/sessionId';
 import * as setEnv from './setEnv';
 import * as share from './share';
 import * as talveoUrl from './talveoUrl';
+import * as textWithLinkTo from './textWithLinkTo';
 
 // Each name, in index order, with the module that defines it.
 const modules: ReadonlyArray<[Record<string, unknown>, string[]]> = [
@@ -31,12 +34,14 @@ const modules: ReadonlyArray<[Record<string, unknown>, string[]]> = [
   [push, ['AirshipManager', 'airship']],
   [analytics, ['analytics']],
   [appState, ['onAppBackground', 'onAppForeground']],
-  [data, ['getCart']],
+  [data, ['addProductsToCart', 'getCart']],
+  [creditCards, ['detectCreditCard', 'getCardIcon', 'getCards', 'getMonths', 'getYears', 'isValidCard']],
   [data, ['crucialDataKeys', 'loadCrucialData', 'persistCrucialData']],
   [deepLinks, ['deepLinkConfig', 'handleDeepLink']],
   [devSettings, ['authDeveloperUser', 'getDeveloperSettings', 'saveDeveloperSettings']],
   [fileCache, ['fileCacheManager']],
   [analytics, ['crashlytics', 'firebaseAnalytics']],
+  [textWithLinkTo, ['textWithLinkTo']],
   [
     analytics,
     [
@@ -64,6 +69,7 @@ const modules: ReadonlyArray<[Record<string, unknown>, string[]]> = [
       'requestNotifications',
     ],
   ],
+  [formatPhoneNumber, ['formatPhoneNumber']],
   [region, ['regionPrompt']],
   [notifications, ['getSettingsWarnings', 'toggleLocalNotifications', 'togglePushNotifications']],
   [share, ['share', 'shareWithImage']],

@@ -1,6 +1,6 @@
 // The services index: the named exports of the app's service modules, each under its own name,
-// in the order the modules are loaded. Helpers that live above this layer (address and phone
-// formatting, the card helpers, `textWithLinkTo`) are reached through the components index.
+// in the order the modules are loaded. The address block (`addressBuilder`) draws the kit's texts,
+// which this layer may not import; the components index passes it on.
 export { dataClone, removeNullKeys } from './objects';
 export { generateSessionId } from '../data/client/sessionId';
 export { getHoliday } from './holiday';
@@ -10,12 +10,14 @@ export { talveoUrl } from './talveoUrl';
 export { AirshipManager, airship } from './push';
 export { analytics } from './analytics';
 export { onAppBackground, onAppForeground } from './appState';
-export { getCart } from '../data';
+export { addProductsToCart, getCart } from '../data';
+export { detectCreditCard, getCardIcon, getCards, getMonths, getYears, isValidCard } from './creditCards';
 export { crucialDataKeys, loadCrucialData, persistCrucialData } from '../data';
 export { deepLinkConfig, handleDeepLink } from './deepLinks';
 export { authDeveloperUser, getDeveloperSettings, saveDeveloperSettings } from './devSettings';
 export { fileCacheManager } from './fileCache';
 export { crashlytics, firebaseAnalytics } from './analytics';
+export { textWithLinkTo } from './textWithLinkTo';
 export {
   fullStoryIdentify,
   getFullStorySessionUrl,
@@ -37,6 +39,7 @@ export {
   requestMotion,
   requestNotifications,
 } from './permissions';
+export { formatPhoneNumber } from './formatPhoneNumber';
 export { regionPrompt } from './region';
 export { getSettingsWarnings, toggleLocalNotifications, togglePushNotifications } from './notifications';
 export { share, shareWithImage } from './share';

@@ -10,6 +10,7 @@
  * @property {number} priceCents
  * @property {number} quantity
  * @property {number} cashbackCents
+ * @property {Array<{ prompt: string | null, textValues: string[] | null, type: string | null, value: string }>} [options]
  */
 
 /**

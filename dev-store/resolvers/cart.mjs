@@ -1,5 +1,7 @@
 // @ts-check
+import { randomUUID } from 'node:crypto';
 import { shopperCarts } from '../data/cart.mjs';
+import { findProduct, refusedAddMessage } from './product.mjs';
 import { authenticate } from './session.mjs';
 
 /** @typedef {import('../data/cart.mjs').SeedCart} SeedCart */
@@ -73,7 +75,7 @@ function cartBody(id, cart, lines) {
                 ibv: '0',
                 imageUrl: null,
                 merchantSku: null,
-                options: [],
+                options: line.options ?? [],
                 points: '0',
                 price: money(line.priceCents),
                 prodContainerId: null,
@@ -110,8 +112,74 @@ function findCart(input, context) {
   return input.anonymousCartId ? context.state.cart.guestCarts[input.anonymousCartId] : undefined;
 }
 
+/**
+ * A line's options from what an add sends: option texts, or the option records of a cart line.
+ * @param {unknown[] | null | undefined} options
+ */
+function lineOptions(options) {
+  return (options ?? []).flatMap((option) => {
+    if (typeof option === 'string') return option ? [{ prompt: null, textValues: null, type: null, value: option }] : [];
+    if (typeof option === 'object' && option !== null && typeof (/** @type {any} */ (option).value) === 'string') {
+      const { prompt = null, textValues = null, type = null, value } = /** @type {Record<string, any>} */ (option);
+      return [{ prompt: typeof prompt === 'string' ? prompt : null, textValues: Array.isArray(textValues) ? textValues.map(String) : null, type: typeof type === 'string' ? type : null, value }];
+    }
+    throw new Error('An option is a text or a record with a value');
+  });
+}
+
+/**
+ * Adds the products to the cart the input names; a guest without a cart gets a new one.
+ * @param {Record<string, any>} input
+ * @param {import('../features.mjs').ResolverContext} context
+ */
+function addToUniversalCart(input, context) {
+  let cart = findCart(input, context);
+  if (!cart && input.pcId) {
+    cart = { id: `cart-${input.pcId}`, storeId: 'TALVEO', storeName: 'TALVEO', lines: [], saved: [] };
+    context.state.cart.shopperCarts[input.pcId] = cart;
+  }
+  if (!cart && input.anonymousCartId) throw new Error('This cart no longer exists');
+  /** @type {Array<{ product: import('../data/product.mjs').SeedProduct, quantity: number, options: NonNullable<SeedLine['options']> }>} */
+  const adds = [];
+  for (const entry of input.products) {
+    const product = findProduct(entry.prodId);
+    if (!product) throw new Error(`Product ${entry.prodId} is not available`);
+    const quantity = entry.quantity ?? 1;
+    if (!Number.isInteger(quantity) || quantity < 1 || quantity > 99) throw new Error('A quantity is a whole number from 1 to 99');
+    const refused = refusedAddMessage(product.prodId);
+    if (refused) return { ...cartBody(cart?.id ?? null, cart, cart?.lines ?? []), errorMessage: refused };
+    adds.push({ product, quantity, options: lineOptions(entry.options) });
+  }
+  if (!cart) {
+    const id = `guest-${randomUUID()}`;
+    cart = { id, storeId: 'TALVEO', storeName: 'TALVEO', lines: [], saved: [] };
+    context.state.cart.guestCarts[id] = cart;
+  }
+  for (const { product, quantity, options } of adds) {
+    const key = options.map((o) => o.value).join(',');
+    const same = cart.lines.find((line) => line.prodId === product.prodId && (line.options ?? []).map((o) => o.value).join(',') === key);
+    if (same) same.quantity = Math.min(99, same.quantity + quantity);
+    else {
+      cart.lines.push({
+        id: `line-${randomUUID()}`,
+        prodId: product.prodId,
+        caption: product.caption,
+        catalogName: product.catalogName,
+        priceCents: product.priceCents,
+        quantity,
+        cashbackCents: Math.round((product.priceCents * product.cashbackPercent) / 100),
+        options,
+      });
+    }
+  }
+  return cartBody(cart.id, cart, cart.lines);
+}
+
 /** @type {import('../features.mjs').ResolverMap} */
 export const resolvers = {
+  Mutation: {
+    addToUniversalCart: (_source, { input }, context) => addToUniversalCart(input, context),
+  },
   Query: {
     universalCart: (_source, { input }, context) => {
       const cart = findCart(input, context);

@@ -3,7 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import Html from './Html';
 import { prepareMarkup } from './prepareMarkup';
-import { textWithLinkTo } from './textWithLinkTo';
 
 describe('markup from a value', () => {
   it.each([
@@ -25,36 +24,19 @@ describe('markup from a value', () => {
   });
 });
 
-describe('textWithLinkTo', () => {
-  it.each([
-    ['', ''],
-    [null, ''],
-    [
-      'See our terms for details. (Link terms to: https://www.talveo.test/terms)',
-      'See our <a href="https://www.talveo.test/terms">terms</a> for details. ',
-    ],
-    [
-      'Visit https://a.test/x and [https://b.test/y] now',
-      'Visit <a href="https://a.test/x">https://a.test/x</a> and [<a href="https://b.test/y">https://b.test/y</a>] now',
-    ],
-    ['One: one (Link one to: https://a.test) (Link two to: https://b.test)', 'One: <a href="https://a.test">one</a>  (Link two to: https://b.test)'],
-    ['Tap (Link here to: https://a.test).', 'Tap <a href="https://a.test">here</a>.'],
-    ['Odd https://a.test/"onmouseover="x', 'Odd <a href="https://a.test/&quot;onmouseover=&quot;x">https://a.test/&quot;onmouseover=&quot;x</a>'],
-  ])('%j', (text, markup) => {
-    expect(textWithLinkTo(text)).toBe(markup);
-  });
-});
-
 describe('Html', () => {
   it('draws a plain text as one paragraph', () => {
     render(<Html testID="html" value="Hello   there" />);
     expect(screen.getByTestId('html').textContent).toBe('Hello there');
   });
 
-  it.each([[''], [null], [undefined], ['<p></p>'], ['<p> </p>'], ['<script>x()</script>']])('draws nothing for %j', (value) => {
-    render(<Html testID="html" value={value} />);
-    expect(screen.queryByTestId('html')).toBeNull();
-  });
+  it.each([[''], [null], [undefined], ['<p></p>'], ['<p> </p>'], ['<script>x()</script>']])(
+    'draws nothing for %j',
+    (value) => {
+      render(<Html testID="html" value={value} />);
+      expect(screen.queryByTestId('html')).toBeNull();
+    },
+  );
 
   it('draws nothing when `if` is false', () => {
     render(<Html testID="html" if={false} value="text" />);
@@ -63,7 +45,9 @@ describe('Html', () => {
 
   it('hands a tapped link to the link opener', () => {
     const onLinkPress = vi.fn();
-    render(<Html value='<p>Read the <a href="https://www.talveo.test/terms">terms</a>.</p>' onLinkPress={onLinkPress} />);
+    render(
+      <Html value='<p>Read the <a href="https://www.talveo.test/terms">terms</a>.</p>' onLinkPress={onLinkPress} />,
+    );
     fireEvent.click(screen.getByText('terms'));
     expect(onLinkPress).toHaveBeenCalledWith('https://www.talveo.test/terms');
   });
@@ -82,7 +66,9 @@ describe('Html', () => {
     const onLinkPress = vi.fn();
     const { container } = render(
       <Html
-        value={'<p>Hi<script>window.ran = true</script><img src=x onerror="window.ran = true"><a href="javascript:window.ran=true">tap</a></p>'}
+        value={
+          '<p>Hi<script>window.ran = true</script><img src=x onerror="window.ran = true"><a href="javascript:window.ran=true">tap</a></p>'
+        }
         onLinkPress={onLinkPress}
       />,
     );
@@ -92,7 +78,7 @@ describe('Html', () => {
     expect(container.textContent).toBe('Hitap');
   });
 
-  it('lays the caller\'s tag styles over the defaults', () => {
+  it("lays the caller's tag styles over the defaults", () => {
     render(<Html value="<h1>Big</h1>" tagsStyles={{ h1: { color: 'rgb(1, 2, 3)' } }} />);
     expect(getComputedStyle(screen.getByText('Big')).color).toBe('rgb(1, 2, 3)');
   });

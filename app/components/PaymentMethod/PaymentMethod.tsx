@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components';
 import { color, em, is, l, spacing, t } from '../../utility';
-import { getCardIcon } from '../creditCards/creditCards';
+import { getCardIcon } from '../../services/creditCards';
 import Image from '../Image/Image';
 
 /** A saved card (the server's `PaymentMethods` fields) or a wallet entry built by checkout. */

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Text } from '../../../components';
+import { formatPhoneNumber } from '../../services/formatPhoneNumber';
 import { l } from '../../utility';
 import { joinPresent, nameLine, text, type AddressRecord } from './addressFields';
-import { formatPhoneNumber } from './formatPhoneNumber';
 import SevenElevenPickupAddress from './SevenElevenPickupAddress';
 
 export interface AddressBlockOptions extends AddressRecord {

@@ -100,3 +100,30 @@ export const universalCartWithWishListQuery: TypedDocumentNode<
     universalWishList(input: $input) {${cartBody}}
   }
 `);
+
+export interface CartProductInput {
+  prodId: string | number;
+  quantity: number;
+  /** Option texts (a variant key) or the option records of a cart line. */
+  options?: unknown[];
+}
+
+export interface AddToUniversalCartInput extends UniversalCartInput {
+  products: CartProductInput[];
+}
+
+export type AddToUniversalCartResult = { addToUniversalCart: (CartRecord & { errorMessage?: string | null }) | null };
+
+const addToUniversalCartText = `
+  mutation ($input: AddToUniversalCartInput!) {
+    addToUniversalCart(input: $input) {${cartBody}}
+  }
+`;
+
+/** Adds products to the universal cart; a guest's first add answers a new cart. */
+export const addToUniversalCartMutation: TypedDocumentNode<AddToUniversalCartResult, { input: AddToUniversalCartInput }> =
+  gql(addToUniversalCartText);
+
+/** The same add, for the callers that go through `addProductsToCart`. */
+export const addToCartMutation: TypedDocumentNode<AddToUniversalCartResult, { input: AddToUniversalCartInput }> =
+  gql(addToUniversalCartText);

@@ -1,4 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
+import { appCache } from '../cache/appCache';
+import { persistor } from '../cache/persistor';
 import { setLocaleWith } from '../locale/setLocale';
 import { settingsMutation, settingsQuery } from '../localState/settings';
 import { setUserDataMutation, userDataQuery, type UserDataInput } from '../localState/userData';
@@ -43,6 +45,9 @@ export async function resetStoreWith(client: ApolloClient, options: ResetClientS
     ]);
     if (callback) await callback();
     await initializeUserData(client);
+    // Written out at once rather than after the persistence delay: a reload or a closed app right
+    // after a market switch or a sign-in would otherwise start from the copy before the reset.
+    if (client.cache === appCache) await persistor.persist().catch(() => undefined);
   } catch (error) {
     console.error('error: Failed to resetClientStore');
     throw error;

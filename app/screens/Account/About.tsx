@@ -3,6 +3,7 @@ import { Button, H3, H4, Main } from '../../../components';
 import EasterEgg from '../../components/EasterEgg/EasterEgg';
 import { NavHeaderTitle } from '../../components/Headline';
 import VdAlert from '../../components/VdAlert/VdAlert';
+import { headerIconColor } from '../../navigation/headerIconColor';
 import { appVersion } from '../../package';
 import { enableDeveloperSettings } from '../../services/devSettings';
 import { l, t } from '../../utility';
@@ -45,6 +46,6 @@ export default function About() {
 }
 
 About.navigationOptions = () => ({
-  headerLeft: () => <Button.Back iconProps={{ color: l.is('US') ? 'white' : undefined }} />,
+  headerLeft: () => <Button.Back iconProps={{ color: headerIconColor() }} />,
   headerTitle: () => <NavHeaderTitle>{t('about')}</NavHeaderTitle>,
 });

@@ -1,8 +1,9 @@
 import '../../../components/testing/setUp';
 import { ApolloProvider } from '@apollo/client/react';
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderKit } from '../../../components/testing/renderKit';
+import Dialog from '../../components/Dialog/Dialog';
 import { resetClientStore, type UserData } from '../../data';
 import { localStateClient } from '../../data/testing/localStateClient';
 import { l, nav } from '../../utility';
@@ -59,20 +60,45 @@ describe('the country picker', () => {
     expect(userDataForChoice(userData as UserData, to)).toEqual(outcome === 'kept' ? userData : {});
   });
 
-  it('closes itself, then resets the store into the chosen market', () => {
-    const close = vi.spyOn(nav, 'close').mockImplementation(() => undefined);
-    l.setLocale('en-HK');
+  const renderPicker = () =>
     renderKit(
       <ApolloProvider client={localStateClient(signedIn)}>
         <CountryWithMutation />
       </ApolloProvider>,
     );
-    expect(screen.getByTestId('country-screen')).toBeTruthy();
+
+  it('resets the store into the chosen market, then closes itself', async () => {
+    const close = vi.spyOn(nav, 'close').mockImplementation(() => undefined);
+    l.setLocale('en-HK');
+    renderPicker();
     fireEvent.click(screen.getByTestId('zh-HK-button'));
-    expect(close).toHaveBeenCalledOnce();
-    expect(close.mock.invocationCallOrder[0]).toBeLessThan(vi.mocked(resetClientStore).mock.invocationCallOrder[0]);
+    await waitFor(() => expect(close).toHaveBeenCalledOnce());
+    expect(vi.mocked(resetClientStore).mock.invocationCallOrder[0]).toBeLessThan(close.mock.invocationCallOrder[0]);
     expect(resetClientStore).toHaveBeenCalledWith({
       defaults: { userData: expect.objectContaining(signedIn), locale: 'zh-HK' },
     });
+  });
+
+  it('reports a failed switch, stays open and takes one choice at a time', async () => {
+    const close = vi.spyOn(nav, 'close').mockImplementation(() => undefined);
+    const show = vi.spyOn(Dialog, 'show').mockResolvedValue(false);
+    let fail: (error: Error) => void = () => undefined;
+    vi.mocked(resetClientStore).mockImplementationOnce(() => new Promise((_, reject) => (fail = reject)));
+    renderPicker();
+    fireEvent.click(screen.getByTestId('en-CA-button'));
+    fireEvent.click(screen.getByTestId('en-GB-button'));
+    expect(resetClientStore).toHaveBeenCalledOnce();
+    fail(new Error('No answer to App within 10000 ms'));
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith({
+        title: 'Error',
+        message: 'There has been an error with your request. Please try again.',
+      }),
+    );
+    expect(close).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByTestId('en-CA-button'));
+    await waitFor(() => expect(close).toHaveBeenCalledOnce());
+    expect(resetClientStore).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,6 +2,7 @@ import { Component, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Grid, H4, Main, Touchable } from '../../../components';
 import Image from '../../components/Image/Image';
+import { showActionError } from '../../components/Dialog/showActionError';
 import { NavHeaderTitle } from '../../components/Headline';
 import { resetClientStore, withUserData } from '../../data';
 import { flagImage } from '../../services/region';
@@ -36,15 +37,34 @@ export class Country extends Component<CountryProps> {
     headerTitle: () => <NavHeaderTitle>{t('countryRegion')}</NavHeaderTitle>,
   });
 
-  choose = (locale: string): void => {
-    const userData = userDataForChoice(this.props.userData, locale);
-    nav.close();
-    // The reset returns the app to Home; a failure leaves the shopper where they were.
-    resetClientStore({ defaults: { userData, locale } }).catch(() => undefined);
+  // One choice at a time: a second tap while the app switches market is ignored.
+  private isChoosing = false;
+  private isClosed = false;
+
+  override componentWillUnmount(): void {
+    this.isClosed = true;
+  }
+
+  /**
+   * Resets the app into the chosen market, which returns the tabs to Home; the picker closes once
+   * that has happened. A failure is reported and leaves the picker open for another try.
+   */
+  choose = async (locale: string): Promise<void> => {
+    if (this.isChoosing) return;
+    this.isChoosing = true;
+    try {
+      const userData = userDataForChoice(this.props.userData, locale);
+      await resetClientStore({ defaults: { userData, locale } });
+      if (!this.isClosed) nav.close();
+    } catch (error) {
+      showActionError(error);
+    } finally {
+      this.isChoosing = false;
+    }
   };
 
   renderCell = ({ item }: { item: CountryCell }) => (
-    <Touchable testID={`${item.locale}-button`} onPress={() => this.choose(item.locale)}>
+    <Touchable testID={`${item.locale}-button`} onPress={() => void this.choose(item.locale)}>
       <View style={styles.cell}>
         <View style={styles.frame}>
           <Image source={flagImage(item.country)} style={styles.flag} noSpacing animation="none" />

@@ -4,6 +4,7 @@ import { Button, DatePicker, H2, Main, Text, Toggle } from '../../../components'
 import { NavHeaderTitle } from '../../components/Headline';
 import LoadingBar from '../../components/LoadingBar/LoadingBar';
 import { useUser } from '../../data';
+import { headerIconColor } from '../../navigation/headerIconColor';
 import { getFullStorySessionUrl, isFullStoryCapturing, stopFullStory } from '../../services/analytics';
 import {
   getDeveloperSettings,
@@ -20,7 +21,7 @@ export interface DevSettingsProps {
 }
 
 const navigationOptions = () => ({
-  headerLeft: () => <Button.Back iconProps={{ color: l.is('US') ? 'white' : undefined }} />,
+  headerLeft: () => <Button.Back iconProps={{ color: headerIconColor() }} />,
   headerTitle: () => <NavHeaderTitle>{t('settings')}</NavHeaderTitle>,
 });
 

@@ -1,6 +1,6 @@
-import '../../../components/testing/setUp';
+import '../../components/testing/setUp';
 import { afterEach, describe, expect, it } from 'vitest';
-import { l } from '../../utility';
+import { l } from '../utility';
 import { formatPhoneNumber } from './formatPhoneNumber';
 
 afterEach(() => l.setLocale('en-US'));

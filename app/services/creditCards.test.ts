@@ -1,6 +1,6 @@
-import '../../../components/testing/setUp';
+import '../../components/testing/setUp';
 import { afterEach, describe, expect, it } from 'vitest';
-import { l, t } from '../../utility';
+import { l, t } from '../utility';
 import { detectCreditCard, getCardIcon, getCards, getMonths, getYears, isValidCard } from './creditCards';
 
 afterEach(() => l.setLocale('en-US'));

@@ -1,7 +1,7 @@
-import { l, t } from '../../utility';
+import { l, t } from '../utility';
 
 /** The card type ids that the server's payment methods carry; 0 for a number of no known brand. */
-export const cardTypeIds = {
+const cardTypeIds = {
   AmericanExpress: 1,
   Discover: 5,
   MasterCard: 6,

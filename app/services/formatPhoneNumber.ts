@@ -1,4 +1,4 @@
-import { l } from '../../utility';
+import { l } from '../utility';
 
 /** A digit pattern of a market and how its groups are laid out. */
 type PhoneLayout = [RegExp, (groups: string[]) => string];

@@ -1,0 +1,11 @@
+// The legacy product row and its parts.
+export { default as OldProductItem } from './OldProductItem';
+export type { OldProductItemProps, ProductRowRecord } from './OldProductItem';
+export { default as OldProductPrice } from './OldProductPrice';
+export { default as OldCoupon } from './OldCoupon';
+export { default as OldBurst } from '../OldBurst/OldBurst';
+export { default as OldMarketingTags } from './OldMarketingTags';
+export { default as OldProductBadge } from './OldProductBadge';
+export { default as OldProductBrand } from './OldProductBrand';
+export { default as OldProductFeatureBadges } from './OldProductFeatureBadges';
+export { default as OldProductOptions } from './OldProductOptions';

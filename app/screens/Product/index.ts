@@ -1,0 +1,15 @@
+// The product feature's parts that other screens place, and its documents.
+export * from './documents';
+export { default as ProductList, openListItem } from './ProductList';
+export type { ProductListProps } from './ProductList';
+export {
+  AlsoPurchased,
+  AlsoPurchasedWithQuery,
+  ItemsFromThisStore,
+  ItemsFromThisStoreWithQuery,
+  RelatedItems,
+  RelatedItemsWithQuery,
+  UltimatelyPurchased,
+  UltimatelyPurchasedWithQuery,
+} from './productLists';
+export { default as MarketingDetail } from './MarketingDetail';
