@@ -12,29 +12,43 @@ const rules: StringTableRules = {
   callerPlaceholders: {},
   literalPlaceholderKeys: new Set(),
   plainEntityKeys: new Set(),
-  sharedTextKeys: new Set(),
+  sharedTextKeys: new Set(['zolt']),
   metaData,
   localesToCome: new Set(),
 };
 
-const base = { search: 'Search', brand: 'Pellora®', phone: '1-800-555-0142', note: 'Up to $250 max', terms: 'Terms' };
-const texts = { search: '搜尋', brand: 'Pellora®', phone: '+852-234-567-89', note: 'Up to $250 max', terms: '條款　' };
+const base = {
+  search: 'Search',
+  brand: 'Pellora®',
+  phone: '1-800-555-0142',
+  note: 'Up to $250 max',
+  terms: 'Terms',
+};
+const texts = {
+  search: '搜尋',
+  brand: 'Pellora®',
+  phone: '+852-234-567-89',
+  note: 'Up to $250 max',
+  terms: '條款　',
+};
 
 const conventions: TableConventions = {
   englishKeys: ['brand', 'note'],
   localValueKeys: ['phone'],
   onlyListedKeysLatin: true,
-  foreignCharacters: '这没搜',
+  foreignCharacters: '这没搜你於',
   allowedCharacters: '搜',
+  allowedCharactersByKey: { terms: '於' },
   specialSpaceKeys: ['terms'],
 };
 
 const check = (response: Record<string, string>, stated = conventions) =>
-  conventionProblems('zh-HK', response, base, stated);
+  conventionProblems('zh-HK', response, base, stated, rules.sharedTextKeys);
 
 describe('table conventions', () => {
   it('pass a table that keeps its English keys, writes Chinese elsewhere and only its allowed characters', () => {
     expect(check(texts)).toEqual([]);
+    expect(check({ ...texts, terms: '基於條款　' })).toEqual([]);
   });
 
   it.each([
@@ -51,13 +65,30 @@ describe('table conventions', () => {
       'search: holds no Chinese, but is not listed as Latin-only',
     ],
     ['a listed key in Chinese', { phone: '電話 2345 6789' }, 'phone: holds Chinese, but is listed as Latin-only'],
-    ['a character of the other script', { search: '这里搜尋' }, 'search: holds 这, of the other script'],
+    ['a character of the other script', { search: '这里搜尋' }, 'search: holds 这, which the table never writes'],
+    ['the familiar you', { search: '你搜尋' }, 'search: holds 你, which the table never writes'],
+    [
+      'a character allowed in another key only',
+      { search: '基於搜尋' },
+      'search: holds 於, which the table never writes',
+    ],
     ['a special space where none belongs', { search: '搜\u00a0尋' }, 'search: holds a special space'],
   ])('report %s', (_case, changes, problem) => {
     const response = Object.fromEntries(
       Object.entries({ ...texts, ...changes }).filter((entry): entry is [string, string] => entry[1] !== undefined),
     );
     expect(check(response)).toContain(`zh-HK: ${problem}`);
+  });
+
+  it('let the texts every table writes alike repeat the base text unlisted', () => {
+    const withZolt = { ...texts, zolt: 'ZOLT&trade;' };
+    const latinAnywhere = { ...conventions, onlyListedKeysLatin: false };
+    expect(
+      conventionProblems('zh-HK', withZolt, { ...base, zolt: 'ZOLT&trade;' }, latinAnywhere, rules.sharedTextKeys),
+    ).toEqual([]);
+    expect(conventionProblems('zh-HK', withZolt, { ...base, zolt: 'ZOLT&trade;' }, latinAnywhere, new Set())).toEqual([
+      "zh-HK: zolt: repeats the base table's English text, but is not listed as English",
+    ]);
   });
 
   it('leave Latin-only texts alone where a table does not count them', () => {
