@@ -210,31 +210,6 @@ describe('Chinese string tables', () => {
   });
 });
 
-describe('Chinese texts through t', () => {
-  beforeEach(() => {
-    l.setLocales(locales);
-    t.init(translations);
-  });
-
-  it.each([
-    ['zh-HK', 'stepXofY', { step: 2, total: 3 }, '第 2 步，共 3'],
-    ['zh-HK', 'corvaneShipment', { storeName: '科凡' }, '科凡發貨'],
-    ['zh-HK', 'thankYouForShoppingWithUs', { name: '陳小明' }, '陳小明，感謝你的訂購！'],
-    ['zh-HK', 'xenditPaySelectLabel-MYS', undefined, 'Direct Debit and E-Wallet Options'],
-    ['zh-HK', 'search', undefined, '搜尋'],
-  ])('%s gives %s %j as %j', (locale, key, values, text) => {
-    l.setLocale(locale);
-    expect(t.dynamic(key, values)).toBe(text);
-  });
-
-  it('zh-HK leaves the caller placeholders for the caller, who fills the quantity and the quoted query', () => {
-    l.setLocale('zh-HK');
-    expect(t.dynamic('onlyLeftInStock').replace('{0}', '3')).toBe('產品庫存僅剩3件。即時購買！');
-    expect(t.dynamic('zeroResultsForQuery').replace('{query}', '維他命')).toBe('搜尋"維他命"找到0項結果');
-    expect(t.dynamic('Checking')).toBe('Checking');
-  });
-});
-
 // The texts the tables are given word for word.
 const singaporeTexts: Readonly<Record<string, string>> = {
   settings: '设定',
@@ -534,13 +509,18 @@ describe('the Simplified Chinese tables', () => {
   });
 });
 
-describe('the Simplified Chinese texts through t', () => {
+describe('Chinese texts through t', () => {
   beforeEach(() => {
     l.setLocales(locales);
     t.init(translations);
   });
 
   it.each([
+    ['zh-HK', 'stepXofY', { step: 2, total: 3 }, '第 2 步，共 3'],
+    ['zh-HK', 'corvaneShipment', { storeName: '科凡' }, '科凡發貨'],
+    ['zh-HK', 'thankYouForShoppingWithUs', { name: '陳小明' }, '陳小明，感謝你的訂購！'],
+    ['zh-HK', 'xenditPaySelectLabel-MYS', undefined, 'Direct Debit and E-Wallet Options'],
+    ['zh-HK', 'search', undefined, '搜尋'],
     ['zh-SG', 'stepXofY', { step: 2, total: 3 }, '第2步，共3步'],
     ['zh-MY', 'stepXofY', { step: 1, total: 4 }, '第1步，共4步'],
     ['zh-SG', 'corvaneShipment', { storeName: 'Kopi Lab' }, 'Kopi Lab出货'],
@@ -559,7 +539,14 @@ describe('the Simplified Chinese texts through t', () => {
     expect(t.dynamic(key, values)).toBe(text);
   });
 
-  it('leaves the stock count and the tax amount for their callers, who replace them in the sentence', () => {
+  it('zh-HK leaves the caller placeholders for the caller, who fills the quantity and the quoted query', () => {
+    l.setLocale('zh-HK');
+    expect(t.dynamic('onlyLeftInStock').replace('{0}', '3')).toBe('產品庫存僅剩3件。即時購買！');
+    expect(t.dynamic('zeroResultsForQuery').replace('{query}', '維他命')).toBe('搜尋"維他命"找到0項結果');
+    expect(t.dynamic('Checking')).toBe('Checking');
+  });
+
+  it('zh-SG leaves the stock count and the tax amount for their callers, who replace them in the sentence', () => {
     l.setLocale('zh-SG');
     expect(t.dynamic('onlyLeftInStock').replace('{0}', '3')).toBe('产品库存仅剩3件。立即购买！');
     expect(t.dynamic('GSTTaxOf').replace('[1]', '<strong>S$1.20</strong>')).toBe(

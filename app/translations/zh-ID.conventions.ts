@@ -4,13 +4,13 @@ import {
   hongKongDelivery,
   paymentNotes,
   promotionTerms,
+  simplifiedChineseConventions,
   simplifiedChineseExceptions,
-  simplifiedChineseSharedKeys,
   singaporeCardAnswers,
-  simplifiedChineseForeignCharacters,
 } from './zh-SG.conventions';
 
 export const zhIDConventions: TableConventions = {
+  ...simplifiedChineseConventions,
   englishKeys: [
     ...singaporeCardAnswers,
     ...cardLinkingNotes,
@@ -24,10 +24,6 @@ export const zhIDConventions: TableConventions = {
     'chooseFile',
     'feedbackHerePlaceholder',
   ],
-  localValueKeys: simplifiedChineseSharedKeys,
-  onlyListedKeysLatin: false,
-  foreignCharacters: simplifiedChineseForeignCharacters,
-  allowedCharacters: '',
   allowedCharactersByKey: {
     ...simplifiedChineseExceptions,
     errPleaseLinkCard: '啟動',

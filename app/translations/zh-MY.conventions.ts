@@ -1,9 +1,8 @@
 import type { TableConventions } from './conventions';
 import {
+  simplifiedChineseConventions,
   simplifiedChineseExceptions,
-  simplifiedChineseSharedKeys,
   singaporeCardAnswers,
-  simplifiedChineseForeignCharacters,
   zhSGEnglishKeys,
 } from './zh-SG.conventions';
 
@@ -12,6 +11,7 @@ import {
 const chineseInMalaysia = new Set(['ibvEarned', 'fitness', 'corvane-phoneNumber']);
 
 export const zhMYConventions: TableConventions = {
+  ...simplifiedChineseConventions,
   englishKeys: [
     ...zhSGEnglishKeys.filter((key) => !chineseInMalaysia.has(key)),
     'bv',
@@ -19,10 +19,6 @@ export const zhMYConventions: TableConventions = {
     'zoltFaqQ4',
     ...singaporeCardAnswers,
   ],
-  localValueKeys: simplifiedChineseSharedKeys,
-  onlyListedKeysLatin: false,
-  foreignCharacters: simplifiedChineseForeignCharacters,
-  allowedCharacters: '',
   allowedCharactersByKey: simplifiedChineseExceptions,
   specialSpaceKeys: ['noteNotAllCards'],
 };

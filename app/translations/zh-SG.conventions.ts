@@ -121,12 +121,17 @@ export const simplifiedChineseExceptions: Readonly<Record<string, string>> = {
   basedOnSimplifiedChinese: '於',
 };
 
-export const zhSGConventions: TableConventions = {
-  englishKeys: zhSGEnglishKeys,
+// What the Simplified Chinese tables state alike: Latin letters may stand in any text.
+export const simplifiedChineseConventions = {
   localValueKeys: simplifiedChineseSharedKeys,
   onlyListedKeysLatin: false,
   foreignCharacters: simplifiedChineseForeignCharacters,
   allowedCharacters: '',
+} satisfies Partial<TableConventions>;
+
+export const zhSGConventions: TableConventions = {
+  ...simplifiedChineseConventions,
+  englishKeys: zhSGEnglishKeys,
   allowedCharactersByKey: simplifiedChineseExceptions,
   specialSpaceKeys: ['noteNotAllCards'],
 };
