@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { checkBaseTable, checkStringTable, type StringTableRules } from './checkStringTable';
+import msMYConventions from './ms-MY.conventions';
 
 const metaData = { message: ['Content returned'], status: 'success', code: '200', type: 'OK' };
 
@@ -14,6 +15,9 @@ const rules: StringTableRules = {
   sharedTextKeys: new Set(['zolt']),
   metaData,
   localesToCome: new Set(['fr-CA']),
+  conventions: {
+    'ms-MY': { baseWordedKeys: ['greeting'], sharedNameKeys: ['resultsFor'], textRules: msMYConventions.textRules },
+  },
 };
 
 const base = {
@@ -157,5 +161,76 @@ describe('checkStringTable', () => {
       'en-US: greeting: caller placeholders [1]; expected none',
       'en-US: note: uses the elements a p; expected p a strong',
     ]);
+  });
+});
+
+describe('checkStringTable with a table’s own conventions', () => {
+  const malay = {
+    greeting: 'Hello',
+    stepXofY: 'Langkah {{step}} daripada {{total}}',
+    resultsFor: '[1] hasil untuk [2]',
+    note: '<p>Pilih &quot;Langgan&quot;. <a href="mailto:help@talveo.test">Hubungi kami</a>: RM390 sahaja.<p>Anda boleh <strong>batal</strong>.',
+    zolt: 'ZOLT&trade;',
+    'shoppingTrip-status1': '<p>Diluluskan.</p><p>Anda akan menerima Pulangan Tunai anda.</p>',
+  };
+  const checkMalay = (changes: Record<string, string>) =>
+    checkStringTable(table({ ...malay, ...changes }, { locale: 'ms-MY' }), { base, registeredAs: 'ms-MY', rules });
+
+  it('passes a table that keeps its English keys and meets its writing rules, title-case headings too', () => {
+    expect(checkMalay({})).toEqual([]);
+    expect(checkMalay({ stepXofY: 'Cari Tawaran Terbaik Berhampiran Anda {{step}} {{total}}' })).toEqual([]);
+  });
+
+  it.each([
+    ['a reworded English key', 'greeting', 'Helo', 'differs from the base table\'s "Hello", which this table keeps'],
+    [
+      'an English text the table words itself',
+      'stepXofY',
+      base.stepXofY,
+      "repeats the base table's text, but this table words it itself",
+    ],
+    [
+      'a space before a question mark',
+      'stepXofY',
+      'Langkah {{step}} daripada {{total}} ?',
+      'puts a space before "?", "!", ":"',
+    ],
+    ['a space before a colon', 'note', '<p>Jumlah : <strong>RM390</strong></p>', 'puts a space before "?", "!", ":"'],
+    [
+      'a quotation mark in an HTML text',
+      'note',
+      '<p>Pilih "Langgan".</p>',
+      'writes a quotation mark in an HTML text; write "&quot;"',
+    ],
+    [
+      'a lower-case "anda" opening a sentence',
+      'stepXofY',
+      'Langkah {{step}}. anda pada {{total}}',
+      'writes "anda" to open a sentence or "Anda" inside one',
+    ],
+    [
+      'a capital "Anda" inside a sentence',
+      'note',
+      '<p>Sila masukkan e-mel Anda.</p>',
+      'writes "anda" to open a sentence or "Anda" inside one',
+    ],
+    [
+      'a ringgit amount with a space',
+      'note',
+      '<p>Hanya RM 390.</p>',
+      'writes an amount in RM with a space or decimals; write "RM390"',
+    ],
+    [
+      'a ringgit amount with decimals',
+      'note',
+      '<p>Hanya RM390.00 sahaja.</p>',
+      'writes an amount in RM with a space or decimals; write "RM390"',
+    ],
+  ])('reports %s', (_case, key, text, problem) => {
+    expect(checkMalay({ [key]: text })).toContain(`ms-MY: ${key}: ${problem}`);
+  });
+
+  it('lets names and codes read as the base table does', () => {
+    expect(checkMalay({ resultsFor: base.resultsFor })).toEqual([]);
   });
 });

@@ -1,7 +1,9 @@
 // The rules every string table must meet, as a pure check: each failure is one message
 // "<locale>: <key>: <problem>", so a broken table names itself and the entry to mend.
+import { conventionProblems, type TableConventions } from './conventions';
 import * as keySet from './keySet';
 import { entitiesIn, hasMarkup, scanMarkup } from './markup';
+import msMYConventions from './ms-MY.conventions';
 
 type Texts = Readonly<Record<string, string>>;
 type KeyLists = Readonly<Record<string, readonly string[]>>;
@@ -18,6 +20,8 @@ export interface StringTableRules {
   metaData: unknown;
   // Locales whose texts are still to be written: their tables may stay empty until then.
   localesToCome: ReadonlySet<string>;
+  // Each locale's own conventions, checked besides the rules of every table.
+  conventions: Readonly<Record<string, TableConventions>>;
 }
 
 export const stringTableRules: StringTableRules = {
@@ -31,6 +35,7 @@ export const stringTableRules: StringTableRules = {
   sharedTextKeys: keySet.sharedTextKeys,
   metaData: keySet.recordMetaData,
   localesToCome: new Set(['fr-CA', 'zh-HK', 'id-ID', 'zh-ID', 'zh-MY', 'es-MX', 'zh-SG', 'zh-TW']),
+  conventions: { 'ms-MY': msMYConventions },
 };
 
 const recordMembers = ['checksum', 'metaData', 'response', 'locale'];
@@ -185,6 +190,11 @@ export function checkStringTable(
       messages.push(...baseTextProblems(key, text, base[key], rules));
     }
     problems.push(...messages.map((message) => `${name}: ${key}: ${message}`));
+  }
+  const conventions = rules.conventions[name];
+  if (conventions) {
+    const broken = conventionProblems(texts, base, conventions, rules.sharedTextKeys);
+    problems.push(...broken.map((problem) => `${name}: ${problem}`));
   }
   return problems;
 }
