@@ -7,6 +7,7 @@ import {
   setUserTokens,
   userDataQuery,
 } from './data';
+import { persistKey, persistedCopyStorage } from './data/cache/persistor';
 import { cardScreens, firstRunScreens, searchScreens, tabScreens } from './navigation/routeTable';
 import { analyticsJournal } from './platform/analytics';
 import { openUrl } from './services/links';
@@ -32,6 +33,8 @@ export interface TestHooks {
   signIn(email: string, password: string): Promise<void>;
   /** Whether the shopper record in the cache is signed in. */
   isSignedIn(): Promise<boolean>;
+  /** The persisted cache copy as the next start will read it, unsealed; null before the first write. */
+  persistedCopy(): Promise<string | null>;
 }
 
 async function query(name: keyof typeof operations): Promise<OperationOutcome> {
@@ -80,6 +83,7 @@ export function exposeTestHooks(): void {
     query,
     signIn,
     isSignedIn,
+    persistedCopy: async () => (await persistedCopyStorage.getItem(persistKey)) ?? null,
   };
   (window as Window & { talveoTestHooks?: TestHooks }).talveoTestHooks = hooks;
 }

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { screenOf, startAt, startTimeout } from './appHooks';
 import { expect, test } from './fixtures';
 
-const persistedCopy = (page: Page) => page.evaluate(() => localStorage.getItem('talveo-persist'));
+const persistedCopy = (page: Page) => page.evaluate(() => window.talveoTestHooks.persistedCopy());
 
 test.describe('the regional English texts', () => {
   test('choosing Australia turns the cart tab into the basket, also after a reload, and the United States back', async ({
