@@ -32,7 +32,7 @@ export const stringTableRules: StringTableRules = {
   plainEntityKeys: keySet.plainEntityKeys,
   sharedTextKeys: keySet.sharedTextKeys,
   metaData: keySet.recordMetaData,
-  localesToCome: new Set(['fr-CA', 'id-ID', 'ms-MY', 'es-MX', 'zh-TW']),
+  localesToCome: new Set(['fr-CA', 'id-ID', 'es-MX', 'zh-TW']),
 };
 
 const recordMembers = ['checksum', 'metaData', 'response', 'locale'];

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { checkStringTable, type StringTableRules } from './checkStringTable';
 import { conventionProblems, type TableConventions } from './conventions';
+import { msMYConventions } from './ms-MY.conventions';
 
 const metaData = { message: ['Content returned'], status: 'success', code: '200', type: 'OK' };
 
@@ -105,5 +106,87 @@ describe('table conventions', () => {
     expect(checkStringTable(record, { base, rules, conventions })).toEqual([
       'zh-HK: brand: differs from the base table\'s "Pellora®"',
     ]);
+  });
+});
+
+describe('writing rules of a table', () => {
+  const malayBase = {
+    greeting: 'Hello',
+    stepXofY: 'Step {{step}} of {{total}}',
+    resultsFor: '[1] results for [2]',
+    note: '<p>See the <a href="mailto:help@talveo.test">help desk</a>.<p>It is <strong>free</strong>.',
+  };
+  const malay = {
+    greeting: 'Hello',
+    stepXofY: 'Langkah {{step}} daripada {{total}}',
+    resultsFor: '[1] hasil untuk [2]',
+    note: '<p>Pilih &quot;Langgan&quot;. <a href="mailto:help@talveo.test">Hubungi kami</a>: RM390 sahaja.<p>Anda boleh <strong>batal</strong>.',
+  };
+  const malayConventions: TableConventions = {
+    ...msMYConventions,
+    englishKeys: ['greeting'],
+    localValueKeys: ['resultsFor'],
+    specialSpaceKeys: [],
+  };
+  const checkMalay = (changes: Record<string, string>) =>
+    conventionProblems('ms-MY', { ...malay, ...changes }, malayBase, malayConventions);
+
+  it('pass a table that keeps its English keys and meets its writing rules, title-case headings too', () => {
+    expect(checkMalay({})).toEqual([]);
+    expect(checkMalay({ stepXofY: 'Cari Tawaran Terbaik Berhampiran Anda {{step}} {{total}}' })).toEqual([]);
+    expect(checkMalay({ resultsFor: malayBase.resultsFor })).toEqual([]);
+  });
+
+  it.each([
+    ['a reworded English key', 'greeting', 'Helo', 'differs from the base table\'s "Hello"'],
+    [
+      'an English text the table words itself',
+      'stepXofY',
+      malayBase.stepXofY,
+      "repeats the base table's English text, but is not listed as English",
+    ],
+    [
+      'a space before a question mark',
+      'stepXofY',
+      'Langkah {{step}} daripada {{total}} ?',
+      'puts a space before "?", "!", ":"',
+    ],
+    ['a space before a colon', 'note', '<p>Jumlah : <strong>RM390</strong></p>', 'puts a space before "?", "!", ":"'],
+    [
+      'a quotation mark in an HTML text',
+      'note',
+      '<p>Pilih "Langgan".</p>',
+      'writes a quotation mark in an HTML text; write "&quot;"',
+    ],
+    [
+      'a lower-case "anda" opening a sentence',
+      'stepXofY',
+      'Langkah {{step}}. anda pada {{total}}',
+      'writes "anda" to open a sentence or "Anda" inside one',
+    ],
+    [
+      'a capital "Anda" inside a sentence',
+      'note',
+      '<p>Sila masukkan e-mel Anda.</p>',
+      'writes "anda" to open a sentence or "Anda" inside one',
+    ],
+    [
+      'a ringgit amount with a space',
+      'note',
+      '<p>Hanya RM 390.</p>',
+      'writes an amount in RM with a space or decimals; write "RM390"',
+    ],
+    [
+      'a ringgit amount with decimals',
+      'note',
+      '<p>Hanya RM390.00 sahaja.</p>',
+      'writes an amount in RM with a space or decimals; write "RM390"',
+    ],
+  ])('report %s', (_case, key, text, problem) => {
+    expect(checkMalay({ [key]: text })).toContain(`ms-MY: ${key}: ${problem}`);
+  });
+
+  it('leave the English keys to the base wording', () => {
+    expect(checkMalay({ greeting: 'Hello ?' })).toEqual(['ms-MY: greeting: differs from the base table\'s "Hello"']);
   });
 });

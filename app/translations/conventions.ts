@@ -45,6 +45,18 @@ export const simplifiedOnlyCharacters =
 export const traditionalOnlyCharacters =
   '於啟檢資訊帳號連結視點檔簡動電話夥郵購車優禮現錢貨運費發訂單記錄類設為個們這說請確認與過時間嗎會還選擇輸應條網頁體總額換獎碼證驗關開從將來買賣價灣臺愛';
 
+/** The promotion videos' addresses, which a table links as the base table does unless its market has its own. */
+export const promotionVideoKeys = [
+  'promoPackVideoOne',
+  'promoPackVideoTwo',
+  'promoPackVideoThree',
+  'promoPackVideoFour',
+  'promoPackBeautyVideoOne',
+  'promoPackBeautyVideoTwo',
+  'promoPackTwnSootheVideoOne',
+  'promoPackTwnSootheVideoTwo',
+];
+
 const hasChinese = (text: string) => /\p{Script=Han}/u.test(text);
 const specialSpaces = /[\u00a0\u3000]/;
 

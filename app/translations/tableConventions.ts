@@ -1,4 +1,5 @@
 import type { TableConventions } from './conventions';
+import { msMYConventions } from './ms-MY.conventions';
 import { zhHKConventions } from './zh-HK.conventions';
 import { zhIDConventions } from './zh-ID.conventions';
 import { zhMYConventions } from './zh-MY.conventions';
@@ -10,4 +11,5 @@ export const tableConventions: Readonly<Record<string, TableConventions>> = {
   'zh-SG': zhSGConventions,
   'zh-MY': zhMYConventions,
   'zh-ID': zhIDConventions,
+  'ms-MY': msMYConventions,
 };

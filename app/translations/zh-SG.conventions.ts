@@ -1,4 +1,4 @@
-import { traditionalOnlyCharacters, type TableConventions } from './conventions';
+import { promotionVideoKeys, traditionalOnlyCharacters, type TableConventions } from './conventions';
 
 // The Simplified Chinese tables write no character that only Traditional Chinese writes, and address
 // the shopper as 您, never with the familiar 你.
@@ -101,19 +101,7 @@ export const zhSGEnglishKeys = [
 ];
 
 // Video links, the customer-service mailbox and names that stay in Latin letters.
-export const simplifiedChineseSharedKeys = [
-  'promoPackVideoOne',
-  'promoPackVideoTwo',
-  'promoPackVideoThree',
-  'promoPackVideoFour',
-  'promoPackBeautyVideoOne',
-  'promoPackBeautyVideoTwo',
-  'promoPackTwnSootheVideoOne',
-  'promoPackTwnSootheVideoTwo',
-  'customerServicesAtTalveo',
-  'cvv',
-  'pellora',
-];
+export const simplifiedChineseSharedKeys = [...promotionVideoKeys, 'customerServicesAtTalveo', 'cvv', 'pellora'];
 
 // The health set's sharing text is written in Traditional characters, and the language note keeps 於.
 export const simplifiedChineseExceptions: Readonly<Record<string, string>> = {
