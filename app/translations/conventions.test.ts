@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { checkStringTable, type StringTableRules } from './checkStringTable';
 import { conventionProblems, type TableConventions } from './conventions';
+import { msMYConventions } from './ms-MY.conventions';
+import { zhTWConventions } from './zh-TW.conventions';
 
 const metaData = { message: ['Content returned'], status: 'success', code: '200', type: 'OK' };
 
@@ -12,29 +14,43 @@ const rules: StringTableRules = {
   callerPlaceholders: {},
   literalPlaceholderKeys: new Set(),
   plainEntityKeys: new Set(),
-  sharedTextKeys: new Set(),
+  sharedTextKeys: new Set(['zolt']),
   metaData,
   localesToCome: new Set(),
 };
 
-const base = { search: 'Search', brand: 'Pellora®', phone: '1-800-555-0142', note: 'Up to $250 max', terms: 'Terms' };
-const texts = { search: '搜尋', brand: 'Pellora®', phone: '+852-234-567-89', note: 'Up to $250 max', terms: '條款　' };
+const base = {
+  search: 'Search',
+  brand: 'Pellora®',
+  phone: '1-800-555-0142',
+  note: 'Up to $250 max',
+  terms: 'Terms',
+};
+const texts = {
+  search: '搜尋',
+  brand: 'Pellora®',
+  phone: '+852-234-567-89',
+  note: 'Up to $250 max',
+  terms: '條款　',
+};
 
 const conventions: TableConventions = {
   englishKeys: ['brand', 'note'],
   localValueKeys: ['phone'],
   onlyListedKeysLatin: true,
-  foreignCharacters: '这没搜',
+  foreignCharacters: '这没搜你於',
   allowedCharacters: '搜',
+  allowedCharactersByKey: { terms: '於' },
   specialSpaceKeys: ['terms'],
 };
 
 const check = (response: Record<string, string>, stated = conventions) =>
-  conventionProblems('zh-HK', response, base, stated);
+  conventionProblems('zh-HK', response, base, stated, rules.sharedTextKeys);
 
 describe('table conventions', () => {
   it('pass a table that keeps its English keys, writes Chinese elsewhere and only its allowed characters', () => {
     expect(check(texts)).toEqual([]);
+    expect(check({ ...texts, terms: '基於條款　' })).toEqual([]);
   });
 
   it.each([
@@ -51,7 +67,13 @@ describe('table conventions', () => {
       'search: holds no Chinese, but is not listed as Latin-only',
     ],
     ['a listed key in Chinese', { phone: '電話 2345 6789' }, 'phone: holds Chinese, but is listed as Latin-only'],
-    ['a character of the other script', { search: '这里搜尋' }, 'search: holds 这, of the other script'],
+    ['a character of the other script', { search: '这里搜尋' }, 'search: holds 这, which the table never writes'],
+    ['the familiar you', { search: '你搜尋' }, 'search: holds 你, which the table never writes'],
+    [
+      'a character allowed in another key only',
+      { search: '基於搜尋' },
+      'search: holds 於, which the table never writes',
+    ],
     ['a special space where none belongs', { search: '搜\u00a0尋' }, 'search: holds a special space'],
   ])('report %s', (_case, changes, problem) => {
     const response = Object.fromEntries(
@@ -60,25 +82,15 @@ describe('table conventions', () => {
     expect(check(response)).toContain(`zh-HK: ${problem}`);
   });
 
-  describe('of a table that keeps a character to a few texts and writes full-width marks', () => {
-    const taiwan: TableConventions = { ...conventions, charactersOnlyIn: { 你: ['terms'] }, asciiMarksLeftOut: '!?' };
-    const taiwanTexts = { ...texts, terms: '你的條款　', note: base.note, search: '<a href="/s?q=1">搜尋</a>？' };
-
-    it('pass the character in its listed text and ASCII marks in links and English texts', () => {
-      expect(check(taiwanTexts, taiwan)).toEqual([]);
-    });
-
-    it.each([
-      ['the character in another text', { search: '你搜尋' }, 'search: holds 你, which only its listed texts write'],
-      ['an ASCII question mark in Chinese', { search: '搜尋?' }, 'search: holds the ASCII ? in Chinese'],
-      [
-        'an ASCII exclamation mark beside a link',
-        { search: '<a href="/s">搜尋</a>!' },
-        'search: holds the ASCII ! in Chinese',
-      ],
-    ])('report %s', (_case, changes, problem) => {
-      expect(check({ ...taiwanTexts, ...changes }, taiwan)).toEqual([`zh-HK: ${problem}`]);
-    });
+  it('let the texts every table writes alike repeat the base text unlisted', () => {
+    const withZolt = { ...texts, zolt: 'ZOLT&trade;' };
+    const latinAnywhere = { ...conventions, onlyListedKeysLatin: false };
+    expect(
+      conventionProblems('zh-HK', withZolt, { ...base, zolt: 'ZOLT&trade;' }, latinAnywhere, rules.sharedTextKeys),
+    ).toEqual([]);
+    expect(conventionProblems('zh-HK', withZolt, { ...base, zolt: 'ZOLT&trade;' }, latinAnywhere, new Set())).toEqual([
+      "zh-HK: zolt: repeats the base table's English text, but is not listed as English",
+    ]);
   });
 
   it('leave Latin-only texts alone where a table does not count them', () => {
@@ -95,5 +107,114 @@ describe('table conventions', () => {
     expect(checkStringTable(record, { base, rules, conventions })).toEqual([
       'zh-HK: brand: differs from the base table\'s "Pellora®"',
     ]);
+  });
+});
+
+describe('writing rules of a table', () => {
+  const malayBase = {
+    greeting: 'Hello',
+    stepXofY: 'Step {{step}} of {{total}}',
+    resultsFor: '[1] results for [2]',
+    note: '<p>See the <a href="mailto:help@talveo.test">help desk</a>.<p>It is <strong>free</strong>.',
+  };
+  const malay = {
+    greeting: 'Hello',
+    stepXofY: 'Langkah {{step}} daripada {{total}}',
+    resultsFor: '[1] hasil untuk [2]',
+    note: '<p>Pilih &quot;Langgan&quot;. <a href="mailto:help@talveo.test">Hubungi kami</a>: RM390 sahaja.<p>Anda boleh <strong>batal</strong>.',
+  };
+  const malayConventions: TableConventions = {
+    ...msMYConventions,
+    englishKeys: ['greeting'],
+    localValueKeys: ['resultsFor'],
+    specialSpaceKeys: [],
+  };
+  const checkMalay = (changes: Record<string, string>) =>
+    conventionProblems('ms-MY', { ...malay, ...changes }, malayBase, malayConventions);
+
+  it('pass a table that keeps its English keys and meets its writing rules, title-case headings too', () => {
+    expect(checkMalay({})).toEqual([]);
+    expect(checkMalay({ stepXofY: 'Cari Tawaran Terbaik Berhampiran Anda {{step}} {{total}}' })).toEqual([]);
+    expect(checkMalay({ resultsFor: malayBase.resultsFor })).toEqual([]);
+  });
+
+  it.each([
+    ['a reworded English key', 'greeting', 'Helo', 'differs from the base table\'s "Hello"'],
+    [
+      'an English text the table words itself',
+      'stepXofY',
+      malayBase.stepXofY,
+      "repeats the base table's English text, but is not listed as English",
+    ],
+    [
+      'a space before a question mark',
+      'stepXofY',
+      'Langkah {{step}} daripada {{total}} ?',
+      'puts a space before "?", "!", ":"',
+    ],
+    ['a space before a colon', 'note', '<p>Jumlah : <strong>RM390</strong></p>', 'puts a space before "?", "!", ":"'],
+    [
+      'a quotation mark in an HTML text',
+      'note',
+      '<p>Pilih "Langgan".</p>',
+      'writes a quotation mark in an HTML text; write "&quot;"',
+    ],
+    [
+      'a lower-case "anda" opening a sentence',
+      'stepXofY',
+      'Langkah {{step}}. anda pada {{total}}',
+      'writes "anda" to open a sentence or "Anda" inside one',
+    ],
+    [
+      'a capital "Anda" inside a sentence',
+      'note',
+      '<p>Sila masukkan e-mel Anda.</p>',
+      'writes "anda" to open a sentence or "Anda" inside one',
+    ],
+    [
+      'a ringgit amount with a space',
+      'note',
+      '<p>Hanya RM 390.</p>',
+      'writes an amount in RM with a space or decimals; write "RM390"',
+    ],
+    [
+      'a ringgit amount with decimals',
+      'note',
+      '<p>Hanya RM390.00 sahaja.</p>',
+      'writes an amount in RM with a space or decimals; write "RM390"',
+    ],
+  ])('report %s', (_case, key, text, problem) => {
+    expect(checkMalay({ [key]: text })).toContain(`ms-MY: ${key}: ${problem}`);
+  });
+
+  it('leave the English keys to the base wording', () => {
+    expect(checkMalay({ greeting: 'Hello ?' })).toEqual(['ms-MY: greeting: differs from the base table\'s "Hello"']);
+  });
+});
+
+describe('writing rules of a Traditional Chinese table', () => {
+  const taiwanBase = { search: 'Search', note: 'See <a href="mailto:help@talveo.test?subject=[1]">help</a>.' };
+  const taiwan = { search: '搜尋？', note: '請聯絡<a href="mailto:help@talveo.test?subject=[1]">客服</a>！' };
+  const taiwanConventions: TableConventions = { ...zhTWConventions, englishKeys: [], localValueKeys: [] };
+  const checkTaiwan = (changes: Record<string, string>) =>
+    conventionProblems('zh-TW', { ...taiwan, ...changes }, taiwanBase, taiwanConventions);
+
+  it('pass full-width marks, a "?" inside a link address and whole New Taiwan dollars', () => {
+    expect(checkTaiwan({})).toEqual([]);
+    expect(checkTaiwan({ search: '滿NT$5300免運費' })).toEqual([]);
+  });
+
+  it.each([
+    ['an ASCII question mark', '搜尋?', 'writes an ASCII "!" or "?" in Chinese; write its full-width form'],
+    ['an ASCII exclamation mark', '立即購買!', 'writes an ASCII "!" or "?" in Chinese; write its full-width form'],
+    [
+      'a New Taiwan dollar amount with decimals',
+      '滿NT$5300.00免運費',
+      'writes an amount in NT$ with a space or decimals; write "NT$390"',
+    ],
+    ['a Simplified character', '这裡搜尋', 'holds 这, which the table never writes'],
+    ['the familiar you outside its two texts', '你好', 'holds 你, which the table never writes'],
+  ])('report %s', (_case, text, problem) => {
+    expect(checkTaiwan({ search: text })).toContain(`zh-TW: search: ${problem}`);
   });
 });

@@ -1,4 +1,5 @@
-import { simplifiedOnlyCharacters, type TableConventions } from './conventions';
+import { promotionVideoKeys, simplifiedOnlyCharacters, type TableConventions } from './conventions';
+import { fullWidthMarksInChinese, wholeAmountsAfter } from './textRules';
 
 // The Taiwan Chinese table's keys that keep the English tables' wording.
 export const zhTWEnglishKeys = [
@@ -42,7 +43,10 @@ export const zhTWEnglishKeys = [
   'seeMoreFromMerchant',
 ];
 
-// Names and codes that every table writes as the base does.
+// Taiwan's own contact values and video links, which no other table holds.
+export const zhTWLocalValueKeys = ['corvane-phoneNumber', 'customerServicesAtTalveo', ...promotionVideoKeys];
+
+// Names and codes in Latin letters that every table writes as the base does.
 const namesAndCodes = [
   'ibv',
   'zolt',
@@ -55,26 +59,15 @@ const namesAndCodes = [
   'testSeven',
 ];
 
-// Every other text is Traditional Chinese as written in Taiwan: Taiwan's own contact values and video
-// links aside, it addresses the shopper as 您 (你 in two texts) and uses the full-width ! and ?.
+// Every other text is Traditional Chinese as written in Taiwan: it addresses the shopper as 您 (你 in two texts), writes the
+// full-width ! and ? and its amounts as whole New Taiwan dollars.
 export const zhTWConventions: TableConventions = {
-  englishKeys: [...zhTWEnglishKeys, ...namesAndCodes],
-  localValueKeys: [
-    'corvane-phoneNumber',
-    'customerServicesAtTalveo',
-    'promoPackVideoOne',
-    'promoPackVideoTwo',
-    'promoPackVideoThree',
-    'promoPackVideoFour',
-    'promoPackBeautyVideoOne',
-    'promoPackBeautyVideoTwo',
-    'promoPackTwnSootheVideoOne',
-    'promoPackTwnSootheVideoTwo',
-  ],
+  englishKeys: zhTWEnglishKeys,
+  localValueKeys: [...zhTWLocalValueKeys, ...namesAndCodes],
   onlyListedKeysLatin: true,
-  foreignCharacters: simplifiedOnlyCharacters,
+  foreignCharacters: `${simplifiedOnlyCharacters}你`,
   allowedCharacters: '',
+  allowedCharactersByKey: { yourMembershipIsEffectiveImmediatelyUponEnroll: '你', subscribeOrderAlertsSuccess: '你' },
   specialSpaceKeys: ['email', 'noteNotAllCards'],
-  charactersOnlyIn: { 你: ['yourMembershipIsEffectiveImmediatelyUponEnroll', 'subscribeOrderAlertsSuccess'] },
-  asciiMarksLeftOut: '!?',
+  textRules: [fullWidthMarksInChinese('!?'), wholeAmountsAfter('NT$')],
 };
