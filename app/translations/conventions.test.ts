@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { checkStringTable, type StringTableRules } from './checkStringTable';
 import { conventionProblems, type TableConventions } from './conventions';
+import { idIDConventions } from './id-ID.conventions';
 import { msMYConventions } from './ms-MY.conventions';
 
 const metaData = { message: ['Content returned'], status: 'success', code: '200', type: 'OK' };
@@ -188,5 +189,57 @@ describe('writing rules of a table', () => {
 
   it('leave the English keys to the base wording', () => {
     expect(checkMalay({ greeting: 'Hello ?' })).toEqual(['ms-MY: greeting: differs from the base table\'s "Hello"']);
+  });
+});
+
+describe('writing rules of the Indonesian table', () => {
+  const base = {
+    greeting: 'Hello',
+    cart: 'Your cart',
+    note: '<p>Choose "Subscribe". Free shipping on orders of $125.</p>',
+  };
+  const indonesian = {
+    greeting: 'Hello',
+    cart: 'Keranjang Anda. Anda yakin?',
+    note: '<p>Pilih &quot;Subscribe&quot;. Gratis untuk pesanan Rp1.000.000 ke atas, tandai pesanan Anda.</p>',
+  };
+  const stated: TableConventions = { ...idIDConventions, englishKeys: ['greeting'], localValueKeys: [] };
+  const checkIndonesian = (changes: Record<string, string>) =>
+    conventionProblems('id-ID', { ...indonesian, ...changes }, base, stated);
+
+  it('pass a table that writes "Anda" capitalised, "&quot;" in HTML texts and Rupiah with "." thousands', () => {
+    expect(checkIndonesian({})).toEqual([]);
+    expect(checkIndonesian({ cart: 'Rp10.000 sampai Rp250.000' })).toEqual([]);
+  });
+
+  it.each([
+    ['a lower-case "anda" inside a sentence', 'cart', 'Keranjang anda', 'writes "anda" in lower case; write "Anda"'],
+    ['a lower-case "anda" opening one', 'cart', 'anda yakin?', 'writes "anda" in lower case; write "Anda"'],
+    [
+      'a quotation mark in an HTML text',
+      'note',
+      '<p>Pilih “Subscribe”.</p>',
+      'writes a quotation mark in an HTML text; write "&quot;"',
+    ],
+    [
+      'a Rupiah amount with a space',
+      'cart',
+      'Gratis di atas Rp 1.000.000',
+      'writes an amount in Rp with a space, decimals or ungrouped thousands; write "Rp1.000.000"',
+    ],
+    [
+      'a Rupiah amount without thousands separators',
+      'cart',
+      'Gratis di atas Rp1000000',
+      'writes an amount in Rp with a space, decimals or ungrouped thousands; write "Rp1.000.000"',
+    ],
+    [
+      'a Rupiah amount with decimals',
+      'cart',
+      'Hanya Rp1.000,00',
+      'writes an amount in Rp with a space, decimals or ungrouped thousands; write "Rp1.000.000"',
+    ],
+  ])('report %s', (_case, key, text, problem) => {
+    expect(checkIndonesian({ [key]: text })).toContain(`id-ID: ${key}: ${problem}`);
   });
 });

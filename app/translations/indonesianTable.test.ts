@@ -4,7 +4,9 @@ import { parseHtml } from '../components/Html/markup/parse';
 import type { HtmlNode } from '../components/Html/markup/tree';
 import { locales } from '../setup/locales';
 import { l, t } from '../utility';
+import { conventionProblems } from './conventions';
 import enUS from './en-US';
+import { idIDConventions } from './id-ID.conventions';
 import idID from './id-ID';
 import translations from './index';
 import type { Texts } from './stringTable';
@@ -124,6 +126,13 @@ describe('Indonesian string table', () => {
   it.each(englishTexts)('keeps %s in English as %j', (key, text) => {
     expect(id[key]).toBe(text);
     expect(us[key]).toBe(text);
+  });
+
+  it('meets the conventions it states, with exactly its 56 English keys', () => {
+    expect(conventionProblems('id-ID', id, us, idIDConventions)).toEqual([]);
+    expect(new Set(idIDConventions.englishKeys).size).toBe(56);
+    const repeated = Object.keys(id).filter((key) => id[key] === us[key]);
+    expect(idIDConventions.englishKeys.filter((key) => !repeated.includes(key))).toEqual([]);
   });
 
   it('is installed under its locale code alone, with no language entry "id"', () => {

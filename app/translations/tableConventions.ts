@@ -1,4 +1,5 @@
 import type { TableConventions } from './conventions';
+import { idIDConventions } from './id-ID.conventions';
 import { msMYConventions } from './ms-MY.conventions';
 import { zhHKConventions } from './zh-HK.conventions';
 import { zhIDConventions } from './zh-ID.conventions';
@@ -12,4 +13,5 @@ export const tableConventions: Readonly<Record<string, TableConventions>> = {
   'zh-MY': zhMYConventions,
   'zh-ID': zhIDConventions,
   'ms-MY': msMYConventions,
+  'id-ID': idIDConventions,
 };

@@ -48,3 +48,19 @@ export const wholeAmountsAfter = (symbol: string): TextRule => ({
   problem: `writes an amount in ${symbol} with a space or decimals; write "${symbol}390"`,
   breaks: (text) => new RegExp(`${symbol}(\\s+\\d|\\d[\\d,]*\\.\\d)`).test(text),
 });
+
+/** A word of address that is always capitalised, inside a sentence too. */
+export const alwaysCapitalised = (word: string): TextRule => {
+  const capital = word[0].toUpperCase() + word.slice(1);
+  const lowerCase = new RegExp(`(^|[^\\p{L}])${word}(?![\\p{L}])`, 'u');
+  return {
+    problem: `writes "${word}" in lower case; write "${capital}"`,
+    breaks: (text) => lowerCase.test(runningText(text)),
+  };
+};
+
+/** An amount in the currency: the symbol directly before whole digits grouped by "." in thousands. */
+export const dottedThousandsAfter = (symbol: string): TextRule => ({
+  problem: `writes an amount in ${symbol} with a space, decimals or ungrouped thousands; write "${symbol}1.000.000"`,
+  breaks: (text) => new RegExp(`${symbol}(\\s+\\d|\\d{4}|\\d[\\d.]*,\\d|\\d[\\d.]*\\.\\d{1,2}(?!\\d))`).test(text),
+});
