@@ -32,7 +32,7 @@ export const stringTableRules: StringTableRules = {
   plainEntityKeys: keySet.plainEntityKeys,
   sharedTextKeys: keySet.sharedTextKeys,
   metaData: keySet.recordMetaData,
-  localesToCome: new Set(['id-ID', 'zh-ID', 'ms-MY', 'zh-MY', 'es-MX', 'zh-SG', 'zh-TW']),
+  localesToCome: new Set(['id-ID', 'zh-ID', 'ms-MY', 'zh-MY', 'zh-SG', 'zh-TW']),
 };
 
 const recordMembers = ['checksum', 'metaData', 'response', 'locale'];
