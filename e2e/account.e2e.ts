@@ -78,10 +78,7 @@ test.describe('sign-in from the Account tab', () => {
     expect(stored).not.toContain(ada.password);
     expect(stored).not.toContain('accessToken');
 
-    // The cache is written a moment after it changes.
-    await expect
-      .poll(() => page.evaluate(() => /"isSignedIn":true/.test(localStorage.getItem('talveo-persist') ?? '')))
-      .toBe(true);
+    // The sign-in's store reset writes the cache copy out before Account shows again.
     await page.reload();
     await expect(greeting(page)).toHaveText('Hello, Ada', { timeout: startTimeout });
 

@@ -18,4 +18,16 @@ test.describe('the Chinese texts', () => {
     await expect(screenOf(page, 'Country')).toBeVisible();
     await expect(page.getByText('國家/地區', { exact: true }).first()).toBeVisible();
   });
+
+  for (const [country, search] of [
+    ['新加坡', '搜寻'],
+    ['马来西亚', '搜索'],
+  ] as const) {
+    test(`choosing ${country} writes the search tab in Simplified Chinese as ${search}`, async ({ page, store }) => {
+      await startAt(page, `${store.url}/country`, 'Country');
+      await page.getByText(country, { exact: true }).click();
+      await expect(screenOf(page, 'Home')).toBeVisible();
+      await expect(page.getByTestId('search-tab')).toHaveText(new RegExp(`${search}$`));
+    });
+  }
 });

@@ -32,7 +32,7 @@ export const stringTableRules: StringTableRules = {
   plainEntityKeys: keySet.plainEntityKeys,
   sharedTextKeys: keySet.sharedTextKeys,
   metaData: keySet.recordMetaData,
-  localesToCome: new Set(['id-ID', 'zh-ID', 'ms-MY', 'zh-MY', 'zh-SG', 'zh-TW']),
+  localesToCome: new Set(['id-ID', 'zh-TW']),
 };
 
 const recordMembers = ['checksum', 'metaData', 'response', 'locale'];
@@ -191,7 +191,7 @@ export function checkStringTable(
     problems.push(...messages.map((message) => `${name}: ${key}: ${message}`));
   }
   const stated = conventions ?? tableConventions[name];
-  if (stated) problems.push(...conventionProblems(name, texts, base, stated));
+  if (stated) problems.push(...conventionProblems(name, texts, base, stated, rules.sharedTextKeys));
   return problems;
 }
 

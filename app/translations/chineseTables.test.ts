@@ -5,16 +5,22 @@ import { l, t } from '../utility';
 import { conventionProblems } from './conventions';
 import enUS from './en-US';
 import translations from './index';
+import { commonKeys } from './keySet';
 import type { Texts } from './stringTable';
 import { tableConventions } from './tableConventions';
 import zhHK from './zh-HK';
+import zhID from './zh-ID';
+import zhMY from './zh-MY';
+import zhSG from './zh-SG';
 
-const us: Texts = enUS.response;
-const hk: Texts = zhHK.response;
+const [us, hk, sg, my, id]: Texts[] = [enUS, zhHK, zhSG, zhMY, zhID].map((table) => table.response);
 const hasChinese = (text: string) => /\p{Script=Han}/u.test(text);
+const keysDiffering = (table: Texts, base: Texts) => commonKeys.filter((key) => table[key] !== base[key]).sort();
+const sorted = (keys: readonly string[]) => [...keys].sort();
+const occurrences = (text: string, part: string) => text.split(part).length - 1;
 
 // The Chinese tables and the texts their markets give word for word.
-const chineseTables: { locale: string; response: Texts }[] = [zhHK];
+const chineseTables: { locale: string; response: Texts }[] = [zhHK, zhSG, zhMY, zhID];
 
 const givenTexts: [locale: string, key: string, text: string][] = [
   // Glossary of the core terms
@@ -204,6 +210,305 @@ describe('Chinese string tables', () => {
   });
 });
 
+// The texts the tables are given word for word.
+const singaporeTexts: Readonly<Record<string, string>> = {
+  settings: '设定',
+  search: '搜寻',
+  categories: '类别',
+  filters: '筛选',
+  hotDeals: '热门优惠',
+  inCart: '购物车内',
+  saveForLater: '储存，稍后再买',
+  savedForLater: '稍后购买',
+  shippingMethod: '送货方式',
+  shippingTotal: '运费总额',
+  orderSubtotal: '订单小计',
+  taxTotal: '税金总额',
+  grandTotal: '总金额',
+  couponsAndGiftCards: '优惠券与礼品卡',
+  addToSubscription: '加至定期购货',
+  zuvoDozoDetail: '自动送货详细资料',
+  cashbackActivity: '现金回馈活动',
+  cashbackRedeemed: '已兑换的现金回馈',
+  awarded: '已奖励',
+  bv: '业绩点数',
+  zoltBalance: 'Zolt余额',
+  transferCashToBank: '将现金转帐至银行',
+  linkMyCard: '连结我的卡',
+  shoppingTrips: '浏览记录',
+  ziDovos: '我的清单',
+  findGiftRegistry: '搜寻礼物登记表',
+  signInOrCreateAnAccount: '登入或建立帐户',
+  registerNow: '立即注册',
+  withdrawConsent: '撤回同意',
+  requestMyData: '要求我的资料',
+  faqs: '常见问答',
+  termsOfService: '服务条款',
+  continue: '继续',
+  apply: '使用',
+  viewAll: '检视全部',
+  city: '城市',
+  state: '州',
+  country: '国家/地区',
+  orderDate: '订单日期',
+  email: '电子邮件地址',
+  dontHaveAnAccount: '没有账户？',
+  withZuvoDozo: '有自动购货',
+  basedOnSimplifiedChinese: '基於简体中文',
+  shippingTogether: '所有产品同时发货，日期为 {{date}}',
+  GSTTaxOf: '包含商品及服务税(GST) [1]',
+  poBoxDoesNotShip: '商家{x}不送货至邮政信箱。 请选择或输入其他送货地址。',
+  whatIsTalveoLocal: '什么是TALVEO Local伙伴商店计划？',
+  talveoLocalNotificationsWarningBoth: 'TALVEO Local伙伴商店计划通知需要定位与通知权限以正常运作',
+  zoltEarned: '透过此订单赚取ZOLT现金回馈',
+  totalAddedToZolt: '加至您的ZOLT的现金总额',
+  transferAmountMessage: '您要从ZOLT™转帐的金额',
+  zoltFaqQ1: '什么是ZOLT？',
+  zoltFaqQ8: '我可以追踪我的ZOLT余额与交易吗？',
+  storesFor: '[1]间销售[2]的商店',
+  onlyLeftInStock: '产品库存仅剩{0}件。立即购买！',
+  youHaveXInCash: '您获得{{x}}现金！',
+  freeShippingNotMet: '只需再加{{shipFreeDiff}}即可获得免运费优惠！',
+  youNeedXBeforeYouCanTransfer: '您需要有{{x}}方可将现金回馈转到您的银行帐户',
+  corvaneShipment: '{{storeName}}出货',
+  subscribeAndSaveZuvodozoDiscount: '设定多个定期购货，可灵活选择送货日期，每笔定期购货优惠订单可享[1]%折扣。',
+  stepXofY: '第{{step}}步，共{{total}}步',
+  february: '2月',
+  may: '5月',
+  october: '10月',
+  november: '11月',
+  km: '公里',
+  hrs: '时',
+  days: '天',
+  year: '年',
+};
+
+const malaysianTexts: Readonly<Record<string, string>> = {
+  termsOfService: '使用条款',
+  search: '搜索',
+  transferTypeMessage:
+    '请选择转帐类型以接收您的现金。请注意，费用将从您的现金总额中扣除。即时转帐当日截止时间为美东时间3:00PM。',
+  'ewallet-bankTransferTypeMessage':
+    '请选择您偏好的转帐类型。请注意，转帐费用将从您的现金总额中扣除。同日转帐的截止时间为马来西亚时间3:00 p.m.。',
+  previous: '上一页',
+  message: '讯息',
+  bankAccountNumber: '收款帐户号码',
+  errDeleteSubscription: '删除此定期购货时发生错误。请再试一次。',
+  email: '电子邮件',
+  area: '地区',
+  agreeToZuvoDozoTermsAndConditions: '我同意定期购货优惠的条款与守则',
+  zoltFaqQ1: 'ZOLT是什么?',
+  zoltFaqQ8: '我可以追踪自己的ZOLT余额和交易记录？',
+  itsTotallyFree: '这是完全免费！ 商家及餐厅永远不会因为您参与这计划而收取费用。',
+  buyNowAndSaveWithZuvodozo: '立即购买并使用自动送货节省更多',
+  ibvEarned: '赚取的IBV',
+  'cashback-availableIsTheSumOfMoney': '可使用的购物点数为您可立刻用来兑换产品的总额。',
+  fitness: '健身',
+  byWithdrawingConsentMessage: '如您撤销授权我们收集您的资料，您将错过我们网站提供的诸多好处。 您无法再进入：',
+};
+
+const indonesianTexts: Readonly<Record<string, string>> = {
+  zoltEarned: 'ZOLT Cashback diperoleh dengan pesanan ini',
+  dateAwarded: '发放日期',
+  byCheckingThisBox: '勾选此框即表示我已同意',
+  onsiteRepair: '我们的许多保护计划都提供现场维修以增加便利',
+  yourMembershipIsEffectiveImmediatelyUponEnroll:
+    '您的成员资格将于加入计划起24小时内生效。自今日起将每月定期自动收取费用。您可随时取消您的成员资格。',
+  mobileAlerts: '手机通知',
+  sameAsShipping: '与送货地址相同',
+  clickABusiness: '点按一个商家。',
+  cancelSubscriptionConfirmMessage:
+    '您已选择取消您的{{x}}订用。若您想要完全取消您的订用，请点按下方的确认按钮。一旦确认，您的帐户将被取消（立即生效），但您可随时透过再次注册重新开始。',
+  samePasswordUsed: '已使用相同密码',
+  accountSetup: '账户设置',
+  ccpaYourRightsContent: '您有权利申请或删除您的资料。',
+  errPleaseLinkCard: '啟動您的优惠时发生错误。在尝试啟動优惠之前，请将信用卡连结到您的TALVEO Local伙伴商店计划帐户。',
+  subscriptionSuccess: '您的订用已提交。请检查您的电子邮件，了解后续步骤。',
+  exploreYourOffers: '发掘您的优惠',
+  pleaseCheckAuthentication: '请檢查送至您电子邮件地址的验证码',
+  foo: '提示列',
+  productsUnavailableWarning: '目前无法订购某些产品。',
+  noEmptyPasswords: '密码不可为空',
+  allow45DaysToBeRequested: '请注意，要求您的资料可能需要45天。',
+  minimum10Sales: '*至少完成10笔销售及/或购买才有参赛资格',
+  servicePlanDetails: '服务计划详情',
+  regular: '固定',
+  subscriptionCancelled: '您的订用已取消。',
+  invalidEntry: '输入无效',
+  bvEarned: '已赚取BV',
+  fourInterestFree: '4期免息付款',
+  unsuccessful: '不成功',
+  rewardAmount: '奖励额',
+  reviewOurTermsOfUse: '检视我们的使用条款',
+  'phoneNumber-optional': '电话号码（选填）',
+  toActivate: '启动：',
+  availableCashbackDisclaimer:
+    '可使用的现金回馈 - 是您可立刻用来作为购物付款的总额。如果您想把帐户内可使用的现金回馈兑换成真正的现金，请记住帐户内的金额至少须达到$10 USD。',
+  pieceOfMind: '您会更加安心，因为您知道如果出现问题，您购买的产品将得到修复或是可以更换',
+  pendingTransactions: '交易处理中',
+  ccpaForMoreInfo: '欲了解更多资讯，请阅读我们的',
+  fitness: '健身',
+  productAvailableWarning: '产品无法订购',
+  extra: '其他',
+  areYouSure: '您确定吗？',
+  dontHaveAnAccount: '还没有帐户吗？',
+  seeLess: '显示较少',
+  youHaveXInCash: '您有{{x}}现金！',
+  faqs: '常见问题',
+  unsubscribeFromAllEmail: '取消订阅所有电子邮件通讯',
+  previous: '前一步',
+  subscribeOrderAlertsSuccess:
+    '您已成功订阅TALVEO订购通知。可能产生简讯及数据费用。讯息频率不定。回复HELP支援或STOP退出。回复“END S”以退出此频道。',
+  message: '讯息',
+  zuvoDozoName: '自动送货名称',
+  weThoughtYouMayLike: '您可能会喜欢：',
+  hideDetails: '隐藏详细资讯',
+  weAreConstantlyImprovingTheWayThatWeProtectYou:
+    '我们不断改善方法，以保护对您重要的东西。我们已更新了密码的要求。请更新您的密码，当中要含有最少8个字元，最少有1个大写字母和1个数字。',
+  onlyLeftInStock: '仅剩{0}库存。立即订购！',
+  useCurrentLocationSearchingTalveoLocal:
+    '{EXECUTABLE_NAME}想要在后台使用您目前的位置以获得TALVEO Local的附近商店通知，并在您使用此应用程式时使用您目前的位置以协助搜寻附近的TALVEO Local优惠。',
+  email: '电子邮件',
+  area: '地区',
+  agreeToZuvoDozoTermsAndConditions: '本人同意自动送货的条款与守则',
+  GSTTaxOf: '包含商品及服务税(VAT) [1]',
+  poBoxDoesNotShip: '商家{x}不送货至邮政信箱。请选择或输入其他送货地址。',
+  newVersionUpdate: '我们发现此应用程式有较新版本可用。您想要更新吗？',
+  corvaneShipment: '{{storeName}}发货',
+  shippingTogether: '所有产品同时发货，日期为{{date}}',
+  saveXPercentAddToZuvodozo: '将此产品加入自动送货，享受{{x}}%优惠',
+  state: '省',
+  areYouSureDeleteCard: '您确定要删除此卡？',
+  savedForLater: '已储存供稍后购买',
+  youNeedXBeforeYouCanTransfer: '您需要有{{x}}方可将现金回馈转至您的银行帐户',
+  'expressConsent-iveReadTermsAndPrivacy': '是的，我已阅读使用条款和隐私权政策，并同意继续。',
+  helpUsValidateYourInformation:
+    '帮助我们核实您的资讯。个人识别号码已发送到您的行动电话号码（末码为[1]）。请输入下面的个人识别号码以继续。',
+  itsTotallyFree: '这是完全免费！商家及餐厅永远不会因为您参与这计划而收取费用。',
+  saveForLater: '稍后购买',
+  off: '折扣',
+  hosting: '代管',
+  estimateShipping: '预估运费',
+  enterYourEmailAddressForgotPassword: '请于下方输入您的电子邮件地址以接收密码重设说明。',
+  save: '储存',
+  highDemandBackordered: '由于高需求量，此产品目前处于缺货/延迟交货状态。预计发货日期',
+  'productDetail-errNotFound': '查无此产品',
+  awardedWorldwide: '全球奖励',
+  features: '特点',
+  transferAmountMessage: '您要从ZOLT转帐的金额',
+  cardInfo: '卡片资讯',
+  byWithdrawingConsentMessage: '如您撤销授权我们收集您的资料，您将错过我们网站提供的很多好处。您将无法再进入：',
+  emailSent: '电子邮件已发送',
+};
+
+describe('the Simplified Chinese tables', () => {
+  it.each([
+    ['zh-SG', sg, singaporeTexts],
+    ['zh-MY', my, malaysianTexts],
+    ['zh-ID', id, indonesianTexts],
+  ] as const)('%s holds its given texts', (_locale, texts, given) => {
+    expect(texts).toMatchObject(given);
+  });
+
+  it.each([
+    ['zh-SG', 70],
+    ['zh-MY', 74],
+    ['zh-ID', 33],
+  ] as const)('%s keeps its %i English keys in the base wording and names its conventions', (locale, count) => {
+    const { englishKeys } = tableConventions[locale];
+    expect(new Set(englishKeys).size).toBe(count);
+    for (const key of englishKeys) expect(translations[locale][key]).toBe(us[key]);
+  });
+
+  it('words zh-MY as zh-SG but for its 29 differences, its English keys among them', () => {
+    const english = tableConventions['zh-MY'].englishKeys.filter((key) => sg[key] !== us[key]);
+    const described = ['corvane-phoneNumber', 'freeShippingOnCorvane', 'subscriptionViewDetailsOptOut'];
+    const keys = [...Object.keys(malaysianTexts), ...english, ...described];
+    expect(keys).toHaveLength(29);
+    expect(keysDiffering(my, sg)).toEqual(sorted(keys));
+  });
+
+  it('words zh-ID as zh-SG but for its Chinese where zh-SG keeps English, its rewordings and its English keys', () => {
+    const english = tableConventions['zh-ID'].englishKeys.filter((key) => sg[key] !== us[key]);
+    const described = [
+      'corvane-phoneNumber',
+      'noteNotAllCards',
+      'talveoLocal-pinBasedTransactions',
+      'talveoTrackerPointsWillBeForfeited',
+      'cvEvent',
+      'freeShippingOnCorvane',
+      'apply',
+    ];
+    const keys = [...Object.keys(indonesianTexts), ...english, ...described];
+    expect(keys).toHaveLength(41 + 47 + english.length + 3);
+    expect(keysDiffering(id, sg)).toEqual(sorted(keys));
+    const chineseForEnglish = keys.filter((key) => sg[key] === us[key] && /[\u4e00-\u9fff]/.test(id[key]));
+    expect(chineseForEnglish).toHaveLength(41);
+  });
+
+  it('writes the market’s content into its texts', () => {
+    expect(sg.freeShippingOnCorvane).toContain('SGD$200');
+    expect(sg.itsTotallyFree).toMatch(/S\$50.*S\$20/);
+    expect(sg['cashback-availableIsTheSumOfMoney']).toContain('10美元');
+    expect(sg.transferTypeMessage).toContain('美东时间4:00PM');
+    expect(sg['ewallet-bankTransferTypeMessage']).toContain('美东时间2:30 p.m.');
+    expect(sg['talveoLocal-atThisTime']).toContain('Discover Card 及 MasterCard');
+    expect(sg['talveoLocal-createAnAccountOnTalveo']).toMatch(/第一步:.*第二步:.*第三步:.*第四步:/);
+    expect(sg['talveoLocal-theGoodNews']).toMatch(/<a href="mailto:([^"]+)">\1<\/a>/);
+    expect(my.freeShippingOnCorvane).toContain('RM390');
+    expect(id.freeShippingOnCorvane).toContain('$125');
+    expect(id.noteNotAllCards).toContain('$250');
+    expect(id.noteNotAllCards).toContain('href="[1]/');
+    expect(id['talveoLocal-pinBasedTransactions']).toMatch(/<a href="https:\/\/[^"]+"[^>]*>使用条款<\/a>/);
+    expect(id.cvEvent).toMatch(/公司大会$/);
+  });
+
+  it('writes the subscription notice in the base’s three unclosed paragraphs with the market’s company twice', () => {
+    for (const [texts, company] of [
+      [sg, '科万新加坡'],
+      [my, '科万马来西亚'],
+      [id, '科万新加坡'],
+    ] as const) {
+      const notice = texts.subscriptionViewDetailsOptOut;
+      expect(occurrences(notice, '<p>')).toBe(3);
+      expect(notice).not.toContain('</p>');
+      expect(occurrences(notice, company)).toBe(2);
+      expect(notice).toContain('“定期购货”');
+    }
+    expect(my.subscriptionViewDetailsOptOut).toMatch(/！$/);
+  });
+
+  it('sets blanks after a full stop only where each table writes them', () => {
+    const spaced = (texts: Texts) => commonKeys.filter((key) => texts[key] !== us[key] && /[。！] /.test(texts[key]));
+    expect(spaced(sg).sort()).toEqual(
+      sorted([
+        'poBoxDoesNotShip',
+        'helpUsValidateYourInformation',
+        'byWithdrawingConsentMessage',
+        'newVersionUpdate',
+        'talveoLocal-ifYouPurchasedAGiftCard',
+        'talveoLocal-talveoWorksInPartnership',
+        'talveoLocal-atThisTime',
+        'talveoLocal-theGoodNews',
+      ]),
+    );
+    expect(spaced(id).sort()).toEqual(
+      sorted(['talveoLocal-ifYouPurchasedAGiftCard', 'talveoLocal-talveoWorksInPartnership', 'talveoLocal-atThisTime']),
+    );
+  });
+
+  it('writes each customer-service number in a form the link opener dials', () => {
+    expect(sg['corvane-phoneNumber']).toBe(us['corvane-phoneNumber']);
+    expect(my['corvane-phoneNumber']).toMatch(/^\+60 /);
+    expect(id['corvane-phoneNumber']).toMatch(/^\+62 /);
+    for (const texts of [sg, my, id]) expect(validators.phone(texts['corvane-phoneNumber'])).toBe(true);
+  });
+
+  it('asks the wallet questions 1 to 9 in Chinese in zh-SG', () => {
+    for (let question = 1; question <= 9; question++) expect(sg[`zoltFaqQ${question}`]).toMatch(/[\u4e00-\u9fff]/);
+  });
+});
+
 describe('Chinese texts through t', () => {
   beforeEach(() => {
     l.setLocales(locales);
@@ -216,6 +521,19 @@ describe('Chinese texts through t', () => {
     ['zh-HK', 'thankYouForShoppingWithUs', { name: '陳小明' }, '陳小明，感謝你的訂購！'],
     ['zh-HK', 'xenditPaySelectLabel-MYS', undefined, 'Direct Debit and E-Wallet Options'],
     ['zh-HK', 'search', undefined, '搜尋'],
+    ['zh-SG', 'stepXofY', { step: 2, total: 3 }, '第2步，共3步'],
+    ['zh-MY', 'stepXofY', { step: 1, total: 4 }, '第1步，共4步'],
+    ['zh-SG', 'corvaneShipment', { storeName: 'Kopi Lab' }, 'Kopi Lab出货'],
+    ['zh-SG', 'search', undefined, '搜寻'],
+    ['zh-MY', 'search', undefined, '搜索'],
+    ['zh-MY', 'bv', undefined, 'BV'],
+    ['zh-MY', 'ibvEarned', undefined, '赚取的IBV'],
+    [
+      'zh-SG',
+      'cancelSubscriptionConfirmMessage',
+      { x: '27F ON' },
+      us.cancelSubscriptionConfirmMessage.replace('{{x}}', '27F ON'),
+    ],
   ])('%s gives %s %j as %j', (locale, key, values, text) => {
     l.setLocale(locale);
     expect(t.dynamic(key, values)).toBe(text);
@@ -226,5 +544,30 @@ describe('Chinese texts through t', () => {
     expect(t.dynamic('onlyLeftInStock').replace('{0}', '3')).toBe('產品庫存僅剩3件。即時購買！');
     expect(t.dynamic('zeroResultsForQuery').replace('{query}', '維他命')).toBe('搜尋"維他命"找到0項結果');
     expect(t.dynamic('Checking')).toBe('Checking');
+  });
+
+  it('zh-SG leaves the stock count and the tax amount for their callers, who replace them in the sentence', () => {
+    l.setLocale('zh-SG');
+    expect(t.dynamic('onlyLeftInStock').replace('{0}', '3')).toBe('产品库存仅剩3件。立即购买！');
+    expect(t.dynamic('GSTTaxOf').replace('[1]', '<strong>S$1.20</strong>')).toBe(
+      '包含商品及服务税(GST) <strong>S$1.20</strong>',
+    );
+  });
+
+  it('reads the Singapore texts under the language code "zh"', () => {
+    expect(translations.zh).toBe(zhSG.response);
+    expect(translations.zh.search).toBe('搜寻');
+  });
+
+  it('holds the Indonesian texts for lookups under zh-ID, whose locale no shopper can choose', () => {
+    expect(locales.find((row) => row.locale === 'zh-ID')?.isMarketCountry).toBe(false);
+    const zhIndonesia = translations['zh-ID'];
+    expect(zhIndonesia.stepXofY.replace('{{step}}', '3').replace('{{total}}', '3')).toBe('第3步，共3步');
+    expect(zhIndonesia.onlyLeftInStock.replace('{0}', '2')).toBe('仅剩2库存。立即订购！');
+    expect(zhIndonesia.GSTTaxOf.replace('[1]', '')).toBe('包含商品及服务税(VAT) ');
+    expect(zhIndonesia.corvaneShipment.replace('{{storeName}}', 'Toko')).toBe('Toko发货');
+    expect(zhIndonesia.cancelSubscriptionConfirmMessage.replace('{{x}}', '27F ON')).toMatch(
+      /^您已选择取消您的27F ON订用。/,
+    );
   });
 });

@@ -1683,8 +1683,9 @@ export const callerPlaceholders: Readonly<Record<string, readonly string[]>> = {
 };
 
 // Elements that a table's own wording adds to the markup above: the Australian and Canadian French
-// letters open with a salutation and line breaks, and their third links the support mailbox; Singapore answers two help
-// questions about its prepaid card in paragraphs and with a mailbox link.
+// letters open with a salutation and line breaks, and their third links the support mailbox; Singapore
+// answers two help questions about its prepaid card in paragraphs and with a mailbox link, which its
+// Chinese table links as well.
 export const markupVariants: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>> = {
   'en-AU': {
     'shoppingTrip-status1': ['br'],
@@ -1693,6 +1694,9 @@ export const markupVariants: Readonly<Record<string, Readonly<Record<string, rea
   },
   'en-SG': {
     itsTotallyFree: ['br', 'p'],
+    'talveoLocal-theGoodNews': ['a'],
+  },
+  'zh-SG': {
     'talveoLocal-theGoodNews': ['a'],
   },
   'fr-CA': {

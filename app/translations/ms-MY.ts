@@ -2,7 +2,8 @@ import { stringTable } from './stringTable';
 import type Texts from './ms-MY.json';
 import json from './ms-MY.json?raw';
 
-// The texts of this locale are still to come; until then its shoppers see the fallback tables' texts.
-const msMY = stringTable('ms-MY', 'BF21A9E8FBC5A3846FB05B4FA0859E0917B2202F', JSON.parse(json) as typeof Texts);
+// Malay as written in Malaysia: the whole key set in its own words, but for the English texts the
+// market keeps as the base table has them, with ringgit amounts, MYT times and the local company.
+const msMY = stringTable('ms-MY', 'E03E84D519761C47770B1D3658FEC78B497BA8F1', JSON.parse(json) as typeof Texts);
 
 export default msMY;

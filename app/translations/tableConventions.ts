@@ -1,7 +1,15 @@
 import type { TableConventions } from './conventions';
+import { msMYConventions } from './ms-MY.conventions';
 import { zhHKConventions } from './zh-HK.conventions';
+import { zhIDConventions } from './zh-ID.conventions';
+import { zhMYConventions } from './zh-MY.conventions';
+import { zhSGConventions } from './zh-SG.conventions';
 
 /** The conventions that tables in other languages state beside their texts, by locale. */
 export const tableConventions: Readonly<Record<string, TableConventions>> = {
   'zh-HK': zhHKConventions,
+  'zh-SG': zhSGConventions,
+  'zh-MY': zhMYConventions,
+  'zh-ID': zhIDConventions,
+  'ms-MY': msMYConventions,
 };

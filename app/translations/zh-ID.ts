@@ -3,11 +3,11 @@ import zhSG from './zh-SG';
 import type Changes from './zh-ID.json';
 import json from './zh-ID.json?raw';
 
-// Worded as the Singapore Chinese table but for this market's differences, both still to come; until
-// then its shoppers see the fallback tables' texts.
+// Indonesian Chinese: the Singapore Chinese texts but for Indonesia's wording, amounts and number,
+// with Chinese for most of the texts the Singapore table keeps in English.
 const zhID = stringTable(
   'zh-ID',
-  'BF21A9E8FBC5A3846FB05B4FA0859E0917B2202F',
+  '60F470E227305FFADDA0D400CE9ACC3F5D60EF58',
   withChanges(zhSG.response, JSON.parse(json) as typeof Changes),
 );
 

@@ -3,11 +3,11 @@ import zhSG from './zh-SG';
 import type Changes from './zh-MY.json';
 import json from './zh-MY.json?raw';
 
-// Worded as the Singapore Chinese table but for this market's differences, both still to come; until
-// then its shoppers see the fallback tables' texts.
+// Malaysian Chinese: the Singapore Chinese texts but for Malaysia's wording, amounts, cut-off times
+// and number, and the card-linked offers answers in the base English.
 const zhMY = stringTable(
   'zh-MY',
-  'BF21A9E8FBC5A3846FB05B4FA0859E0917B2202F',
+  'E6D52618A7734DBF36C28BED32D290B0BC004460',
   withChanges(zhSG.response, JSON.parse(json) as typeof Changes),
 );
 
