@@ -1,4 +1,6 @@
 import type { TableConventions } from './conventions';
+import { esMXConventions } from './es-MX.conventions';
+import { frCAConventions } from './fr-CA.conventions';
 import { msMYConventions } from './ms-MY.conventions';
 import { zhHKConventions } from './zh-HK.conventions';
 import { zhIDConventions } from './zh-ID.conventions';
@@ -12,4 +14,6 @@ export const tableConventions: Readonly<Record<string, TableConventions>> = {
   'zh-MY': zhMYConventions,
   'zh-ID': zhIDConventions,
   'ms-MY': msMYConventions,
+  'fr-CA': frCAConventions,
+  'es-MX': esMXConventions,
 };
