@@ -4,7 +4,7 @@ import { conventionProblems, type TableConventions } from './conventions';
 import { esMXConventions } from './es-MX.conventions';
 import { frCAConventions } from './fr-CA.conventions';
 import { msMYConventions } from './ms-MY.conventions';
-import { endsWithNoBreakSpace, guillemetsSpacedInside, noSpaceBefore } from './textRules';
+import { endsWithNoBreakSpace, guillemetsSpacedInside, noSpaceBefore, signAfterAmount } from './textRules';
 
 const metaData = { message: ['Content returned'], status: 'success', code: '200', type: 'OK' };
 
@@ -206,7 +206,7 @@ describe('writing rules of the French and Spanish tables', () => {
     ...frCAConventions,
     englishKeys: ['greeting'],
     englishBase,
-    textRules: [noSpaceBefore('?!;'), guillemetsSpacedInside, ...endsWithNoBreakSpace(['email'])],
+    textRules: [noSpaceBefore('?!;'), guillemetsSpacedInside, ...endsWithNoBreakSpace(['email']), signAfterAmount('$')],
   };
   const checkFrench = (changes: Record<string, string>) =>
     conventionProblems('fr-CA', { ...french, ...changes }, { ...englishBase, greeting: 'Hi' }, frenchConventions);
@@ -229,6 +229,12 @@ describe('writing rules of the French and Spanish tables', () => {
       'question',
       'Appuyez sur «Activer»',
       'writes a guillemet without a space inside it',
+    ],
+    [
+      'a dollar sign before its amount',
+      'question',
+      'Seulement $250.',
+      'writes "$" before an amount; write the amount first, as in "250 $"',
     ],
     ['a label that lost its no-break space', 'email', 'Courriel', 'does not end with a no-break space'],
     [

@@ -1,6 +1,6 @@
 import { promotionVideoKeys, type TableConventions, walletFaqKeys } from './conventions';
 import enCA from './en-CA';
-import { endsWithNoBreakSpace, guillemetsSpacedInside, noSpaceBefore } from './textRules';
+import { endsWithNoBreakSpace, guillemetsSpacedInside, noSpaceBefore, signAfterAmount } from './textRules';
 
 // The Canadian French table repeats the Canadian English text in these keys: the province, words that read
 // alike in both languages, names, links and codes, and whole features that stay in English (the wallet
@@ -462,5 +462,11 @@ export const frCAConventions: TableConventions = {
   allowedCharacters: '',
   specialSpaceKeys: [],
   writesNoBreakSpaces: true,
-  textRules: [noSpaceBefore('?!;'), guillemetsSpacedInside, ...endsWithNoBreakSpace(labelsBeforeAColon)],
+  textRules: [
+    noSpaceBefore('?!;'),
+    guillemetsSpacedInside,
+    ...endsWithNoBreakSpace(labelsBeforeAColon),
+    // The cashback threshold alone writes the sign first, "$15 CAD".
+    { ...signAfterAmount('$'), exceptKeys: ['cashback-availableIsTheSumOfMoney'] },
+  ],
 };

@@ -28,6 +28,12 @@ export const endsWithNoBreakSpace = (keys: readonly string[]): TextRule[] => [
   },
 ];
 
+/** An amount stands before its currency sign, as in "250 $": the sign never opens one. */
+export const signAfterAmount = (sign: string): TextRule => ({
+  problem: `writes "${sign}" before an amount; write the amount first, as in "250 ${sign}"`,
+  breaks: (text) => new RegExp(`${sign.replace(/[$^.*+?()[\]{}|\\]/g, '\\$&')}\\s?\\d`).test(runningText(text)),
+});
+
 /** Guillemets hold their quotation between blanks: "« Activer l'offre »". */
 export const guillemetsSpacedInside: TextRule = {
   problem: 'writes a guillemet without a space inside it',
