@@ -32,7 +32,7 @@ export const stringTableRules: StringTableRules = {
   plainEntityKeys: keySet.plainEntityKeys,
   sharedTextKeys: keySet.sharedTextKeys,
   metaData: keySet.recordMetaData,
-  localesToCome: new Set(['fr-CA', 'es-MX', 'zh-TW']),
+  localesToCome: new Set(['zh-TW']),
 };
 
 const recordMembers = ['checksum', 'metaData', 'response', 'locale'];

@@ -1,4 +1,6 @@
 import type { TableConventions } from './conventions';
+import { esMXConventions } from './es-MX.conventions';
+import { frCAConventions } from './fr-CA.conventions';
 import { idIDConventions } from './id-ID.conventions';
 import { msMYConventions } from './ms-MY.conventions';
 import { zhHKConventions } from './zh-HK.conventions';
@@ -14,4 +16,6 @@ export const tableConventions: Readonly<Record<string, TableConventions>> = {
   'zh-ID': zhIDConventions,
   'ms-MY': msMYConventions,
   'id-ID': idIDConventions,
+  'fr-CA': frCAConventions,
+  'es-MX': esMXConventions,
 };
