@@ -13,7 +13,6 @@ const rules: StringTableRules = {
   plainEntityKeys: new Set(['zolt']),
   sharedTextKeys: new Set(['zolt']),
   metaData,
-  localesToCome: new Set(['fr-CA']),
 };
 
 const base = {
@@ -41,13 +40,8 @@ describe('checkStringTable', () => {
     expect(checkBaseTable(base, 'en-US', rules)).toEqual([]);
   });
 
-  it('checks only the record members of an empty table whose texts are still to come, and no other may be empty', () => {
-    const checkFrench = (record: unknown) => checkStringTable(record, { base, registeredAs: 'fr-CA', rules });
-    expect(checkFrench(table({}, { locale: 'fr-CA' }))).toEqual([]);
-    expect(checkFrench(table({}, { locale: 'fr-CA', checksum: 'abc' }))).toEqual([
-      'fr-CA: checksum: is not 40 upper-case hexadecimal characters',
-    ]);
-    expect(check(table({}))).toEqual(['en-AU: response: is empty, but its texts are not still to come']);
+  it('reports every key of an empty table as missing', () => {
+    expect(check(table({}))).toEqual(rules.keys.map((key) => `en-AU: ${key}: is missing`));
   });
 
   it('names the table and the key of a missing, an extra and a misplaced key', () => {

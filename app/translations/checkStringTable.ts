@@ -18,8 +18,6 @@ export interface StringTableRules {
   plainEntityKeys: ReadonlySet<string>;
   sharedTextKeys: ReadonlySet<string>;
   metaData: unknown;
-  // Locales whose texts are still to be written: their tables may stay empty until then.
-  localesToCome: ReadonlySet<string>;
 }
 
 export const stringTableRules: StringTableRules = {
@@ -32,7 +30,6 @@ export const stringTableRules: StringTableRules = {
   plainEntityKeys: keySet.plainEntityKeys,
   sharedTextKeys: keySet.sharedTextKeys,
   metaData: keySet.recordMetaData,
-  localesToCome: new Set(['fr-CA', 'id-ID', 'es-MX']),
 };
 
 const recordMembers = ['checksum', 'metaData', 'response', 'locale'];
@@ -165,8 +162,7 @@ export interface CheckOptions {
   conventions?: TableConventions;
 }
 
-// A table of a locale still to come may have an entirely empty `response`: then only its record members
-// are checked. Every other table must meet every rule.
+// Every table must meet every rule: an empty one lacks every key.
 export function checkStringTable(
   record: unknown,
   { base, registeredAs, rules = stringTableRules, conventions }: CheckOptions,
@@ -176,12 +172,6 @@ export function checkStringTable(
   const problems = recordProblems(record, name, registeredAs, rules);
   if (!isPlainObject(record.response)) return problems;
   const texts = record.response as Texts;
-  if (Object.keys(texts).length === 0) {
-    if (!rules.localesToCome.has(name))
-      problems.push(`${name}: response: is empty, but its texts are not still to come`);
-    return problems;
-  }
-
   problems.push(...keySetProblems(name, texts, rules));
   for (const [key, text] of Object.entries(texts)) {
     const messages = textProblems(key, text, name, rules);

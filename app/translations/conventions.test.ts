@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { checkStringTable, type StringTableRules } from './checkStringTable';
 import { conventionProblems, type TableConventions } from './conventions';
+import { esMXConventions } from './es-MX.conventions';
+import { frCAConventions } from './fr-CA.conventions';
+import { idIDConventions } from './id-ID.conventions';
 import { msMYConventions } from './ms-MY.conventions';
+import { endsWithNoBreakSpace, guillemetsSpacedInside, noSpaceBefore, signAfterAmount } from './textRules';
 import { zhTWConventions } from './zh-TW.conventions';
 
 const metaData = { message: ['Content returned'], status: 'success', code: '200', type: 'OK' };
@@ -16,7 +20,6 @@ const rules: StringTableRules = {
   plainEntityKeys: new Set(),
   sharedTextKeys: new Set(['zolt']),
   metaData,
-  localesToCome: new Set(),
 };
 
 const base = {
@@ -189,6 +192,143 @@ describe('writing rules of a table', () => {
 
   it('leave the English keys to the base wording', () => {
     expect(checkMalay({ greeting: 'Hello ?' })).toEqual(['ms-MY: greeting: differs from the base table\'s "Hello"']);
+  });
+});
+
+describe('writing rules of the Indonesian table', () => {
+  const base = {
+    greeting: 'Hello',
+    cart: 'Your cart',
+    note: '<p>Choose "Subscribe". Free shipping on orders of $125.</p>',
+  };
+  const indonesian = {
+    greeting: 'Hello',
+    cart: 'Keranjang Anda. Anda yakin?',
+    note: '<p>Pilih &quot;Subscribe&quot;. Gratis untuk pesanan Rp1.000.000 ke atas, tandai pesanan Anda.</p>',
+  };
+  const stated: TableConventions = { ...idIDConventions, englishKeys: ['greeting'], localValueKeys: [] };
+  const checkIndonesian = (changes: Record<string, string>) =>
+    conventionProblems('id-ID', { ...indonesian, ...changes }, base, stated);
+
+  it('pass a table that writes "Anda" capitalised, "&quot;" in HTML texts and Rupiah with "." thousands', () => {
+    expect(checkIndonesian({})).toEqual([]);
+    expect(checkIndonesian({ cart: 'Rp10.000 sampai Rp250.000' })).toEqual([]);
+  });
+
+  it.each([
+    ['a lower-case "anda" inside a sentence', 'cart', 'Keranjang anda', 'writes "anda" in lower case; write "Anda"'],
+    ['a lower-case "anda" opening one', 'cart', 'anda yakin?', 'writes "anda" in lower case; write "Anda"'],
+    [
+      'a quotation mark in an HTML text',
+      'note',
+      '<p>Pilih “Subscribe”.</p>',
+      'writes a quotation mark in an HTML text; write "&quot;"',
+    ],
+    [
+      'a Rupiah amount with a space',
+      'cart',
+      'Gratis di atas Rp 1.000.000',
+      'writes an amount in Rp with a space, decimals or ungrouped thousands; write "Rp1.000.000"',
+    ],
+    [
+      'a Rupiah amount without thousands separators',
+      'cart',
+      'Gratis di atas Rp1000000',
+      'writes an amount in Rp with a space, decimals or ungrouped thousands; write "Rp1.000.000"',
+    ],
+    [
+      'a Rupiah amount with decimals',
+      'cart',
+      'Hanya Rp1.000,00',
+      'writes an amount in Rp with a space, decimals or ungrouped thousands; write "Rp1.000.000"',
+    ],
+  ])('report %s', (_case, key, text, problem) => {
+    expect(checkIndonesian({ [key]: text })).toContain(`id-ID: ${key}: ${problem}`);
+  });
+});
+
+describe('writing rules of the French and Spanish tables', () => {
+  const englishBase = { greeting: 'Hello', email: 'Email', question: 'Are you sure?', link: 'https://t.test/v?a=0' };
+  const french = {
+    greeting: 'Hello',
+    email: 'Courriel\u00a0',
+    question: 'Êtes-vous certain(e)? Appuyez sur « Activer l’offre »; c’est tout\u00a0: 250\u00a0$',
+    link: 'https://t.test/fr?a=0',
+  };
+  const frenchConventions: TableConventions = {
+    ...frCAConventions,
+    englishKeys: ['greeting'],
+    englishBase,
+    textRules: [noSpaceBefore('?!;'), guillemetsSpacedInside, ...endsWithNoBreakSpace(['email']), signAfterAmount('$')],
+  };
+  const checkFrench = (changes: Record<string, string>) =>
+    conventionProblems('fr-CA', { ...french, ...changes }, { ...englishBase, greeting: 'Hi' }, frenchConventions);
+
+  it('pass a French table that repeats the table it builds on and spaces its marks the French way', () => {
+    expect(checkFrench({})).toEqual([]);
+  });
+
+  it.each([
+    [
+      'an English key that differs from the table it builds on',
+      'greeting',
+      'Hi',
+      'differs from the base table\'s "Hello"',
+    ],
+    ['a no-break space before "?"', 'question', 'Certain\u00a0?', 'puts a space before "?", "!", ";"'],
+    ['a space before ";"', 'question', 'Oui ; non', 'puts a space before "?", "!", ";"'],
+    [
+      'a guillemet without its inner space',
+      'question',
+      'Appuyez sur «Activer»',
+      'writes a guillemet without a space inside it',
+    ],
+    [
+      'a dollar sign before its amount',
+      'question',
+      'Seulement $250.',
+      'writes "$" before an amount; write the amount first, as in "250 $"',
+    ],
+    ['a label that lost its no-break space', 'email', 'Courriel', 'does not end with a no-break space'],
+    [
+      'a no-break space ending another text',
+      'question',
+      'Oui\u00a0',
+      'ends with a no-break space, but is not a label a colon follows',
+    ],
+  ])('report %s', (_case, key, text, problem) => {
+    expect(checkFrench({ [key]: text })).toContain(`fr-CA: ${key}: ${problem}`);
+  });
+
+  const spanish = {
+    greeting: 'Hello',
+    email: 'Correo electrónico',
+    question: '¿Está seguro? ¡Y va sumando! Elija Suscribirse.',
+    link: 'https://t.test/mx?a=0',
+  };
+  const spanishConventions: TableConventions = {
+    ...esMXConventions,
+    englishKeys: ['greeting'],
+    localValueKeys: ['link'],
+  };
+  const checkSpanish = (changes: Record<string, string>) =>
+    conventionProblems('es-MX', { ...spanish, ...changes }, englishBase, spanishConventions);
+
+  it('pass a Spanish table that opens its questions and exclamations, web addresses aside', () => {
+    expect(checkSpanish({})).toEqual([]);
+  });
+
+  it.each([
+    ['a question without "¿"', 'Está seguro?', 'ends a question or an exclamation that "¿" or "¡" does not open'],
+    [
+      'an exclamation without "¡"',
+      '¿Seguro? Y va sumando!',
+      'ends a question or an exclamation that "¿" or "¡" does not open',
+    ],
+    ['a quoted name', '¿Elija "Suscribirse"?', 'writes a quotation mark'],
+    ['guillemets', 'Elija «Suscribirse».', 'writes a quotation mark'],
+  ])('report %s', (_case, text, problem) => {
+    expect(checkSpanish({ question: text })).toContain(`es-MX: question: ${problem}`);
   });
 });
 

@@ -10,11 +10,17 @@ type Texts = Readonly<Record<string, string>>;
 export interface TextRule {
   problem: string;
   breaks: (text: string) => boolean;
+  /** The keys the rule holds for; every key of the table's own wording when absent. */
+  keys?: readonly string[];
+  /** Keys the rule leaves alone, whose texts the table writes otherwise. */
+  exceptKeys?: readonly string[];
 }
 
 export interface TableConventions {
   /** Keys that hold the base table's text, character for character. */
   englishKeys: readonly string[];
+  /** The table whose texts the English keys repeat, where the table builds on another than the base table. */
+  englishBase?: Texts;
   /**
    * Keys that hold names, codes and the market's own values (its phone number, mailbox and links) rather
    * than wording: they may read as the base table does, and are written in Latin letters.
@@ -30,6 +36,8 @@ export interface TableConventions {
   allowedCharactersByKey?: Readonly<Record<string, string>>;
   /** Keys whose texts may hold a no-break space (U+00A0) or an ideographic space (U+3000). */
   specialSpaceKeys: readonly string[];
+  /** When true, any text may hold a no-break space: the language's typography sets them before marks and in amounts. */
+  writesNoBreakSpaces?: boolean;
   /** Writing rules that every text of the table's own wording meets: all but its English keys. */
   textRules?: readonly TextRule[];
 }
@@ -57,6 +65,10 @@ export const promotionVideoKeys = [
   'promoPackTwnSootheVideoTwo',
 ];
 
+/** The wallet FAQ's questions or answers from one number to another, as the landing page numbers them. */
+export const walletFaqKeys = (part: 'Q' | 'A', first: number, last: number): string[] =>
+  Array.from({ length: last - first + 1 }, (_, index) => `zoltFaq${part}${first + index}`);
+
 const hasChinese = (text: string) => /\p{Script=Han}/u.test(text);
 const specialSpaces = /[\u00a0\u3000]/;
 
@@ -71,6 +83,8 @@ export function conventionProblems(
   conventions: TableConventions,
   sharedTextKeys: ReadonlySet<string> = commonSharedTextKeys,
 ): string[] {
+  const englishBase = conventions.englishBase ?? base;
+  const spaces = conventions.writesNoBreakSpaces ? /\u3000/ : specialSpaces;
   const english = new Set(conventions.englishKeys);
   const latin = new Set([...conventions.englishKeys, ...conventions.localValueKeys]);
   const mayRepeat = new Set([...latin, ...sharedTextKeys]);
@@ -82,9 +96,9 @@ export function conventionProblems(
   for (const key of latin) if (typeof texts[key] !== 'string') report(key, 'is listed, but the table lacks it');
   for (const [key, text] of Object.entries(texts)) {
     if (typeof text !== 'string') continue;
-    if (english.has(key) && text !== base[key])
-      report(key, `differs from the base table's ${JSON.stringify(base[key])}`);
-    if (!mayRepeat.has(key) && text === base[key])
+    if (english.has(key) && text !== englishBase[key])
+      report(key, `differs from the base table's ${JSON.stringify(englishBase[key])}`);
+    if (!mayRepeat.has(key) && text === englishBase[key])
       report(key, "repeats the base table's English text, but is not listed as English");
     if (conventions.onlyListedKeysLatin) {
       if (latin.has(key) && hasChinese(text)) report(key, 'holds Chinese, but is listed as Latin-only');
@@ -93,9 +107,13 @@ export function conventionProblems(
     const allowed = conventions.allowedCharactersByKey?.[key] ?? '';
     const strays = [...new Set(text)].filter((c) => foreign.has(c) && !allowed.includes(c));
     if (strays.length) report(key, `holds ${strays.join('')}, which the table never writes`);
-    if (!specialSpaceKeys.has(key) && specialSpaces.test(text)) report(key, 'holds a special space');
+    if (!specialSpaceKeys.has(key) && spaces.test(text)) report(key, 'holds a special space');
     if (english.has(key)) continue;
-    for (const rule of conventions.textRules ?? []) if (rule.breaks(text)) report(key, rule.problem);
+    for (const rule of conventions.textRules ?? []) {
+      if (rule.keys && !rule.keys.includes(key)) continue;
+      if (rule.exceptKeys?.includes(key)) continue;
+      if (rule.breaks(text)) report(key, rule.problem);
+    }
   }
   return problems;
 }

@@ -2,7 +2,9 @@ import { stringTable } from './stringTable';
 import type Texts from './es-MX.json';
 import json from './es-MX.json?raw';
 
-// The texts of this locale are still to come; until then its shoppers see the fallback tables' texts.
-const esMX = stringTable('es-MX', 'BF21A9E8FBC5A3846FB05B4FA0859E0917B2202F', JSON.parse(json) as typeof Texts);
+// Mexican Spanish, addressed as usted: peso amounts for the cash-out minimum, United States Eastern
+// cut-off times and a North American customer-service number; some wallet, subscription and privacy
+// texts keep the base English.
+const esMX = stringTable('es-MX', 'F113A49CEB57367F0A8316838D75E2F0FDF08113', JSON.parse(json) as typeof Texts);
 
 export default esMX;

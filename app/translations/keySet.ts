@@ -1682,9 +1682,10 @@ export const callerPlaceholders: Readonly<Record<string, readonly string[]>> = {
   'shoppingTrip-status6': ['[1]'],
 };
 
-// Elements that a table's own wording adds to the markup above: the Australian letters open with a
-// salutation and line breaks, and the third links the support mailbox; Singapore answers two help
-// questions about its prepaid card in paragraphs and with a mailbox link, which its Chinese table links as well.
+// Elements that a table's own wording adds to the markup above: the Australian and Canadian French
+// letters open with a salutation and line breaks, and their third links the support mailbox; Singapore
+// answers two help questions about its prepaid card in paragraphs and with a mailbox link, which its
+// Chinese table links as well.
 export const markupVariants: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>> = {
   'en-AU': {
     'shoppingTrip-status1': ['br'],
@@ -1697,6 +1698,11 @@ export const markupVariants: Readonly<Record<string, Readonly<Record<string, rea
   },
   'zh-SG': {
     'talveoLocal-theGoodNews': ['a'],
+  },
+  'fr-CA': {
+    'shoppingTrip-status1': ['br'],
+    'shoppingTrip-status2': ['br'],
+    'shoppingTrip-status3': ['a', 'br'],
   },
 };
 

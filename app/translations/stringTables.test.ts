@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkBaseTable, checkStringTable, stringTableRules } from './checkStringTable';
+import { checkBaseTable, checkStringTable } from './checkStringTable';
 import enUS from './en-US';
 import translations, { stringTables } from './index';
 import { commonKeys } from './keySet';
@@ -13,10 +13,5 @@ describe('string tables', () => {
   it('holds the whole common key set in the base table, with the placeholders and markup each key calls for', () => {
     expect(Object.keys(enUS.response)).toEqual(commonKeys);
     expect(checkBaseTable(enUS.response, enUS.locale)).toEqual([]);
-  });
-
-  it('lets exactly the tables still to come stay empty, so a written table meets every rule', () => {
-    const empty = stringTables.filter((table) => Object.keys(table.response).length === 0).map((table) => table.locale);
-    expect(empty.sort()).toEqual([...stringTableRules.localesToCome].sort());
   });
 });

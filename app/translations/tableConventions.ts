@@ -1,4 +1,7 @@
 import type { TableConventions } from './conventions';
+import { esMXConventions } from './es-MX.conventions';
+import { frCAConventions } from './fr-CA.conventions';
+import { idIDConventions } from './id-ID.conventions';
 import { msMYConventions } from './ms-MY.conventions';
 import { zhHKConventions } from './zh-HK.conventions';
 import { zhIDConventions } from './zh-ID.conventions';
@@ -13,5 +16,8 @@ export const tableConventions: Readonly<Record<string, TableConventions>> = {
   'zh-MY': zhMYConventions,
   'zh-ID': zhIDConventions,
   'ms-MY': msMYConventions,
+  'id-ID': idIDConventions,
+  'fr-CA': frCAConventions,
+  'es-MX': esMXConventions,
   'zh-TW': zhTWConventions,
 };
