@@ -33,7 +33,7 @@ export type { UserTokens } from './session/tokens';
 export { initializeUserData } from './session/initializeUserData';
 export { favoriteStoreIdsQuery, loginMutation, shopperFragment, shopperQuery } from './session/documents';
 
-export { addToCartMutation, addToUniversalCartMutation, universalCartWithWishListQuery } from './cart/documents';
+export { addToCartMutation, addToUniversalCartMutation, cartTotalItemsQuery, universalCartWithWishListQuery } from './cart/documents';
 export type { AddToUniversalCartInput, CartProductInput, UniversalCartInput } from './cart/documents';
 export { addProductsToCart } from './cart/addProductsToCart';
 export type { AddProductsToCartOptions } from './cart/addProductsToCart';

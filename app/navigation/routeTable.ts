@@ -3,6 +3,8 @@ import About from '../screens/Account/About';
 import { CountryWithMutation } from '../screens/Account/Country';
 import { DevSettingsWithAsyncStorage } from '../screens/Account/DevSettings';
 import { More } from '../screens/More';
+import { ImageCarousel } from '../screens/Product/ImageCarousel';
+import { ProductDetailWithQuery } from '../screens/Product/ProductDetail';
 import { placeholder } from './placeholder/PlaceholderScreen';
 import type { RootParamList, SearchParamList, TabParamList } from './routeParams';
 
@@ -73,7 +75,7 @@ export const cardScreens: Record<CardRoute, ScreenComponent> = {
   HotDeals: placeholder('HotDeals'),
   HotDealsLandingPage: placeholder('HotDealsLandingPage'),
   HowItWorks: placeholder('HowItWorks'),
-  ImageCarousel: placeholder('ImageCarousel'),
+  ImageCarousel,
   InviteFriends: placeholder('InviteFriends'),
   LandingPage: placeholder('LandingPage'),
   LinkOliveCard: placeholder('LinkOliveCard'),
@@ -89,7 +91,7 @@ export const cardScreens: Record<CardRoute, ScreenComponent> = {
   OrderHistory: placeholder('OrderHistory'),
   PaymentDetails: placeholder('PaymentDetails'),
   PaymentMethods: placeholder('PaymentMethods'),
-  ProductDetail: placeholder('ProductDetail'),
+  ProductDetail: ProductDetailWithQuery,
   ProductReviews: placeholder('ProductReviews'),
   ProductWarrantyInfo: placeholder('ProductWarrantyInfo'),
   Profile: placeholder('Profile'),
