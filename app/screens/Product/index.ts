@@ -1,4 +1,4 @@
-// The product feature's parts that other screens place, and its documents.
+// The product feature's screens, the parts that other screens place, and its documents.
 export * from './documents';
 export { default as ProductList, openListItem } from './ProductList';
 export type { ProductListProps } from './ProductList';
@@ -13,3 +13,5 @@ export {
   UltimatelyPurchasedWithQuery,
 } from './productLists';
 export { default as MarketingDetail } from './MarketingDetail';
+export { ProductDetail, ProductDetailWithQuery } from './ProductDetail';
+export { ImageCarousel } from './ImageCarousel';
