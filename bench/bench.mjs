@@ -52,6 +52,37 @@ async function coldStart(browser, url, ready) {
   return times[Math.floor(times.length / 2)];
 }
 
+// Product pages visited in the running app (opened by address as a link would, then left again).
+const productIds = ['123', '124'];
+
+/** The heap in use after a garbage collection, after each of the visit counts asked for. */
+async function productPagesHeap(browser, url, counts) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const session = await context.newCDPSession(page);
+  await session.send('Performance.enable');
+  await page.goto(url);
+  await page.waitForSelector('[data-testid="home-screen"]', { state: 'visible' });
+  const heap = {};
+  let visits = 0;
+  for (const count of counts) {
+    for (; visits < count; visits += 1) {
+      const path = `/product-detail/${productIds[visits % productIds.length]}`;
+      // The navigator follows the address as it follows the browser's own back and forward.
+      // Runs in the page, as text, so the bench's own globals do not stand in for the browser's.
+      await page.evaluate(`history.pushState(null, '', ${JSON.stringify(path)}); dispatchEvent(new PopStateEvent('popstate'));`);
+      await page.waitForSelector('[data-testid="product-detail-screen"] [data-testid="product-name"]', { state: 'visible' });
+      await page.goBack();
+      await page.waitForSelector('[data-testid="product-detail-screen"]', { state: 'detached' });
+    }
+    await session.send('HeapProfiler.collectGarbage');
+    const { metrics } = await session.send('Performance.getMetrics');
+    heap[count] = metrics.find((metric) => metric.name === 'JSHeapUsedSize').value;
+  }
+  await context.close();
+  return heap;
+}
+
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
 const results = {};
@@ -72,6 +103,7 @@ try {
     const store = await startDevStoreProcess({ appDir: target.outDir });
     try {
       results[target.name].startMs = await coldStart(browser, store.url, target.ready);
+      if (target.name === 'app') results.productHeap = await productPagesHeap(browser, store.url, [5, 50]);
     } finally {
       await store.stop();
     }
@@ -86,3 +118,4 @@ console.log(`\n${''.padEnd(22)}${'app'.padStart(12)}${'bare'.padStart(12)}${'rat
 console.log(row('bundle (raw)', app.raw, bare.raw, kB));
 console.log(row('bundle (gzip)', app.gzip, bare.gzip, kB));
 console.log(row(`cold start (median/${runs})`, app.startMs, bare.startMs, (ms) => `${ms.toFixed(0)} ms`));
+console.log(`\nheap after product pages   5: ${kB(results.productHeap[5])}   50: ${kB(results.productHeap[50])}`);
