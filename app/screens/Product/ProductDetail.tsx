@@ -58,7 +58,12 @@ export interface ProductDetailProps {
   networkStatus?: number;
   refetch?: () => unknown;
   setRecentlyViewed?: SetRecentlyViewed;
-  userData: Pick<
+  showCvPromoMessage?: boolean;
+}
+
+/** The shopper's fields the page reads, each a property of its own. */
+type ShopperFields = Partial<
+  Pick<
     UserData,
     | 'anonymousCartId'
     | 'customerId'
@@ -68,9 +73,10 @@ export interface ProductDetailProps {
     | 'isSignedIn'
     | 'zuvoDozoDiscount'
     | 'showDistributorCashback'
-  >;
-  showCvPromoMessage?: boolean;
-}
+  >
+>;
+
+export type ProductDetailPageProps = ProductDetailProps & ShopperFields;
 
 // The network status of a query that runs again (the pull to refresh).
 const refetching = 4;
@@ -82,19 +88,19 @@ const styles = StyleSheet.create({
 });
 
 /** The product page: its sections in a fixed order over the variant the shopper chooses. */
-export class ProductDetail extends Component<ProductDetailProps, VariantState> {
+export class ProductDetail extends Component<ProductDetailPageProps, VariantState> {
   optionList = createRef<OptionList>();
 
-  constructor(props: ProductDetailProps) {
+  constructor(props: ProductDetailPageProps) {
     super(props);
     this.state = initialVariantState(props.value, props.marketingInfo);
   }
 
   override componentDidMount(): void {
-    const { userData, value, setRecentlyViewed } = this.props;
-    if (userData.pcId && value.prodId) {
+    const { pcId, value, setRecentlyViewed } = this.props;
+    if (pcId && value.prodId) {
       setRecentlyViewed?.({
-        variables: { input: { pcId: userData.pcId, prodId: value.prodId, locale: l.current } },
+        variables: { input: { pcId, prodId: value.prodId, locale: l.current } },
       })?.catch(() => undefined);
     }
   }
@@ -108,27 +114,34 @@ export class ProductDetail extends Component<ProductDetailProps, VariantState> {
     this.setState({ optionListYPosition: event.nativeEvent.layout.y });
 
   private openReviews = () => {
-    const { value, userData } = this.props;
+    const { value, isSignedIn } = this.props;
     nav.to('ProductReviews', {
       caption: value.caption,
       opContainerId: value.opContainerId,
       prodContainerId: value.prodContainerId,
       prodId: value.prodId,
       sku: this.state.sku,
-      isSignedIn: userData.isSignedIn,
+      isSignedIn,
     });
   };
 
   override render() {
-    const { value: product, userData, networkStatus, refetch, showCvPromoMessage = false } = this.props;
+    const {
+      value: product,
+      networkStatus,
+      refetch,
+      showCvPromoMessage = false,
+      ppcId = null,
+      zuvoDozoDiscount = null,
+      showDistributorCashback = false,
+    } = this.props;
     const state = this.state;
-    const ppcId = userData.ppcId;
     const stock = stockState(product, state);
-    const hasDiscount = subscriptionDiscount(product, state, stock, userData.zuvoDozoDiscount);
+    const hasDiscount = subscriptionDiscount(product, state, stock, zuvoDozoDiscount);
     const info = productInfoRecord(product, state, ppcId);
     const points = showPoints();
     const left = fewLeft(product.lineItemQuantity);
-    const showsCashbackMessage = product.isZuvoDozoCashback === true && (!ppcId || userData.showDistributorCashback);
+    const showsCashbackMessage = product.isZuvoDozoCashback === true && (!ppcId || showDistributorCashback);
     const otherStores = product.otherOpContainerProducts ?? [];
     return (
       <View style={styles.page}>
@@ -152,7 +165,7 @@ export class ProductDetail extends Component<ProductDetailProps, VariantState> {
                 product={product}
                 badges={state.badges}
                 ppcId={ppcId}
-                showDistributorCashback={userData.showDistributorCashback}
+                showDistributorCashback={showDistributorCashback}
               />
             )}
             {product.coupon?.code ? <OldCoupon code={product.coupon.code} label={product.coupon.label} /> : null}
@@ -185,13 +198,13 @@ export class ProductDetail extends Component<ProductDetailProps, VariantState> {
             </Text>
           ) : null}
           <PdpPrice
-            options={purchaseChoices(product, state, hasDiscount, userData.zuvoDozoDiscount)}
+            options={purchaseChoices(product, state, hasDiscount, zuvoDozoDiscount)}
             value="oneTimePurchase"
             onChange={this.setSelected}
             name="zuvodozo"
             testID="zuvodozo-radio"
             hasZuvoDozoDiscount={hasDiscount}
-            zuvoDozoDiscount={userData.zuvoDozoDiscount}
+            zuvoDozoDiscount={zuvoDozoDiscount}
             prodInfo={{ ...info, showPoints: points }}
             wasPrice={state.wasPrice ?? product.wasPrice}
           />
@@ -226,13 +239,13 @@ export class ProductDetail extends Component<ProductDetailProps, VariantState> {
             opContainerId={product.opContainerId}
             isCvOnly={product.cvCatalog === true}
             showPoints={points}
-            showDistributorCashback={userData.showDistributorCashback}
+            showDistributorCashback={showDistributorCashback}
           />
           <View style={styles.section}>
             <AlsoPurchasedWithQuery
               opContainerId={product.opContainerId}
               showPoints={points}
-              showDistributorCashback={userData.showDistributorCashback}
+              showDistributorCashback={showDistributorCashback}
             />
           </View>
         </Main>
@@ -351,7 +364,14 @@ export function ProductDetailWithQuery({ route }: ProductDetailRoute) {
       networkStatus={product.networkStatus}
       refetch={() => product.refetch()}
       setRecentlyViewed={setRecentlyViewed as unknown as SetRecentlyViewed}
-      userData={userData}
+      anonymousCartId={userData.anonymousCartId}
+      customerId={userData.customerId}
+      pcId={userData.pcId}
+      portalId={userData.portalId}
+      ppcId={userData.ppcId}
+      isSignedIn={userData.isSignedIn}
+      zuvoDozoDiscount={userData.zuvoDozoDiscount}
+      showDistributorCashback={userData.showDistributorCashback}
       showCvPromoMessage={!userData.ppcId}
     />
   );
