@@ -70,6 +70,12 @@ test.describe('the product page of a guest', () => {
     await expect(viewer).toBeVisible();
     await expect(viewer.getByTestId('image-carousel-thumb-1').getByTestId('image-carousel-current')).toBeVisible();
     await expect(viewer.getByTestId('image-carousel-current')).toHaveCount(1);
+    const shown = viewer.getByTestId('image-carousel-page-1');
+    await expect(shown.locator('img')).toHaveCount(1);
+    // The wheel zooms the picture, never past three times its size.
+    await shown.hover();
+    await page.mouse.wheel(0, -2000);
+    await expect(shown).toHaveAttribute('data-zoom-scale', '3');
     await viewer.getByTestId('image-carousel-thumb-0').click();
     await expect(viewer.getByTestId('image-carousel-thumb-0').getByTestId('image-carousel-current')).toBeVisible();
     // The page beneath keeps its header in the document too: the viewer's is the last one.

@@ -26,7 +26,8 @@ const thumbStep = thumbWidth + 2 * gap;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  swiper: { flex: 1 },
+  // The pages are as tall as the window; the swiper shows what fits above the strip.
+  swiper: { flex: 1, overflow: 'hidden' },
   strip: { flexGrow: 0, marginBottom: spacing() },
   thumb: { width: thumbWidth, marginHorizontal: gap },
   marker: { height: 5, backgroundColor: color('b') },
@@ -72,7 +73,10 @@ export default class ImageCarousel extends Component<ImageCarouselProps, ImageCa
 
   private onPageChange = (position: number) => {
     this.setState({ position });
-    this.strip.current?.scrollTo({ x: stripOffset(position, this.images.length, thumbStep, this.state.stripWidth), animated: true });
+    this.strip.current?.scrollTo({
+      x: stripOffset(position, this.images.length, thumbStep, this.state.stripWidth),
+      animated: true,
+    });
   };
 
   private onThumbPress = (index: number) => {
@@ -86,25 +90,47 @@ export default class ImageCarousel extends Component<ImageCarouselProps, ImageCa
     const images = this.images;
     return (
       <SafeAreaView style={styles.screen} testID="image-carousel-screen">
-        <PagingStrip
-          ref={this.swiper}
-          items={images}
-          pageWidth={windowWidth}
-          initialIndex={this.initialIndex}
-          keepsPages
-          style={styles.swiper}
-          testID="image-carousel-swiper"
-          keyOf={(image, index) => `${index}-${image.url ?? ''}`}
-          onPageChange={this.onPageChange}
-          renderPage={(image, index) => (
-            <ZoomView frameWidth={windowWidth} frameHeight={windowHeight} contentWidth={300} contentHeight={500} minScale={1} maxScale={3} testID={`image-carousel-page-${index}`}>
-              <Image source={image.largeUrl || image.url} style={{ width: 300, height: 300 }} noSpacing />
-            </ZoomView>
-          )}
-        />
-        <ScrollView ref={this.strip} horizontal showsHorizontalScrollIndicator={false} snapToInterval={thumbStep} style={styles.strip} onLayout={this.onStripLayout} testID="image-carousel-thumbs">
+        <View style={styles.swiper}>
+          <PagingStrip
+            ref={this.swiper}
+            items={images}
+            pageWidth={windowWidth}
+            initialIndex={this.initialIndex}
+            keepsPages
+            style={StyleSheet.absoluteFill}
+            testID="image-carousel-swiper"
+            keyOf={(image, index) => `${index}-${image.url ?? ''}`}
+            onPageChange={this.onPageChange}
+            renderPage={(image, index) => (
+              <ZoomView
+                frameWidth={windowWidth}
+                frameHeight={windowHeight}
+                contentWidth={300}
+                contentHeight={500}
+                minScale={1}
+                maxScale={3}
+                testID={`image-carousel-page-${index}`}
+              >
+                <Image source={image.largeUrl || image.url} style={{ width: 300, height: 300 }} noSpacing />
+              </ZoomView>
+            )}
+          />
+        </View>
+        <ScrollView
+          ref={this.strip}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={thumbStep}
+          style={styles.strip}
+          onLayout={this.onStripLayout}
+          testID="image-carousel-thumbs"
+        >
           {images.map((image, index) => (
-            <Touchable key={image.url ?? index} testID={`image-carousel-thumb-${index}`} onPress={() => this.onThumbPress(index)}>
+            <Touchable
+              key={image.url ?? index}
+              testID={`image-carousel-thumb-${index}`}
+              onPress={() => this.onThumbPress(index)}
+            >
               <View style={styles.thumb} aria-selected={index === this.state.position}>
                 <Image source={image.url} style={{ width: thumbWidth, height: thumbWidth }} noSpacing />
                 {index === this.state.position ? <View style={styles.marker} testID="image-carousel-current" /> : null}
