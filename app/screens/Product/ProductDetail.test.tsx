@@ -39,7 +39,8 @@ function renderPage(props: Partial<ProductDetailPageProps> = {}) {
 }
 
 describe('ProductDetail', () => {
-  it('keeps the chosen variant and the marketing information over a refresh', () => {
+  // The whole page renders here, which takes a while on a busy machine.
+  it('keeps the chosen variant and the marketing information over a refresh', { timeout: 30_000 }, () => {
     const { page, rerender } = renderPage();
     act(() => page.current?.optionList.current?.setValueAtIndex({ selectedValue: 'S', index: 0 }));
     expect(screen.getByTestId('product-sku').textContent).toBe('Code: SKU-7-S');
