@@ -89,6 +89,9 @@ async function heapBytes(cdp) {
 
 // In one running app: a route opened a second time (its module already loaded), then the heap
 // after 5 and after 50 product pages with changing ids, each opened and left again.
+// Sample products of the local store, visited in turn so the id changes on every visit.
+const productIds = ['123', '124', '125', '126', '127', '128', '129', '130', '131', '132', '133'];
+
 async function routes(browser, url, ready) {
   const context = await browser.newContext();
   const page = await context.newPage();
@@ -105,8 +108,8 @@ async function routes(browser, url, ready) {
   }
   const heap = {};
   for (let visit = 1; visit <= 50; visit += 1) {
-    await openInApp(page, `/product-detail/${1000 + visit}`, '[data-testid="product-detail-screen"]');
-    await page.getByText(`"prodId": "${1000 + visit}"`).waitFor({ timeout: startTimeout });
+    const id = productIds[visit % productIds.length];
+    await openInApp(page, `/product-detail/${id}`, '[data-testid="product-detail-screen"] [data-testid="product-name"]');
     await goBack(page, ready);
     if (visit === 5 || visit === 50) heap[visit] = await heapBytes(cdp);
   }

@@ -10,6 +10,8 @@ const builtScreens: ReadonlySet<string> = new Set([
   'CreateAccount',
   'DevSettings',
   'Login',
+  'ProductDetail',
+  'ImageCarousel',
 ]);
 
 test('every route of the route table opens by name', async ({ page, store }) => {

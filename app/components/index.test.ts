@@ -4,6 +4,7 @@ import * as kit from '../../components';
 import * as index from '.';
 import { addressBuilder } from './address/address';
 import Alert from './Alert/Alert';
+import { CartIcon, CartIconWithQuery } from './CartIcon/CartIcon';
 import CashbackIcon from './CashbackIcon/CashbackIcon';
 import CloudflareErrorDialog from './CloudflareErrorDialog/CloudflareErrorDialog';
 import Collapsible from './Collapsible/Collapsible';
@@ -62,6 +63,8 @@ import { connectDataLayerDialogs } from './connectDataLayerDialogs';
 // Every name of the index with the object its defining module exports.
 const defined: Record<string, unknown> = {
   Alert,
+  CartIcon,
+  CartIconWithQuery,
   CashbackIcon,
   CloudflareErrorDialog,
   Collapsible,

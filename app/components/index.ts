@@ -1,6 +1,7 @@
 // The app-wide components: the one module through which features reach them, each name the object
 // its defining module exports, in a fixed order.
 export { default as Alert } from './Alert/Alert';
+export { CartIcon, CartIconWithQuery } from './CartIcon/CartIcon';
 export { default as CashbackIcon } from './CashbackIcon/CashbackIcon';
 export { default as CloudflareErrorDialog } from './CloudflareErrorDialog/CloudflareErrorDialog';
 export { default as Collapsible } from './Collapsible/Collapsible';

@@ -40,7 +40,7 @@ export {
 } from './session/documents';
 export type { LoginAnswer } from './session/documents';
 
-export { addToCartMutation, addToUniversalCartMutation, universalCartWithWishListQuery } from './cart/documents';
+export { addToCartMutation, addToUniversalCartMutation, cartTotalItemsQuery, universalCartWithWishListQuery } from './cart/documents';
 export type { AddToUniversalCartInput, CartProductInput, UniversalCartInput } from './cart/documents';
 export { addProductsToCart } from './cart/addProductsToCart';
 export type { AddProductsToCartOptions } from './cart/addProductsToCart';

@@ -1,10 +1,11 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Icon } from '../../components';
+import { CartIconWithQuery } from '../components/CartIcon/CartIcon';
 import { camelCase, color, paramCase, t } from '../utility';
 import { screenOptions } from './screenOptions';
 
-// Each tab's glyph; a route named `Categories` stands for the Search tab. The cart's glyph stands in
-// for the cart icon with its item count until the cart is built.
+// Each tab's glyph; a route named `Categories` stands for the Search tab. The Cart tab shows the
+// cart icon with its item count instead.
 const tabGlyphs: Readonly<Record<string, string>> = {
   Home: 'home',
   Account: 'account-circle',
@@ -35,7 +36,8 @@ export function tabOptions(name: string): BottomTabNavigationOptions {
     tabBarAccessibilityLabel: label,
     tabBarLabelStyle: { fontSize: 11 },
     tabBarAllowFontScaling: false,
-    tabBarIcon: ({ color: tint, size }) => <Icon name={tabGlyphs[name]} color={tint} size={size} />,
+    tabBarIcon: ({ color: tint, size }) =>
+      name === 'Cart' ? <CartIconWithQuery color={tint} size={size} /> : <Icon name={tabGlyphs[name]} color={tint} size={size} />,
     tabBarButtonTestID: `${paramCase(name)}-tab`,
     tabBarHideOnKeyboard: true,
   };

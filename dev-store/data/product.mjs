@@ -28,6 +28,7 @@ export const markets = {
  * @property {string} value
  * @property {string} [colorSwatch]
  * @property {number} inventoryStatus 1 out of stock for now, 3 sold out, 4 unavailable, 15 back-ordered; 0 available
+ * @property {string} [dueDate] when the value is expected back
  *
  * @typedef {object} SeedOptionGroup
  * @property {string} prompt
@@ -84,7 +85,7 @@ const swatches = /** @type {SeedOptionGroup} */ ({
   values: [
     { value: 'Rose', colorSwatch: '#d77a8a', inventoryStatus: 0 },
     { value: 'Sand', colorSwatch: '#d9c3a0', inventoryStatus: 0 },
-    { value: 'Night', colorSwatch: '#27304a', inventoryStatus: 15 },
+    { value: 'Night', colorSwatch: '#27304a', inventoryStatus: 15, dueDate: '04/01/2027' },
   ],
 });
 

@@ -94,12 +94,69 @@ function familyList(list, containerId, locale, context) {
 }
 
 /**
+ * A variant as the product page reads it.
+ * @param {SeedProduct} product
+ * @param {import('../data/product.mjs').SeedPermutation} p
+ * @param {Market} market
+ */
+function permutationOf(product, p, market) {
+  return {
+    canAddToZuvoDozo: product.cvCatalog,
+    associatedPermutations: null,
+    dueDate: p.dueDate ?? null,
+    badges: [],
+    bv: String(Math.round(p.priceCents / 200)),
+    cashback: cashbackOf(product, p.priceCents, market),
+    dohCode: null,
+    hasZuvoDozoDiscount: product.cvCatalog,
+    inventoryStatus: p.inventoryStatus,
+    isTrivoHealth: false,
+    isTrivoBeauty: false,
+    isTrivoBeautySoothe: false,
+    isGiftCard: false,
+    isPromoPack: false,
+    marketingTags: [],
+    merchantSku: p.merchantSku,
+    permutationString: p.permutationString,
+    price: displayMoney(p.priceCents, market),
+    stockMessage: null,
+    wasPrice: p.wasPriceCents ? displayMoney(p.wasPriceCents, market) : null,
+    retailGst: null,
+    zuvoDozoDiscountPrice: displayMoney(Math.round(p.priceCents * 0.9), market),
+  };
+}
+
+/**
+ * The variants of a product; one without options is its own single variant, which carries the
+ * gift box when the product has one.
+ * @param {SeedProduct} product
+ * @param {Market} market
+ * @param {Context} context
+ */
+function permutationsOf(product, market, context) {
+  if (product.permutations.length > 0) return product.permutations.map((p) => permutationOf(product, p, market));
+  const only = permutationOf(product, { permutationString: '', merchantSku: product.catalogSku, inventoryStatus: product.statusId, priceCents: product.priceCents, wasPriceCents: product.wasPriceCents }, market);
+  const box = product.giftBox;
+  return [
+    {
+      ...only,
+      canAddToZuvoDozo: false,
+      hasZuvoDozoDiscount: false,
+      zuvoDozoDiscountPrice: null,
+      stockMessage: product.lineItemQuantity > 0 && product.lineItemQuantity <= 5 ? `Only ${product.lineItemQuantity} left` : null,
+      associatedPermutations: box
+        ? { giftBox: [{ imageURL: mediaUrl(context, `${box.prodId}-1.svg`), associatedProdID: box.prodId, orderText: 'Add a gift box', price: (Math.round((box.priceCents * market.ratePercent) / 100) / 100).toFixed(market.decimals), inventoryStatusID: 0 }] }
+        : null,
+    },
+  ];
+}
+
+/**
  * @param {SeedProduct} product
  * @param {Market} market
  * @param {Context} context
  */
 function optionData(product, market, context) {
-  if (product.optionGroups.length === 0) return null;
   return {
     currentOptionAvailable: product.statusId === '0',
     hasPermutationData: product.permutations.length > 0,
@@ -114,7 +171,7 @@ function optionData(product, market, context) {
         alternateImages: group.type === 'swatch' ? [{ burst: null, largeUrl: null, videoUrl: null, url: mediaUrl(context, `${product.prodId}-${option.value}.svg`), displayText: option.value }] : [],
         colorSwatch: option.colorSwatch ?? null,
         displayValue: option.value,
-        dueDate: null,
+        dueDate: option.dueDate ?? null,
         images: group.type === 'swatch' ? { default: mediaUrl(context, `${product.prodId}-${option.value}.svg`), small: null, large: null } : null,
         inventoryStatus: option.inventoryStatus,
         price: null,
@@ -128,33 +185,10 @@ function optionData(product, market, context) {
     })),
     options: null,
     permutationData: {
-      allPermutations: product.permutations.map((p) => ({
-        canAddToZuvoDozo: product.cvCatalog,
-        associatedPermutations: null,
-        dueDate: p.dueDate ?? null,
-        badges: [],
-        bv: String(Math.round(p.priceCents / 200)),
-        cashback: cashbackOf(product, p.priceCents, market),
-        dohCode: null,
-        hasZuvoDozoDiscount: product.cvCatalog,
-        inventoryStatus: p.inventoryStatus,
-        isTrivoHealth: false,
-        isTrivoBeauty: false,
-        isTrivoBeautySoothe: false,
-        isGiftCard: false,
-        isPromoPack: false,
-        marketingTags: [],
-        merchantSku: p.merchantSku,
-        permutationString: p.permutationString,
-        price: displayMoney(p.priceCents, market),
-        stockMessage: null,
-        wasPrice: p.wasPriceCents ? displayMoney(p.wasPriceCents, market) : null,
-        retailGst: null,
-        zuvoDozoDiscountPrice: displayMoney(Math.round(p.priceCents * 0.9), market),
-      })),
+      allPermutations: permutationsOf(product, market, context),
       currentPermutationId: null,
       permutationIndexKey: null,
-      permutationKey: product.permutations[0]?.permutationString ?? null,
+      permutationKey: product.permutations[0]?.permutationString ?? '',
       permutationKeyTemplate: product.optionGroups.map((g) => `{${g.prompt}}`).join(','),
       permutationValueKey: null,
     },
@@ -283,59 +317,6 @@ function productDetail(product, input, context) {
     videoFilename: product.videoFilename ?? null,
     wasIbv: null,
     wasPrice: product.wasPriceCents ? displayMoney(product.wasPriceCents, market) : null,
-    // The gift box rides on the first permutation, or on the product itself when it has none.
-    ...(product.giftBox ? giftBoxOn(product, market, context) : {}),
-  };
-}
-
-/** A product without options carries its gift box as a permutation of its own. */
-function giftBoxOn(/** @type {SeedProduct} */ product, /** @type {Market} */ market, /** @type {Context} */ context) {
-  const box = product.giftBox;
-  if (!box) return {};
-  return {
-    optionData: {
-      currentOptionAvailable: true,
-      hasPermutationData: true,
-      hasPermutationsButNoneAvailable: false,
-      optionMap: [],
-      options: null,
-      permutationData: {
-        allPermutations: [
-          {
-            canAddToZuvoDozo: false,
-            associatedPermutations: {
-              giftBox: [{ imageURL: mediaUrl(context, `${box.prodId}-1.svg`), associatedProdID: box.prodId, orderText: 'Add a gift box', price: (Math.round((box.priceCents * market.ratePercent) / 100) / 100).toFixed(market.decimals), inventoryStatusID: 0 }],
-            },
-            dueDate: null,
-            badges: [],
-            bv: null,
-            cashback: cashbackOf(product, product.priceCents, market),
-            dohCode: null,
-            hasZuvoDozoDiscount: false,
-            inventoryStatus: product.statusId,
-            isTrivoHealth: false,
-            isTrivoBeauty: false,
-            isTrivoBeautySoothe: false,
-            isGiftCard: false,
-            isPromoPack: false,
-            marketingTags: [],
-            merchantSku: product.catalogSku,
-            permutationString: '',
-            price: displayMoney(product.priceCents, market),
-            stockMessage: `Only ${product.lineItemQuantity} left`,
-            wasPrice: null,
-            retailGst: null,
-            zuvoDozoDiscountPrice: null,
-          },
-        ],
-        currentPermutationId: null,
-        permutationIndexKey: null,
-        permutationKey: '',
-        permutationKeyTemplate: '',
-        permutationValueKey: null,
-      },
-      prodId: product.prodId,
-    },
   };
 }
 
@@ -380,7 +361,7 @@ function marketingInfo(product, context) {
             moduleTitle: 'Made to last',
             moduleSubtitle: 'Hours of colour',
             moduleText: '<p>One coat lasts from morning to night.</p>',
-            moduleTypeName: 'Text',
+            moduleTypeName: 'imageTextSidexSide',
             moduleMediaOrientation: null,
             moduleTextOrientation: 'center',
             moduleBackgroundColor: '#ffffff',
@@ -398,7 +379,7 @@ function marketingInfo(product, context) {
             moduleTitle: 'See it on',
             moduleSubtitle: null,
             moduleText: null,
-            moduleTypeName: 'Media',
+            moduleTypeName: 'textImageHalves',
             moduleMediaOrientation: 'left',
             moduleTextOrientation: null,
             moduleBackgroundColor: null,

@@ -101,6 +101,21 @@ export const universalCartWithWishListQuery: TypedDocumentNode<
   }
 `);
 
+/** The item count of the universal cart, for the cart icon's badge. */
+export const cartTotalItemsQuery: TypedDocumentNode<
+  { universalCart: { id: string | null; data: { totalItems: number | null } | null } | null },
+  { input: UniversalCartInput }
+> = gql`
+  query ($input: UniversalCartInput!) {
+    universalCart(input: $input) {
+      id
+      data {
+        totalItems
+      }
+    }
+  }
+`;
+
 export interface CartProductInput {
   prodId: string | number;
   quantity: number;

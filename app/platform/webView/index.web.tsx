@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { safeWebViewUri } from './safeUri';
 import type { WebViewProps } from './types';
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });
@@ -13,10 +14,15 @@ const originOf = (uri: string): string | null => {
   }
 };
 
-/** In a browser the web view is a frame; it passes on only the messages its own page posts. */
-export default function WebView({ source, onMessage, style, title, testID }: WebViewProps) {
+/**
+ * In a browser the web view is a frame. A page the app listens to keeps its own origin, so that
+ * only the messages its own page posts are passed on; any other page loads sandboxed (scripts
+ * run, with an origin of their own and no way to reach or navigate the app), and only over https.
+ */
+export default function WebView({ source, onMessage, style, title, testID, recorderClass }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const origin = originOf(source.uri);
+  const uri = onMessage ? source.uri : safeWebViewUri(source.uri);
+  const origin = uri ? originOf(uri) : null;
 
   useEffect(() => {
     if (!onMessage || !origin) return undefined;
@@ -29,8 +35,17 @@ export default function WebView({ source, onMessage, style, title, testID }: Web
   }, [origin, onMessage]);
 
   return (
-    <View style={[styles.frame, style]} testID={testID}>
-      {origin ? <iframe ref={frame} src={source.uri} title={title} style={frameStyle} /> : null}
+    <View style={[styles.frame, style]} testID={testID} dataSet={recorderClass ? { fsClass: recorderClass } : undefined}>
+      {uri && origin ? (
+        <iframe
+          ref={frame}
+          src={uri}
+          title={title}
+          style={frameStyle}
+          sandbox={onMessage ? undefined : 'allow-scripts'}
+          referrerPolicy={onMessage ? undefined : 'no-referrer'}
+        />
+      ) : null}
     </View>
   );
 }

@@ -8,10 +8,15 @@ export interface WebViewMessage {
 export interface WebViewProps {
   /** The page to load. */
   source: { uri: string };
-  /** Messages of the loaded page only: never of another page or frame. */
+  /**
+   * Messages of the loaded page only: never of another page or frame. Without it the page cannot
+   * talk to the app at all, and only an https page loads.
+   */
   onMessage?: (message: WebViewMessage) => void;
   style?: StyleProp<ViewStyle>;
   /** The accessible name of the embedded page. */
   title?: string;
   testID?: string;
+  /** Classes for the session recorder ("fs-unmask"). */
+  recorderClass?: string;
 }

@@ -1,15 +1,7 @@
-// The product feature's parts that other screens place, and its documents.
+// The product feature's screens, the parts that other screens place, and its documents.
 export * from './documents';
-export { default as ProductList, openListItem } from './ProductList';
+export * from './parts';
+export { openListItem } from './ProductList';
 export type { ProductListProps } from './ProductList';
-export {
-  AlsoPurchased,
-  AlsoPurchasedWithQuery,
-  ItemsFromThisStore,
-  ItemsFromThisStoreWithQuery,
-  RelatedItems,
-  RelatedItemsWithQuery,
-  UltimatelyPurchased,
-  UltimatelyPurchasedWithQuery,
-} from './productLists';
-export { default as MarketingDetail } from './MarketingDetail';
+export { ProductDetail, ProductDetailWithQuery } from './ProductDetail';
+export { ImageCarousel } from './ImageCarousel';

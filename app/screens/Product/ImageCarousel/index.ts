@@ -1,0 +1,1 @@
+export { default as ImageCarousel } from './ImageCarousel';

@@ -1,0 +1,68 @@
+import '../../../components/testing/setUp';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderWithClient, testClient } from '../../components/testing/testClient';
+import { ProductDetail, productDetailInput, type ProductDetailPageProps } from './ProductDetail';
+import type { ProductDetailRecord } from './productTypes';
+
+vi.mock('../../data', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../data')>()),
+  useUser: () => ({ userData: {} }),
+  withUserData: (Inner: (props: object) => unknown) => Inner,
+}));
+
+const product: ProductDetailRecord = {
+  prodId: '7',
+  caption: 'Lamp',
+  statusId: '0',
+  price: '$10.00',
+  catalogSku: 'SKU-7',
+  cvCatalog: true,
+  optionData: {
+    hasPermutationData: true,
+    optionMap: [{ prompt: 'Size', options: [{ value: 'S' }, { value: 'M' }] }],
+    permutationData: { allPermutations: [{ permutationString: 'S', merchantSku: 'SKU-7-S', inventoryStatus: '0', price: '$9.00' }, { permutationString: 'M', merchantSku: 'SKU-7-M', inventoryStatus: '0' }] },
+  },
+};
+const marketingInfo = { productMarketingInfo: { productMarketingPhrase: [{ marketingPhraseText: 'Bright', marketingPhraseSortOrder: 1 }] } };
+
+function renderPage(props: Partial<ProductDetailPageProps> = {}) {
+  const { client } = testClient();
+  const page = { current: null as ProductDetail | null };
+  const element = (extra: Partial<ProductDetailPageProps>) => (
+    <ProductDetail ref={(instance) => void (page.current = instance)} value={product} marketingInfo={marketingInfo} {...props} {...extra} />
+  );
+  const view = renderWithClient(element({}), client);
+  // The kit's rerender keeps its own provider only: the client goes round the page again.
+  return { page, rerender: (extra: Partial<ProductDetailPageProps>) => view.rerender(<ApolloProvider client={client}>{element(extra)}</ApolloProvider>) };
+}
+
+describe('ProductDetail', () => {
+  // The whole page renders here, which takes a while on a busy machine.
+  it('keeps the chosen variant and the marketing information over a refresh', { timeout: 30_000 }, () => {
+    const { page, rerender } = renderPage();
+    act(() => page.current?.optionList.current?.setValueAtIndex({ selectedValue: 'S', index: 0 }));
+    expect(screen.getByTestId('product-sku').textContent).toBe('Code: SKU-7-S');
+    rerender({ value: { ...product, caption: 'Lamp, renamed' }, marketingInfo: {} });
+    expect(screen.getByTestId('product-name').textContent).toBe('Lamp, renamed');
+    expect(screen.getByTestId('product-sku').textContent).toBe('Code: SKU-7-S');
+    expect(screen.getByTestId('marketing-phrase').textContent).toBe('Bright');
+  });
+
+  it.each([
+    ['a guest sends nothing', null, 0],
+    ['a shopper sends the product once', 'PC-1', 1],
+  ] as const)('recently viewed: %s', (_case, pcId, sent) => {
+    const setRecentlyViewed = vi.fn(() => Promise.resolve());
+    renderPage({ pcId, setRecentlyViewed });
+    expect(setRecentlyViewed).toHaveBeenCalledTimes(sent);
+    if (sent) expect(setRecentlyViewed).toHaveBeenCalledWith({ variables: { input: { pcId: 'PC-1', prodId: '7', locale: 'en-US' } } });
+  });
+
+  it('asks the store with allPerms only when the route has it', () => {
+    expect(productDetailInput({ prodId: '123' }, undefined, 'en-US')).not.toHaveProperty('allPerms');
+    expect(productDetailInput({ prodId: '123', allPerms: null }, undefined, 'en-US')).not.toHaveProperty('allPerms');
+    expect(productDetailInput({ prodId: '123', allPerms: true }, undefined, 'en-US')).toMatchObject({ prodId: '123', allPerms: true });
+  });
+});

@@ -1,0 +1,23 @@
+// The parts of the product page, one module each.
+export { default as ExpandableText } from '../../../components/ExpandableText/ExpandableText';
+export { default as MarketingDetail } from '../MarketingDetail';
+export { default as ProductList } from '../ProductList';
+export { ProductModules } from '../content';
+export {
+  AlsoPurchased,
+  AlsoPurchasedWithQuery,
+  ItemsFromThisStore,
+  ItemsFromThisStoreWithQuery,
+  RelatedItems,
+  RelatedItemsWithQuery,
+  UltimatelyPurchased,
+  UltimatelyPurchasedWithQuery,
+} from '../productLists';
+export { default as Carousel } from './Carousel';
+export { default as CartButton } from './CartButton';
+export { default as OptionList } from './OptionList';
+export { default as Options } from './Options';
+export { default as PdpPrice } from './PdpPrice';
+export { default as ProductDescription } from './ProductDescription';
+export { default as ProductInfo } from './ProductInfo';
+export { default as QuantityCounter } from './QuantityCounter';

@@ -1,0 +1,184 @@
+import type { Page } from '@playwright/test';
+import { shoppers } from '../dev-store/data/user.mjs';
+import { openRoute, screenOf, startAt, startTimeout } from './appHooks';
+import type { DevStore } from './devStore';
+import { expect, test } from './fixtures';
+
+const productPage = (page: Page) => screenOf(page, 'ProductDetail');
+const activeRoute = (page: Page) => page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute()?.name);
+const requestsOf = async (store: DevStore, operationName: string) =>
+  (await store.requests()).filter((request) => request.operationName === operationName) as Array<{
+    variables?: { input?: Record<string, unknown> };
+    headers?: Record<string, string>;
+  }>;
+
+/** Opens the picker of an option row, taps a card and closes the picker with that card. */
+async function choose(page: Page, row: number, value: string) {
+  await page.getByTestId(`options-list-item-${row}`).click();
+  const picker = page.getByTestId('product-detail-options');
+  await picker.getByTestId(`option-card-${value}`).click();
+  await picker.getByTestId('options-done-button').click();
+  await expect(picker).toHaveCount(0);
+}
+
+test.describe('the product page of a guest', () => {
+  test('123: header, media with YouTube last, options narrowed to real variants, the chosen price and notice', async ({ page, store }) => {
+    await startAt(page, `${store.url}/product-detail/123`, 'ProductDetail');
+    const screen = productPage(page);
+    await expect(screen.getByTestId('product-name')).toHaveText('Trivo Glow Lip Colour');
+    // The phrase with the lowest sort order comes first.
+    await expect(screen.getByTestId('marketing-phrase')).toHaveText('Free from parabens');
+    await expect(screen.getByTestId('write-a-review')).toBeVisible();
+
+    // Three pictures, the clip, then the YouTube video, which does not play by itself.
+    await expect(screen.locator('[data-testid^="carousel-dot-"]')).toHaveCount(5);
+    await screen.getByTestId('carousel-dot-4').click();
+    const youTube = screen.getByTestId('pdp-carousel-video').locator('iframe');
+    await expect(youTube).toHaveAttribute('src', /\/embed\/dQw4w9WgXcQ\?autoplay=0/);
+
+    const add = page.getByTestId('add-to-cart-button');
+    await expect(add).toHaveText(/Select Option/);
+    await choose(page, 1, 'Mini');
+    await expect(add).toHaveText(/Select Option/);
+
+    // Night comes only in Full: with Mini chosen its card is greyed out and cannot be chosen.
+    await page.getByTestId('options-list-item-0').click();
+    const picker = page.getByTestId('product-detail-options');
+    await expect(picker.getByTestId('option-card-Night').locator('[aria-disabled="true"]')).toHaveCount(1);
+    await expect(picker.getByTestId('option-card-Rose').locator('[aria-disabled="true"]')).toHaveCount(0);
+    await picker.getByTestId('option-card-Rose').click();
+    await picker.getByTestId('option-card-Rose').click();
+    await expect(picker).toHaveCount(0);
+
+    await expect(add).toHaveText(/Add to Cart/);
+    await expect(add).toBeEnabled();
+    await expect(screen.getByTestId('zuvodozo-radio-oneTimePurchase-price')).toHaveText('$16.00');
+    await expect(screen.getByTestId('product-sku')).toHaveText('Code: TRV-123-RM');
+
+    await choose(page, 1, 'Full');
+    await choose(page, 0, 'Night');
+    await expect(screen.getByTestId('product-sku')).toHaveText('Code: TRV-123-NF');
+    await expect(screen.getByTestId('stock-notice')).toContainText('Due to high demand, this product is currently backordered. Estimated ship date: 04/01/2027');
+    await expect(add).toBeEnabled();
+  });
+
+  test('a picture tap opens the viewer at that picture', async ({ page, store }) => {
+    await startAt(page, `${store.url}/product-detail/123`, 'ProductDetail');
+    await productPage(page).getByTestId('carousel-dot-1').click();
+    await productPage(page).getByTestId('carousel-image').nth(1).click();
+    const viewer = screenOf(page, 'ImageCarousel');
+    await expect(viewer).toBeVisible();
+    await expect(viewer.getByTestId('image-carousel-thumb-1').getByTestId('image-carousel-current')).toBeVisible();
+    await expect(viewer.getByTestId('image-carousel-current')).toHaveCount(1);
+    const shown = viewer.getByTestId('image-carousel-page-1');
+    await expect(shown.locator('img')).toHaveCount(1);
+    // The wheel zooms the picture, never past three times its size.
+    await shown.hover();
+    await page.mouse.wheel(0, -2000);
+    await expect(shown).toHaveAttribute('data-zoom-scale', '3');
+    await viewer.getByTestId('image-carousel-thumb-0').click();
+    await expect(viewer.getByTestId('image-carousel-thumb-0').getByTestId('image-carousel-current')).toBeVisible();
+    // The page beneath keeps its header in the document too: the viewer's is the last one.
+    await page.getByTestId('header-close').last().click();
+    await expect(viewer).toHaveCount(0);
+    await expect(productPage(page)).toBeVisible();
+  });
+
+  test('124 shows its description and how few are left', async ({ page, store }) => {
+    await startAt(page, `${store.url}/product-detail/124`, 'ProductDetail');
+    const screen = productPage(page);
+    await expect(screen.getByTestId('product-description-basic')).toContainText('A small lamp with a warm light and a weighted base.');
+    await expect(screen.getByTestId('only-left-in-stock')).toHaveText(/Only 3 left in stock\. Order now!/);
+    await expect(page.getByTestId('add-to-cart-button')).toHaveText(/Add to Cart/);
+  });
+
+  test('a related product replaces the page, and back returns to the screen before', async ({ page, store }) => {
+    await startAt(page, store.url, 'Home');
+    await openRoute(page, 'ProductDetail', { prodId: '123' });
+    const related = productPage(page).getByTestId('product-list').first();
+    await related.getByTestId('product-item-0').click();
+    await expect(productPage(page).getByTestId('product-name')).toHaveText('Trivo Daily Multivitamin');
+    await page.evaluate(() => window.talveoTestHooks.nav.back());
+    await expect(screenOf(page, 'Home')).toBeVisible();
+  });
+
+  test('the header cart icon opens Cart', async ({ page, store }) => {
+    await startAt(page, `${store.url}/product-detail/124`, 'ProductDetail');
+    await page.getByTestId('product-detail-cart-icon').click();
+    await expect.poll(() => activeRoute(page)).toBe('Cart');
+  });
+
+  test('the store hears the videos header, no allPerms, the container id, and no recently viewed for a guest', async ({ page, store }) => {
+    await startAt(page, `${store.url}/product-detail/123`, 'ProductDetail');
+    await expect(productPage(page).getByTestId('product-name')).toBeVisible();
+    const [detail] = await requestsOf(store, 'productDetail');
+    expect(detail.headers?.['talveo-gql-include-videos']).toBe('true');
+    expect(detail.variables?.input).toMatchObject({ prodId: '123', locale: 'en-US' });
+    expect(detail.variables?.input).not.toHaveProperty('allPerms');
+    const [modules] = await requestsOf(store, 'productDetailModules');
+    expect(modules.variables?.input).toEqual({ prodId: 'C123', locale: 'en-US' });
+    expect(modules.headers?.['talveo-gql-include-videos']).toBe('true');
+    expect(await requestsOf(store, 'setRecentlyViewed')).toHaveLength(0);
+  });
+
+  test('failing content modules leave the plain description and the badges', async ({ page, store }) => {
+    await store.fault({ operationName: 'productDetailModules', status: 500 });
+    await startAt(page, `${store.url}/product-detail/123`, 'ProductDetail');
+    await expect(productPage(page).getByTestId('product-description-basic')).toContainText('A creamy lip colour with a soft glow.');
+    await expect(productPage(page).getByTestId('product-badges')).toBeVisible();
+    await expect(productPage(page).getByTestId('marketing-phrase')).toHaveCount(0);
+  });
+});
+
+test('a signed-in shopper has the product sent as recently viewed', async ({ page, store }) => {
+  await startAt(page, store.url, 'Home');
+  const [shopper] = shoppers;
+  await page.evaluate(([email, password]) => window.talveoTestHooks.signIn(email, password), [shopper.email, shopper.password]);
+  await expect.poll(() => activeRoute(page)).toBe('Account');
+  await openRoute(page, 'ProductDetail', { prodId: '124' });
+  await expect(productPage(page).getByTestId('product-name')).toHaveText('Kelvo Desk Lamp');
+  await expect.poll(async () => (await requestsOf(store, 'setRecentlyViewed')).length).toBe(1);
+  const [sent] = await requestsOf(store, 'setRecentlyViewed');
+  expect(sent.variables?.input).toEqual({ pcId: expect.any(String), prodId: '124', locale: 'en-US' });
+});
+
+// Each fault hits the page's own query; the page then offers to try again.
+const faults: ReadonlyArray<[what: string, fault: Record<string, unknown>, seen: (page: Page) => Promise<void>]> = [
+  ['an answer after 11 s', { delayMs: 11_000 }, async (page) => expect(page.getByTestId('oops')).toBeVisible({ timeout: 20_000 })],
+  [
+    'an HTML page',
+    { nonJson: true },
+    async (page) => {
+      await expect(page.getByTestId('dialog')).toContainText('Service temporarily unavailable');
+      await page.getByTestId('dialog').getByRole('button').first().click();
+      await expect(page.getByTestId('oops')).toBeVisible();
+    },
+  ],
+  ['a 500', { status: 500 }, async (page) => expect(page.getByTestId('oops')).toBeVisible()],
+];
+
+test.describe('the product query fails with', () => {
+  for (const [what, fault, seen] of faults) {
+    test(`${what}: no crash, the error screen, and "try again" loads the page`, async ({ page, store }) => {
+      test.setTimeout(60_000);
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await store.fault({ operationName: 'productDetail', ...fault });
+      await page.goto(`${store.url}/product-detail/123`);
+      await seen(page);
+      await page.getByTestId('oops-retry').click();
+      await expect(productPage(page).getByTestId('product-name')).toHaveText('Trivo Glow Lip Colour', { timeout: startTimeout });
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('"UNAUTHENTICATED": no crash, the sign-out dialog, and the app leads to Account', async ({ page, store }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await store.fault({ operationName: 'productDetail', errorCode: 'UNAUTHENTICATED' });
+    await page.goto(`${store.url}/product-detail/123`);
+    await expect(page.getByTestId('dialog').getByTestId('content')).toHaveText(/signed out\. Please sign in again/, { timeout: startTimeout });
+    await expect.poll(() => activeRoute(page)).toBe('Account');
+    expect(errors).toEqual([]);
+  });
+});
