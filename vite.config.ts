@@ -71,6 +71,9 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
+      // The date library's main module only defines the library: a module that imports it without
+      // calling it (the start imports some that call it only later) need not run it.
+      treeshake: { moduleSideEffects: [{ test: /[\\/]node_modules[\\/]dayjs[\\/]dayjs\.min\.js$/, sideEffects: false }] },
       // The test build alone also holds the harness page that renders components for the end-to-end tests.
       ...(mode === 'e2e' ? { input: { main: here('./index.html'), harness: here('./e2e/harness/index.html') } } : {}),
       output: {
