@@ -70,6 +70,10 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
+    // The navigator's header pictures (back arrow, search glass) are files the browser fetches when a
+    // header first draws them, not text inside the start's script.
+    assetsInlineLimit: (file: string) =>
+      /[\\/]node_modules[\\/]@react-navigation[\\/]elements[\\/].*\.png$/.test(file) ? false : undefined,
     rolldownOptions: {
       // The date library's main module only defines the library: a module that imports it without
       // calling it (the start imports some that call it only later) need not run it.
