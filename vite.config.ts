@@ -54,12 +54,12 @@ export default defineConfig(({ mode }) => ({
   },
   resolve: {
     extensions,
-    // The material kit brings an older copy of the colour library the navigator already has;
-    // both call the same methods, so one copy serves both.
-    dedupe: ['color'],
     mainFields: ['module', 'jsnext:main', 'jsnext', 'browser', 'main'],
     alias: [
       { find: /^react-native$/, replacement: here('./app/platform/react-native/index.ts') },
+      // The material kit and the navigator call a handful of a colour library's methods; ours answers
+      // them alike, without the library's many colour models at start.
+      { find: /^color$/, replacement: here('./app/utility/colorLibrary.ts') },
       { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
     ],
   },
