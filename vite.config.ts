@@ -54,12 +54,12 @@ export default defineConfig(({ mode }) => ({
   },
   resolve: {
     extensions,
-    // The material kit brings an older copy of the colour library the navigator already has;
-    // both call the same methods, so one copy serves both.
-    dedupe: ['color'],
     mainFields: ['module', 'jsnext:main', 'jsnext', 'browser', 'main'],
     alias: [
       { find: /^react-native$/, replacement: here('./app/platform/react-native/index.ts') },
+      // The material kit and the navigator call a handful of a colour library's methods; ours answers
+      // them alike, without the library's many colour models at start.
+      { find: /^color$/, replacement: here('./app/utility/colorLibrary.ts') },
       { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
     ],
   },
@@ -70,7 +70,14 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
+    // The navigator's header pictures (back arrow, search glass) are files the browser fetches when a
+    // header first draws them, not text inside the start's script.
+    assetsInlineLimit: (file: string) =>
+      /[\\/]node_modules[\\/]@react-navigation[\\/]elements[\\/].*\.png$/.test(file) ? false : undefined,
     rolldownOptions: {
+      // The date library's main module only defines the library: a module that imports it without
+      // calling it (the start imports some that call it only later) need not run it.
+      treeshake: { moduleSideEffects: [{ test: /[\\/]node_modules[\\/]dayjs[\\/]dayjs\.min\.js$/, sideEffects: false }] },
       // The test build alone also holds the harness page that renders components for the end-to-end tests.
       ...(mode === 'e2e' ? { input: { main: here('./index.html'), harness: here('./e2e/harness/index.html') } } : {}),
       output: {

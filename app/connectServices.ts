@@ -9,7 +9,6 @@ import { configureLinkOpener, openUrl } from './services/links';
 import { resetNavigationStack } from './services/navigation';
 import { airship } from './services/push';
 import { configureRegionPrompt } from './services/region';
-import { presentRegionOffer } from './screens/Account/CountrySwitchPrompt';
 
 let isConnected = false;
 
@@ -46,5 +45,9 @@ export function connectServices(): void {
     showDialog: (options) => Dialog.show(options),
   });
   setLinkOpener((url) => openUrl(url).catch(() => undefined));
-  configureRegionPrompt({ present: presentRegionOffer });
+  // The prompt's module loads only when a prompt is due; one that cannot load shows nothing.
+  configureRegionPrompt({
+    present: (offer) =>
+      import('./screens/Account/CountrySwitchPrompt').then(({ presentRegionOffer }) => presentRegionOffer(offer)),
+  });
 }

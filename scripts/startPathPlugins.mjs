@@ -53,6 +53,12 @@ const stackInteractionManager = () => ({
 // lack it. This app has it; imported statically, it no longer drags every module it reaches
 // (react-native-web among them) whole into the start of the app.
 const navigatorScreens = () => {
+  // The navigators read only these three of its exports; importing them by name leaves its native
+  // stack and tab parts out.
+  const screensByName = [
+    "import { Screen, ScreenContainer, screensEnabled } from 'react-native-screens';",
+    'const Screens = { Screen, ScreenContainer, screensEnabled };',
+  ].join('\n');
   const guardedRequire = /let Screens;\s*try \{\s*Screens = require\('react-native-screens'\);\s*\} catch \(e\) \{\s*\/\/ Ignore\s*\}/;
   return {
     name: 'talveo-navigator-screens',
@@ -60,7 +66,7 @@ const navigatorScreens = () => {
       filter: { id: /@react-navigation[\\/](stack|bottom-tabs)[\\/]lib[\\/]module[\\/]views[\\/](Screens|ScreenFallback)\.js$/ },
       handler(code) {
         if (!guardedRequire.test(code)) this.error('The navigator no longer requires react-native-screens as expected');
-        return { code: code.replace(guardedRequire, "import * as Screens from 'react-native-screens';"), map: null };
+        return { code: code.replace(guardedRequire, screensByName), map: null };
       },
     },
   };

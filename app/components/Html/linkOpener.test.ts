@@ -12,9 +12,9 @@ describe('the default link opener', () => {
     ['javascript:alert(1)', undefined],
     ['data:text/html,x', undefined],
     ['/relative/path', undefined],
-  ])('opens %s as %j', (url, opened) => {
+  ])('opens %s as %j', async (url, opened) => {
     const open = vi.spyOn(urlOpener, 'openURL').mockResolvedValue(undefined);
-    openLink(url);
+    await openLink(url);
     expect(open.mock.calls).toEqual(opened === undefined ? [] : [[opened]]);
   });
 

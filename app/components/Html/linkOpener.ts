@@ -1,5 +1,4 @@
 import urlOpener from '../../platform/urlOpener';
-import { safeHref } from './markup/sanitize';
 
 /** Opens a link that the shopper tapped; the app shell installs its one link opener at start. */
 export type LinkOpener = (url: string) => unknown;
@@ -8,11 +7,15 @@ const emailAddress = /^[^\s@/:]+@[^\s@/:]+\.[^\s@/:]+$/;
 const openedSchemes = /^(https?|mailto|tel):/i;
 
 // Until the shell installs its opener: only web pages, mail and phone links, through the system.
-const openWithSystem: LinkOpener = (url) => {
-  const target = emailAddress.test(url.trim()) ? `mailto:${url.trim()}` : safeHref(url);
-  if (target === undefined || !openedSchemes.test(target)) return undefined;
-  return urlOpener.openURL(target).catch(() => undefined);
-};
+// The link check lives with the markup sanitiser, which loads here only when such a link is tapped.
+const openWithSystem: LinkOpener = (url) =>
+  import('./markup/sanitize')
+    .then(({ safeHref }) => {
+      const target = emailAddress.test(url.trim()) ? `mailto:${url.trim()}` : safeHref(url);
+      if (target === undefined || !openedSchemes.test(target)) return undefined;
+      return urlOpener.openURL(target);
+    })
+    .catch(() => undefined);
 
 let opener: LinkOpener = openWithSystem;
 

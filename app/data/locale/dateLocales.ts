@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+type DateLibrary = typeof import('dayjs');
 
 // The date library's locales that the locale table names, each loaded the first time a locale
 // needs it (English is built in); a locale registers itself with the library when it loads.
@@ -14,6 +14,22 @@ const loaders: Readonly<Record<string, () => Promise<unknown>>> = {
   'zh-tw': () => import('dayjs/locale/zh-tw'),
 };
 
+// The library itself loads with the first of those locales: until then it is in English, the
+// locale it starts in, and no screen of the start needs it.
+let library: DateLibrary | undefined;
+let loadingLibrary: Promise<DateLibrary> | undefined;
+
+function loadLibrary(): Promise<DateLibrary> {
+  loadingLibrary ??= import('dayjs').then(
+    ({ default: dayjs }) => (library = dayjs),
+    (error: unknown) => {
+      loadingLibrary = undefined;
+      throw error;
+    },
+  );
+  return loadingLibrary;
+}
+
 const loading = new Map<string, Promise<void>>();
 let wanted = 'en';
 
@@ -24,7 +40,7 @@ export function loadDateLocale(name: string): Promise<void> {
   if (!load) return Promise.resolve();
   let pending = loading.get(key);
   if (!pending) {
-    pending = load().then(
+    pending = Promise.all([loadLibrary(), load()]).then(
       () => undefined,
       // A locale that cannot load leaves the dates in English; the next switch tries again.
       () => void loading.delete(key),
@@ -40,8 +56,8 @@ export function loadDateLocale(name: string): Promise<void> {
  */
 export function applyDateLocale(name: string): void {
   wanted = name;
-  dayjs.locale(name);
+  library?.locale(name);
   void loadDateLocale(name).then(() => {
-    if (wanted === name) dayjs.locale(name);
+    if (wanted === name) library?.locale(name);
   });
 }

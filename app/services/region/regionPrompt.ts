@@ -19,7 +19,7 @@ async function offerMarket(userData: UserDataInput | undefined): Promise<void> {
   const { suggestedLocale } = suggestion;
   if (!suggestion.shouldPrompt || !suggestedLocale) return;
   const shownAt = new Date().toISOString();
-  const shown = regionPromptPorts().present({
+  const shown = await regionPromptPorts().present({
     ...suggestion,
     suggestedLocale,
     currentLocale: l.current,

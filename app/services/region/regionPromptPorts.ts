@@ -12,8 +12,8 @@ export interface RegionOffer {
 }
 
 export interface RegionPromptPorts {
-  /** Shows the prompt; false when it cannot be shown. */
-  present(offer: RegionOffer): boolean;
+  /** Shows the prompt; false (or a failure) when it cannot be shown. */
+  present(offer: RegionOffer): boolean | Promise<boolean>;
 }
 
 const idle: RegionPromptPorts = { present: () => false };
