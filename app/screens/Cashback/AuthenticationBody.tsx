@@ -1,7 +1,7 @@
 import { createRef, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Button, Form, Text, TextInput } from '../../../components';
-import { Alert } from '../../components';
+import Alert from '../../components/Alert/Alert';
 import { t } from '../../utility';
 
 export interface AuthenticationBodyProps {

@@ -1,7 +1,12 @@
 import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 import { ListItem, Main, Section, Text, Wrapper } from '../../../components';
-import { CashbackIcon, LineItem, LoadingBar, Oops, ProgressBar, withSignedIn } from '../../components';
+import CashbackIcon from '../../components/CashbackIcon/CashbackIcon';
+import LineItem from '../../components/LineItem/LineItem';
+import LoadingBar from '../../components/LoadingBar/LoadingBar';
+import Oops from '../../components/Oops/Oops';
+import ProgressBar from '../../components/ProgressBar/ProgressBar';
+import withSignedIn from '../../components/withSignedIn/withSignedIn';
 import { useUser } from '../../data';
 import { color, em, hoistStatic, is, l, nav, t } from '../../utility';
 import Footnote from './Footnote';

@@ -1,7 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { useRef } from 'react';
 import { ListItem, Main } from '../../../components';
-import { LoadingBar, Oops, withSignedIn } from '../../components';
+import LoadingBar from '../../components/LoadingBar/LoadingBar';
+import Oops from '../../components/Oops/Oops';
+import withSignedIn from '../../components/withSignedIn/withSignedIn';
 import { useUser } from '../../data';
 import { hoistStatic, is, l, t } from '../../utility';
 import CashbackList from './CashbackList';

@@ -2,7 +2,11 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, H1, Main, Text, type Form } from '../../../components';
-import { CashbackIcon, Dialog, LoadingBar, Oops, withSignedIn } from '../../components';
+import CashbackIcon from '../../components/CashbackIcon/CashbackIcon';
+import Dialog from '../../components/Dialog/Dialog';
+import LoadingBar from '../../components/LoadingBar/LoadingBar';
+import Oops from '../../components/Oops/Oops';
+import withSignedIn from '../../components/withSignedIn/withSignedIn';
 import { isReportedByClient } from '../../components/Dialog/showActionError';
 import { useUser } from '../../data';
 import { hoistStatic, l, nav, t } from '../../utility';
@@ -92,11 +96,14 @@ export class RedeemCashback extends Component<RedeemCashbackProps, RedeemCashbac
     const closed = () => {
       this.isCodeDialogOpen = false;
     };
+    // Showing it again replaces the open one, which hears `onHide` first: the flag is set once shown.
     void Dialog.show({
       type: 'cancel',
       onCancelPress: closed,
       onHide: closed,
       children: <AuthenticationBody isCodeIncorrect={this.state.isCodeIncorrect} onSubmit={this.onCodeSubmit} />,
+    })?.then(() => {
+      this.isCodeDialogOpen = true;
     });
   }
 
@@ -109,7 +116,7 @@ export class RedeemCashback extends Component<RedeemCashbackProps, RedeemCashbac
     } catch {
       isAccepted = false;
     }
-    if (this.isClosed || !this.isCodeDialogOpen) return;
+    if (this.isClosed) return;
     if (isAccepted) {
       await this.redeemCashback();
       return;

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import { Dialog, Html } from '../../components';
+import Dialog from '../../components/Dialog/Dialog';
+import Html from '../../components/Html/Html';
 import { t } from '../../utility';
 import InfoLine from './InfoLine';
 import { inquiryStatusKey } from './cashbackRules';

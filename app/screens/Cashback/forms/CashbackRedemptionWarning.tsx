@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Checkbox, Text } from '../../../../components';
-import { Alert, Dialog } from '../../../components';
+import Alert from '../../../components/Alert/Alert';
+import Dialog from '../../../components/Dialog/Dialog';
 import { t } from '../../../utility';
 
 const styles = StyleSheet.create({ banner: { marginHorizontal: -16, marginTop: -16 } });

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Spinner, Touchable } from '../../../../components';
-import { Modal } from '../../../components';
+import Modal from '../../../components/Modal/Modal';
 import { color } from '../../../utility';
 
 // The list of codes loads only when the shopper asks for it.

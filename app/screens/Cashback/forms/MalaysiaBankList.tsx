@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DataTable } from 'react-native-paper';
 import { Text } from '../../../../components';
-import { DataTableCell } from '../../../components';
+import DataTableCell from '../../../components/DataTable/DataTableCell';
 import { malaysiaBankCodes } from './malaysiaBankCodes';
 
 const styles = StyleSheet.create({ name: { width: 300 } });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Fieldset, Select, Text, TextInput } from '../../../../components';
-import { Image } from '../../../components';
+import Image from '../../../components/Image/Image';
 import { recordingExclusion } from '../../../platform/sessionRecorder';
 import { t } from '../../../utility';
 
