@@ -234,7 +234,12 @@ test.describe('faults', () => {
           return;
         }
         await expect(page.getByTestId('oops')).toBeVisible({ timeout: 30_000 });
-        if (await dialog(page).isVisible()) await dialog(page).getByText('OK').click();
+        // A blocked request is also reported in the client's own dialog.
+        if (fault.nonJson) {
+          await expect(dialog(page)).toContainText('Ray ID');
+          await dialog(page).getByText('OK').click();
+          await expect(dialog(page)).toBeHidden();
+        }
         await page.getByTestId('oops-retry').click();
         await expect(screenOf(page, route)).toBeVisible({ timeout: startTimeout });
         await expect(page.getByTestId('oops')).toHaveCount(0);
