@@ -98,6 +98,15 @@ test.describe('the lists', () => {
     expect(await pagesAsked(2)).toBe(1);
   });
 
+  test('another day range reloads from its first page, and the trips page within it', async ({ page, store }) => {
+    await signedInAt(page, store, ada, '/shopping-trips', 'ShoppingTrips');
+    await expect(page.getByTestId('cashback-shoppingtrips-row')).toHaveCount(10);
+    await screenOf(page, 'ShoppingTrips').getByRole('combobox').selectOption({ label: 'Previous 31 to 60 days' });
+    await expect(page.getByTestId('cashback-shoppingtrips-row')).toHaveCount(5);
+    const asked = (await sent(store, 'shoppingTrips')).map((request) => request.variables?.input as { days: number; page: number });
+    expect(asked.at(-1)).toMatchObject({ days: 60, page: 1 });
+  });
+
   test('a trip with an inquiry shows its state; another trip takes an inquiry with a receipt, a refusal keeping the form', async ({
     page,
     store,
