@@ -35,8 +35,8 @@ const longestDelayMs = 120_000;
  */
 export const fingerprint = (secret) => `sha256:${createHash('sha256').update(secret).digest('hex').slice(0, 16)}`;
 
-// Variables that carry a password or a captcha token (sign-in, sign-up, password change).
-const secretVariable = /^(password|passwordConfirm|existingPassword|newPassword|retypeNewPassword|captcha)$/;
+// Variables that carry a password or a captcha token (sign-in, sign-up, password change), or card digits.
+const secretVariable = /^(password|passwordConfirm|existingPassword|newPassword|retypeNewPassword|captcha|cardLastSixNums)$/;
 
 /**
  * A copy of request variables whose secret members appear only as a fingerprint.

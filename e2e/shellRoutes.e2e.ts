@@ -1,4 +1,5 @@
-import { openRoute as open, screenOf, startAt } from './appHooks';
+import type { Page } from '@playwright/test';
+import { openRoute as open, screenOf, startAt, startTimeout } from './appHooks';
 import { expect, test } from './fixtures';
 
 // Routes whose screens are built show their own content in place of the placeholder's.
@@ -13,6 +14,19 @@ const builtScreens: ReadonlySet<string> = new Set([
   'ProductDetail',
   'ImageCarousel',
 ]);
+
+// Built screens that a guest cannot see: they ask to sign in instead.
+const signedInScreens: ReadonlySet<string> = new Set([
+  'Cashback',
+  'CashbackActivity',
+  'CashbackRedeemed',
+  'RedeemCashback',
+  'ShoppingTrips',
+  'ShoppingTripInquiry',
+]);
+
+const askedToSignIn = (page: Page) =>
+  expect(page.getByTestId('dialog')).toContainText('You must be signed in', { timeout: startTimeout });
 
 test('every route of the route table opens by name', async ({ page, store }) => {
   test.setTimeout(120_000);
@@ -32,6 +46,13 @@ test('every route of the route table opens by name', async ({ page, store }) => 
   }
   for (const name of [...firstRun, ...cards]) {
     await open(page, name, { opened: name });
+    if (signedInScreens.has(name)) {
+      await askedToSignIn(page);
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('dialog')).toBeHidden();
+      await page.evaluate(() => window.talveoTestHooks.nav.back());
+      continue;
+    }
     await expect(screenOf(page, name)).toBeVisible();
     if (!builtScreens.has(name)) await expect(screenOf(page, name).getByTestId('placeholder-route')).toHaveText(name);
     await page.evaluate(() => window.talveoTestHooks.nav.back());
@@ -84,6 +105,11 @@ const links: ReadonlyArray<[path: string, route: string, params: object]> = [
 test.describe('every link path opens its screen', () => {
   for (const [path, route, params] of links) {
     test(`${path} opens ${route}`, async ({ page, store }) => {
+      if (signedInScreens.has(route)) {
+        await page.goto(store.url + path);
+        await askedToSignIn(page);
+        return;
+      }
       await startAt(page, store.url + path, route);
       if (!builtScreens.has(route)) {
         await expect(screenOf(page, route).getByTestId('placeholder-params')).toHaveText(

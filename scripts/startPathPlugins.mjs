@@ -92,6 +92,33 @@ const headerSearchBarOnDemand = () => {
   };
 };
 
+// react-native-svg reaches its native modules by `require` calls inside its ES modules, which
+// turn the whole `react-native` namespace into one object the start of the app must carry once a
+// screen draws an SVG. Each call asks the module registry directly, as the required module does
+// when it loads; on the web that still fails only when the native path is taken.
+const svgNativeModulesByName = () => {
+  const nativeModuleRequire = /require\('\.\.\/fabric\/(NativeSvgRenderableModule|NativeSvgViewModule|NativeSvgSoundModule)'\)\.default/g;
+  const registryNames = {
+    NativeSvgRenderableModule: 'RNSVGRenderableModule',
+    NativeSvgViewModule: 'RNSVGSvgViewModule',
+    NativeSvgSoundModule: 'RNSVGSoundModule',
+  };
+  return {
+    name: 'talveo-svg-native-modules-by-name',
+    transform: {
+      filter: { id: /react-native-svg[\\/]lib[\\/]module[\\/].*\.js$/ },
+      handler(code) {
+        if (!code.includes("require('../fabric/NativeSvg")) return null;
+        const named = code.replace(
+          nativeModuleRequire,
+          (_call, module) => `TurboModuleRegistry_byName.getEnforcing('${registryNames[module]}')`,
+        );
+        return { code: `import { TurboModuleRegistry as TurboModuleRegistry_byName } from 'react-native';\n${named}`, map: null };
+      },
+    },
+  };
+};
+
 /** The build steps, in order. */
 // The entry asks for the root component, and the root component for the first screen, only once
 // each has run; the page fetches both chunks (with what they import) beside the entry instead.
@@ -126,5 +153,6 @@ export const startPathPlugins = () => [
   stackInteractionManager(),
   navigatorScreens(),
   headerSearchBarOnDemand(),
+  svgNativeModulesByName(),
   preloadStartChunks(),
 ];
