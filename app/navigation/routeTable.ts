@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import About from '../screens/Account/About';
 import { CountryWithMutation } from '../screens/Account/Country';
 import { DevSettingsWithAsyncStorage } from '../screens/Account/DevSettings';
+import { Home } from '../screens/Home';
+import { LandingPage, LandingPageWithQuery } from '../screens/LandingPage';
 import { More } from '../screens/More';
 import { placeholder } from './placeholder/PlaceholderScreen';
 import type { RootParamList, SearchParamList, TabParamList } from './routeParams';
@@ -22,7 +24,7 @@ export const firstRunScreens: Record<FirstRunRoute, ScreenComponent> = {
 
 /** The tabs' own screens; the Search tab holds the Search stack instead. */
 export const tabScreens: Record<Exclude<keyof TabParamList, 'Search'>, ScreenComponent> = {
-  Home: placeholder('Home'),
+  Home,
   Account: placeholder('Account'),
   Cart: placeholder('Cart'),
   More,
@@ -75,7 +77,7 @@ export const cardScreens: Record<CardRoute, ScreenComponent> = {
   HowItWorks: placeholder('HowItWorks'),
   ImageCarousel: placeholder('ImageCarousel'),
   InviteFriends: placeholder('InviteFriends'),
-  LandingPage: placeholder('LandingPage'),
+  LandingPage: LandingPageWithQuery,
   LinkOliveCard: placeholder('LinkOliveCard'),
   Login: placeholder('Login'),
   ManageCards: placeholder('ManageCards'),
@@ -98,7 +100,7 @@ export const cardScreens: Record<CardRoute, ScreenComponent> = {
   RedeemToPayPal: placeholder('RedeemToPayPal'),
   RedeemToXendit: placeholder('RedeemToXendit'),
   RedeemToZelle: placeholder('RedeemToZelle'),
-  SeeMore: placeholder('SeeMore'),
+  SeeMore: LandingPage,
   Settings: placeholder('Settings'),
   TalveoLocalMain: placeholder('TalveoLocalMain'),
   TalveoLocalTransactions: placeholder('TalveoLocalTransactions'),

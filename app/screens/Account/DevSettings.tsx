@@ -12,7 +12,7 @@ import {
   saveDeveloperSettings,
   type DeveloperSettings,
 } from '../../services/devSettings';
-import { l, nav, noop, t } from '../../utility';
+import { nav, noop, t } from '../../utility';
 import { blockTracking } from './blockTracking';
 import { OpenerSections, PushSection } from './DevSettingsSections';
 
