@@ -2,7 +2,7 @@ import { openRoute as open, screenOf, startAt } from './appHooks';
 import { expect, test } from './fixtures';
 
 // Routes whose screens are built show their own content in place of the placeholder's.
-const builtScreens: ReadonlySet<string> = new Set(['More', 'About', 'Country', 'DevSettings']);
+const builtScreens: ReadonlySet<string> = new Set(['Home', 'More', 'About', 'Country', 'DevSettings', 'LandingPage', 'SeeMore']);
 
 test('every route of the route table opens by name', async ({ page, store }) => {
   test.setTimeout(120_000);

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, Main } from '../../../components';
 import { Modules } from '../../components/ContentModules';
@@ -18,7 +18,11 @@ import type { CashbackRecord } from './useHomepage';
 import { useHomepage } from './useHomepage';
 
 export interface HomeProps {
-  navigation?: HeaderNavigation;
+  navigation?: HeaderNavigation & {
+    navigate(name: string): void;
+    isFocused(): boolean;
+    addListener(event: 'focus', listener: () => void): () => void;
+  };
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
@@ -50,12 +54,17 @@ export default function Home({ navigation }: HomeProps) {
   const hasAgreedToGdpr = userData?.hasAgreedToGdpr;
   const hasSeenPrompt = userData?.hasSeenInitialLaunchSoftPrompt;
   const isRead = userData !== undefined;
+  // Shown once it has been in view; a screen opened on top of it (a market switch, a sign-in)
+  // may pass the shopper record through its interim states without sending anybody anywhere.
+  const [hasBeenShown, setHasBeenShown] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => navigation?.addListener('focus', () => setHasBeenShown(true)), [navigation]);
 
   useEffect(() => {
-    if (!isRead) return;
+    if (!isRead || !hasBeenShown || navigation?.isFocused() === false) return;
     const route = firstRunRoute({ hasAgreedToGdpr, hasSeenInitialLaunchSoftPrompt: hasSeenPrompt });
-    if (route) nav.to(route);
-  }, [isRead, hasAgreedToGdpr, hasSeenPrompt]);
+    // The screen's own navigator: at the first show the app's container may not be ready yet.
+    if (route) navigation?.navigate(route);
+  }, [isRead, hasBeenShown, hasAgreedToGdpr, hasSeenPrompt, navigation]);
 
   useEffect(() => {
     if (!userData || hasCounted.current) return;
