@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { openRoute, screenOf, startAt, startTimeout } from './appHooks';
-import type { DevStore } from './devStore';
+import { openRoute, screenOf, startAt, startTimeout, untilQuiet } from './appHooks';
 import { expect, keepMarket, storeBeforeLoad, test } from './fixtures';
 
 const activeRoute = (page: Page) => page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute()?.name);
@@ -25,21 +24,6 @@ const drawnModules = [
   'text-module',
   'media-module',
 ];
-
-async function untilQuiet(store: DevStore): Promise<void> {
-  let last = -1;
-  await expect
-    .poll(
-      async () => {
-        const count = (await store.requests()).length;
-        const isQuiet = count === last;
-        last = count;
-        return isQuiet;
-      },
-      { intervals: [400] },
-    )
-    .toBe(true);
-}
 
 test.describe('Home for a returning shopper', () => {
   test('in the United States: the total "Awarded in Cash!", the countdown ticking, the modules in index order', async ({ page, store }) => {
@@ -201,6 +185,7 @@ test.describe('failures', () => {
         // The store's refusal signs the shopper out; the page comes with the fresh start.
         await expect(page.getByTestId('dialog')).toContainText(/signed out\. Please sign in again/, { timeout: startTimeout });
         await page.getByTestId('dialog').getByTestId('ok').click();
+        await expect.poll(() => activeRoute(page)).toBe('Account');
         await openRoute(page, 'Home');
       } else {
         await expect(home(page).getByTestId('oops')).toBeVisible({ timeout: 20_000 });
@@ -220,6 +205,7 @@ test.describe('failures', () => {
       if (fault.errorCode) {
         await expect(page.getByTestId('dialog')).toContainText(/signed out\. Please sign in again/);
         await page.getByTestId('dialog').getByTestId('ok').click();
+        await expect.poll(() => activeRoute(page)).toBe('Account');
         await openRoute(page, 'LandingPage', { landingPage: 'summer' });
       } else {
         await expect(landing.getByTestId('oops')).toBeVisible({ timeout: 20_000 });

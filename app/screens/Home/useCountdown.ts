@@ -10,6 +10,10 @@ export interface CountdownRecord {
 
 /** The promotion countdown, asked afresh by every mounted banner. */
 export function useCountdown(): { countdown?: CountdownRecord } {
-  const { data } = useQuery<{ countdown?: CountdownRecord | null }>(countdownQuery, { fetchPolicy: 'network-only' });
+  const { data } = useQuery<{ countdown?: CountdownRecord | null }>(countdownQuery, {
+    fetchPolicy: 'network-only',
+    // Two banners mounted together still ask once each.
+    context: { queryDeduplication: false },
+  });
   return { countdown: data?.countdown ?? undefined };
 }
