@@ -24,22 +24,21 @@ const categories = (count: number) => Array.from({ length: count }, (_, at) => (
 const products = (count: number) => Array.from({ length: count }, (_, at) => ({ prodId: String(123 + at), caption: `Product ${at + 1}`, price: '$10.00' }));
 
 describe('category and product modules', () => {
+  const modules = {
+    category: (count: number, isHome: boolean) => <CategoryModule isHome={isHome} value={{ title: 'Shop', categories: categories(count) }} />,
+    product: (count: number, isHome: boolean) => <ProductModule isHome={isHome} value={{ title: 'Trending', products: products(count) }} />,
+  };
   it.each([
-    ['categories', (count: number, isHome: boolean) => <CategoryModule isHome={isHome} value={{ title: 'Shop', categories: categories(count) }} />, 'category'],
-    ['products', (count: number, isHome: boolean) => <ProductModule isHome={isHome} value={{ title: 'Trending', products: products(count) }} />, 'product'],
-  ] as const)('%s show four and a see-more action on Home only above four', (_kind, module, name) => {
-    const tiles = `${name}-tile`;
-    const button = `${name}-module-headline-button`;
-    for (const [count, isHome, shown, hasSeeMore] of [
-      [5, true, 4, true],
-      [4, true, 4, false],
-      [5, false, 5, false],
-    ] as const) {
-      const { unmount } = draw(module(count, isHome));
-      expect(screen.getAllByTestId(tiles)).toHaveLength(shown);
-      expect(screen.queryByTestId(button) !== null).toBe(hasSeeMore);
-      unmount();
-    }
+    ['category', 5, true, 4, true],
+    ['category', 4, true, 4, false],
+    ['category', 5, false, 5, false],
+    ['product', 5, true, 4, true],
+    ['product', 4, true, 4, false],
+    ['product', 5, false, 5, false],
+  ] as const)('a %s module of %i items (on Home %s) shows %i tiles, see-more %s', (name, count, isHome, shown, hasSeeMore) => {
+    draw(modules[name](count, isHome));
+    expect(screen.getAllByTestId(`${name}-tile`)).toHaveLength(shown);
+    expect(screen.queryByTestId(`${name}-module-headline-button`) !== null).toBe(hasSeeMore);
   });
 
   it('see-more opens one list holding the module at index 0; products add the client and the shopper', () => {
