@@ -13,6 +13,9 @@ const builtScreens: ReadonlySet<string> = new Set([
   'Login',
   'ProductDetail',
   'ImageCarousel',
+  'Home',
+  'LandingPage',
+  'SeeMore',
 ]);
 
 // Built screens that a guest cannot see: they ask to sign in instead.
