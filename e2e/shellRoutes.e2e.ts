@@ -10,7 +10,19 @@ const builtScreens: ReadonlySet<string> = new Set([
   'CreateAccount',
   'DevSettings',
   'Login',
+  'AddAddress',
+  'AddressDetails',
+  'AddressList',
+  'ChangePassword',
+  'Ecard',
+  'PaymentDetails',
+  'PaymentMethods',
+  'Profile',
+  'SubscriptionForm',
 ]);
+
+// The membership overview sends a guest back, with the programme's web page open.
+const guestLeaves: ReadonlySet<string> = new Set(['ManageSubscriptions']);
 
 test('every route of the route table opens by name', async ({ page, store }) => {
   test.setTimeout(120_000);
@@ -28,7 +40,7 @@ test('every route of the route table opens by name', async ({ page, store }) => 
     await open(page, 'Search', { screen: name, params: { from: 'test' } });
     await expect(screenOf(page, name)).toBeVisible();
   }
-  for (const name of [...firstRun, ...cards]) {
+  for (const name of [...firstRun, ...cards].filter((route) => !guestLeaves.has(route))) {
     await open(page, name, { opened: name });
     await expect(screenOf(page, name)).toBeVisible();
     if (!builtScreens.has(name)) await expect(screenOf(page, name).getByTestId('placeholder-route')).toHaveText(name);

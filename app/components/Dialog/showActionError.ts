@@ -20,7 +20,7 @@ export function actionErrorMessage(error: unknown): string {
 }
 
 // The GraphQL client has already shown its own dialog for these: a sign-out and a blocked request.
-const isReportedByClient = (error: unknown): boolean =>
+export const isReportedByClient = (error: unknown): boolean =>
   (error instanceof Error && error.name === 'NonJsonGraphQlError') ||
   (CombinedGraphQLErrors.is(error) && error.errors.some((entry) => entry.extensions?.code === 'UNAUTHENTICATED'));
 
