@@ -1,6 +1,6 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import type { RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Actions, Button, Form, H3, ListItem, Main, Select, Text, TextInput, Toggle } from '../../../components';
 import { addressBuilder } from '../../components/address/address';
@@ -14,6 +14,7 @@ import { analytics } from '../../services/analytics';
 import { getCardIcon, getCards, getMonths, getYears, isValidCard } from '../../services/creditCards';
 import { color, em, l, nav, spacing, t } from '../../utility';
 import { addTemporaryCreditCardMutation } from '../Checkout/documents';
+import { useBillingAddressHandBack } from './billingAddressHandBack';
 import { addCardInput, hasBillingAddress, updateCardInput } from './cardInput';
 import {
   addPaymentMethodMutation,
@@ -32,8 +33,6 @@ type Entry = Record<string, unknown>;
 type CardList = { id: string; paymentMethods: Entry[] | null } | null;
 type Params = NonNullable<RootParamList['PaymentDetails']>;
 
-const listEntry = 'AddressList';
-
 const styles = StyleSheet.create({
   logos: { flexDirection: 'row', flexWrap: 'wrap' },
   logo: { width: em(3.5), marginRight: spacing('small') },
@@ -50,28 +49,6 @@ const showTryAgain = (error: unknown) => {
 // "09" from the store is the option "9".
 const optionOf = (value: unknown, fallback: number): string =>
   value === null || value === undefined || value === '' ? String(fallback) : String(Number(value));
-
-/**
- * While this screen is open, an address list opened without an entry of its own hands the chosen
- * address back here; on leaving, only this screen's hand-back is taken out of the entry.
- */
-function useBillingAddressHandBack(onChosen: (address: Entry) => void) {
-  const chosen = useRef(onChosen);
-  chosen.current = onChosen;
-  useEffect(() => {
-    const onPress = (address: Entry) => {
-      nav.back();
-      chosen.current(address);
-    };
-    nav.props.set(listEntry, { onPress });
-    return () => {
-      const { onPress: current, ...rest } = nav.props.get(listEntry);
-      if (current !== onPress) return;
-      nav.props.remove([listEntry]);
-      nav.props.set(listEntry, rest);
-    };
-  }, []);
-}
 
 function AcceptedCards() {
   return (
