@@ -94,6 +94,11 @@ const links: ReadonlyArray<[path: string, route: string, params: object]> = [
 test.describe('every link path opens its screen', () => {
   for (const [path, route, params] of links) {
     test(`${path} opens ${route}`, async ({ page, store }) => {
+      if (guestLeaves.has(route)) {
+        await startAt(page, store.url + path, 'Home');
+        await expect(screenOf(page, route)).toHaveCount(0);
+        return;
+      }
       await startAt(page, store.url + path, route);
       if (!builtScreens.has(route)) {
         await expect(screenOf(page, route).getByTestId('placeholder-params')).toHaveText(
