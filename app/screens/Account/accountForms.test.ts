@@ -8,6 +8,7 @@ import { billingAddressEntries, inputAddressOf, shippingAddressEntries } from '.
 import { addCardInput, hasBillingAddress, updateCardInput } from './cardInput';
 import { ecardUrl } from './ecardUrl';
 import { passwordChangeError } from './passwordRules';
+import { chosenEntryId, disabledEntryIds } from './PaymentMethods';
 import { listChangeErrorMessage, subscriptionErrorMessage } from './serverMessages';
 import { cardExpiration, initialExpiry, subscriptionInput } from './subscriptionInput';
 
@@ -244,5 +245,33 @@ describe('the e-card address', () => {
     expect(url.searchParams.get('id')).toBe('C1&x=2');
     expect(url.searchParams.get('name')).toBe('A&country=USA B C');
     expect(url.searchParams.getAll('country')).toEqual(['MYS']);
+  });
+});
+
+describe('the payment picker', () => {
+  const entries = [
+    { id: 'paypal', typeId: 58 },
+    { id: 'C1', typeId: 9, preferred: true },
+    { id: 'C2', typeId: 6 },
+  ];
+
+  it.each([
+    ['no accepted types: every entry', undefined, ['paypal', 'C1', 'C2']],
+    ['Visa accepted', [{ typeId: 9 }], ['paypal', 'C2']],
+    ['every type accepted', [{ typeId: 58 }, { typeId: 9 }, { typeId: 6 }], []],
+  ])('disables, with %s', (_case, acceptedTypes, expected) => {
+    expect([...disabledEntryIds(entries, acceptedTypes)]).toEqual(expected);
+  });
+
+  it.each([
+    ['the opener’s choice', 'C2', 'C2'],
+    ['else the preferred card', undefined, 'C1'],
+  ])('shows as chosen %s', (_case, selected, expected) => {
+    expect(chosenEntryId(entries, selected)).toBe(expected);
+  });
+
+  it('falls back on the first entry, or none', () => {
+    expect(chosenEntryId([{ id: 'C9' }], undefined)).toBe('C9');
+    expect(chosenEntryId([], undefined)).toBeNull();
   });
 });
