@@ -414,5 +414,24 @@ test.describe('a change meeting a fault keeps what was typed', () => {
       await expect(page.getByTestId('cardNumber')).toHaveValue('4111111111111111');
       expect(await sent(store, 'newTwentySevenSubscription')).toHaveLength(1);
     });
+
+    test(`a code e-mail for the password change meeting ${fault}`, async ({ page, store }) => {
+      test.setTimeout(60_000);
+      await signedInAt(page, store, ada, '/change-password', 'ChangePassword');
+      await page.getByTestId('current-password').fill(ada.password);
+      await page.getByTestId('new-password').fill('Brand-new-1');
+      await page.getByTestId('confirm-password').fill('Brand-new-1');
+      await store.fault({ operationName: 'sendPermissionEmail', ...shape });
+      await page.getByTestId('save-password').click();
+      if (shape.errorCode) {
+        await expect(dialog(page)).toContainText('signed out', { timeout: 20_000 });
+        return;
+      }
+      if (shape.nonJson) await expect(dialog(page)).toContainText('Ray ID', { timeout: 20_000 });
+      else await expect(page.getByTestId('code-email-failed')).toBeVisible({ timeout: 20_000 });
+      await dialog(page).getByText(shape.nonJson ? 'OK' : 'Cancel').click();
+      await expect(page.getByTestId('new-password')).toHaveValue('Brand-new-1');
+      expect(await sent(store, 'changePassword')).toHaveLength(0);
+    });
   }
 });
