@@ -28,6 +28,12 @@ const buildSettings = [
   'TALVEO_SIGN_IN_SITE_KEY',
   'TALVEO_LIVE_STORE_URL',
   'TALVEO_CAPTCHA_URL',
+  'TALVEO_ECARD_DEV_ORIGIN',
+  'TALVEO_ECARD_STAGING_ORIGIN',
+  'TALVEO_ECARD_LIVE_ORIGIN',
+  'TALVEO_ECARD_DOMAIN_ORIGIN',
+  'TALVEO_IMAGE_HOST',
+  'TALVEO_STORE_MAP_HOST',
 ];
 
 // The app's own pictures are served beside the app under "/resources/images/", where the image view asks for them.

@@ -8,6 +8,7 @@ import { devApiKey } from './devApiKey.mjs';
 import { loadFeatures } from './features.mjs';
 import { applyFault, createGraphqlEndpoint, endpoints } from './graphqlEndpoint.mjs';
 import { readJson, sendError, sendJson, sendText } from './respond.mjs';
+import { mailedCodes } from './resolvers/permission.mjs';
 import { createTestControls, fingerprint, parseFault, parseFileFault } from './testControls.mjs';
 
 const storeDir = fileURLToPath(new URL('.', import.meta.url));
@@ -114,6 +115,7 @@ export async function createStoreServer({ port = 0, host = '127.0.0.1', appDir =
       return sendJson(res, 200, { ok: true });
     }
     if (route === 'GET /__test__/requests') return sendJson(res, 200, controls.requests());
+    if (route === 'GET /__test__/permission-codes') return sendJson(res, 200, mailedCodes(state));
     return sendError(res, 404, `No test control ${route}`);
   }
 

@@ -16,7 +16,19 @@ const builtScreens: ReadonlySet<string> = new Set([
   'Home',
   'LandingPage',
   'SeeMore',
+  'AddAddress',
+  'AddressDetails',
+  'AddressList',
+  'ChangePassword',
+  'Ecard',
+  'PaymentDetails',
+  'PaymentMethods',
+  'Profile',
+  'SubscriptionForm',
 ]);
+
+// The membership overview sends a guest back, with the programme's web page open.
+const guestLeaves: ReadonlySet<string> = new Set(['ManageSubscriptions']);
 
 // Built screens that a guest cannot see: they ask to sign in instead.
 const signedInScreens: ReadonlySet<string> = new Set([
@@ -47,7 +59,7 @@ test('every route of the route table opens by name', async ({ page, store }) => 
     await open(page, 'Search', { screen: name, params: { from: 'test' } });
     await expect(screenOf(page, name)).toBeVisible();
   }
-  for (const name of [...firstRun, ...cards]) {
+  for (const name of [...firstRun, ...cards].filter((route) => !guestLeaves.has(route))) {
     await open(page, name, { opened: name });
     if (signedInScreens.has(name)) {
       await askedToSignIn(page);
@@ -111,6 +123,11 @@ test.describe('every link path opens its screen', () => {
       if (signedInScreens.has(route)) {
         await page.goto(store.url + path);
         await askedToSignIn(page);
+        return;
+      }
+      if (guestLeaves.has(route)) {
+        await startAt(page, store.url + path, 'Home');
+        await expect(screenOf(page, route)).toHaveCount(0);
         return;
       }
       await startAt(page, store.url + path, route);

@@ -16,4 +16,10 @@ interface ImportMetaEnv {
   readonly TALVEO_SIGN_IN_SITE_KEY: string;
   readonly TALVEO_LIVE_STORE_URL: string;
   readonly TALVEO_CAPTCHA_URL: string;
+  readonly TALVEO_ECARD_DEV_ORIGIN: string;
+  readonly TALVEO_ECARD_STAGING_ORIGIN: string;
+  readonly TALVEO_ECARD_LIVE_ORIGIN: string;
+  readonly TALVEO_ECARD_DOMAIN_ORIGIN: string;
+  readonly TALVEO_IMAGE_HOST: string;
+  readonly TALVEO_STORE_MAP_HOST: string;
 }

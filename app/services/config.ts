@@ -35,6 +35,15 @@ export type Config = {
   liveStoreUrl: string;
   /** The page the captcha window loads its challenge from. */
   captchaUrl: string;
+  /** The business programme's web site (the e-card) per environment, and its bare domain for any other. */
+  ecardDevOrigin: string;
+  ecardStagingOrigin: string;
+  ecardLiveOrigin: string;
+  ecardDomainOrigin: string;
+  /** Origin of the store's documents and pictures (the membership terms). */
+  imageHost: string;
+  /** Origin of the convenience-store chain's store map (Taiwan store pick-up). */
+  storeMapHost: string;
 };
 
 export type BuildSettings = Pick<
@@ -54,6 +63,12 @@ export type BuildSettings = Pick<
   | 'TALVEO_SIGN_IN_SITE_KEY'
   | 'TALVEO_LIVE_STORE_URL'
   | 'TALVEO_CAPTCHA_URL'
+  | 'TALVEO_ECARD_DEV_ORIGIN'
+  | 'TALVEO_ECARD_STAGING_ORIGIN'
+  | 'TALVEO_ECARD_LIVE_ORIGIN'
+  | 'TALVEO_ECARD_DOMAIN_ORIGIN'
+  | 'TALVEO_IMAGE_HOST'
+  | 'TALVEO_STORE_MAP_HOST'
 >;
 
 const environments: readonly Environment[] = ['live', 'staging', 'dev'];
@@ -74,6 +89,9 @@ const devValues = {
   storeDomain: 'talveo.test',
   signInSiteKey: 'talveo-dev-sign-in-site-key-000000000000',
   captchaPath: '/captcha/challenge',
+  ecardStagingOrigin: 'https://staging.vendara.test',
+  ecardLiveOrigin: 'https://www.vendara.test',
+  ecardDomainOrigin: 'https://vendara.test',
 };
 
 /** The origin the app was served from: the dev-store in local runs. */
@@ -109,6 +127,13 @@ export function readConfig(settings: BuildSettings, origin: string): Config {
       `https://www.${setting(settings.TALVEO_STORE_DOMAIN, devValues.storeDomain)}`,
     ),
     captchaUrl: setting(settings.TALVEO_CAPTCHA_URL, origin + devValues.captchaPath),
+    // The local store serves a stand-in e-card page for the "dev" site.
+    ecardDevOrigin: setting(settings.TALVEO_ECARD_DEV_ORIGIN, origin),
+    ecardStagingOrigin: setting(settings.TALVEO_ECARD_STAGING_ORIGIN, devValues.ecardStagingOrigin),
+    ecardLiveOrigin: setting(settings.TALVEO_ECARD_LIVE_ORIGIN, devValues.ecardLiveOrigin),
+    ecardDomainOrigin: setting(settings.TALVEO_ECARD_DOMAIN_ORIGIN, devValues.ecardDomainOrigin),
+    imageHost: setting(settings.TALVEO_IMAGE_HOST, origin),
+    storeMapHost: setting(settings.TALVEO_STORE_MAP_HOST, origin),
   };
 }
 

@@ -36,3 +36,97 @@ export const firstNewCustomerId = 2000001;
 
 /** Communication preference numbers. */
 export const preferenceNumbers = { push: 50, local: 49 };
+
+/** An address with every field empty: the store's own fields and those the shopper left out. */
+export const blankAddress = {
+  address1: '', address2: '', address3: '', address4: '', address5: '', address6: '', address7: '', area: '',
+  city: '', country: '', company: '', district: '', defaultBilling: false, defaultShipping: false, description: '',
+  firstName: '', isPoBox: false, isPrimary: false, isoAlpha3Code: '', lastName: '', links: [], middleInitial: '',
+  phone: '', prefix: '', region: '', state: '', zip: '', zone: '0',
+};
+
+/** One sample address, its unset fields empty. @param {Record<string, unknown>} fields */
+const address = (fields) => ({ ...blankAddress, ...fields });
+
+/**
+ * Each shopper's address book, by customer id: a default shipping and a default billing address,
+ * and a third equal to the default shipping one in every billing field but the default flag.
+ * @type {Record<string, Array<Record<string, unknown>>>}
+ */
+export const addressBooks = {
+  1000001: [
+    address({ id: 'A100', firstName: 'Ada', lastName: 'Lovelace', address1: '12 Analytical Way', city: 'Boston', state: 'MA', zip: '02110', country: 'United States', phone: '6175550100', isoAlpha3Code: 'USA', defaultShipping: true }),
+    address({ id: 'A101', firstName: 'Ada', lastName: 'Lovelace', address1: '1 Engine Court', city: 'Cambridge', state: 'MA', zip: '02139', country: 'United States', phone: '6175550101', isoAlpha3Code: 'USA', defaultBilling: true }),
+    address({ id: 'A102', firstName: 'Ada', lastName: 'Lovelace', address1: '12 Analytical Way', city: 'Boston', state: 'MA', zip: '02110', country: 'United States', phone: '6175550100', isoAlpha3Code: 'USA' }),
+  ],
+  1000002: [
+    address({ id: 'A200', firstName: 'Grace', lastName: 'Hopper', address1: '5 Compiler Lane', city: 'Arlington', state: 'VA', zip: '22201', country: 'United States', phone: '7035550102', defaultShipping: true }),
+    address({ id: 'A201', firstName: 'Grace', lastName: 'Hopper', address1: '9 Cobol Street', city: 'Arlington', state: 'VA', zip: '22202', country: 'United States', phone: '7035550103', defaultBilling: true }),
+  ],
+  1000003: [
+    address({ id: 'A300', firstName: 'Alan', lastName: 'Turing', address1: '3 Bletchley Road', city: 'Milton Keynes', zip: 'MK3 6EB', country: 'United Kingdom', region: 'United Kingdom', state: 'UK Mainland', phone: '02079460000', defaultShipping: true }),
+    address({ id: 'A301', firstName: 'Alan', lastName: 'Turing', address1: '8 King\'s Parade', city: 'Cambridge', zip: 'CB2 1ST', country: 'United Kingdom', region: 'United Kingdom', state: 'UK Mainland', phone: '02079460001', defaultBilling: true }),
+  ],
+  1000004: [
+    address({ id: 'A400', firstName: 'Joan', lastName: 'Clarke', address1: '40 Front Street W', city: 'Toronto', state: 'ON', zip: 'M5J 1E3', country: 'Canada', phone: '4165550104', defaultShipping: true }),
+    address({ id: 'A401', firstName: 'Joan', lastName: 'Clarke', address1: '2 Bay Street', city: 'Toronto', state: 'ON', zip: 'M5J 2X2', country: 'Canada', phone: '4165550105', defaultBilling: true }),
+  ],
+  1000005: [
+    address({ id: 'A500', firstName: 'Wei', lastName: 'Tan', address1: '10 Orchard Road', city: 'Singapore', state: 'SG', zip: '238826', country: 'Singapore', phone: '65550105', defaultShipping: true }),
+    address({ id: 'A501', firstName: 'Wei', lastName: 'Tan', address1: '1 Raffles Place', city: 'Singapore', state: 'SG', zip: '048616', country: 'Singapore', phone: '65550106', defaultBilling: true }),
+  ],
+  1000006: [
+    address({ id: 'A600', firstName: 'Sri Wahyuni', address1: 'Jalan Sudirman 1', city: 'Jakarta', state: 'DKI Jakarta', zip: '10220', country: 'Indonesia', phone: '2155500106', defaultShipping: true }),
+    address({ id: 'A601', firstName: 'Sri Wahyuni', address1: 'Jalan Thamrin 2', city: 'Jakarta', state: 'DKI Jakarta', zip: '10230', country: 'Indonesia', phone: '2155500107', defaultBilling: true }),
+  ],
+};
+
+/** The card brands by type id, as the server names them. */
+export const cardTypes = { 1: 'AmericanExpress', 5: 'Discover', 6: 'MasterCard', 9: 'Visa', 10: 'JCB', 34: 'Maestro', 46: 'ChinaUnionPay' };
+
+/**
+ * Each shopper's saved cards, by customer id: numbers masked as the server shows them, the
+ * billing address by id; every shopper has a preferred card and an expired one.
+ * @type {Record<string, Array<{ id: string, accountName: string, addressId: string, expMonth: string, expYear: string, number: string, typeId: number, preferred: boolean }>>}
+ */
+export const savedCards = Object.fromEntries(
+  Object.entries(addressBooks).map(([customerId, book]) => {
+    const billing = String(book.find((entry) => entry.defaultBilling)?.id);
+    const name = String(book[0].firstName) + (book[0].lastName ? ` ${String(book[0].lastName)}` : '');
+    return [
+      customerId,
+      [
+        { id: `C${customerId}1`, accountName: name, addressId: billing, expMonth: '09', expYear: '2031', number: '************1111', typeId: 9, preferred: true },
+        { id: `C${customerId}2`, accountName: name, addressId: billing, expMonth: '03', expYear: '2020', number: '************4444', typeId: 6, preferred: false },
+      ],
+    ];
+  }),
+);
+
+const activeMembership = {
+  subscriptionStatus: 'A',
+  price: '$19.99',
+  pullDate: '02/01/2027',
+  cashback: '$1.00',
+  cashbackPercent: '5',
+  prodBv: '10',
+  prodIbv: '2',
+  prodIbvPct: '10',
+  ccMask: '************1111',
+  expMonth: '07',
+  expYear: '2031',
+  subLangCode: 'English',
+};
+
+/**
+ * The 27F membership by pcId: Ada and Alan (United Kingdom) are members; every other shopper is
+ * not enrolled and sees the programme's fee alone.
+ * @type {Record<string, Record<string, unknown>>}
+ */
+export const memberships = {
+  PC1000001: { ...activeMembership, firstName: 'Ada', lastName: 'Lovelace', addr1: '12 Analytical Way', city: 'Boston', zip: '02110', email: 'ada@talveo.test' },
+  PC1000003: { ...activeMembership, price: '£15.99', firstName: 'Alan', lastName: 'Turing', addr1: '3 Bletchley Road', city: 'Milton Keynes', zip: 'MK3 6EB', email: 'uk@talveo.test' },
+};
+
+/** What a shopper who is not enrolled is shown: the programme's fee and rewards. */
+export const membershipOffer = { subscriptionStatus: 'I', price: '$19.99', cashback: '$1.00', cashbackPercent: '5', prodBv: '10' };

@@ -1,7 +1,11 @@
 // @ts-check
-// Sign-up, password reset, consent, communication preferences, tracking block and the consultant.
+// Sign-up, password reset and change, consent, communication preferences, the consultant, the
+// address book, saved cards and the 27F membership.
 import { GraphQLError } from 'graphql';
 import { firstNewCustomerId, portals, preferenceNumbers } from '../data/account.mjs';
+import { addressBookResolvers, initialAddressBookState } from './account/addressBook.mjs';
+import { initialMembershipState, membershipResolvers } from './account/membership.mjs';
+import { takeGrant } from './permission.mjs';
 import { authenticate, authenticateAs, issueTokens } from './session.mjs';
 
 /**
@@ -16,7 +20,18 @@ export const initialState = () => ({
   passwordResets: [],
   /** @type {Array<{ pcId: string, locale: string }>} */
   consents: [],
+  ...initialAddressBookState(),
+  ...initialMembershipState(),
 });
+
+/**
+ * A refused password change: a lead text, then the reason as a JSON record.
+ * @param {string} message
+ */
+const passwordRefusal = (message) =>
+  new GraphQLError(`Password could not be changed: ${JSON.stringify({ message })}`, {
+    extensions: { code: 'BAD_USER_INPUT' },
+  });
 
 /**
  * The store's own refusal form: a lead text, then the reason as a JSON record.
@@ -45,6 +60,8 @@ function shopperByPcId(/** @type {Context} */ context, /** @type {unknown} */ pc
 /** @type {import('../features.mjs').ResolverMap} */
 export const resolvers = {
   Query: {
+    ...addressBookResolvers.Query,
+    ...membershipResolvers.Query,
     shopperPortalInfo: (_source, { input }, context) => {
       const customerId = authenticateAs(context, input?.customerId);
       const shopper = shoppersOf(context).find((candidate) => candidate.id === customerId);
@@ -54,6 +71,20 @@ export const resolvers = {
     },
   },
   Mutation: {
+    ...addressBookResolvers.Mutation,
+    ...membershipResolvers.Mutation,
+    // Only after the shopper passed an e-mailed code of type "ACCOUNT_UPDATE".
+    changePassword: (_source, { input }, context) => {
+      const customerId = authenticateAs(context, input?.customerId);
+      const shopper = shoppersOf(context).find((candidate) => candidate.id === customerId);
+      if (!shopper) throw passwordRefusal('No such account.');
+      if (!takeGrant(context, customerId, 'ACCOUNT_UPDATE')) throw passwordRefusal('Please confirm the change with the code we e-mailed you.');
+      if (input?.existingPassword !== shopper.password) throw passwordRefusal('The current password is not correct.');
+      const next = String(input?.newPassword ?? '');
+      if (next.length < 3 || next !== input?.retypeNewPassword) throw passwordRefusal('The new passwords do not match.');
+      shopper.password = next;
+      return true;
+    },
     // Answers alike whether or not an account has the address, so the answer tells nobody which exist.
     resetPassword: (_source, { input }, context) => {
       const email = String(input?.email ?? '')
@@ -126,6 +157,23 @@ export const resolvers = {
         hasLocalNotifications: shopper.hasLocalNotifications,
         hasPushNotifications: shopper.hasPushNotifications,
       };
+    },
+  },
+};
+
+/** Text safe to place in an HTML page. */
+const htmlText = (/** @type {string} */ value) =>
+  value.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+
+/** @type {Record<string, import('../features.mjs').HttpRoute>} */
+export const routes = {
+  // A stand-in for the business programme's e-card page of its "dev" site.
+  'GET /index.cfm': {
+    operationName: 'ecardPage',
+    handle: (_req, res, { url }) => {
+      const shown = ['id', 'name', 'country'].map((key) => `<p data-key="${key}">${htmlText(url.searchParams.get(key) ?? '')}</p>`);
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      res.end(`<!doctype html><html><head><title>Privileged e-card</title></head><body><h1>Privileged e-card</h1>${shown.join('')}</body></html>`);
     },
   },
 };

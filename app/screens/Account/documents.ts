@@ -275,9 +275,12 @@ export const checkoutAddressesQuery: TypedDocumentNode<{ checkoutAddresses: Addr
   }
 `;
 
-export const shopperProfilePaymentsQuery: TypedDocumentNode<{ paymentMethods: PaymentMethodList }, CustomerInput> = gql`
-  query ($input: PaymentMethodsInput) {
-    paymentMethods(input: $input) {
+export const shopperProfilePaymentsQuery: TypedDocumentNode<
+  { paymentMethods: PaymentMethodList },
+  { paymentMethodsInput: CustomerInput['input'] }
+> = gql`
+  query ($paymentMethodsInput: PaymentMethodsInput!) {
+    paymentMethods(input: $paymentMethodsInput) {
       id
       paymentMethods {
         ...PaymentMethods
@@ -299,7 +302,35 @@ export const paymentAddressesQuery: TypedDocumentNode<{ paymentAddresses: Addres
   ${addressesFragment}
 `;
 
-export const getTwentySevenSubscriptionQuery = gql`
+/** The 27F membership as the overview and the form read it. */
+export interface TwentySevenSubscription {
+  subscriptionStatus?: string | null;
+  price?: string | null;
+  pullDate?: string | null;
+  cashback?: string | null;
+  cashbackPercent?: string | null;
+  prodBv?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  addr1?: string | null;
+  city?: string | null;
+  zip?: string | null;
+  email?: string | null;
+  subLangCode?: string | null;
+  expMonth?: string | null;
+  expYear?: string | null;
+  ccMask?: string | null;
+  [field: string]: unknown;
+}
+
+// The full card number (`ccn`) is left out: no screen reads it, and the cache is kept in plain storage.
+export const getTwentySevenSubscriptionQuery: TypedDocumentNode<
+  { addresses: AddressList; getTwentySevenSubscription: TwentySevenSubscription | null },
+  {
+    addressesInput: CustomerInput['input'];
+    input: Located & { pcId: string | null; showDistributorCashback: boolean };
+  }
+> = gql`
   query ($addressesInput: AddressesInput, $input: GetSubscriptionInput) {
     addresses(input: $addressesInput) {
       id
@@ -319,7 +350,6 @@ export const getTwentySevenSubscriptionQuery = gql`
       cashback
       cashbackPercent
       ccMask
-      ccn
       city
       district
       email
@@ -435,7 +465,15 @@ export const createAccountMutation: TypedDocumentNode<
   }
 `;
 
-export const changePasswordMutation = gql`
+export interface ChangePasswordInput {
+  customerId: string | null;
+  locale: string;
+  retypeNewPassword: string;
+  existingPassword: string;
+  newPassword: string;
+}
+
+export const changePasswordMutation: TypedDocumentNode<{ changePassword: boolean | null }, Input<ChangePasswordInput>> = gql`
   mutation ($input: ChangePasswordInput) {
     changePassword(input: $input)
   }
@@ -535,19 +573,19 @@ export const updateCommunicationPreferencesMutation: TypedDocumentNode<
   }
 `;
 
-export const cancelTwentySevenSubscriptionMutation = gql`
+export const cancelTwentySevenSubscriptionMutation: TypedDocumentNode<{ cancelTwentySevenSubscription: boolean | null }, Input<Record<string, unknown>>> = gql`
   mutation ($input: CancelTwentySevenSubscriptionInput) {
     cancelTwentySevenSubscription(input: $input)
   }
 `;
 
-export const newTwentySevenSubscriptionMutation = gql`
+export const newTwentySevenSubscriptionMutation: TypedDocumentNode<{ newTwentySevenSubscription: boolean | null }, Input<Record<string, unknown>>> = gql`
   mutation ($input: SetTwentySevenSubscriptionInput) {
     newTwentySevenSubscription(input: $input)
   }
 `;
 
-export const updateTwentySevenSubscriptionMutation = gql`
+export const updateTwentySevenSubscriptionMutation: TypedDocumentNode<{ updateTwentySevenSubscription: boolean | null }, Input<Record<string, unknown>>> = gql`
   mutation ($input: SetTwentySevenSubscriptionInput) {
     updateTwentySevenSubscription(input: $input)
   }

@@ -21,3 +21,27 @@ export function passwordHints(value = ''): PasswordHint[] {
   ];
   return l.is('asia') ? hints.slice(0, 1) : hints;
 }
+
+export interface PasswordChangeValues {
+  existingPassword?: unknown;
+  newPassword?: unknown;
+  retypeNewPassword?: unknown;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * What is wrong with the new password and its confirmation, as a text key, or null when they
+ * pass: a mismatch first, then the old password again, then the strength rule.
+ */
+export function passwordChangeError(
+  values: PasswordChangeValues,
+): 'passwordMismatch' | 'updatePassword-errPwdOld' | 'errPwdStrength' | null {
+  const existing = textOf(values.existingPassword);
+  const next = textOf(values.newPassword);
+  const retyped = textOf(values.retypeNewPassword);
+  if (next && retyped && next !== retyped) return 'passwordMismatch';
+  if (next && next === existing) return 'updatePassword-errPwdOld';
+  if (isPasswordValid(next || retyped)) return null;
+  return 'errPwdStrength';
+}
