@@ -17,10 +17,8 @@ export const pointsGoal = 500;
 /** Rows per page of the activity and of the trips. */
 export const pageSize = 10;
 
-/** The code the store "mails" for a protected action; it stands for the code a real mailbox would get. */
-export const sampleMailedCode = '246810';
-/** How long an accepted code allows its action. */
-export const acceptedCodeLifetimeMs = 10 * 60 * 1000;
+// The code the store "mails" for a payout is the permission slice's.
+export { sampleMailedCode } from './permission.mjs';
 
 /** A bank account number the sample bank refuses, so a failed payout can be shown. */
 export const refusedAccountNumber = '000000000';

@@ -9,3 +9,9 @@ export const grantLifetimeMs = 10 * 60 * 1000;
 
 /** The kinds of change a code may be asked for. */
 export const permissionTypes = ['ACCOUNT_UPDATE', 'CASHBACK_REDEMPTION'];
+
+/**
+ * The code every mail holds: it stands for the code a real mailbox would get, so a test can type it.
+ * Each mailed code is still single-use and expires.
+ */
+export const sampleMailedCode = '246810';

@@ -3,7 +3,6 @@
 // their inquiries. Every operation answers for the signed-in shopper only.
 import { GraphQLError } from 'graphql';
 import {
-  acceptedCodeLifetimeMs,
   activityOf,
   balances,
   cashGoalCents,
@@ -13,24 +12,21 @@ import {
   redeemed,
   refusedAccountNumber,
   refusedOrderNumber,
-  sampleMailedCode,
   tripsOf,
 } from '../data/cashback.mjs';
+import { takeGrant } from './permission.mjs';
 import { authenticate, authenticateAs } from './session.mjs';
 
 /**
  * @typedef {import('../data/cashback.mjs').SeedTrip} SeedTrip
  * @typedef {import('../data/user.mjs').SampleShopper} SampleShopper
- * @typedef {{ balances: typeof balances, mailed: Set<string>, accepted: Map<string, number>, trips: Record<string, Record<number, SeedTrip[]>>, inquiries: Record<string, unknown>[], redemptions: Record<string, unknown>[] }} CashbackState
+ * @typedef {{ balances: typeof balances, trips: Record<string, Record<number, SeedTrip[]>>, inquiries: Record<string, unknown>[], redemptions: Record<string, unknown>[] }} CashbackState
  * @typedef {import('../features.mjs').ResolverContext} Context
  */
 
 /** @returns {CashbackState} */
 export const initialState = () => ({
   balances: structuredClone(balances),
-  // Customer and type of every code mailed, and of every code accepted with its expiry.
-  mailed: new Set(),
-  accepted: new Map(),
   // Trips per pcId, made on first use.
   trips: {},
   inquiries: [],
@@ -70,7 +66,6 @@ function shopperOwning(context, pcId) {
 const shopperById = (context, customerId) =>
   /** @type {SampleShopper[]} */ (context.state.user.shoppers).find((candidate) => candidate.id === customerId);
 
-const codeKey = (/** @type {string} */ customerId, /** @type {unknown} */ type) => `${customerId}:${String(type)}`;
 
 /** An error whose message is a JSON text with the shopper's text in `message`. */
 const redemptionRefusal = (/** @type {string} */ text) => refusal(JSON.stringify({ message: text }), 'BAD_USER_INPUT');
@@ -204,32 +199,13 @@ export const resolvers = {
     },
   },
   Mutation: {
-    sendPermissionEmail: (_source, { input }, context) => {
-      const customerId = authenticateAs(context, input?.customerId);
-      stateOf(context).mailed.add(codeKey(customerId, input?.type));
-      return true;
-    },
-    checkPermissionToken: (_source, { input }, context) => {
-      const customerId = authenticateAs(context, input?.customerId);
-      const state = stateOf(context);
-      const key = codeKey(customerId, input?.type);
-      if (!state.mailed.has(key) || String(input?.token ?? '').trim() !== sampleMailedCode) {
-        throw refusal('The code is not right', 'BAD_USER_INPUT');
-      }
-      state.mailed.delete(key);
-      state.accepted.set(key, Date.now() + acceptedCodeLifetimeMs);
-      return true;
-    },
     redeemCashback: (_source, { input }, context) => {
       const customerId = authenticateAs(context, input?.customerId);
       const state = stateOf(context);
       const shopper = shopperById(context, customerId);
       // A United States payout needs a code accepted a moment ago; each code allows one payout.
       if (shopper?.locale === 'en-US') {
-        const key = codeKey(customerId, 'CASHBACK_REDEMPTION');
-        const expiresAt = state.accepted.get(key) ?? 0;
-        state.accepted.delete(key);
-        if (expiresAt <= Date.now()) throw redemptionRefusal('Please confirm the payout with the code we e-mailed you.');
+        if (!takeGrant(context, customerId, 'CASHBACK_REDEMPTION')) throw redemptionRefusal('Please confirm the payout with the code we e-mailed you.');
       }
       /** @type {Record<string, unknown>} */
       const bankInfo = input?.bankInfo && typeof input.bankInfo === 'object' ? input.bankInfo : {};

@@ -1,8 +1,7 @@
 // @ts-check
 // Authentication codes "mailed" to the shopper: the test controls read them; no answer carries one.
-import { randomInt } from 'node:crypto';
 import { GraphQLError } from 'graphql';
-import { codeLifetimeMs, grantLifetimeMs, permissionTypes } from '../data/permission.mjs';
+import { codeLifetimeMs, grantLifetimeMs, permissionTypes, sampleMailedCode } from '../data/permission.mjs';
 import { authenticateAs } from './session.mjs';
 
 /** @typedef {import('../features.mjs').ResolverContext} Context */
@@ -46,7 +45,7 @@ export const resolvers = {
       const state = context.state.permission;
       // A new code replaces the shopper's earlier one of the same type.
       state.mailed = state.mailed.filter((/** @type {MailedCode} */ entry) => entry.customerId !== customerId || entry.type !== type);
-      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      const code = sampleMailedCode;
       state.mailed.push({ customerId, type, code, expiresAt: Date.now() + codeLifetimeMs });
       return true;
     },
