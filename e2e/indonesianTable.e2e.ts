@@ -1,25 +1,34 @@
-import { screenOf, startAt, startTimeout } from './appHooks';
+import { openRoute, screenOf, startAt, startTimeout } from './appHooks';
 import { expect, test } from './fixtures';
 
 test.describe('the Indonesian texts', () => {
-  test('choosing Indonesia labels the tabs in Indonesian; after a reload the four tabs of the market', async ({
+  test('choosing Indonesia shows the four tabs of the market in Indonesian at once and after a reload; the United States brings More back', async ({
     page,
     store,
   }) => {
-    const indonesianLabels = async () => {
+    const indonesianTabs = async () => {
       await expect(page.getByTestId('search-tab')).toHaveText(/CARI$/);
       await expect(page.getByTestId('home-tab')).toHaveText(/BERANDA$/);
       await expect(page.getByTestId('cart-tab')).toHaveText(/KERANJANG$/);
       await expect(page.getByTestId('account-tab')).toHaveText(/AKUN$/);
+      await expect(page.getByRole('tab')).toHaveCount(4);
+      await expect(page.getByTestId('more-tab')).toHaveCount(0);
     };
     await startAt(page, `${store.url}/country`, 'Country');
     await page.getByText('Indonesia', { exact: true }).click();
     await expect(screenOf(page, 'Home')).toBeVisible();
-    await indonesianLabels();
+    await indonesianTabs();
 
     await page.reload();
     await expect(screenOf(page, 'Home')).toBeVisible({ timeout: startTimeout });
-    await indonesianLabels();
-    await expect(page.getByRole('tab')).toHaveCount(4);
+    await indonesianTabs();
+
+    await openRoute(page, 'Country');
+    await expect(screenOf(page, 'Country')).toBeVisible();
+    await page.getByText('United States', { exact: true }).click();
+    await expect(screenOf(page, 'Home')).toBeVisible();
+    await expect(page.getByTestId('more-tab')).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(5);
+    await expect(page.getByTestId('home-tab')).toHaveText(/HOME$/);
   });
 });

@@ -1,4 +1,10 @@
-import { defaultDataIdFromObject, InMemoryCache, type InMemoryCacheConfig } from '@apollo/client';
+import {
+  defaultDataIdFromObject,
+  InMemoryCache,
+  type ApolloCache,
+  type Cache,
+  type InMemoryCacheConfig,
+} from '@apollo/client';
 
 // The cache holds at most one home page, whatever its id.
 const dataIdFromObject: InMemoryCacheConfig['dataIdFromObject'] = (object, context) =>
@@ -14,9 +20,47 @@ export const possibleTypes = {
   ],
 };
 
+/**
+ * The client's `clearStore` empties the cache and cancels the fetches still under way, so no answer
+ * of the previous session lands in the new one, but it also asks the cache to drop its watchers:
+ * screens that stay mounted through a store reset (the tabs, the sign-in gate) would never see the
+ * new locale or shopper record. This cache keeps them. A watcher whose data is gone waits without
+ * asking the server again, and redraws once the data is written back.
+ */
+class WatchKeepingCache extends InMemoryCache {
+  private holds = 0;
+
+  override reset(options?: Cache.ResetOptions): Promise<void> {
+    return super.reset({ ...options, discardWatches: false });
+  }
+
+  /** Tells the watchers nothing while `work` runs, then what it left, once. */
+  async holdingWatchers<T>(work: () => Promise<T>): Promise<T> {
+    this.holds += 1;
+    try {
+      return await work();
+    } finally {
+      this.holds -= 1;
+      if (this.holds === 0) this.broadcastWatches();
+    }
+  }
+
+  protected override broadcastWatches(options?: Parameters<InMemoryCache['broadcastWatches']>[0]): void {
+    if (this.holds === 0) super.broadcastWatches(options);
+  }
+}
+
+/**
+ * Runs `work` (a store reset) with the app cache's watchers told only of its end: a screen still
+ * mounted must not act on a half-written state, such as a shopper marked signed in whose tokens
+ * are not stored yet.
+ */
+export const holdingWatchers = <T>(cache: ApolloCache, work: () => Promise<T>): Promise<T> =>
+  cache instanceof WatchKeepingCache ? cache.holdingWatchers(work) : work();
+
 /** A cache with the app's record key rule; `withPossibleTypes` for the main client's. */
 export const createAppCache = (withPossibleTypes: boolean): InMemoryCache =>
-  new InMemoryCache({ dataIdFromObject, ...(withPossibleTypes ? { possibleTypes } : {}) });
+  new WatchKeepingCache({ dataIdFromObject, ...(withPossibleTypes ? { possibleTypes } : {}) });
 
 /** The main client's cache: server data and local state alike, one per process. */
 export const appCache = createAppCache(true);

@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { appCache } from '../cache/appCache';
+import { appCache, holdingWatchers } from '../cache/appCache';
 import { persistor } from '../cache/persistor';
 import { setLocaleWith } from '../locale/setLocale';
 import { settingsMutation, settingsQuery } from '../localState/settings';
@@ -18,7 +18,11 @@ export interface ResetClientStoreOptions {
 }
 
 /** Empties the cache and writes a fresh local state, keeping the locale, three first-run flags and three settings. */
-export async function resetStoreWith(client: ApolloClient, options: ResetClientStoreOptions = {}): Promise<void> {
+export function resetStoreWith(client: ApolloClient, options: ResetClientStoreOptions = {}): Promise<void> {
+  return holdingWatchers(client.cache, () => resetHeld(client, options));
+}
+
+async function resetHeld(client: ApolloClient, options: ResetClientStoreOptions): Promise<void> {
   const { screen, params = {}, callback, defaults = {} } = options;
   try {
     const current = client.readQuery({ query: userDataQuery });
@@ -35,6 +39,7 @@ export async function resetStoreWith(client: ApolloClient, options: ResetClientS
       hasPushNotifications: settings?.hasPushNotifications ?? false,
     };
 
+    // Also cancels the fetches still under way; the app cache keeps its watchers through it.
     await client.clearStore();
     await writeClientStateDefaults(client);
     const locale = defaults.locale ?? keptLocale;

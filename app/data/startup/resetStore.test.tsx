@@ -1,3 +1,6 @@
+import { ApolloProvider, useQuery } from '@apollo/client/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { locales } from '../../setup/locales';
 import { l } from '../../utility';
@@ -6,14 +9,18 @@ import { appCache } from '../cache/appCache';
 import { getApolloClient, resetApolloClient } from '../client/mainClient';
 import { settingsMutation, settingsQuery } from '../localState/settings';
 import { setUserDataMutation, userDataQuery } from '../localState/userData';
-import { setLocaleMutation } from '../localState/locale';
+import { localeQuery, setLocaleMutation } from '../localState/locale';
 import { configureDataLayer, resetDataLayerPorts } from '../ports';
+import { favoriteStoreIdsQuery } from '../session/documents';
 import { asks, fakeServer } from '../testing/fakeServer';
 import { storeAnswers } from '../testing/storeAnswers';
 
 vi.mock('../../platform/secureStore', () => import('../testing/memorySecureStore').then((m) => m.secureStoreModule));
 
 let appAnswerFails = false;
+// While set, the answers to the favourite stores wait for it: a request still under way.
+let favouritesHeld: Promise<void> | undefined;
+let favouritesAsked = 0;
 
 beforeAll(() => {
   l.setLocales(locales);
@@ -22,11 +29,18 @@ beforeAll(() => {
       appAnswerFails && asks(request, 'app') ? { status: 500, body: { errors: [{ message: 'Down' }] } } : undefined,
     ),
   );
-  vi.stubGlobal('fetch', server.fetch);
+  vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+    if (String(init?.body).includes('favoriteStoreIds(')) {
+      favouritesAsked += 1;
+      await favouritesHeld;
+    }
+    return server.fetch(input, init);
+  });
 });
 
 afterEach(() => {
   appAnswerFails = false;
+  favouritesHeld = undefined;
   resetApolloClient();
   appCache.reset();
   resetDataLayerPorts();
@@ -109,5 +123,59 @@ describe('the store reset', () => {
       homePageHitCount: 0,
     });
     expect(client.readQuery({ query: settingsQuery })?.settings).toMatchObject({ hasHapticFeedback: true });
+  });
+});
+
+describe('the store reset and what is on screen', () => {
+  it('redraws a screen that stays mounted with the new locale and shopper record', async () => {
+    configureDataLayer({ resetNavigationStack: vi.fn() });
+    const client = await shopperWhoSawEverything();
+    function LocaleAndHits() {
+      const { data: locale } = useQuery(localeQuery);
+      const { data: user } = useQuery(userDataQuery);
+      return <Text testID="shown">{`${locale?.locale} ${user?.userData.homePageHitCount}`}</Text>;
+    }
+    render(
+      <ApolloProvider client={client}>
+        <LocaleAndHits />
+      </ApolloProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('shown').textContent).toBe('en-GB 12'));
+
+    let shownMidway: string | null = null;
+    const callback = async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      shownMidway = screen.getByTestId('shown').textContent;
+    };
+    await act(() => resetClientStore({ defaults: { locale: 'id-ID' }, callback }));
+    await waitFor(() => expect(screen.getByTestId('shown').textContent).toBe('id-ID 0'));
+    // Nothing half-written reaches the screen while the reset runs.
+    expect(shownMidway).toBe('en-GB 12');
+    // And it keeps listening after the reset.
+    await act(() => client.mutate({ mutation: setLocaleMutation, variables: { locale: 'en-US' } }));
+    await waitFor(() => expect(screen.getByTestId('shown').textContent).toBe('en-US 0'));
+  });
+
+  it('keeps an answer of the previous session out of the new cache and asks the server nothing again', async () => {
+    configureDataLayer({ resetNavigationStack: vi.fn() });
+    const client = await shopperWhoSawEverything();
+    let release = () => {};
+    favouritesHeld = new Promise((resolve) => (release = resolve));
+    const variables = { input: { locale: 'en-GB', customerId: 'guest-1' } };
+    const before = favouritesAsked;
+    const watched = client.watchQuery({ query: favoriteStoreIdsQuery, variables }).subscribe(() => undefined);
+    const single = client.query({ query: favoriteStoreIdsQuery, variables, fetchPolicy: 'network-only' });
+    single.catch(() => undefined);
+    // One request for both: the client sends equal requests under way only once.
+    await waitFor(() => expect(favouritesAsked).toBe(before + 1));
+
+    await resetClientStore({});
+    release();
+    await expect(single).rejects.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(client.readQuery({ query: favoriteStoreIdsQuery, variables })).toBeNull();
+    expect(favouritesAsked).toBe(before + 1);
+    watched.unsubscribe();
   });
 });
