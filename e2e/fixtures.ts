@@ -21,7 +21,13 @@ export const storeBeforeLoad = (page: Page, entries: Record<string, unknown>) =>
 const returningShopperKeys = { hasSeenInitialLaunchSoftPrompt: true, hasAgreedToGdpr: true };
 
 // One store server per worker, reset before every test so tests never see each other's state.
-export const test = base.extend<{ store: DevStore; isReturningShopper: boolean }, { workerStore: DevStore }>({
+// Outside the United States the store's IP look-up would offer the US market over Home in every
+// test; it stays quiet unless a test of the market switch asks for it with
+// `test.use({ hasRegionLookUp: true })`.
+export const test = base.extend<
+  { store: DevStore; isReturningShopper: boolean; hasRegionLookUp: boolean },
+  { workerStore: DevStore }
+>({
   workerStore: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -31,8 +37,10 @@ export const test = base.extend<{ store: DevStore; isReturningShopper: boolean }
     },
     { scope: 'worker' },
   ],
-  store: async ({ workerStore }, use) => {
+  hasRegionLookUp: [false, { option: true }],
+  store: async ({ workerStore, hasRegionLookUp }, use) => {
     await workerStore.reset();
+    if (!hasRegionLookUp) await keepMarket(workerStore);
     await use(workerStore);
   },
   baseURL: async ({ workerStore }, use) => use(workerStore.url),

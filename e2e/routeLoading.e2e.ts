@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 
 // Every screen sits in a chunk of its own, named after its module.
 const aboutChunk = '/assets/About-';
-const placeholderChunk = '/assets/PlaceholderScreen-';
+const productChunk = '/assets/ProductDetail-';
 
 const requestedScripts = (page: Page) => {
   const paths: string[] = [];
@@ -33,10 +33,8 @@ test.describe('screens that load with their route', () => {
   test('a deep link to a card loads that route’s chunk and shows the card', async ({ page, store }) => {
     const scripts = requestedScripts(page);
     await startAt(page, `${store.url}/product-detail/123`, 'ProductDetail');
-    await expect(screenOf(page, 'ProductDetail').getByTestId('placeholder-params')).toHaveText(
-      JSON.stringify({ prodId: '123' }, null, 2),
-    );
-    expect(scripts.some((path) => path.startsWith(placeholderChunk))).toBe(true);
+    await expect(screenOf(page, 'ProductDetail').getByTestId('product-name')).toBeVisible({ timeout: startTimeout });
+    expect(scripts.some((path) => path.startsWith(productChunk))).toBe(true);
     await expect(page.getByTestId('header-close')).toBeVisible();
   });
 
