@@ -1,5 +1,4 @@
-import { expect, type Page } from '@playwright/test';
-import type { DevStore } from './devStore';
+import type { Page } from '@playwright/test';
 import type { TestHooks } from '../app/testHooks';
 import { paramCase } from '../app/utility/caseConversion';
 
@@ -37,22 +36,3 @@ export const screenViews = (page: Page) =>
       .filter((entry) => entry.method === 'logEvent' && entry.name === 'screen_view')
       .map((entry) => (entry as { params?: { screen_name?: string } }).params?.screen_name),
   );
-
-/**
- * Waits until the store has heard nothing new for a moment: screens that just mounted (a header's
- * logo asks for the App record) and a sign-in's navigation would otherwise use up the next fault.
- */
-export async function untilQuiet(store: DevStore): Promise<void> {
-  let last = -1;
-  await expect
-    .poll(
-      async () => {
-        const count = (await store.requests()).length;
-        const isQuiet = count === last;
-        last = count;
-        return isQuiet;
-      },
-      { intervals: [400] },
-    )
-    .toBe(true);
-}

@@ -1,4 +1,0 @@
-// The home screen and its accessors.
-export { default as Home } from './Home';
-export { useHomepage } from './useHomepage';
-export { useCountdown } from './useCountdown';

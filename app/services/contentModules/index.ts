@@ -1,1 +1,0 @@
-export { onModulePress } from './onModulePress';
