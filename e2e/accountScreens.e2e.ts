@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { shoppers } from '../dev-store/data/user.mjs';
 import { screenOf, screenViews as screenViewsOf, startAt } from './appHooks';
 import type { DevStore } from './devStore';
@@ -306,13 +307,18 @@ test.describe('in Singapore', () => {
   });
 });
 
+// The company line of the Taiwan table, as About shows it.
+const { taiwanCompanyName } = JSON.parse(
+  readFileSync(new URL('../app/translations/zh-TW.json', import.meta.url), 'utf8'),
+) as Record<string, string>;
+
 test.describe('About in Taiwan', () => {
   test.use({ locale: 'zh-TW' });
 
   test('shows the contacts, the version with the company lines, and logs the two links', async ({ page, store }) => {
     await startAt(page, `${store.url}/about`, 'About');
     await expect(page.getByTestId('about-contacts')).toContainText('@');
-    await expect(page.getByTestId('about-version')).toContainText('Corvane Taiwan');
+    await expect(page.getByTestId('about-version')).toContainText(taiwanCompanyName);
     await expect(page.getByTestId('about-version')).toContainText('24536806');
     await page.evaluate(() => {
       window.talveoTestHooks.openUrl = async () => undefined;

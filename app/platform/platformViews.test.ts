@@ -14,6 +14,11 @@ describe('the embedded views', () => {
     expect(safeWebViewUri(uri)).toBe(loaded);
   });
 
+  it('loads a plain http page of the app\'s own origin, and no other', () => {
+    expect(safeWebViewUri('http://127.0.0.1:8787/index.cfm?a=1', 'http://127.0.0.1:8787')).toBe('http://127.0.0.1:8787/index.cfm?a=1');
+    expect(safeWebViewUri('http://127.0.0.1:9999/index.cfm', 'http://127.0.0.1:8787')).toBeNull();
+  });
+
   it('encodes the video id as one path segment and never plays by itself', () => {
     expect(youTubeEmbedUrl('a/b?c')).toBe('https://www.youtube-nocookie.com/embed/a%2Fb%3Fc?autoplay=0&playsinline=1&rel=0');
   });

@@ -21,7 +21,7 @@ const originOf = (uri: string): string | null => {
  */
 export default function WebView({ source, onMessage, style, title, testID, recorderClass }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const uri = onMessage ? source.uri : safeWebViewUri(source.uri);
+  const uri = onMessage ? source.uri : safeWebViewUri(source.uri, window.location.origin);
   const origin = uri ? originOf(uri) : null;
 
   useEffect(() => {
