@@ -19,7 +19,14 @@ const picture = Buffer.from(
 );
 
 /** Signs in (in the market of `country` when given), then opens the app afresh at a path. */
-async function signedInAt(page: Page, store: DevStore, shopper: Shopper, path: string, route: string, country?: string) {
+async function signedInAt(
+  page: Page,
+  store: DevStore,
+  shopper: Shopper,
+  path: string,
+  route: string,
+  country?: string,
+) {
   if (country) {
     await startAt(page, `${store.url}/country`, 'Country');
     await page.getByTestId(`${country}-button`).click();
@@ -27,7 +34,10 @@ async function signedInAt(page: Page, store: DevStore, shopper: Shopper, path: s
   } else {
     await startAt(page, store.url, 'Home');
   }
-  await page.evaluate(([email, password]) => window.talveoTestHooks.signIn(email, password), [shopper.email, shopper.password]);
+  await page.evaluate(
+    ([email, password]) => window.talveoTestHooks.signIn(email, password),
+    [shopper.email, shopper.password],
+  );
   await expect.poll(() => activeRoute(page)).toBe('Account');
   // The signed-in flag is kept a moment after the sign-in.
   await expect.poll(() => page.evaluate(() => /true/.test(localStorage.getItem('isSignedIn') ?? ''))).toBe(true);
@@ -37,7 +47,8 @@ async function signedInAt(page: Page, store: DevStore, shopper: Shopper, path: s
 /** Scrolls a list to its end. */
 const scrollToEnd = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((list) => {
-    const scroller = [list, ...list.querySelectorAll('*')].find((element) => element.scrollHeight > element.clientHeight + 1) ?? list;
+    const scroller =
+      [list, ...list.querySelectorAll('*')].find((element) => element.scrollHeight > element.clientHeight + 1) ?? list;
     scroller.scrollTop = scroller.scrollHeight;
     scroller.dispatchEvent(new Event('scroll'));
   });
@@ -65,7 +76,9 @@ test.describe('the cashback overview', () => {
     store,
   }) => {
     await signedInAt(page, store, ada, '/cash-back', 'Cashback');
-    await expect(page.getByTestId('cashback-goal-needed')).toHaveText('You need $12.50 before you can transfer Cashback to your bank');
+    await expect(page.getByTestId('cashback-goal-needed')).toHaveText(
+      'You need $12.50 before you can transfer Cashback to your bank',
+    );
     await expect(page.getByTestId('cashback-redeem-item')).toHaveCount(0);
 
     await page.getByTestId('cashback-activity-item').click();
@@ -91,7 +104,9 @@ test.describe('the lists', () => {
     await scrollToEnd(page, 'cashback-activity-list');
     await scrollToEnd(page, 'cashback-activity-list');
     const pagesAsked = async (page: number) =>
-      (await sent(store, 'cashback')).filter((request) => (request.variables?.input as { page?: number })?.page === page).length;
+      (await sent(store, 'cashback')).filter(
+        (request) => (request.variables?.input as { page?: number })?.page === page,
+      ).length;
     await expect.poll(() => pagesAsked(2)).toBe(1);
     // Earnings only: each page holds a payout row that the activity leaves out.
     await expect.poll(() => page.getByTestId('cashback-activity-row').count()).toBeGreaterThanOrEqual(18);
@@ -103,7 +118,9 @@ test.describe('the lists', () => {
     await expect(page.getByTestId('cashback-shoppingtrips-row')).toHaveCount(10);
     await screenOf(page, 'ShoppingTrips').getByRole('combobox').selectOption({ label: 'Previous 31 to 60 days' });
     await expect(page.getByTestId('cashback-shoppingtrips-row')).toHaveCount(5);
-    const asked = (await sent(store, 'shoppingTrips')).map((request) => request.variables?.input as { days: number; page: number });
+    const asked = (await sent(store, 'shoppingTrips')).map(
+      (request) => request.variables?.input as { days: number; page: number },
+    );
     expect(asked.at(-1)).toMatchObject({ days: 60, page: 1 });
   });
 
@@ -139,7 +156,11 @@ test.describe('the lists', () => {
     await expect(dialog(page).getByTestId('title')).toHaveText('Success');
     const [, filed] = await sent(store, 'createShoppingTripInquiry');
     const input = filed?.variables?.input as Record<string, unknown>;
-    expect(input).toMatchObject({ orderNumber: 'NW-1001', orderSubtotal: '42.10', issueType: 'Shopping Trip Research' });
+    expect(input).toMatchObject({
+      orderNumber: 'NW-1001',
+      orderSubtotal: '42.10',
+      issueType: 'Shopping Trip Research',
+    });
     expect(String(input.receiptImage)).toMatch(/^http/);
     expect(input).not.toHaveProperty('cardLastSixNums');
   });
@@ -196,7 +217,10 @@ test.describe('redeeming cashback', () => {
     await expect(page.getByTestId('redeem-bankName')).toHaveValue('Sample Bank');
   });
 
-  test('after a failed payout the warning opens on arrival and closes only through OK once agreed', async ({ page, store }) => {
+  test('after a failed payout the warning opens on arrival and closes only through OK once agreed', async ({
+    page,
+    store,
+  }) => {
     await signedInAt(page, store, singaporeShopper, '/cash-back', 'Cashback');
     await page.getByTestId('cashback-redeem-item').click();
     const warning = page.getByTestId('cashback-redemption-warning');
@@ -238,7 +262,10 @@ test.describe('faults', () => {
         await store.fault({ operationName, ...fault });
         await page.goto(`${store.url}${path}`);
         if (fault.errorCode === 'UNAUTHENTICATED') {
-          await expect(dialog(page).getByTestId('content')).toContainText(/signed out/, { timeout: 30_000 });
+          // The sign-out's notice, or the gate's, as the screen redraws for the guest it now has.
+          await expect(dialog(page).getByTestId('content')).toContainText(/signed out|must be signed in/, {
+            timeout: 30_000,
+          });
           await expect.poll(() => activeRoute(page), { timeout: 15_000 }).toBe('Account');
           return;
         }
