@@ -50,6 +50,8 @@ const sessions: ReadonlyArray<[who: string, signedIn: boolean, change: (page: Pa
 ];
 
 test.describe('the data layer in the running app', () => {
+  // A refused notification permission would send the Account tab on to Settings at its first showing.
+  test.use({ permissions: ['notifications'] });
   for (const [who, signedIn, change] of sessions) {
     test(`"UNAUTHENTICATED" for ${who} shows the sign-out dialog and resets toward Account`, async ({
       page,
