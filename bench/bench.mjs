@@ -16,8 +16,14 @@ const secondOpenings = 5;
 const startTimeout = 30_000;
 
 const targets = [
-  // The selector is the first rendered screen of each page.
-  { name: 'app', root, outDir: join(root, 'dist-bench/app'), ready: '[data-testid="home-screen"]' },
+  // The selector is the first rendered screen of each page; a new shopper's Home opens the
+  // first-launch prompt over itself.
+  {
+    name: 'app',
+    root,
+    outDir: join(root, 'dist-bench/app'),
+    ready: '[data-testid="home-screen"], [data-testid="initial-launch-soft-prompt-screen"]',
+  },
   { name: 'bare', root: join(root, 'bench/bare'), outDir: join(root, 'dist-bench/bare'), ready: '[data-testid="bare-root"]' },
 ];
 

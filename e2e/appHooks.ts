@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import type { DevStore } from './devStore';
 import type { TestHooks } from '../app/testHooks';
 import { paramCase } from '../app/utility/caseConversion';
 
@@ -36,3 +37,22 @@ export const screenViews = (page: Page) =>
       .filter((entry) => entry.method === 'logEvent' && entry.name === 'screen_view')
       .map((entry) => (entry as { params?: { screen_name?: string } }).params?.screen_name),
   );
+
+/**
+ * Waits until the store has heard nothing new for a moment: screens that just mounted (a header's
+ * logo asks for the App record) and a sign-in's navigation would otherwise use up the next fault.
+ */
+export async function untilQuiet(store: DevStore): Promise<void> {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const count = (await store.requests()).length;
+        const isQuiet = count === last;
+        last = count;
+        return isQuiet;
+      },
+      { intervals: [400] },
+    )
+    .toBe(true);
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { openRoute, screenOf, startAt, startTimeout } from './appHooks';
+import { openRoute, screenOf, startAt, startTimeout, untilQuiet } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 
@@ -9,25 +9,6 @@ const activeRoute = (page: Page) => page.evaluate(() => window.talveoTestHooks.n
 const isSignedIn = (page: Page) => page.evaluate(() => window.talveoTestHooks.isSignedIn());
 const appRequests = async (store: DevStore) =>
   (await store.requests()).filter((request) => request.operationName === 'App').length;
-
-/**
- * Waits until the store has heard nothing new for a moment: screens that just mounted (a header's
- * logo asks for the App record) and a sign-in's navigation would otherwise use up the next fault.
- */
-async function untilQuiet(store: DevStore): Promise<void> {
-  let last = -1;
-  await expect
-    .poll(
-      async () => {
-        const count = (await store.requests()).length;
-        const isQuiet = count === last;
-        last = count;
-        return isQuiet;
-      },
-      { intervals: [400] },
-    )
-    .toBe(true);
-}
 
 async function signIn(page: Page): Promise<void> {
   const [shopper] = shoppers;

@@ -45,10 +45,14 @@ test.describe('the developer settings', () => {
     await openRoute(page, 'DevSettings');
     await page.getByTestId('go-to-landing-page-input').fill('summer-sale');
     await page.getByTestId('go-to-landing-page').click();
-    await expect(screenOf(page, 'LandingPage')).toBeVisible();
-    await expect(screenOf(page, 'LandingPage').getByTestId('placeholder-params')).toContainText(
-      '"landingPage": "summer-sale"',
-    );
+    await expect(screenOf(page, 'LandingPage').getByTestId('landing-page')).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await store.requests())
+          .filter((request) => request.operationName === 'landingPage')
+          .map((request) => (request.variables?.input as { landingPage?: string }).landingPage),
+      )
+      .toEqual(['summer-sale']);
   });
 
   test('"Sell my data" lifts the signed-in shopper’s tracking block', async ({ page, store }) => {

@@ -1,8 +1,33 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import { startDevStore, type DevStore } from './devStore';
 
+/**
+ * Stores the app's own kept values (its crucial keys, as JSON texts) before the page loads, as an
+ * earlier version of the app left them: the app then takes them up at its start. Only where the
+ * app has written nothing yet, so what a test changes survives a reload.
+ */
+export const storeBeforeLoad = (page: Page, entries: Record<string, unknown>) =>
+  page.addInitScript((texts) => {
+    // The harness page draws single parts, not the app: it starts as it is.
+    if (location.pathname.startsWith('/e2e/harness/')) return;
+    for (const [key, value] of Object.entries({ 'talveo-schema-version': '7.0.0', ...texts })) {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+    }
+  }, Object.fromEntries(Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)])));
+
+// The shopper's consent and the first-launch prompt as a returning shopper has them, so Home shows
+// its page and opens no first-run screen. A test of a fresh start turns it off with
+// `test.use({ isReturningShopper: false })`.
+const returningShopperKeys = { hasSeenInitialLaunchSoftPrompt: true, hasAgreedToGdpr: true };
+
 // One store server per worker, reset before every test so tests never see each other's state.
-export const test = base.extend<{ store: DevStore }, { workerStore: DevStore }>({
+// Outside the United States the store's IP look-up would offer the US market over Home in every
+// test; it stays quiet unless a test of the market switch asks for it with
+// `test.use({ hasRegionLookUp: true })`.
+export const test = base.extend<
+  { store: DevStore; isReturningShopper: boolean; hasRegionLookUp: boolean },
+  { workerStore: DevStore }
+>({
   workerStore: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -12,11 +37,21 @@ export const test = base.extend<{ store: DevStore }, { workerStore: DevStore }>(
     },
     { scope: 'worker' },
   ],
-  store: async ({ workerStore }, use) => {
+  hasRegionLookUp: [false, { option: true }],
+  store: async ({ workerStore, hasRegionLookUp }, use) => {
     await workerStore.reset();
+    if (!hasRegionLookUp) await keepMarket(workerStore);
     await use(workerStore);
   },
   baseURL: async ({ workerStore }, use) => use(workerStore.url),
+  isReturningShopper: [true, { option: true }],
+  page: async ({ page, isReturningShopper }, use) => {
+    if (isReturningShopper) await storeBeforeLoad(page, returningShopperKeys);
+    await use(page);
+  },
 });
+
+/** Outside the United States the local store's IP look-up offers the US market over Home: this keeps it quiet. */
+export const keepMarket = (store: DevStore) => store.fault({ operationName: 'ipLookup', status: 500, count: -1 });
 
 export { expect };

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { screenOf, startAt, startTimeout } from './appHooks';
 import type { DevStore } from './devStore';
-import { expect, test } from './fixtures';
+import { expect, keepMarket, test } from './fixtures';
 
 // Errors the page did not catch, gathered from the first load on.
 const pageErrors = (page: Page) => {
@@ -91,6 +91,7 @@ test.describe('a failed country choice speaks', () => {
   ];
   for (const [name, fail, message, mend] of failures) {
     test(`${name} shows the error, and the next tap switches the market`, async ({ page, store }) => {
+      await keepMarket(store);
       await startAt(page, `${store.url}/country`, 'Country');
       // The start's own requests are answered first.
       await page.waitForLoadState('networkidle');
@@ -103,8 +104,10 @@ test.describe('a failed country choice speaks', () => {
       await expect(screenOf(page, 'Country')).toBeVisible();
 
       await mend(page, store);
+      await keepMarket(store);
       await page.getByTestId('en-CA-button').click();
-      await expect(screenOf(page, 'Home')).toBeVisible();
+      // The failed reset left the shopper record at its defaults, so Home may open the first-run
+      // screens on top: the switch is done once the picker has closed.
       await expect(screenOf(page, 'Country')).toHaveCount(0);
       const locales = (await store.requests()).map(
         (request) => (request.variables?.input as { locale?: string })?.locale,

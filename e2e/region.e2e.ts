@@ -22,6 +22,7 @@ const prompt = (page: Page) => page.getByTestId('region-prompt');
 
 // The local store places every caller in the United States.
 test.describe('the market switch', () => {
+  test.use({ hasRegionLookUp: true });
   test('the prompt offers the market of the IP address once and then rests for 30 days', async ({ page, store }) => {
     await start(page, store);
     await marketIs(page, 'en-US', 'United States', 'USD');

@@ -1,11 +1,12 @@
 import { screenOf, startAt, startTimeout } from './appHooks';
-import { expect, test } from './fixtures';
+import { expect, keepMarket, test } from './fixtures';
 
 test.describe('the regional English texts', () => {
   test('choosing Australia turns the cart tab into the basket, also after a reload, and the United States back', async ({
     page,
     store,
   }) => {
+    await keepMarket(store);
     const cartTab = page.getByTestId('cart-tab');
     await startAt(page, `${store.url}/country`, 'Country');
     await page.getByText('Australia', { exact: true }).click();

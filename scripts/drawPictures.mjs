@@ -21,6 +21,16 @@ const pictures = [
     { path: `logos/talveo/${season}-white.webp`, width: 480, height: 120, kind: 'word', text: 'TALVEO', ink: '#ffffff', accent },
   ]),
   { path: 'logos/zolt.webp', width: 240, height: 80, kind: 'word', text: 'ZOLT', ink: '#1d0a38', accent: '#09a79D' },
+  { path: 'screens/Home/ticker.png', width: 96, height: 144, kind: 'ticker', fill: '#f4f5f8', accent: '#d5d8e3' },
+  ...['en', 'fr', 'es', 'zh', 'ms', 'id'].map((language) => ({
+    path: `screens/Home/get-paid-zolt-${language}.webp`,
+    width: 600,
+    height: 60,
+    kind: 'word',
+    text: { en: 'Get paid with ZOLT', fr: 'Payé avec ZOLT', es: 'Cobra con ZOLT', zh: 'ZOLT 現金回饋', ms: 'Dibayar dengan ZOLT', id: 'Dibayar dengan ZOLT' }[language],
+    ink: '#1d0a38',
+    accent: '#09a79D',
+  })),
   { path: 'icons/talveo-app-error.webp', width: 320, height: 320, kind: 'error', ink: navy, accent: '#d52f45' },
   { path: 'powered-by-google.png', width: 288, height: 36, kind: 'word', text: 'powered by Google', ink: '#5f6368' },
   ...[
@@ -91,6 +101,12 @@ function draw({ width, height, kind, text, fill, ink, accent, stripes, vertical,
       g.fillStyle = accent;
       g.fillRect(0, 0, width * 0.42, height * 0.5);
     }
+  } else if (kind === 'ticker') {
+    // A split-flap tile: two halves and the fold between them.
+    g.fillStyle = fill;
+    g.fillRect(0, 0, width, height);
+    g.fillStyle = accent;
+    g.fillRect(0, height / 2 - 1, width, 2);
   } else if (kind === 'error') {
     g.strokeStyle = ink;
     g.lineWidth = width * 0.05;

@@ -16,6 +16,8 @@ import AddressFields, { AddressFieldsWithQuery } from './formFields/AddressField
 import * as countrySets from './formFields/AddressFields/countries';
 import GooglePlacesTextInput from './formFields/GooglePlacesTextInput/GooglePlacesTextInput';
 import NameFieldsWithQuery from './formFields/NameFieldsWithQuery';
+import * as contentModules from './ContentModules';
+import { moduleOrder } from './ContentModules/moduleOrder';
 import * as headings from './Headline';
 import Html from './Html/Html';
 import { setLinkOpener } from './Html/linkOpener';
@@ -105,6 +107,7 @@ const defined: Record<string, unknown> = {
   placeDetail: kit.placeDetail,
   geocode: kit.geocode,
   ...headings,
+  ...contentModules,
   OldProductItem,
   OldProductPrice,
   OldCoupon,
@@ -124,6 +127,7 @@ const defined: Record<string, unknown> = {
   ProductPromoItem,
   ProductItemCarousel,
   addressBuilder,
+  moduleOrder,
   setLinkOpener,
   connectDataLayerDialogs,
 };
@@ -136,6 +140,22 @@ describe('the components index', () => {
 
   it('holds exactly these names', () => {
     expect(Object.keys(index).sort()).toEqual(Object.keys(defined).sort());
+  });
+
+  it('holds the content modules, the frame and the page renderer', () => {
+    expect(Object.keys(contentModules).sort()).toEqual([
+      'BrandModule',
+      'CategoryModule',
+      'ImageModule',
+      'MediaModule',
+      'ModuleContainer',
+      'Modules',
+      'ProductModule',
+      'ScrollingHeroModule',
+      'StoreModule',
+      'TextModule',
+      'ThreeTilesModule',
+    ]);
   });
 
   it('holds the nine address sets', () => {

@@ -36,10 +36,13 @@ export { default as Video } from './Video/Video';
 export { default as withSignedIn } from './withSignedIn/withSignedIn';
 export * from './formFields';
 export * from './Headline';
+export * from './ContentModules';
 export * from './OldProductItem';
 export * from './ProductItem';
 // The address block draws the kit's texts, so the services index, below the kit, cannot pass it on.
 export { addressBuilder } from './address/address';
+// The placement of a content page resolves the content modules, so it too comes from here.
+export { moduleOrder } from './ContentModules/moduleOrder';
 // Wiring that the root component calls at start.
 export { setLinkOpener } from './Html/linkOpener';
 export { connectDataLayerDialogs } from './connectDataLayerDialogs';

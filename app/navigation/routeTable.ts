@@ -19,7 +19,7 @@ export const firstRunScreens: Record<FirstRunRoute, RouteScreen> = {
 
 /** The tabs' own screens; the Search tab holds the Search stack instead. */
 export const tabScreens: Record<Exclude<keyof TabParamList, 'Search'>, RouteScreen> = {
-  Home: placeholder('Home'),
+  Home: lazyScreen(() => import('../screens/Home/Home')),
   Account: lazyScreen(() => import('../screens/Account/Account')),
   Cart: placeholder('Cart'),
   More: lazyScreen(() => import('../screens/More/More')),
@@ -72,7 +72,7 @@ export const cardScreens: Record<CardRoute, RouteScreen> = {
   HowItWorks: placeholder('HowItWorks'),
   ImageCarousel: lazyScreen(() => import('../screens/Product/ImageCarousel/ImageCarousel')),
   InviteFriends: placeholder('InviteFriends'),
-  LandingPage: placeholder('LandingPage'),
+  LandingPage: lazyScreen(() => import('../screens/LandingPage/LandingPageWithQuery')),
   LinkOliveCard: placeholder('LinkOliveCard'),
   Login: lazyScreen(() => import('../screens/Account/Login')),
   ManageCards: placeholder('ManageCards'),
@@ -95,7 +95,7 @@ export const cardScreens: Record<CardRoute, RouteScreen> = {
   RedeemToPayPal: placeholder('RedeemToPayPal'),
   RedeemToXendit: placeholder('RedeemToXendit'),
   RedeemToZelle: placeholder('RedeemToZelle'),
-  SeeMore: placeholder('SeeMore'),
+  SeeMore: lazyScreen(() => import('../screens/LandingPage/LandingPage')),
   Settings: placeholder('Settings'),
   TalveoLocalMain: placeholder('TalveoLocalMain'),
   TalveoLocalTransactions: placeholder('TalveoLocalTransactions'),

@@ -9,6 +9,7 @@ import * as devSettings from './devSettings';
 import * as fileCache from './fileCache';
 import * as formatPhoneNumber from './formatPhoneNumber';
 import * as holiday from './holiday';
+import * as contentModules from './contentModules';
 import * as links from './links';
 import * as location from './location';
 import * as navigation from './navigation';
@@ -56,6 +57,7 @@ const modules: ReadonlyArray<[Record<string, unknown>, string[]]> = [
   ],
   [data, ['getTalveoSiteIdByLocale', 'setLocale', 'setLocaleMutationHelper', 'setupLocale']],
   [location, ['getAutocompleteSessionToken', 'getDefaultLocation', 'getLocation']],
+  [contentModules, ['onModulePress']],
   [navigation, ['navigateTo', 'replaceNavigationStack', 'resetNavigationStack', 'setTopLevelNavigator']],
   [navigation, ['Navigation', 'NavigationComponent', 'getSerializableParams', 'wrapNavigationOptions']],
   [links, ['encodeNonAscii', 'openUrl']],

@@ -28,6 +28,8 @@ export {
 } from './analytics';
 export { getTalveoSiteIdByLocale, setLocale, setLocaleMutationHelper, setupLocale } from '../data';
 export { getAutocompleteSessionToken, getDefaultLocation, getLocation } from './location';
+// `moduleOrder` resolves the content modules, which draw the kit: the components index passes it on.
+export { onModulePress } from './contentModules';
 export { navigateTo, replaceNavigationStack, resetNavigationStack, setTopLevelNavigator } from './navigation';
 export { Navigation, NavigationComponent, getSerializableParams, wrapNavigationOptions } from './navigation';
 export { encodeNonAscii, openUrl } from './links';

@@ -43,7 +43,7 @@ export function displayMoney(usCents, market) {
 export const findProduct = (prodId) => products.find((product) => product.prodId === String(prodId));
 
 /** The address of a seeded picture, on the host the request came to. */
-function mediaUrl(/** @type {Context} */ context, /** @type {string} */ file) {
+export function mediaUrl(/** @type {Context} */ context, /** @type {string} */ file) {
   const host = typeof context.headers.host === 'string' ? context.headers.host : '127.0.0.1';
   return `http://${host}/media/product?file=${encodeURIComponent(file)}`;
 }

@@ -81,7 +81,9 @@ const venueResults: PlaceholderHeader = {
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export const placeholderHeaders: Partial<Record<RouteName, PlaceholderHeader>> = {
-  Home: { isShown: true, logo: 'unscaled' },
+  // Until the first-run screens are built, their placeholders can be left for the screen below.
+  Gdpr: { isShown: true, left: 'back' },
+  InitialLaunchSoftPrompt: { isShown: true, left: 'back' },
   Account: { isShown: true, title: 'account' },
   AddEditGiftRegistry: registryEditor,
   AddReview: { left: 'back', title: 'writeAReview' },
@@ -145,10 +147,6 @@ export const placeholderHeaders: Partial<Record<RouteName, PlaceholderHeader>> =
   HowItWorks: { left: 'back' },
   ImageCarousel: { left: 'close' },
   InviteFriends: { left: 'back', title: 'inviteFriends' },
-  LandingPage: {
-    logo: 'scaled',
-    left: (params) => (params.value ? { onPress: () => nav.back() } : { icon: 'close', onPress: () => nav.close() }),
-  },
   LinkOliveCard: {
     left: () => ({
       onPress: () => {
@@ -186,7 +184,6 @@ export const placeholderHeaders: Partial<Record<RouteName, PlaceholderHeader>> =
   RedeemToPayPal: { left: 'back' },
   RedeemToXendit: { left: 'back' },
   RedeemToZelle: { left: 'back' },
-  SeeMore: { left: 'back', logo: 'scaled' },
   Settings: {
     left: (params) => ({
       onPress: () => {

@@ -34,3 +34,6 @@ export const InteractionManager = {
   clearInteractionHandle: (): void => undefined,
   setDeadline: (): void => undefined,
 };
+
+// The web package's control draws nothing and never refreshes; this one answers a pull past the top.
+export { RefreshControl } from './RefreshControl';

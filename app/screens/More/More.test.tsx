@@ -2,7 +2,7 @@ import '../../../components/testing/setUp';
 import { fireEvent, screen } from '@testing-library/react';
 import { PixelRatio } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderKit } from '../../../components/testing/renderKit';
+import { renderWithClient, testClient } from '../../components/testing/testClient';
 import { openUrl } from '../../services/links';
 import { config } from '../../services/config';
 import { l, nav } from '../../utility';
@@ -16,6 +16,9 @@ afterEach(() => {
   vi.restoreAllMocks();
   vi.mocked(openUrl).mockClear();
 });
+
+// The countdown above the shortcuts asks the server; this one has no promotion running.
+const renderMore = () => renderWithClient(<More />, testClient().client);
 
 const titles = () => More.items.map((item) => item.title);
 
@@ -43,7 +46,7 @@ describe('More', () => {
     [2.5, 1],
   ])('at a font scale of %d draws %d columns', (scale, columns) => {
     vi.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
-    renderKit(<More />);
+    renderMore();
     const cells = screen.getByTestId('more-screen').querySelectorAll('[data-testid$="-item"]');
     expect(cells).toHaveLength(3);
     // A row holds `columns` cells; cells of one row share its top edge in the rendered order.
@@ -53,7 +56,7 @@ describe('More', () => {
 
   it('opens a shortcut’s screen without parameters', () => {
     const to = vi.spyOn(nav, 'to').mockImplementation(() => undefined);
-    renderKit(<More />);
+    renderMore();
     fireEvent.click(screen.getByTestId('hot-deals-item'));
     fireEvent.click(screen.getByTestId('stores-and-deals-item'));
     expect(to.mock.calls).toEqual([['HotDeals'], ['StoresAndDeals']]);
@@ -64,7 +67,7 @@ describe('More', () => {
     ['en-CA', `https://dev-ca.${config.storeDomain}/assessment/health?hcdl1=1%20&trk=${healthQuizTracking.other}`],
   ])('in %s opens the health assessment at %s', (locale, url) => {
     l.setLocale(locale);
-    renderKit(<More />);
+    renderMore();
     fireEvent.click(screen.getByTestId('health-quiz-item'));
     expect(openUrl).toHaveBeenCalledExactlyOnceWith(url);
   });

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Button, Grid, Main } from '../../../components';
 import { NavHeaderTitle } from '../../components/Headline';
 import { fontScale, nav, paramCase, t } from '../../utility';
+import { Countdown } from '../Home/components';
 import { moreColumns, moreItems, type MoreItem } from './moreItems';
 
 const press = (item: MoreItem) => {
@@ -24,6 +25,7 @@ export default class More extends Component {
   override render() {
     return (
       <Main testID="more-screen">
+        <Countdown />
         <Grid
           items={More.items}
           columns={moreColumns(fontScale())}

@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Touchable, Wrapper } from '../../../components';
+import { onModulePress } from '../../services/contentModules';
+import { nav, spacing } from '../../utility';
+import Image from '../Image/Image';
+import { windowWidth } from '../screenMetrics/screenMetrics';
+import PagingRow from './PagingRow';
+import type { HeroBanner, ModuleProps, ScrollingHeroModuleValue } from './types';
+
+export const heroIntervalMs = 3000;
+
+const dot = 10;
+
+const styles = StyleSheet.create({
+  banner: { width: windowWidth },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: spacing() },
+  dot: { width: dot, height: dot, borderRadius: dot / 2, marginHorizontal: 4 },
+  inactive: { opacity: 0.4, transform: [{ scale: 0.6 }] },
+});
+
+/** The banner carousel at the top of a page: window-wide pages that play by themselves, with dots. */
+export default function ScrollingHeroModule({ value, backgroundColor, textColor }: ModuleProps<ScrollingHeroModuleValue>) {
+  const [active, setActive] = useState(0);
+  const banners = value?.banners ?? [];
+  return (
+    <Wrapper isFull testID="scrolling-hero-module">
+      <PagingRow
+        items={banners}
+        pageWidth={windowWidth}
+        autoplayMs={heroIntervalMs}
+        onPageChange={setActive}
+        keyOf={(banner: HeroBanner, position) => `${banner.image ?? ''}${position}`}
+        renderItem={({ image, ...link }) => (
+          <Touchable onPress={() => onModulePress(link, nav)} testID="hero-banner">
+            <Image source={image ?? undefined} noSpacing resizeMode="cover" style={styles.banner} />
+          </Touchable>
+        )}
+      />
+      <View style={[styles.dots, { backgroundColor }]}>
+        {banners.map((banner, position) => (
+          <View
+            key={`${banner.image ?? ''}${position}`}
+            testID={position === active ? 'hero-dot-active' : 'hero-dot'}
+            style={[styles.dot, { backgroundColor: textColor }, position === active ? null : styles.inactive]}
+          />
+        ))}
+      </View>
+    </Wrapper>
+  );
+}

@@ -1,0 +1,1 @@
+export { onModulePress } from './onModulePress';
