@@ -8,7 +8,7 @@ import { getDeveloperSettings } from './services/devSettings';
 import { configureLinkOpener, openUrl } from './services/links';
 import { resetNavigationStack } from './services/navigation';
 import { airship } from './services/push';
-import { configureRegionPrompt } from './services/region';
+import { configureRegionPrompt } from './services/region/regionPromptPorts';
 
 let isConnected = false;
 

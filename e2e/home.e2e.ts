@@ -176,6 +176,24 @@ const faults: ReadonlyArray<[name: string, fault: Record<string, unknown>]> = [
 ];
 
 test.describe('failures', () => {
+  test('Home whose page blocks cannot arrive stays up, without an unhandled failure, and draws none of them', async ({ page, store }) => {
+    const failures: string[] = [];
+    page.on('pageerror', (error) => failures.push(error.message));
+    const isRefused = new Promise<void>((resolve) => {
+      void page.route(/\/assets\/HomeContent-[^/]*\.js$/, (route) => {
+        resolve();
+        return route.abort();
+      });
+    });
+    await startAt(page, store.url, 'Home');
+    await isRefused;
+    await untilQuiet(store);
+    await expect(home(page)).toBeVisible();
+    await expect(home(page).getByTestId('countdown')).toHaveCount(0);
+    await expect(home(page).locator('[data-testid$="-module"]')).toHaveCount(0);
+    expect(failures).toEqual([]);
+  });
+
   for (const [name, fault] of faults) {
     test(`Home meets ${name}: no crash, a message, and the page once asked again`, async ({ page, store }) => {
       test.setTimeout(60_000);

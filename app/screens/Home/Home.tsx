@@ -1,20 +1,13 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Divider, Main } from '../../../components';
-import { Modules } from '../../components/ContentModules';
-import LoadingBar from '../../components/LoadingBar/LoadingBar';
+import { Main } from '../../../components';
 import Oops from '../../components/Oops/Oops';
 import TalveoLogo from '../../components/TalveoLogo/TalveoLogo';
 import { useApp, useUser, type UserData } from '../../data';
 import type { HeaderNavigation } from '../../data/hooks/useApp';
 import { appVersion } from '../../package';
-import { regionPrompt } from '../../services/region';
-import { color, is, l, nav } from '../../utility';
-import { CashbackModule, CashbackTextModule, Countdown } from './components';
-import { showUpdateOffer } from './components/UpdateOffer';
-import { isUpdateOffered } from './components/updateOffer';
-import type { CashbackRecord } from './useHomepage';
+import { color, is, l } from '../../utility';
 import { useHomepage } from './useHomepage';
 
 export interface HomeProps {
@@ -25,22 +18,24 @@ export interface HomeProps {
   };
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({ screen: { flex: 1 }, arriving: { height: 400 } });
+
+// The loading bar and what draws the page arrive apart from the first screen's code, fetched as
+// soon as it runs, beside its query. A part that cannot arrive draws nothing, as a module the app
+// cannot draw.
+const drawsNothing = () => null;
+function arriving<Props>(loading: Promise<{ default: ComponentType<Props> }>) {
+  const loaded = loading.catch(() => ({ default: drawsNothing as ComponentType<Props> }));
+  return lazy(() => loaded);
+}
+const LoadingBar = arriving(import('../../components/LoadingBar/LoadingBar'));
+const HomeContent = arriving(import('./components/HomeContent'));
 
 /** The first-run screen the shopper still owes: consent in Europe first, then the first-launch prompt. */
 function firstRunRoute(userData: Partial<UserData>): 'Gdpr' | 'InitialLaunchSoftPrompt' | undefined {
   if (l.is('europe') && !userData.hasAgreedToGdpr) return 'Gdpr';
   if (!userData.hasSeenInitialLaunchSoftPrompt) return 'InitialLaunchSoftPrompt';
   return undefined;
-}
-
-function TickerBlock({ value, isSignedIn }: { value: CashbackRecord; isSignedIn: boolean; index?: number }) {
-  return (
-    <>
-      <Divider />
-      <CashbackModule value={value} isSignedIn={isSignedIn} textColor={color('takeOverTextColor')} backgroundColor={color('takeOverBackgroundColor')} />
-    </>
-  );
 }
 
 /** The first tab: the store's home page under the countdown and the cashback total. */
@@ -74,24 +69,33 @@ export default function Home({ navigation }: HomeProps) {
   }, [userData, setUserData, getAppSetup]);
 
   useEffect(() => {
-    if (userData?.hasSeenInitialLaunchSoftPrompt) void regionPrompt(userData);
+    if (!userData?.hasSeenInitialLaunchSoftPrompt) return;
+    // The region check loads apart from the first screen; one that cannot load offers nothing.
+    import('../../services/region/regionPrompt').then(({ regionPrompt }) => regionPrompt(userData)).catch(() => undefined);
   }, [userData]);
 
   useEffect(() => {
-    if (isUpdateOffered(app.latestVersion, appVersion)) showUpdateOffer(app);
+    if (typeof app.latestVersion !== 'string') return;
+    // The version check and its dialog load apart from the first screen, as most starts offer nothing.
+    Promise.all([import('./components/updateOffer'), import('./components/UpdateOffer')])
+      .then(([{ isUpdateOffered }, { showUpdateOffer }]) => {
+        if (isUpdateOffered(app.latestVersion, appVersion)) showUpdateOffer(app);
+      })
+      .catch(() => undefined);
     // The offer comes back whenever the shopper record changes while the app is behind.
   }, [app.latestVersion, userData]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const isUnitedStates = l.is('US');
-  const isSignedIn = !!userData?.isSignedIn;
-  const cashbackModule = homepage?.cashbackModule;
-  const hasTicker = !isUnitedStates && !!cashbackModule;
   const backgroundColor = color('takeOverBackgroundColor');
-  const textColor = color('takeOverTextColor');
 
   const body = () => {
     if (!homepage && error) return <Oops error={error} onPress={() => void refetch().catch(() => undefined)} />;
-    if (!homepage) return <LoadingBar />;
+    if (!homepage) {
+      return (
+        <Suspense fallback={null}>
+          <LoadingBar />
+        </Suspense>
+      );
+    }
     return (
       <Main
         noSpacing
@@ -101,12 +105,9 @@ export default function Home({ navigation }: HomeProps) {
         onRefresh={() => void refetch().catch(() => undefined)}
         isRefreshing={is.network.refetching(networkStatus)}
       >
-        <CashbackTextModule value={cashbackModule} />
-        <Countdown />
-        {hasTicker && !isSignedIn ? <TickerBlock value={cashbackModule} isSignedIn={false} /> : null}
-        <Modules value={homepage} client={client} isHome navigation={nav} userData={userData} backgroundColor={backgroundColor} textColor={textColor}>
-          {hasTicker && isSignedIn ? <TickerBlock index={3} value={cashbackModule} isSignedIn /> : null}
-        </Modules>
+        <Suspense fallback={<View style={styles.arriving} />}>
+          <HomeContent homepage={homepage} client={client} userData={userData} />
+        </Suspense>
       </Main>
     );
   };
