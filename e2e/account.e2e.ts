@@ -103,16 +103,6 @@ test.describe('sign-in from the Account tab', () => {
     expect(await activeRoute(page)).toBe('Account');
   });
 
-  test('a United Kingdom account signed in from the United States opens the consent screen first', async ({
-    page,
-    store,
-  }) => {
-    await openAccount(page, `${store.url}/account`);
-    await signInAt(page, alan.email, alan.password);
-    await expect.poll(() => activeRoute(page)).toBe('Gdpr');
-    expect(await page.evaluate(() => window.talveoTestHooks.isSignedIn())).toBe(true);
-  });
-
   test('a dismissed captcha sends nothing and leaves the button usable', async ({ page, store }) => {
     await openAccount(page, `${store.url}/account`);
     await openLogin(page);
@@ -179,5 +169,19 @@ test.describe('sign-in from the Account tab', () => {
     await signInAt(page, ada.email, ada.password);
     await expect(page.getByTestId('dialog')).toContainText('signed out');
     await expect(page.getByTestId('sign-in-block')).toBeVisible();
+  });
+});
+
+// A guest who has not given the consent yet: signing in to a United Kingdom account asks for it.
+test.describe('sign-in before the consent', () => {
+  test.use({ isReturningShopper: false, permissions: ['notifications'] });
+  test('a United Kingdom account signed in from the United States opens the consent screen first', async ({
+    page,
+    store,
+  }) => {
+    await openAccount(page, `${store.url}/account`);
+    await signInAt(page, alan.email, alan.password);
+    await expect.poll(() => activeRoute(page)).toBe('Gdpr');
+    expect(await page.evaluate(() => window.talveoTestHooks.isSignedIn())).toBe(true);
   });
 });

@@ -18,7 +18,10 @@ const picture = Buffer.from(
   'base64',
 );
 
-/** Signs in (in the market of `country` when given), then opens the app afresh at a path. */
+/**
+ * Signs in (in the market of `country` when given), then opens the app afresh at a path. In the
+ * United Kingdom the market switch clears the consent, so the consent screen comes first each time.
+ */
 async function signedInAt(
   page: Page,
   store: DevStore,
@@ -30,7 +33,7 @@ async function signedInAt(
   if (country) {
     await startAt(page, `${store.url}/country`, 'Country');
     await page.getByTestId(`${country}-button`).click();
-    await expect(screenOf(page, 'Home')).toBeVisible();
+    await expect.poll(() => activeRoute(page)).toBe(firstScreenIn(country));
   } else {
     await startAt(page, store.url, 'Home');
   }
@@ -38,11 +41,13 @@ async function signedInAt(
     ([email, password]) => window.talveoTestHooks.signIn(email, password),
     [shopper.email, shopper.password],
   );
-  await expect.poll(() => activeRoute(page)).toBe('Account');
+  await expect.poll(() => activeRoute(page)).toBe(country === 'en-GB' ? 'Gdpr' : 'Account');
   // The signed-in flag is kept a moment after the sign-in.
   await expect.poll(() => page.evaluate(() => /true/.test(localStorage.getItem('isSignedIn') ?? ''))).toBe(true);
   await startAt(page, `${store.url}${path}`, route);
 }
+
+const firstScreenIn = (country: string) => (country === 'en-GB' ? 'Gdpr' : 'Home');
 
 /** Scrolls a list to its end. */
 const scrollToEnd = (page: Page, testId: string) =>

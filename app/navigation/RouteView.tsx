@@ -1,4 +1,4 @@
-import { Component, Suspense, createElement, use, type ReactNode } from 'react';
+import { Component, createElement, useEffect, useState, type ReactNode } from 'react';
 import { Spinner } from '../../components';
 import Oops from '../components/Oops/Oops';
 import type { RouteScreen, ScreenComponent } from './routeScreen';
@@ -7,16 +7,23 @@ type RouteProps = Record<string, unknown>;
 
 interface BoundaryProps {
   screen: RouteScreen;
-  children: ReactNode;
+  children(onFailure: (error: unknown) => void): ReactNode;
 }
 
-/** A screen module that failed to arrive (no connection, a refused file) offers to fetch it again. */
+const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
+
+/**
+ * A screen module that failed to arrive (no connection, a refused file), or a screen that threw
+ * while drawing, offers to fetch it again.
+ */
 class LoadFailure extends Component<BoundaryProps, { error: Error | null }> {
   override state: { error: Error | null } = { error: null };
 
   static getDerivedStateFromError(error: unknown) {
-    return { error: error instanceof Error ? error : new Error(String(error)) };
+    return { error: asError(error) };
   }
+
+  fail = (error: unknown) => this.setState({ error: asError(error) });
 
   retry = () => {
     this.props.screen.retry();
@@ -25,30 +32,49 @@ class LoadFailure extends Component<BoundaryProps, { error: Error | null }> {
 
   override render() {
     const { error } = this.state;
-    return error ? <Oops error={error} onPress={this.retry} /> : this.props.children;
+    return error ? <Oops error={error} onPress={this.retry} /> : this.props.children(this.fail);
   }
 }
 
-function Arrived({ screen, props }: { screen: RouteScreen; props: RouteProps }) {
+interface ArrivedProps {
+  screen: RouteScreen;
+  props: RouteProps;
+  onFailure(error: unknown): void;
+}
+
+/**
+ * The app's spinner until the screen's module has arrived, then the screen, in the same tree, so
+ * a later render keeps the screen's state. The module is awaited in an effect rather than by
+ * suspending the render: with Home drawing beneath, a suspended route whose module failed to
+ * arrive did not always redraw to show the failure.
+ */
+function Arrived({ screen, props, onFailure }: ArrivedProps) {
   // The same component at every render: the module's export, kept by the route's entry.
-  return createElement(screen.loaded ?? use(screen.load()), props);
+  const [component, setComponent] = useState(() => screen.loaded);
+  useEffect(() => {
+    if (component) return undefined;
+    let isMounted = true;
+    screen.load().then(
+      (loaded) => isMounted && setComponent(() => loaded),
+      (error: unknown) => isMounted && onFailure(error),
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, [component, screen, onFailure]);
+  return component ? createElement(component, props) : <Spinner isCentered size="large" testID="route-loading" />;
 }
 
 const views = new WeakMap<RouteScreen, ScreenComponent>();
 
-/**
- * The component a navigator shows for a route: the app's spinner until the screen's module has
- * arrived, then the screen, in the same tree, so a later render keeps the screen's state.
- */
+/** The component a navigator shows for a route. */
 export function routeView(screen: RouteScreen): ScreenComponent {
   let view = views.get(screen);
   if (!view) {
     view = function RouteView(props: RouteProps) {
       return (
         <LoadFailure screen={screen}>
-          <Suspense fallback={<Spinner isCentered size="large" testID="route-loading" />}>
-            <Arrived screen={screen} props={props} />
-          </Suspense>
+          {(onFailure) => <Arrived screen={screen} props={props} onFailure={onFailure} />}
         </LoadFailure>
       );
     };
