@@ -27,6 +27,8 @@ async function signedInAt(
   await startAt(page, `${store.url}/account`, 'Account');
   await page.evaluate(([email, password]) => window.talveoTestHooks.signIn(email, password), [shopper.email, shopper.password]);
   await expect.poll(() => page.evaluate(() => window.talveoTestHooks.isSignedIn())).toBe(true);
+  // The signed-in flag is kept a moment after the sign-in; the page is opened afresh below.
+  await expect.poll(() => page.evaluate(() => /true/.test(localStorage.getItem('isSignedIn') ?? ''))).toBe(true);
   await beforeOpening();
   await page.goto(`${store.url}${path}`);
   await screenOf(page, route).waitFor({ state: 'visible', timeout: 15_000 });

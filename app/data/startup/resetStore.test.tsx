@@ -2,6 +2,7 @@ import { ApolloProvider, useQuery } from '@apollo/client/react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import keyValueStore from '../../platform/keyValueStore';
 import { locales } from '../../setup/locales';
 import { l } from '../../utility';
 import { resetClientStore } from '../api';
@@ -109,6 +110,24 @@ describe('the store reset', () => {
     expect(client.readQuery({ query: userDataQuery })?.locale).toBe('en-AU');
     expect(l.current).toBe('en-AU');
     expect(resetNavigationStack).toHaveBeenCalledWith(undefined, {});
+  });
+
+  it('before the start-up wrote the local state, keeps the first-run flags the device holds', async () => {
+    configureDataLayer({ resetNavigationStack: vi.fn() });
+    await keyValueStore.setMany({
+      hasSeenInitialLaunchSoftPrompt: 'true',
+      hasSeenTalveoLocalSoftPrompt: 'true',
+      hasAgreedToGdpr: 'true',
+    });
+    const client = await getApolloClient();
+    expect(client.readQuery({ query: userDataQuery })?.userData.hasSeenInitialLaunchSoftPrompt).toBe(false);
+    await resetClientStore({});
+    expect(client.readQuery({ query: userDataQuery })?.userData).toMatchObject({
+      hasSeenInitialLaunchSoftPrompt: true,
+      hasSeenTalveoLocalSoftPrompt: true,
+      hasAgreedToGdpr: false,
+    });
+    await keyValueStore.clear();
   });
 
   it('fails without returning to Home when the App record cannot be had, leaving the local state at its defaults', async () => {

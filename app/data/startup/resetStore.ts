@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { appCache, holdingWatchers } from '../cache/appCache';
 import { persistor } from '../cache/persistor';
 import { setLocaleWith } from '../locale/setLocale';
+import { loadCrucialData, type CrucialData } from '../localState/crucialData';
 import { settingsMutation, settingsQuery } from '../localState/settings';
 import { setUserDataMutation, userDataQuery, type UserDataInput } from '../localState/userData';
 import { ports } from '../ports';
@@ -27,11 +28,18 @@ async function resetHeld(client: ApolloClient, options: ResetClientStoreOptions)
   try {
     const current = client.readQuery({ query: userDataQuery });
     const settings = client.readQuery({ query: settingsQuery })?.settings;
+    // The device's copies of the first-run flags count too: a reset before the start-up wrote them
+    // into the local state (a refused start) must not forget them. They only ever turn on, so
+    // either copy saying so keeps them.
+    const stored: CrucialData = await loadCrucialData().catch(() => ({}));
+    const kept = (
+      name: 'hasSeenTalveoLocalSettings' | 'hasSeenInitialLaunchSoftPrompt' | 'hasSeenTalveoLocalSoftPrompt',
+    ) => current?.userData?.[name] === true || stored[name] === true;
     const keptLocale = current?.locale ?? null;
     const keptFlags = {
-      hasSeenTalveoLocalSettings: current?.userData?.hasSeenTalveoLocalSettings ?? false,
-      hasSeenInitialLaunchSoftPrompt: current?.userData?.hasSeenInitialLaunchSoftPrompt ?? false,
-      hasSeenTalveoLocalSoftPrompt: current?.userData?.hasSeenTalveoLocalSoftPrompt ?? false,
+      hasSeenTalveoLocalSettings: kept('hasSeenTalveoLocalSettings'),
+      hasSeenInitialLaunchSoftPrompt: kept('hasSeenInitialLaunchSoftPrompt'),
+      hasSeenTalveoLocalSoftPrompt: kept('hasSeenTalveoLocalSoftPrompt'),
     };
     const keptSettings = {
       hasHapticFeedback: settings?.hasHapticFeedback ?? true,
