@@ -56,3 +56,11 @@ export async function untilQuiet(store: DevStore): Promise<void> {
     )
     .toBe(true);
 }
+
+/** The faults every data screen meets: a late answer, a block page, a server error and a refused session. */
+export const dataFaults: ReadonlyArray<[string, Record<string, unknown>]> = [
+  ['an answer after 11 s', { delayMs: 11_000 }],
+  ['an HTML page', { nonJson: true }],
+  ['a 500', { status: 500 }],
+  ['"UNAUTHENTICATED"', { errorCode: 'UNAUTHENTICATED' }],
+];

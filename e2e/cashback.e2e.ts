@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { refusedAccountNumber, refusedOrderNumber, sampleMailedCode } from '../dev-store/data/cashback.mjs';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { screenOf, startAt, startTimeout } from './appHooks';
+import { dataFaults, screenOf, startAt, startTimeout } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 
@@ -242,13 +242,6 @@ test.describe('redeeming cashback', () => {
   });
 });
 
-const faults: ReadonlyArray<[string, Record<string, unknown>]> = [
-  ['an answer after 11 s', { delayMs: 11_000 }],
-  ['an HTML page', { nonJson: true }],
-  ['a 500', { status: 500 }],
-  ['"UNAUTHENTICATED"', { errorCode: 'UNAUTHENTICATED' }],
-];
-
 const dataScreens: ReadonlyArray<[string, string, string, string]> = [
   ['the balance', '/cash-back', 'Cashback', 'cashback'],
   ['the activity', '/cash-back-activity', 'CashbackActivity', 'cashback'],
@@ -260,7 +253,7 @@ test.describe('faults', () => {
   test.use({ permissions: ['notifications'] });
 
   for (const [screenName, path, route, operationName] of dataScreens) {
-    for (const [faultName, fault] of faults) {
+    for (const [faultName, fault] of dataFaults) {
       test(`${screenName} meets ${faultName} without a crash`, async ({ page, store }) => {
         test.setTimeout(90_000);
         await signedInAt(page, store, ada, '/more', 'More');

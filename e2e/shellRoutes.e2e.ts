@@ -25,6 +25,9 @@ const builtScreens: ReadonlySet<string> = new Set([
   'PaymentMethods',
   'Profile',
   'SubscriptionForm',
+  'TalveoLocalMain',
+  'HowItWorks',
+  'VenueDetail',
 ]);
 
 // The membership overview sends a guest back, with the programme's web page open.
@@ -107,7 +110,7 @@ const links: ReadonlyArray<[path: string, route: string, params: object]> = [
   ['/profile', 'Profile', {}],
   ['/order-history', 'OrderHistory', {}],
   ['/order-details/900001', 'OrderDetails', { orderId: '900001' }],
-  ['/venue-detail/31', 'VenueDetail', { venueId: '31' }],
+  ['/venue-detail/101', 'VenueDetail', { venueId: '101' }],
   ['/venue-search-results/pizza', 'VenueSearchResults', { query: 'pizza' }],
   [
     '/venue-search-results-location/40.7/-74/pizza?backNavTo=Home',

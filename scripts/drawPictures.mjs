@@ -31,6 +31,23 @@ const pictures = [
     ink: '#1d0a38',
     accent: '#09a79D',
   })),
+  { path: 'screens/Local/talveo-local-logo.webp', width: 316, height: 44, kind: 'word', text: 'TALVEO Local', ink: navy },
+  { path: 'screens/Local/talveo-local-logo-white.webp', width: 316, height: 44, kind: 'word', text: 'TALVEO Local', ink: '#ffffff' },
+  ...[
+    ['local-home-cashback', 'Earn Cashback nearby', '#09a79D'],
+    ['local-home-cashback-ppc', 'Owners earn Cashback nearby', '#2c6480'],
+    ['local-home-cb-ibv', 'Cashback + IBV nearby', '#428343'],
+    ['local-home-ibv', 'Earn IBV nearby', '#9a7313'],
+  ].map(([name, text, fill]) => ({ path: `screens/Local/${name}.webp`, width: 750, height: 300, kind: 'card', text, fill, ink: '#ffffff' })),
+  { path: 'screens/Local/yelp.png', width: 80, height: 32, kind: 'word', text: 'yelp', ink: '#d32323' },
+  { path: 'logos/google-maps.webp', width: 48, height: 48, kind: 'card', text: 'G', fill: '#34a853', ink: '#ffffff' },
+  ...[
+    ['link-card', 'Link your cards'],
+    ['explore-offers', 'Explore offers'],
+    ['earn-cashback', 'Earn Cashback'],
+    ['connect-flexm', 'Connect by FlexM'],
+    ['explore-and-pay', 'Explore and pay'],
+  ].map(([name, text]) => ({ path: `screens/HowItWorks/${name}.webp`, width: 600, height: 300, kind: 'card', text, fill: '#3b7d8f', ink: '#ffffff' })),
   { path: 'icons/talveo-app-error.webp', width: 320, height: 320, kind: 'error', ink: navy, accent: '#d52f45' },
   { path: 'powered-by-google.png', width: 288, height: 36, kind: 'word', text: 'powered by Google', ink: '#5f6368' },
   ...[

@@ -7,6 +7,7 @@
  * @property {number} longitude
  * @property {string} country
  * @property {string} state
+ * @property {string} stateCode the state's short name
  * @property {string} city
  * @property {string | null} postalCode
  */
@@ -20,6 +21,7 @@ export const places = [
     longitude: -73.9935,
     country: 'United States',
     state: 'New York',
+    stateCode: 'NY',
     city: 'New York',
     postalCode: '10001',
   },
@@ -28,6 +30,7 @@ export const places = [
     longitude: -77.0366,
     country: 'United States',
     state: 'District of Columbia',
+    stateCode: 'DC',
     city: 'Washington',
     postalCode: '20001',
   },
@@ -36,6 +39,7 @@ export const places = [
     longitude: -75.6972,
     country: 'Canada',
     state: 'Ontario',
+    stateCode: 'ON',
     city: 'Ottawa',
     postalCode: 'K1P 1J1',
   },
@@ -44,6 +48,7 @@ export const places = [
     longitude: 114.1628,
     country: 'Hong Kong',
     state: 'Hong Kong Island',
+    stateCode: 'HK',
     city: 'Central',
     postalCode: null,
   },
@@ -52,6 +57,7 @@ export const places = [
     longitude: 103.852,
     country: 'Singapore',
     state: 'Singapore',
+    stateCode: 'SG',
     city: 'Singapore',
     postalCode: '179094',
   },

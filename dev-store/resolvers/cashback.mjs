@@ -14,13 +14,15 @@ import {
   refusedOrderNumber,
   tripsOf,
 } from '../data/cashback.mjs';
+import { submissions } from '../data/localOffers.mjs';
 import { takeGrant } from './permission.mjs';
 import { authenticate, authenticateAs } from './session.mjs';
 
 /**
  * @typedef {import('../data/cashback.mjs').SeedTrip} SeedTrip
  * @typedef {import('../data/user.mjs').SampleShopper} SampleShopper
- * @typedef {{ balances: typeof balances, trips: Record<string, Record<number, SeedTrip[]>>, inquiries: Record<string, unknown>[], redemptions: Record<string, unknown>[] }} CashbackState
+ * @typedef {(typeof submissions)[keyof typeof submissions][number]} Submission
+ * @typedef {{ balances: typeof balances, trips: Record<string, Record<number, SeedTrip[]>>, inquiries: Record<string, unknown>[], redemptions: Record<string, unknown>[], submissions: Record<string, Submission[]> }} CashbackState
  * @typedef {import('../features.mjs').ResolverContext} Context
  */
 
@@ -31,6 +33,7 @@ export const initialState = () => ({
   trips: {},
   inquiries: [],
   redemptions: [],
+  submissions: structuredClone(submissions),
 });
 
 /** A whole number of minor units as the market shows money: "$12.50". */
@@ -194,8 +197,12 @@ export const resolvers = {
       };
     },
     talveoLocalTransactions: (_source, { input }, context) => {
-      authenticateAs(context, input?.customerId);
-      return [];
+      const customerId = authenticateAs(context, input?.customerId);
+      const host = typeof context.headers.host === 'string' ? context.headers.host : '127.0.0.1';
+      return (stateOf(context).submissions[customerId] ?? []).map(({ receipt, ...submission }) => ({
+        ...submission,
+        linkToReceiptImage: `http://${host}/media/home?file=${receipt}_600x900.svg`,
+      }));
     },
   },
   Mutation: {
@@ -237,7 +244,14 @@ export const resolvers = {
       return { tripId: trip.id };
     },
     cancelTalveoLocalTransaction: (_source, { input }, context) => {
-      authenticateAs(context, input?.customerId);
+      const customerId = authenticateAs(context, input?.customerId);
+      const submission = (stateOf(context).submissions[customerId] ?? []).find(
+        (candidate) => candidate.transactionId === String(input?.transactionId ?? ''),
+      );
+      // Only a submission still waiting for its review can be withdrawn.
+      if (!submission || submission.statusTypeId !== 0) return false;
+      submission.statusTypeId = 3;
+      submission.description = 'Canceled';
       return true;
     },
   },

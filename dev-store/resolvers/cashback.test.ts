@@ -4,7 +4,7 @@ import { harnessToken } from '../data/captcha.mjs';
 import { refusedAccountNumber, sampleMailedCode } from '../data/cashback.mjs';
 import { shoppers } from '../data/user.mjs';
 import { createStoreServer, type StoreServer } from '../server.mjs';
-import { graphqlRequest } from '../testing/graphqlRequest';
+import { graphqlRequest, signInHeaders } from '../testing/graphqlRequest';
 
 let store: StoreServer;
 const [ada, grace, alan] = shoppers;
@@ -12,16 +12,7 @@ const [ada, grace, alan] = shoppers;
 const graphql = async (query: string, variables: unknown, headers?: Record<string, string>) =>
   (await graphqlRequest(store.url, 'graphql', query, variables, headers)).body;
 
-async function signIn(shopper: (typeof shoppers)[number]) {
-  const { body } = await graphqlRequest(
-    store.url,
-    'graphql-login',
-    'mutation ($input: AuthUserInput) { authUserNew(input: $input) { accessToken refreshToken } }',
-    { input: { email: shopper.email, password: shopper.password, locale: shopper.locale, captcha: harnessToken } },
-  );
-  const { accessToken, refreshToken } = body.data.authUserNew;
-  return { token: accessToken, refresh_token: refreshToken };
-}
+const signIn = (shopper: (typeof shoppers)[number]) => signInHeaders(store.url, shopper, harnessToken);
 
 const activityPage = `query ($input: CashbackInput!) { cashback(input: $input) { id page hasMorePages redemptions { id redeemStatus } } }`;
 const tripsPage = `query ($input: ShoppingTripsInput!) { shoppingTrips(input: $input) { days page totalPages trips { id inquiryStatus isInquiryable } } }`;

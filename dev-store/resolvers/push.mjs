@@ -27,7 +27,7 @@ function distanceKm(
   return 2 * 6371 * Math.asin(Math.sqrt(a));
 }
 
-const component = (/** @type {string | null} */ longName) => (longName ? { longName } : null);
+const component = (/** @type {string | null} */ longName, shortName = longName) => (longName ? { longName, shortName } : null);
 
 /** @type {import('../features.mjs').ResolverMap} */
 export const resolvers = {
@@ -36,12 +36,13 @@ export const resolvers = {
       const place = places.find(
         (candidate) => distanceKm(input.latitude, input.longitude, candidate.latitude, candidate.longitude) <= radiusKm,
       );
-      if (!place) return { country: null, state: null, city: null, postalCode: null };
+      if (!place) return { country: null, state: null, city: null, postalCode: null, formattedAddress: null };
       return {
         country: component(place.country),
-        state: component(place.state),
+        state: component(place.state, place.stateCode),
         city: component(place.city),
         postalCode: component(place.postalCode),
+        formattedAddress: [place.city, [place.stateCode, place.postalCode].filter(Boolean).join(' '), place.country].join(', '),
       };
     },
   },

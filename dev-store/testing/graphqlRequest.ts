@@ -15,3 +15,19 @@ export async function graphqlRequest(
   });
   return { headers: answer.headers, body: await answer.json() };
 }
+
+/** Signs a sample shopper in at a store server; gives the headers that carry the session. */
+export async function signInHeaders(
+  storeUrl: string,
+  shopper: { email: string; password: string; locale: string },
+  captcha: string,
+): Promise<Record<string, string>> {
+  const { body } = await graphqlRequest(
+    storeUrl,
+    'graphql-login',
+    'mutation ($input: AuthUserInput) { authUserNew(input: $input) { accessToken refreshToken } }',
+    { input: { email: shopper.email, password: shopper.password, locale: shopper.locale, captcha } },
+  );
+  const { accessToken, refreshToken } = body.data.authUserNew;
+  return { token: accessToken, refresh_token: refreshToken };
+}

@@ -98,6 +98,11 @@ describe('openUrl: store pages with a screen of their own', () => {
     await openUrl(url);
     expect(tabs).toEqual([url]);
   });
+
+  it('opens a page the app has a screen for as a web page when asked to', async () => {
+    await openUrl(`${store}/talveolocal/venue123?m=1`, { isWebPage: true });
+    expect([opened, tabs]).toEqual([[], [`${store}/talveolocal/venue123?m=1`]]);
+  });
 });
 
 describe('openUrl: phone numbers, mail and web pages', () => {

@@ -17,6 +17,8 @@ export interface OpenUrlOptions {
   productName?: string;
   /** A store link-off, for analytics. */
   storeName?: string;
+  /** The store's own page in the in-app browser, even where the app has a screen for it. */
+  isWebPage?: boolean;
 }
 
 type SignedInShopper = Shopper & { isSignedIn: boolean };
@@ -50,11 +52,12 @@ export async function openUrl(url: string, options: OpenUrlOptions | (() => unkn
     isBrowserRestricted = false,
     productName,
     storeName,
+    isWebPage = false,
   } = typeof options === 'function' ? {} : options;
   const onDismiss = typeof options === 'function' ? options : undefined;
   const shopper = await readShopper();
 
-  const route = appRouteOf(url, shopper.isSignedIn);
+  const route = isWebPage ? undefined : appRouteOf(url, shopper.isSignedIn);
   if (route?.kind === 'app-link') return openWithOs(route.url);
   if (route?.kind === 'deep-link') return handleDeepLink({ link: route.link, values: route.values });
   if (route?.kind === 'no-landing-page') throw new Error(`No landing page name in ${url}`);
