@@ -127,7 +127,11 @@ describe('the store reset', () => {
       hasSeenTalveoLocalSoftPrompt: true,
       hasAgreedToGdpr: false,
     });
-    await keyValueStore.clear();
+    await Promise.all(
+      ['hasSeenInitialLaunchSoftPrompt', 'hasSeenTalveoLocalSoftPrompt', 'hasAgreedToGdpr'].map((key) =>
+        keyValueStore.removeItem(key),
+      ),
+    );
   });
 
   it('fails without returning to Home when the App record cannot be had, leaving the local state at its defaults', async () => {
