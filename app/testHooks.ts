@@ -1,4 +1,6 @@
 import {
+  addProductsToCart,
+  addToCartMutation,
   appQuery,
   authClient,
   getApolloClient,
@@ -34,6 +36,10 @@ export interface TestHooks {
   isSignedIn(): Promise<boolean>;
   /** The customer id of the shopper record in the cache, guest or signed in. */
   customerId(): Promise<string | null>;
+  /** Adds one of a product to the universal cart as every add-to-cart button does; resolves with the cart's id. */
+  addToCart(prodId: string): Promise<string | null>;
+  /** The guest cart id kept in the shopper record. */
+  anonymousCartId(): Promise<string | null>;
 }
 
 async function query(name: keyof typeof operations): Promise<OperationOutcome> {
@@ -71,6 +77,24 @@ async function customerId(): Promise<string | null> {
   return client.readQuery({ query: userDataQuery })?.userData.customerId ?? null;
 }
 
+async function addToCart(prodId: string): Promise<string | null> {
+  const client = await getApolloClient();
+  const userData = client.readQuery({ query: userDataQuery })?.userData;
+  const result = await addProductsToCart({
+    client,
+    input: { anonymousCartId: userData?.anonymousCartId ?? null, locale: l.current, pcId: userData?.pcId ?? null, showDistributorCashback: userData?.showDistributorCashback ?? false },
+    isSignedIn: userData?.isSignedIn ?? false,
+    products: [{ prodId, quantity: 1 }],
+    mutation: (options) => client.mutate({ mutation: addToCartMutation, ...options }),
+  });
+  return result?.data?.addToUniversalCart?.id ?? null;
+}
+
+async function anonymousCartId(): Promise<string | null> {
+  const client = await getApolloClient();
+  return client.readQuery({ query: userDataQuery })?.userData.anonymousCartId ?? null;
+}
+
 /** In the end-to-end build only, puts the hooks on `window.talveoTestHooks`; other builds leave them out. */
 export function exposeTestHooks(): void {
   if (import.meta.env.MODE !== 'e2e' || typeof window === 'undefined') return;
@@ -88,6 +112,8 @@ export function exposeTestHooks(): void {
     signIn,
     isSignedIn,
     customerId,
+    addToCart,
+    anonymousCartId,
   };
   (window as Window & { talveoTestHooks?: TestHooks }).talveoTestHooks = hooks;
 }

@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 // Routes whose screens are built show their own content in place of the placeholder's.
 const builtScreens: ReadonlySet<string> = new Set([
   'More',
+  'Cart',
   'About',
   'Account',
   'Country',

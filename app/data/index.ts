@@ -40,11 +40,12 @@ export {
 } from './session/documents';
 export type { LoginAnswer } from './session/documents';
 
-export { addToCartMutation, addToUniversalCartMutation, cartTotalItemsQuery, universalCartWithWishListQuery } from './cart/documents';
-export type { AddToUniversalCartInput, CartProductInput, UniversalCartInput } from './cart/documents';
+export * from './cart/documents';
 export { addProductsToCart } from './cart/addProductsToCart';
 export type { AddProductsToCartOptions } from './cart/addProductsToCart';
 export { getCart } from './cart/getCart';
+export { getKelvoCart } from './cart/getKelvoCart';
+export { syncUniversalCart } from './cart/syncUniversalCart';
 export { useAddToCart } from './cart/useAddToCart';
 export {
   storePickupAddressFields,

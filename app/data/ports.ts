@@ -7,9 +7,15 @@ import type { NonJsonGraphQlError } from './client/NonJsonGraphQlError';
 // until then every port does nothing, so the data layer runs on its own in tests and tools.
 
 export interface DialogOptions {
+  /** "alert" (one button, the default) or "confirm" (OK and cancel). */
+  type?: 'alert' | 'confirm';
   title?: string;
   message?: string;
   children?: ReactElement;
+  okText?: string;
+  cancelText?: string;
+  /** Runs on OK, the button loading meanwhile; a result of exactly false keeps the dialog open. */
+  onOkPress?: () => unknown;
 }
 
 export interface DataLayerPorts {

@@ -21,7 +21,7 @@ export const firstRunScreens: Record<FirstRunRoute, RouteScreen> = {
 export const tabScreens: Record<Exclude<keyof TabParamList, 'Search'>, RouteScreen> = {
   Home: lazyScreen(() => import('../screens/Home/Home')),
   Account: lazyScreen(() => import('../screens/Account/Account')),
-  Cart: placeholder('Cart'),
+  Cart: lazyScreen(() => import('../screens/Cart/Cart'), 'CartWithQuery'),
   More: lazyScreen(() => import('../screens/More/More')),
 };
 

@@ -36,7 +36,7 @@ const modules: ReadonlyArray<[Record<string, unknown>, string[]]> = [
   [push, ['AirshipManager', 'airship']],
   [analytics, ['analytics']],
   [appState, ['onAppBackground', 'onAppForeground']],
-  [data, ['addProductsToCart', 'getCart']],
+  [data, ['addProductsToCart', 'getKelvoCart', 'getCart', 'syncUniversalCart']],
   [creditCards, ['detectCreditCard', 'getCardIcon', 'getCards', 'getMonths', 'getYears', 'isValidCard']],
   [data, ['crucialDataKeys', 'loadCrucialData', 'persistCrucialData']],
   [deepLinks, ['deepLinkConfig', 'handleDeepLink']],

@@ -1,104 +1,158 @@
 // @ts-check
 import { randomUUID } from 'node:crypto';
-import { shopperCarts } from '../data/cart.mjs';
-import { findProduct, refusedAddMessage } from './product.mjs';
-import { authenticate } from './session.mjs';
+import { cartStores, extraProducts, shopperCarts, unsyncedCustomerId } from '../data/cart.mjs';
+import { displayMoney, findProduct, marketOf, refusedAddMessage } from './product.mjs';
+import { authenticate, authenticateAs } from './session.mjs';
 
 /** @typedef {import('../data/cart.mjs').SeedCart} SeedCart */
 /** @typedef {import('../data/cart.mjs').SeedLine} SeedLine */
+/** @typedef {import('../features.mjs').ResolverContext} Context */
+/** @typedef {ReturnType<typeof marketOf>} Market */
 
 export const initialState = () => ({
   /** @type {Record<string, SeedCart>} carts of signed-in shoppers, by pcId */
   shopperCarts: structuredClone(shopperCarts),
   /** @type {Record<string, SeedCart>} guests' carts, by anonymousCartId */
   guestCarts: {},
+  /** @type {Record<string, SeedCart>} the in-house carts as the last sync left them, by customerId */
+  inHouseCarts: {},
 });
 
-const money = (/** @type {number} */ cents) => `$${(cents / 100).toFixed(2)}`;
+/**
+ * What a line sells: a catalogue product or a partner store's own.
+ * @param {string} prodId
+ */
+function productOf(prodId) {
+  const product = findProduct(prodId) ?? extraProducts.find((extra) => extra.prodId === String(prodId));
+  if (!product) throw new Error(`Product ${prodId} is not available`);
+  return product;
+}
+
+const productHashOf = (/** @type {SeedLine} */ line) => `hash-${line.id}`;
 
 /**
- * The cart body of a list of lines (the cart's or the wish list's).
- * @param {string | null} id
- * @param {SeedCart | undefined} cart
- * @param {SeedLine[]} lines
+ * A line as the cart body shows it.
+ * @param {SeedLine} line
+ * @param {Market} market
  */
-function cartBody(id, cart, lines) {
-  const totalCents = lines.reduce((sum, line) => sum + line.priceCents * line.quantity, 0);
-  const cashbackCents = lines.reduce((sum, line) => sum + line.cashbackCents * line.quantity, 0);
+function lineOf(line, market) {
+  const product = productOf(line.prodId);
+  return {
+    id: line.id,
+    zuvoDozoFrequency: line.zuvoDozoFrequency ?? null,
+    bv: String(Math.round(product.priceCents / 200)),
+    caption: product.caption,
+    cashback: displayMoney(Math.round((product.priceCents * product.cashbackPercent) / 100), market),
+    catalogId: line.store,
+    catalogName: product.catalogName,
+    estimatedShipDate: line.estimatedShipDate ?? null,
+    existingZuvoDozoInfo: null,
+    hasZuvoDozoDiscount: false,
+    ibv: '0',
+    imageUrl: null,
+    merchantSku: null,
+    options: line.options ?? [],
+    points: String(Math.round(product.priceCents / 100)),
+    price: displayMoney(product.priceCents, market),
+    prodContainerId: product.prodContainerId,
+    prodId: product.prodId,
+    productHash: productHashOf(line),
+    quantity: line.quantity,
+    rating: null,
+    reviewCount: 0,
+    showDistributorCashback: false,
+    sku: null,
+    userOptions: null,
+    name: product.caption,
+    shoppingCartId: line.id,
+  };
+}
+
+const centsOf = (/** @type {SeedLine[]} */ lines) =>
+  lines.reduce((sum, line) => sum + productOf(line.prodId).priceCents * line.quantity, 0);
+
+/**
+ * The store sections of some lines, in the order their first lines come.
+ * @param {SeedLine[]} lines
+ * @param {Market} market
+ */
+function sectionsOf(lines, market) {
+  /** @type {Map<string, SeedLine[]>} */
+  const sections = new Map();
+  for (const line of lines) {
+    const id = `${line.store}-${line.section ?? '1'}`;
+    sections.set(id, [...(sections.get(id) ?? []), line]);
+  }
+  return [...sections].map(([id, sectionLines]) => {
+    const store = cartStores[sectionLines[0].store];
+    const cents = centsOf(sectionLines);
+    const threshold = store?.sectionThresholdCents;
+    const hasThreshold = threshold !== undefined;
+    return {
+      id,
+      backOrderDate: null,
+      items: sectionLines.map((line) => lineOf(line, market)),
+      name: store?.name ?? sectionLines[0].store,
+      subTotal: displayMoney(cents, market),
+      tax: displayMoney(0, market),
+      taxType: null,
+      shippingCost: displayMoney(0, market),
+      shipDelayMessage: null,
+      shipFreeDiff: hasThreshold ? displayMoney(Math.max(0, threshold - cents), market) : null,
+      shipFreeEligible: hasThreshold,
+      shipFreeMet: hasThreshold && cents >= threshold,
+      shipFreeProgress: hasThreshold ? displayMoney(cents, market) : null,
+      shipFreeThreshold: hasThreshold ? displayMoney(threshold, market) : null,
+    };
+  });
+}
+
+/**
+ * The cart body of a list of lines (the cart's or the wish list's), in the request's market.
+ * @param {string | null} id
+ * @param {SeedLine[]} lines
+ * @param {unknown} locale
+ */
+function cartBody(id, lines, locale) {
+  const market = marketOf(locale);
+  const cents = centsOf(lines);
+  const cashbackCents = lines.reduce((sum, line) => {
+    const product = productOf(line.prodId);
+    return sum + Math.round((product.priceCents * product.cashbackPercent) / 100) * line.quantity;
+  }, 0);
   const totalItems = lines.reduce((sum, line) => sum + line.quantity, 0);
   return {
     id,
     data: {
       giftRegistryAddresses: [],
       orderAvailDate: null,
-      orderTotal: money(totalCents),
+      orderTotal: displayMoney(cents, market),
       paymentTypes: [{ typeId: 48 }],
       quantity: totalItems,
       rounding: null,
-      shippingDiscount: money(0),
-      shippingTotal: money(0),
-      subTotal: money(totalCents),
-      taxTotal: money(0),
+      shippingDiscount: displayMoney(0, market),
+      shippingTotal: displayMoney(0, market),
+      subTotal: displayMoney(cents, market),
+      taxTotal: displayMoney(0, market),
       totalItems,
-      rawData: { orderTotal: (totalCents / 100).toFixed(2) },
+      rawData: { orderTotal: (Math.round((cents * market.ratePercent) / 100) / 100).toFixed(2) },
     },
     errorMessage: null,
-    rewards: { bvEarned: '0', cashbackEarned: money(cashbackCents), ibvEarned: '0', pointsEarned: '0' },
-    stores:
-      cart && lines.length > 0
-        ? [
-            {
-              id: `${cart.storeId}-1`,
-              backOrderDate: null,
-              name: cart.storeName,
-              subTotal: money(totalCents),
-              tax: money(0),
-              taxType: null,
-              shippingCost: money(0),
-              shipDelayMessage: null,
-              shipFreeDiff: money(0),
-              shipFreeEligible: false,
-              shipFreeMet: false,
-              shipFreeProgress: money(0),
-              shipFreeThreshold: money(0),
-              items: lines.map((line) => ({
-                id: line.id,
-                zuvoDozoFrequency: null,
-                bv: '0',
-                caption: line.caption,
-                cashback: money(line.cashbackCents),
-                catalogId: null,
-                catalogName: line.catalogName,
-                estimatedShipDate: null,
-                existingZuvoDozoInfo: null,
-                hasZuvoDozoDiscount: false,
-                ibv: '0',
-                imageUrl: null,
-                merchantSku: null,
-                options: line.options ?? [],
-                points: '0',
-                price: money(line.priceCents),
-                prodContainerId: null,
-                prodId: line.prodId,
-                productHash: `hash-${line.id}`,
-                quantity: line.quantity,
-                rating: null,
-                reviewCount: 0,
-                showDistributorCashback: false,
-                sku: null,
-                userOptions: null,
-              })),
-            },
-          ]
-        : [],
+    rewards: { bvEarned: '0', cashbackEarned: displayMoney(cashbackCents, market), ibvEarned: '0', pointsEarned: '0' },
+    stores: sectionsOf(lines, market),
   };
 }
+
+const universalCartOf = (/** @type {SeedCart | undefined} */ cart, /** @type {unknown} */ locale) =>
+  cartBody(cart?.id ?? null, cart?.lines ?? [], locale);
+const universalWishListOf = (/** @type {SeedCart | undefined} */ cart, /** @type {unknown} */ locale) =>
+  cartBody(cart ? `wishlist-${cart.id}` : null, cart?.saved ?? [], locale);
 
 /**
  * The cart the input names: a signed-in shopper's own (by pcId, for that shopper's tokens only)
  * or a guest's (by anonymousCartId); none for a guest without a cart yet.
  * @param {{ pcId?: string | null, anonymousCartId?: string | null }} input
- * @param {import('../features.mjs').ResolverContext} context
+ * @param {Context} context
  * @returns {SeedCart | undefined}
  */
 function findCart(input, context) {
@@ -110,6 +164,13 @@ function findCart(input, context) {
     return context.state.cart.shopperCarts[input.pcId];
   }
   return input.anonymousCartId ? context.state.cart.guestCarts[input.anonymousCartId] : undefined;
+}
+
+/** @param {{ pcId?: string | null, anonymousCartId?: string | null }} input @param {Context} context */
+function existingCart(input, context) {
+  const cart = findCart(input, context);
+  if (!cart) throw new Error('This cart no longer exists');
+  return cart;
 }
 
 /**
@@ -127,35 +188,43 @@ function lineOptions(options) {
   });
 }
 
+const checkedQuantity = (/** @type {unknown} */ quantity) => {
+  if (!Number.isInteger(quantity) || /** @type {number} */ (quantity) < 1 || /** @type {number} */ (quantity) > 99) {
+    throw new Error('A quantity is a whole number from 1 to 99');
+  }
+  return /** @type {number} */ (quantity);
+};
+
+// A partner store's product is sold by that store; the catalogue's own by TALVEO.
+const storeOf = (/** @type {string} */ catalogName) => (catalogName.startsWith('Norvik') ? 'NORVIK' : 'TALVEO');
+
 /**
  * Adds the products to the cart the input names; a guest without a cart gets a new one.
  * @param {Record<string, any>} input
- * @param {import('../features.mjs').ResolverContext} context
+ * @param {Context} context
  */
 function addToUniversalCart(input, context) {
   let cart = findCart(input, context);
   if (!cart && input.pcId) {
-    cart = { id: `cart-${input.pcId}`, storeId: 'TALVEO', storeName: 'TALVEO', lines: [], saved: [] };
+    cart = { id: `cart-${input.pcId}`, lines: [], saved: [] };
     context.state.cart.shopperCarts[input.pcId] = cart;
   }
   if (!cart && input.anonymousCartId) throw new Error('This cart no longer exists');
-  /** @type {Array<{ product: import('../data/product.mjs').SeedProduct, quantity: number, options: NonNullable<SeedLine['options']> }>} */
+  /** @type {Array<{ product: ReturnType<typeof productOf>, quantity: number, options: NonNullable<SeedLine['options']>, zuvoDozoFrequency?: number }>} */
   const adds = [];
   for (const entry of input.products) {
-    const product = findProduct(entry.prodId);
-    if (!product) throw new Error(`Product ${entry.prodId} is not available`);
-    const quantity = entry.quantity ?? 1;
-    if (!Number.isInteger(quantity) || quantity < 1 || quantity > 99) throw new Error('A quantity is a whole number from 1 to 99');
+    const product = productOf(entry.prodId);
+    const quantity = checkedQuantity(entry.quantity ?? 1);
     const refused = refusedAddMessage(product.prodId);
-    if (refused) return { ...cartBody(cart?.id ?? null, cart, cart?.lines ?? []), errorMessage: refused };
-    adds.push({ product, quantity, options: lineOptions(entry.options) });
+    if (refused) return { ...universalCartOf(cart, input.locale), errorMessage: refused };
+    adds.push({ product, quantity, options: lineOptions(entry.options), zuvoDozoFrequency: entry.zuvoDozoFrequency ?? undefined });
   }
   if (!cart) {
     const id = `guest-${randomUUID()}`;
-    cart = { id, storeId: 'TALVEO', storeName: 'TALVEO', lines: [], saved: [] };
+    cart = { id, lines: [], saved: [] };
     context.state.cart.guestCarts[id] = cart;
   }
-  for (const { product, quantity, options } of adds) {
+  for (const { product, quantity, options, zuvoDozoFrequency } of adds) {
     const key = options.map((o) => o.value).join(',');
     const same = cart.lines.find((line) => line.prodId === product.prodId && (line.options ?? []).map((o) => o.value).join(',') === key);
     if (same) same.quantity = Math.min(99, same.quantity + quantity);
@@ -163,31 +232,135 @@ function addToUniversalCart(input, context) {
       cart.lines.push({
         id: `line-${randomUUID()}`,
         prodId: product.prodId,
-        caption: product.caption,
-        catalogName: product.catalogName,
-        priceCents: product.priceCents,
+        store: storeOf(product.catalogName),
         quantity,
-        cashbackCents: Math.round((product.priceCents * product.cashbackPercent) / 100),
         options,
+        ...(zuvoDozoFrequency ? { zuvoDozoFrequency } : {}),
       });
     }
   }
-  return cartBody(cart.id, cart, cart.lines);
+  return universalCartOf(cart, input.locale);
+}
+
+/**
+ * The index of the line a product hash names in one list; a hash of any other list is refused.
+ * @param {SeedLine[]} lines
+ * @param {unknown} productHash
+ */
+function lineIndex(lines, productHash) {
+  const index = lines.findIndex((line) => productHashOf(line) === productHash);
+  if (index < 0) throw new Error('This item is not in your cart');
+  return index;
+}
+
+/**
+ * Moves the named line from one list of the cart to the other; both lists come back.
+ * @param {Record<string, any>} input
+ * @param {Context} context
+ * @param {'lines' | 'saved'} from
+ */
+function moveLine(input, context, from) {
+  const cart = existingCart(input, context);
+  const to = from === 'lines' ? 'saved' : 'lines';
+  const [line] = cart[from].splice(lineIndex(cart[from], input.productHash), 1);
+  cart[to].push(line);
+  return { universalCart: universalCartOf(cart, input.locale), universalWishList: universalWishListOf(cart, input.locale) };
+}
+
+/**
+ * Each store's free-shipping standing for the given lines, by store code. Amounts come from the
+ * store's own prices, never from the texts the app sends back.
+ * @param {Record<string, any>} input
+ */
+function freeShipping(input) {
+  const market = marketOf(input.locale);
+  /** @type {Map<string, number>} */
+  const centsByStore = new Map();
+  for (const item of Array.isArray(input.items) ? input.items : []) {
+    const store = typeof item?.catalogId === 'string' ? item.catalogId : null;
+    if (!store || !Object.hasOwn(cartStores, store)) continue;
+    const quantity = Number.isInteger(item.quantity) ? item.quantity : 0;
+    centsByStore.set(store, (centsByStore.get(store) ?? 0) + productOf(item.prodId).priceCents * quantity);
+  }
+  /** @type {Record<string, unknown>} */
+  const data = {};
+  for (const [code, cents] of centsByStore) {
+    const store = cartStores[code];
+    const threshold = store.thresholdCents ?? null;
+    data[code] = {
+      hasFreeShipping: store.hasFreeShipping,
+      freeShipMet: store.alwaysMet === true || (threshold !== null && threshold > 0 && cents >= threshold),
+      freeShippingThreshold: {
+        freeShipDiff: displayMoney(Math.max(0, (threshold ?? 0) - cents), market),
+        ...(threshold === null ? {} : { threshold: threshold === 0 ? 0 : displayMoney(threshold, market) }),
+      },
+      storeMessage: { displayText: store.displayText ?? null, linkText: store.linkText ?? null },
+    };
+  }
+  return { data };
+}
+
+/**
+ * The signed-in shopper's carts, for the in-house documents that name the shopper by customerId.
+ * @param {Record<string, any> | null | undefined} input
+ * @param {Context} context
+ */
+function shopperOf(input, context) {
+  const customerId = String(input?.customerId ?? '');
+  authenticateAs(context, customerId);
+  /** @type {import('../data/user.mjs').SampleShopper | undefined} */
+  const shopper = context.state.user.shoppers.find((/** @type {{ id: string }} */ s) => s.id === customerId);
+  const pcId = String(shopper?.attributes.pcId ?? '');
+  return { customerId, universal: context.state.cart.shopperCarts[pcId] };
+}
+
+/** @param {Record<string, any>} input @param {Context} context */
+function inHouseCart(input, context) {
+  const { customerId, universal } = shopperOf(input, context);
+  return /** @type {SeedCart | undefined} */ (context.state.cart.inHouseCarts[customerId]) ?? universal;
 }
 
 /** @type {import('../features.mjs').ResolverMap} */
 export const resolvers = {
   Mutation: {
     addToUniversalCart: (_source, { input }, context) => addToUniversalCart(input, context),
+    updateUniversalCartQuantity: (_source, { input }, context) => {
+      const cart = existingCart(input, context);
+      const [product] = input.products ?? [];
+      const line = cart.lines[lineIndex(cart.lines, product?.productHash)];
+      line.quantity = checkedQuantity(product.quantity);
+      return universalCartOf(cart, input.locale);
+    },
+    deleteFromUniversalCart: (_source, { input }, context) => {
+      const cart = existingCart(input, context);
+      cart.lines.splice(lineIndex(cart.lines, input.productHash), 1);
+      return universalCartOf(cart, input.locale);
+    },
+    deleteFromUniversalWishList: (_source, { input }, context) => {
+      const cart = existingCart(input, context);
+      cart.saved.splice(lineIndex(cart.saved, input.productHash), 1);
+      return universalWishListOf(cart, input.locale);
+    },
+    moveToUniversalWishList: (_source, { input }, context) => moveLine(input, context, 'lines'),
+    moveToUniversalCart: (_source, { input }, context) => moveLine(input, context, 'saved'),
   },
   Query: {
-    universalCart: (_source, { input }, context) => {
-      const cart = findCart(input, context);
-      return cartBody(cart?.id ?? null, cart, cart?.lines ?? []);
+    universalCart: (_source, { input }, context) => universalCartOf(findCart(input, context), input.locale),
+    universalWishList: (_source, { input }, context) => universalWishListOf(findCart(input, context), input.locale),
+    freeShipping: (_source, { input }) => freeShipping(input),
+    syncUniversalCart: (_source, { input }, context) => {
+      const { customerId, universal } = shopperOf(input, context);
+      if (customerId === unsyncedCustomerId) return 0;
+      context.state.cart.inHouseCarts[customerId] = structuredClone(universal ?? { id: `cart-${customerId}`, lines: [], saved: [] });
+      return 200;
     },
-    universalWishList: (_source, { input }, context) => {
-      const cart = findCart(input, context);
-      return cartBody(cart ? `wishlist-${cart.id}` : null, cart, cart?.saved ?? []);
+    cart: (_source, { input }, context) => {
+      const cart = inHouseCart(input, context);
+      return cartBody(cart ? `kelvo-${cart.id}` : null, cart?.lines ?? [], input.locale);
+    },
+    wishList: (_source, { input }, context) => {
+      const cart = inHouseCart(input, context);
+      return { id: cart ? `kelvo-wishlist-${cart.id}` : null, stores: cartBody(null, cart?.saved ?? [], input.locale).stores };
     },
   },
 };

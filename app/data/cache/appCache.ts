@@ -6,9 +6,26 @@ import {
   type InMemoryCacheConfig,
 } from '@apollo/client';
 
+// Store sections and lines of a cart repeat their ids across the cart, the wish list and the
+// checkout's cart, so each stays inside the cart record that holds it: kept under its own id, a
+// move would show one list's lines in the other.
+const keptInsideTheirCart = new Set(['CartStore', 'CartItem']);
+
 // The cache holds at most one home page, whatever its id.
-const dataIdFromObject: InMemoryCacheConfig['dataIdFromObject'] = (object, context) =>
-  object.__typename === 'HomePage' ? 'HomePage' : defaultDataIdFromObject(object, context);
+const dataIdFromObject: InMemoryCacheConfig['dataIdFromObject'] = (object, context) => {
+  if (object.__typename === 'HomePage') return 'HomePage';
+  if (object.__typename && keptInsideTheirCart.has(object.__typename)) return undefined;
+  return defaultDataIdFromObject(object, context);
+};
+
+// A cart answer's sections and totals replace the cached ones whole: they are the new state.
+const replacedWhole = { fields: { data: { merge: false }, stores: { merge: false } } };
+const typePolicies: InMemoryCacheConfig['typePolicies'] = {
+  UniversalCart: replacedWhole,
+  UniversalWishList: replacedWhole,
+  Cart: replacedWhole,
+  WishList: replacedWhole,
+};
 
 /** The union members, in order, so fragments on the union match each of them. */
 export const possibleTypes = {
@@ -60,7 +77,7 @@ export const holdingWatchers = <T>(cache: ApolloCache, work: () => Promise<T>): 
 
 /** A cache with the app's record key rule; `withPossibleTypes` for the main client's. */
 export const createAppCache = (withPossibleTypes: boolean): InMemoryCache =>
-  new WatchKeepingCache({ dataIdFromObject, ...(withPossibleTypes ? { possibleTypes } : {}) });
+  new WatchKeepingCache({ dataIdFromObject, typePolicies, ...(withPossibleTypes ? { possibleTypes } : {}) });
 
 /** The main client's cache: server data and local state alike, one per process. */
 export const appCache = createAppCache(true);

@@ -2,7 +2,8 @@ import { ApolloLink, type ApolloClient } from '@apollo/client';
 import { print } from 'graphql';
 import { Observable } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settingsQuery, userDataQuery, type Settings, type UserData } from '../../data';
+import { cartWithWishListQuery, settingsQuery, userDataQuery, type Settings, type UserData } from '../../data';
+import { cartLine, cartRecord, storeSection, wishListRecord } from '../../data/testing/cartRecords';
 import { localStateClient } from '../../data/testing/localStateClient';
 import { pushJournal, deliverDeepLink } from '../../platform/push/index.web';
 import type { PushCall } from '../../platform/push/types';
@@ -12,7 +13,6 @@ import { openUrl } from '../links';
 import { getLocation } from '../location';
 import { checkLocation } from '../permissions';
 import { AirshipManager } from './AirshipManager';
-import { cartWithWishListQuery } from './documents';
 
 vi.mock('../links', () => ({ openUrl: vi.fn(async () => undefined) }));
 vi.mock('../permissions', () => ({ checkLocation: vi.fn() }));
@@ -241,17 +241,15 @@ describe('the location sync', () => {
 
 describe('cart events', () => {
   const cartOf = (quantities: number[][]) => ({
-    cart: {
-      __typename: 'Cart',
-      id: 'cart-1',
-      data: { __typename: 'CartData', orderTotal: '42.50' },
-      stores: quantities.map((items, store) => ({
-        __typename: 'CartStore',
-        id: `store-${store}`,
-        items: items.map((quantity, item) => ({ __typename: 'CartItem', id: `${store}-${item}`, quantity })),
-      })),
-    },
-    wishList: { __typename: 'WishList', id: 'wish-1' },
+    cart: cartRecord(
+      'Cart',
+      'cart-1',
+      quantities.map((items, store) =>
+        storeSection({ id: `store-${store}`, items: items.map((quantity, item) => cartLine({ id: `${store}-${item}`, quantity })) }),
+      ),
+      { orderTotal: '42.50' },
+    ),
+    wishList: wishListRecord('wish-1'),
   });
 
   it('reports nothing with push notifications off', () => {

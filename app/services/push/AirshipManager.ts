@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { settingsQuery, userDataQuery, type Settings, type UserData } from '../../data';
+import { cartWithWishListQuery, settingsQuery, userDataQuery, type Settings, type UserData } from '../../data';
 import { appVersion } from '../../package';
 import keyValueStore from '../../platform/keyValueStore';
 import push from '../../platform/push';
@@ -9,7 +9,6 @@ import { openUrl } from '../links';
 import { getLocation } from '../location';
 import { checkLocation } from '../permissions';
 import {
-  cartWithWishListQuery,
   reverseGeocodeQuery,
   sendAirshipNotificationMutation,
   uninstallNamedUserMutation,
