@@ -22,6 +22,12 @@ const builtScreens: ReadonlySet<string> = new Set([
   'PaymentMethods',
   'Profile',
   'SubscriptionForm',
+  'Wallet',
+  'ZoltLandingPage',
+  'RedeemToBank',
+  'RedeemToPayPal',
+  'RedeemToXendit',
+  'RedeemToZelle',
 ]);
 
 // The membership overview sends a guest back, with the programme's web page open.

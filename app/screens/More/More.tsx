@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Button, Grid, Main } from '../../../components';
 import { NavHeaderTitle } from '../../components/Headline';
 import { fontScale, nav, paramCase, t } from '../../utility';
+import WalletIcon from '../Wallet/WalletIcon';
 import { moreColumns, moreItems, type MoreItem } from './moreItems';
 
 const press = (item: MoreItem) => {
@@ -14,6 +15,7 @@ export default class More extends Component {
   static navigationOptions = () => ({
     headerShown: true,
     headerTitle: () => <NavHeaderTitle>{t('more')}</NavHeaderTitle>,
+    headerRight: () => <WalletIcon />,
   });
 
   /** The shortcuts of the current market and language, recomputed at each read. */
