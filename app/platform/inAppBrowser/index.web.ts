@@ -22,7 +22,7 @@ const sameOriginAddress = (popup: Window): URL | null => {
 };
 
 /** The app link a return to the app's origin stands for: "/zolt/paypalsuccess?code=1" → "talveoapp://zolt/paypalsuccess?code=1". */
-export const appLinkOf = (address: URL): string =>
+const appLinkOf = (address: URL): string =>
   `${appScheme}${address.pathname.replace(/^\/+/, '')}${address.search}${address.hash}`;
 
 function watch(popup: Window, opened: URL): void {
