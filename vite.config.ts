@@ -34,6 +34,10 @@ const buildSettings = [
   'TALVEO_ECARD_DOMAIN_ORIGIN',
   'TALVEO_IMAGE_HOST',
   'TALVEO_STORE_MAP_HOST',
+  'TALVEO_PAYPAL_LIVE_HOST',
+  'TALVEO_PAYPAL_SANDBOX_HOST',
+  'TALVEO_PAYPAL_LIVE_CLIENT_ID',
+  'TALVEO_PAYPAL_SANDBOX_CLIENT_ID',
 ];
 
 // The app's own pictures are served beside the app under "/resources/images/", where the image view asks for them.

@@ -29,6 +29,12 @@ const builtScreens: ReadonlySet<string> = new Set([
   'TalveoLocalMain',
   'HowItWorks',
   'VenueDetail',
+  'Wallet',
+  'ZoltLandingPage',
+  'RedeemToBank',
+  'RedeemToPayPal',
+  'RedeemToXendit',
+  'RedeemToZelle',
 ]);
 
 // The membership overview sends a guest back, with the programme's web page open.

@@ -22,4 +22,8 @@ interface ImportMetaEnv {
   readonly TALVEO_ECARD_DOMAIN_ORIGIN: string;
   readonly TALVEO_IMAGE_HOST: string;
   readonly TALVEO_STORE_MAP_HOST: string;
+  readonly TALVEO_PAYPAL_LIVE_HOST: string;
+  readonly TALVEO_PAYPAL_SANDBOX_HOST: string;
+  readonly TALVEO_PAYPAL_LIVE_CLIENT_ID: string;
+  readonly TALVEO_PAYPAL_SANDBOX_CLIENT_ID: string;
 }

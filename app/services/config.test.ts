@@ -23,6 +23,10 @@ const unset: BuildSettings = {
   TALVEO_ECARD_DOMAIN_ORIGIN: '',
   TALVEO_IMAGE_HOST: '',
   TALVEO_STORE_MAP_HOST: '',
+  TALVEO_PAYPAL_LIVE_HOST: '',
+  TALVEO_PAYPAL_SANDBOX_HOST: '',
+  TALVEO_PAYPAL_LIVE_CLIENT_ID: '',
+  TALVEO_PAYPAL_SANDBOX_CLIENT_ID: '',
 };
 const origin = 'http://127.0.0.1:4173';
 
@@ -36,6 +40,7 @@ describe('readConfig', () => {
       placesHost: origin,
       ipLookupHost: origin,
       uploadHost: origin,
+      paypalSandboxHost: origin,
       isForterEnabled: true,
       liveStoreUrl: 'https://www.talveo.test',
       captchaUrl: 'http://127.0.0.1:4173/captcha/challenge',

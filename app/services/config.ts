@@ -44,6 +44,12 @@ export type Config = {
   imageHost: string;
   /** Origin of the convenience-store chain's store map (Taiwan store pick-up). */
   storeMapHost: string;
+  /** PayPal's sign-in origins of the wallet's PayPal cash-out: live, and the sandbox of every other environment. */
+  paypalLiveHost: string;
+  paypalSandboxHost: string;
+  /** The wallet's PayPal client ids (80 characters each), live and sandbox. */
+  paypalLiveClientId: string;
+  paypalSandboxClientId: string;
 };
 
 export type BuildSettings = Pick<
@@ -69,6 +75,10 @@ export type BuildSettings = Pick<
   | 'TALVEO_ECARD_DOMAIN_ORIGIN'
   | 'TALVEO_IMAGE_HOST'
   | 'TALVEO_STORE_MAP_HOST'
+  | 'TALVEO_PAYPAL_LIVE_HOST'
+  | 'TALVEO_PAYPAL_SANDBOX_HOST'
+  | 'TALVEO_PAYPAL_LIVE_CLIENT_ID'
+  | 'TALVEO_PAYPAL_SANDBOX_CLIENT_ID'
 >;
 
 const environments: readonly Environment[] = ['live', 'staging', 'dev'];
@@ -92,6 +102,9 @@ const devValues = {
   ecardStagingOrigin: 'https://staging.vendara.test',
   ecardLiveOrigin: 'https://www.vendara.test',
   ecardDomainOrigin: 'https://vendara.test',
+  paypalLiveHost: 'https://www.paypal.com',
+  paypalLiveClientId: 'talveo-dev-paypal-live-client-id-'.padEnd(80, '0'),
+  paypalSandboxClientId: 'talveo-dev-paypal-sandbox-client-id-'.padEnd(80, '0'),
 };
 
 /** The origin the app was served from: the dev-store in local runs. */
@@ -134,6 +147,11 @@ export function readConfig(settings: BuildSettings, origin: string): Config {
     ecardDomainOrigin: setting(settings.TALVEO_ECARD_DOMAIN_ORIGIN, devValues.ecardDomainOrigin),
     imageHost: setting(settings.TALVEO_IMAGE_HOST, origin),
     storeMapHost: setting(settings.TALVEO_STORE_MAP_HOST, origin),
+    paypalLiveHost: setting(settings.TALVEO_PAYPAL_LIVE_HOST, devValues.paypalLiveHost),
+    // The local store serves a stand-in sign-in page.
+    paypalSandboxHost: setting(settings.TALVEO_PAYPAL_SANDBOX_HOST, origin),
+    paypalLiveClientId: setting(settings.TALVEO_PAYPAL_LIVE_CLIENT_ID, devValues.paypalLiveClientId),
+    paypalSandboxClientId: setting(settings.TALVEO_PAYPAL_SANDBOX_CLIENT_ID, devValues.paypalSandboxClientId),
   };
 }
 

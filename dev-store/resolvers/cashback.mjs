@@ -16,7 +16,7 @@ import {
 } from '../data/cashback.mjs';
 import { submissions } from '../data/localOffers.mjs';
 import { takeGrant } from './permission.mjs';
-import { authenticate, authenticateAs } from './session.mjs';
+import { authenticate, authenticateAs, isGuestRequest } from './session.mjs';
 
 /**
  * @typedef {import('../data/cashback.mjs').SeedTrip} SeedTrip
@@ -87,6 +87,8 @@ function tripsFor(state, pcId) {
 export const resolvers = {
   Query: {
     cashback: (_source, { input }, context) => {
+      // The wallet's statement, opened by a guest through a link, shows no activity.
+      if (isGuestRequest(context, input?.customerId)) return null;
       const customerId = authenticateAs(context, input?.customerId);
       const balance = stateOf(context).balances[customerId];
       const page = Number(input?.page ?? 0);
@@ -173,6 +175,7 @@ export const resolvers = {
       return { id: `redemption-summary-${shopper.id}`, isLastUnsuccessful: lastRedemptionFailed.includes(shopper.id) };
     },
     shoppingTrips: (_source, { input }, context) => {
+      if (isGuestRequest(context, input?.pcId)) return null;
       const shopper = shopperOwning(context, input?.pcId);
       const days = [30, 60, 90].includes(Number(input?.days)) ? Number(input.days) : 30;
       const all = tripsFor(stateOf(context), String(shopper.attributes.pcId))[days];

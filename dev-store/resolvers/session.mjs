@@ -63,6 +63,15 @@ export function authenticate(context, now = Date.now()) {
 }
 
 /**
+ * Whether a request comes from a guest: it carries no token at all and names no shopper. Screens a
+ * guest may reach by a link get empty answers, not a sign-out.
+ * @param {Context} context
+ * @param {unknown} shopperId the customer or pcId the request names
+ */
+export const isGuestRequest = (context, shopperId) =>
+  !context.headers.token && !context.headers.refresh_token && (shopperId ?? null) === null;
+
+/**
  * Refuses a request for another customer's records.
  * @param {Context} context
  * @param {unknown} customerId the customer the request names

@@ -6,6 +6,7 @@ import { useSettings, useUser } from '../../data';
 import type { TabParamList } from '../../navigation/routeParams';
 import { fullStoryIdentify } from '../../services/analytics';
 import { t } from '../../utility';
+import WalletIcon from '../Wallet/WalletIcon';
 import { useExpressConsentMutation, useUpdateCommunicationPreferencesMutation } from './accessors';
 import { AccountMenuWithQuery } from './AccountMenu';
 import { reconcilePush } from './pushReconciliation';
@@ -44,4 +45,5 @@ export default function Account({ route }: AccountProps) {
 Account.navigationOptions = () => ({
   headerShown: true,
   headerTitle: () => <NavHeaderTitle>{t('account')}</NavHeaderTitle>,
+  headerRight: () => <WalletIcon />,
 });

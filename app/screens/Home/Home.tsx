@@ -20,7 +20,7 @@ export interface HomeProps {
 
 const styles = StyleSheet.create({ screen: { flex: 1 }, arriving: { height: 400 } });
 
-// The loading bar and what draws the page arrive apart from the first screen's code, fetched as
+// The loading bar, what draws the page and the wallet chip arrive apart from the first screen's code, fetched as
 // soon as it runs, beside its query. A part that cannot arrive draws nothing, as a module the app
 // cannot draw.
 const drawsNothing = () => null;
@@ -30,6 +30,7 @@ function arriving<Props>(loading: Promise<{ default: ComponentType<Props> }>) {
 }
 const LoadingBar = arriving(import('../../components/LoadingBar/LoadingBar'));
 const HomeContent = arriving(import('./components/HomeContent'));
+const WalletIcon = arriving(import('../Wallet/WalletIcon'));
 
 /** The first-run screen the shopper still owes: consent in Europe first, then the first-launch prompt. */
 function firstRunRoute(userData: Partial<UserData>): 'Gdpr' | 'InitialLaunchSoftPrompt' | undefined {
@@ -71,7 +72,9 @@ export default function Home({ navigation }: HomeProps) {
   useEffect(() => {
     if (!userData?.hasSeenInitialLaunchSoftPrompt) return;
     // The region check loads apart from the first screen; one that cannot load offers nothing.
-    import('../../services/region/regionPrompt').then(({ regionPrompt }) => regionPrompt(userData)).catch(() => undefined);
+    import('../../services/region/regionPrompt')
+      .then(({ regionPrompt }) => regionPrompt(userData))
+      .catch(() => undefined);
   }, [userData]);
 
   useEffect(() => {
@@ -122,5 +125,10 @@ export default function Home({ navigation }: HomeProps) {
 Home.navigationOptions = () => ({
   headerShown: true,
   headerTitle: () => <TalveoLogo noFontScaling />,
+  headerRight: () => (
+    <Suspense fallback={null}>
+      <WalletIcon />
+    </Suspense>
+  ),
   headerStyle: { backgroundColor: color('takeOverBackgroundColor') },
 });

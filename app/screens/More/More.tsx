@@ -3,6 +3,7 @@ import { Button, Grid, Main } from '../../../components';
 import { NavHeaderTitle } from '../../components/Headline';
 import { fontScale, nav, paramCase, t } from '../../utility';
 import { Countdown } from '../Home/components';
+import WalletIcon from '../Wallet/WalletIcon';
 import { moreColumns, moreItems, type MoreItem } from './moreItems';
 
 const press = (item: MoreItem) => {
@@ -15,6 +16,7 @@ export default class More extends Component {
   static navigationOptions = () => ({
     headerShown: true,
     headerTitle: () => <NavHeaderTitle>{t('more')}</NavHeaderTitle>,
+    headerRight: () => <WalletIcon />,
   });
 
   /** The shortcuts of the current market and language, recomputed at each read. */

@@ -1,0 +1,137 @@
+import { useState } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Main, Section, Text, Wrapper } from '../../../components';
+import CashbackIcon from '../../components/CashbackIcon/CashbackIcon';
+import { appImageUrl } from '../../components/Image/imageSource';
+import ProgressBar from '../../components/ProgressBar/ProgressBar';
+import { useUser } from '../../data';
+import { color, em, l, t } from '../../utility';
+import {
+  useCashUsed,
+  useEarningsReport,
+  useRedemptionMethods,
+  useRedemptions,
+  useShoppingTrips,
+  useWalletInfo,
+} from './accessors';
+import { walletCloseHeader } from './headerOptions';
+import WalletStatement from './WalletStatement';
+import WalletTiles from './WalletTiles';
+import { isUnderThreshold, sideAmountFontSize, totalFontSize } from './walletRules';
+
+const styles = StyleSheet.create({
+  totals: { flexDirection: 'row' },
+  left: { flex: 2.25, padding: 12, backgroundColor: color('zolt') },
+  picture: { opacity: 0.6 },
+  right: { flex: 1, padding: 12, justifyContent: 'center', backgroundColor: color('white') },
+  white: { color: color('white') },
+  breakdown: { flexDirection: 'row', borderRadius: 10, borderWidth: 1, borderColor: color('c', -4), padding: 12 },
+  half: { flex: 1, alignItems: 'center' },
+  rule: { width: 1, backgroundColor: color('c', -4) },
+  inline: { flexDirection: 'row', alignItems: 'center' },
+});
+
+// The left panel's picture, from the app's own pictures.
+const panelPicture = { uri: appImageUrl('screens/Wallet/girl-on-phone.webp', '') };
+
+/** The signed-in shopper's wallet: totals, threshold, cash-out tiles, breakdown and statement. */
+export default function Wallet() {
+  const { userData } = useUser();
+  const wallet = useWalletInfo();
+  const { redemptionMethods } = useRedemptionMethods();
+  const earnings = useEarningsReport();
+  const activity = useRedemptions();
+  const { cashUsed } = useCashUsed();
+  const trips = useShoppingTrips();
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const info = wallet.walletInfo;
+  const isOwner = Boolean(userData?.ppcId);
+
+  const refresh = async () => {
+    setIsRefreshing(true);
+    await Promise.allSettled([earnings.refetch(), activity.refetch(), wallet.refetch()]);
+    setIsRefreshing(false);
+  };
+
+  return (
+    <Main testID="wallet-screen" onRefresh={() => void refresh()} isRefreshing={isRefreshing}>
+      <Wrapper isFull style={styles.totals}>
+        <ImageBackground source={panelPicture} style={styles.left} imageStyle={styles.picture}>
+          <Text isBold style={[styles.white, { fontSize: em(3) }]}>
+            ZOLT
+          </Text>
+          <Text style={styles.white}>{t('totalCash')}</Text>
+          <Text
+            isBold
+            style={[styles.white, { fontSize: em(totalFontSize(info?.totalCashAvail)) }]}
+            testID="wallet-total"
+          >
+            {info?.totalCashAvail ?? ''}
+          </Text>
+        </ImageBackground>
+        <View style={styles.right}>
+          <Text>{t('pendingCash')}</Text>
+          <Text style={{ fontSize: em(sideAmountFontSize(info?.pendingCashbackAvail)) }} testID="wallet-pending">
+            {info?.pendingCashbackAvail ?? ''}
+          </Text>
+          <Text>{t('lifetimeCashEarnings')}</Text>
+          <Text style={{ fontSize: em(sideAmountFontSize(info?.lifetimeTotalCashEarned)) }} testID="wallet-lifetime">
+            {info?.lifetimeTotalCashEarned ?? ''}
+          </Text>
+        </View>
+      </Wrapper>
+      {isUnderThreshold(info) ? (
+        <Section testID="wallet-threshold">
+          <Text>{t('cashOutAtX', { x: info?.redemptionThreshold ?? '' })}</Text>
+          <ProgressBar
+            progress={String(info?.cashbackAvailNumber ?? '')}
+            threshold={info?.redemptionThreshold ?? ''}
+            hiddenThreshold={info?.redemptionThresholdNumber ?? undefined}
+          />
+          <Text>{info?.cashbackAvail ?? ''}</Text>
+        </Section>
+      ) : null}
+      <Section>
+        <Wrapper isFull>
+          <WalletTiles methods={redemptionMethods?.redemptionMethods} walletInfo={info} />
+        </Wrapper>
+      </Section>
+      {l.is(['US', 'TW']) ? (
+        <Section>
+          <Text isBold>{t('walletBreakdown')}</Text>
+          <View style={styles.breakdown} testID="wallet-breakdown">
+            <View style={styles.half}>
+              <Text>{t('retailProfit')}</Text>
+              <Text style={{ fontSize: em(1.7) }}>{info?.coaAvail ?? ''}</Text>
+            </View>
+            <View style={styles.rule} />
+            <View style={styles.half}>
+              <View style={styles.inline}>
+                <CashbackIcon size={em(1)} />
+                <Text>{` ${t('cashBack')}`}</Text>
+              </View>
+              <Text style={{ fontSize: em(1.7) }}>{info?.cashbackAvail ?? ''}</Text>
+            </View>
+          </View>
+        </Section>
+      ) : null}
+      <Section>
+        <Text isBold>{t('zoltStatement')}</Text>
+        <WalletStatement
+          earningsReport={earnings.earningsReport}
+          isEarningsLoading={Boolean(earnings.isLoading && earnings.earningsReport === undefined)}
+          redemptions={activity.redemptions}
+          isRedemptionsLoading={activity.isRedemptionsLoading}
+          setRedemptionsPage={activity.setRedemptionsPage}
+          cashUsed={cashUsed}
+          shoppingTrips={trips.shoppingTrips}
+          shoppingTripsDays={trips.shoppingTripsDays}
+          setShoppingTripsDays={trips.setShoppingTripsDays}
+          isOwner={isOwner}
+        />
+      </Section>
+    </Main>
+  );
+}
+
+Wallet.navigationOptions = walletCloseHeader;
