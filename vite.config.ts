@@ -67,6 +67,8 @@ export default defineConfig(({ mode }) => ({
     mainFields: ['module', 'jsnext:main', 'jsnext', 'browser', 'main'],
     alias: [
       { find: /^react-native$/, replacement: here('./app/platform/react-native/index.ts') },
+      // The client's `gql` tag reads documents with our own reader, not graphql-js's whole parser.
+      { find: /^graphql-tag$/, replacement: here('./app/data/documents/gql.ts') },
       // The material kit and the navigator call a handful of a colour library's methods; ours answers
       // them alike, without the library's many colour models at start.
       { find: /^color$/, replacement: here('./app/utility/colorLibrary.ts') },
@@ -87,7 +89,9 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       // The date library's main module only defines the library: a module that imports it without
       // calling it (the start imports some that call it only later) need not run it.
-      treeshake: { moduleSideEffects: [{ test: /[\\/]node_modules[\\/]dayjs[\\/]dayjs\.min\.js$/, sideEffects: false }] },
+      treeshake: {
+        moduleSideEffects: [{ test: /[\\/]node_modules[\\/]dayjs[\\/]dayjs\.min\.js$/, sideEffects: false }],
+      },
       // The test build alone also holds the harness page that renders components for the end-to-end tests.
       ...(mode === 'e2e' ? { input: { main: here('./index.html'), harness: here('./e2e/harness/index.html') } } : {}),
       output: {
@@ -103,7 +107,12 @@ export default defineConfig(({ mode }) => ({
   },
   test: {
     environment: 'jsdom',
-    include: ['app/**/*.test.{ts,tsx}', 'components/**/*.test.{ts,tsx}', 'dev-store/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: [
+      'app/**/*.test.{ts,tsx}',
+      'components/**/*.test.{ts,tsx}',
+      'dev-store/**/*.test.ts',
+      'scripts/**/*.test.ts',
+    ],
     setupFiles: ['./vitest.setup.ts'],
     server: {
       deps: { inline: [/react-native/, /@react-navigation/, /@react-native-vector-icons/] },

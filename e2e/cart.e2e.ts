@@ -19,7 +19,13 @@ const cartScreen = (page: Page) => screenOf(page, 'Cart');
  * Signs in (in the market of `country` when given), then opens the app afresh at a path, the cart by
  * default. In the United Kingdom the market switch clears the consent, so the consent screen comes first.
  */
-async function signedInAtCart(page: Page, store: DevStore, shopper: Shopper, country?: string, [path, route] = ['/cart', 'Cart']) {
+async function signedInAtCart(
+  page: Page,
+  store: DevStore,
+  shopper: Shopper,
+  country?: string,
+  [path, route] = ['/cart', 'Cart'],
+) {
   if (country) {
     await startAt(page, `${store.url}/country`, 'Country');
     await page.getByTestId(`${country}-button`).click();
@@ -27,7 +33,10 @@ async function signedInAtCart(page: Page, store: DevStore, shopper: Shopper, cou
   } else {
     await startAt(page, store.url, 'Home');
   }
-  await page.evaluate(([email, password]) => window.talveoTestHooks.signIn(email, password), [shopper.email, shopper.password]);
+  await page.evaluate(
+    ([email, password]) => window.talveoTestHooks.signIn(email, password),
+    [shopper.email, shopper.password],
+  );
   await expect.poll(() => activeRoute(page)).toBe(country === 'en-GB' ? 'Gdpr' : 'Account');
   // The signed-in flag is kept a moment after the sign-in.
   await expect.poll(() => page.evaluate(() => /true/.test(localStorage.getItem('isSignedIn') ?? ''))).toBe(true);
@@ -46,7 +55,10 @@ test.describe('a guest', () => {
     await expect.poll(() => activeRoute(page)).toBe('Categories');
   });
 
-  test('keeps the cart of a first add, which the next request carries; rows offer no move, and checkout asks for sign-in', async ({ page, store }) => {
+  test('keeps the cart of a first add, which the next request carries; rows offer no move, and checkout asks for sign-in', async ({
+    page,
+    store,
+  }) => {
     await startAt(page, `${store.url}/cart`, 'Cart');
     const cartId = await page.evaluate(() => window.talveoTestHooks.addToCart('124'));
     expect(cartId).toMatch(/^guest-/);
@@ -58,7 +70,13 @@ test.describe('a guest', () => {
     // With something in the cart, the promotion's countdown stands above it.
     await expect(cartScreen(page).getByTestId('countdown')).toBeVisible();
     // The cart icon's new input goes to the store once, carrying the kept id.
-    await expect.poll(async () => (await sent(store, 'universalCart')).some((request) => (request.variables?.input as { anonymousCartId?: string })?.anonymousCartId === cartId)).toBe(true);
+    await expect
+      .poll(async () =>
+        (await sent(store, 'universalCart')).some(
+          (request) => (request.variables?.input as { anonymousCartId?: string })?.anonymousCartId === cartId,
+        ),
+      )
+      .toBe(true);
 
     await page.evaluate(() => window.talveoTestHooks.addToCart('131'));
     const adds = await sent(store, 'addToUniversalCart');
@@ -80,7 +98,9 @@ test.describe('a signed-in shopper', () => {
     await expect(badge(page)).toHaveText('5');
     const section = (position: number) => page.getByTestId(`store-list-${position}`);
     await expect(section(0)).toContainText('Shipment from: TALVEO');
-    await expect(section(0).getByTestId('free-shipping-notice')).toContainText('Add $16.00 in TALVEO products to qualify for free shipping!');
+    await expect(section(0).getByTestId('free-shipping-notice')).toContainText(
+      'Add $16.00 in TALVEO products to qualify for free shipping!',
+    );
     // The out-of-stock and pre-order sections get no notice; the pre-order one keeps its own bar.
     await expect(section(1).getByTestId('free-shipping-notice')).toHaveCount(0);
     await expect(section(2).getByTestId('free-shipping-notice')).toContainText('Norvik ships every order free');
@@ -101,7 +121,10 @@ test.describe('a signed-in shopper', () => {
     expect(asked.variables?.input).toMatchObject({ portal: '7001', locale: 'en-US' });
   });
 
-  test('changes a quantity, deletes, saves for later and moves back: one request each under a double tap, the badge following, no cart query', async ({ page, store }) => {
+  test('changes a quantity, deletes, saves for later and moves back: one request each under a double tap, the badge following, no cart query', async ({
+    page,
+    store,
+  }) => {
     await signedInAtCart(page, store, ada);
     await expect(badge(page)).toHaveText('5');
     const cartQueries = (await sent(store, 'universalCart')).length;
@@ -121,7 +144,9 @@ test.describe('a signed-in shopper', () => {
     await expect(badge(page)).toHaveText('2');
     expect(await sent(store, 'moveToUniversalWishList')).toHaveLength(1);
 
-    const savedLamp = page.getByTestId('saved-product-list').locator('[data-testid^="saved-item-"]', { hasText: 'Kelvo Desk Lamp' });
+    const savedLamp = page
+      .getByTestId('saved-product-list')
+      .locator('[data-testid^="saved-item-"]', { hasText: 'Kelvo Desk Lamp' });
     await savedLamp.getByTestId('move-from-list-button').dblclick();
     await expect(page.getByTestId('saved-product-list')).not.toContainText('Kelvo Desk Lamp');
     await expect(badge(page)).toHaveText('4');
@@ -130,7 +155,10 @@ test.describe('a signed-in shopper', () => {
     expect((await sent(store, 'universalCart')).length).toBe(cartQueries);
   });
 
-  test('a failed edit shows the error and keeps the line; a failed quantity change goes back', async ({ page, store }) => {
+  test('a failed edit shows the error and keeps the line; a failed quantity change goes back', async ({
+    page,
+    store,
+  }) => {
     await signedInAtCart(page, store, ada);
     const row = page.getByTestId('store-list-0').getByTestId('product-item-0');
     await store.fault({ operationName: 'deleteFromUniversalCart', status: 500 });
@@ -161,7 +189,11 @@ test.describe('a signed-in shopper', () => {
     await expect(page.getByTestId('checkout-button-bottom')).toHaveCount(0);
     // The web store's checkout, through its signed-in hand-off, in a tab of its own.
     const opened = page.context().waitForEvent('page');
-    const asked = page.context().waitForEvent('request', (request) => decodeURIComponent(request.url()).includes('/nbts/checkout/address?renew=true'));
+    const asked = page
+      .context()
+      .waitForEvent('request', (request) =>
+        decodeURIComponent(request.url()).includes('/nbts/checkout/address?renew=true'),
+      );
     await page.getByTestId('checkout-button').click();
     expect(await opened).not.toBe(page);
     await asked;

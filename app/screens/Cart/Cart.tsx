@@ -18,7 +18,13 @@ import { Countdown } from '../Home/components';
 import { CartProductListWithMutation } from './CartProductList';
 import { CrossSellsWithQuery } from './CrossSells';
 import { SavedProductListWithMutations } from './SavedProductList';
-import { firstProductContainer, freeShippingLines, isCartEmpty, isWishListEmpty, showsSecondCheckout } from './cartRules';
+import {
+  firstProductContainer,
+  freeShippingLines,
+  isCartEmpty,
+  isWishListEmpty,
+  showsSecondCheckout,
+} from './cartRules';
 import { pressCheckout } from './checkoutPress';
 
 export interface CartProps {
@@ -29,7 +35,17 @@ export interface CartProps {
 }
 
 /** The checkout button: sign-in for a guest, checkout for a signed-in shopper; one press at a time. */
-function CheckoutButton({ isSignedIn, refetch, onWebCheckout, testID }: { isSignedIn: boolean; refetch: () => unknown; onWebCheckout: () => void; testID: string }) {
+function CheckoutButton({
+  isSignedIn,
+  refetch,
+  onWebCheckout,
+  testID,
+}: {
+  isSignedIn: boolean;
+  refetch: () => unknown;
+  onWebCheckout: () => void;
+  testID: string;
+}) {
   const [isBusy, setBusy] = useState(false);
   const isPressing = useRef(false);
   const press = async () => {
@@ -68,13 +84,20 @@ export function Cart({ value, freeShipping, refetch, networkStatus }: CartProps)
   // Android's browser tab tells the app nothing when it closes, so the cart offers its reload.
   useEffect(() => {
     if (!isGbrCheckout || !is.android()) return;
-    void Dialog.show({ type: 'alert', title: t('refreshCart'), message: t('ukRefresh'), onOkPress: reload })?.catch(() => undefined);
+    void Dialog.show({ type: 'alert', title: t('refreshCart'), message: t('ukRefresh'), onOkPress: reload })?.catch(
+      () => undefined,
+    );
     setGbrCheckout(false);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- shown once per opened web checkout
   }, [isGbrCheckout]);
 
   const checkoutButton = (testID: string) => (
-    <CheckoutButton isSignedIn={isSignedIn} refetch={reload} onWebCheckout={() => setGbrCheckout(true)} testID={testID} />
+    <CheckoutButton
+      isSignedIn={isSignedIn}
+      refetch={reload}
+      onWebCheckout={() => setGbrCheckout(true)}
+      testID={testID}
+    />
   );
   const shopper = {
     anonymousCartId: value.anonymousCartId ?? null,
@@ -97,13 +120,27 @@ export function Cart({ value, freeShipping, refetch, networkStatus }: CartProps)
       {(universalCart?.data?.totalItems ?? 0) > 0 ? <Countdown /> : null}
       {isEmpty ? (
         <EmptyList title={t('shoppingCartEmpty')} testID="cart-empty">
-          <Button type="primary" title={t('continueShopping')} testID="continue-shopping-button" onPress={() => nav.to('Search')} />
+          <Button
+            type="primary"
+            title={t('continueShopping')}
+            testID="continue-shopping-button"
+            onPress={() => nav.to('Search')}
+          />
         </EmptyList>
       ) : (
         <>
           {checkoutButton('checkout-button')}
-          <OrderSummary value={{ ...universalCart?.data, ...universalCart?.rewards } as OrderTotals} ppcId={value.ppcId ?? null} noIbv={value.noIbv ?? false} />
-          <CartProductListWithMutation value={universalCart} freeShipping={freeShipping} zuvoDozoDiscount={value.zuvoDozoDiscount ?? null} {...shopper} />
+          <OrderSummary
+            value={{ ...universalCart?.data, ...universalCart?.rewards } as OrderTotals}
+            ppcId={value.ppcId ?? null}
+            noIbv={value.noIbv ?? false}
+          />
+          <CartProductListWithMutation
+            value={universalCart}
+            freeShipping={freeShipping}
+            zuvoDozoDiscount={value.zuvoDozoDiscount ?? null}
+            {...shopper}
+          />
           {showsSecondCheckout(universalCart, universalWishList) ? checkoutButton('checkout-button-bottom') : null}
         </>
       )}
