@@ -21,6 +21,8 @@ const builtScreens: ReadonlySet<string> = new Set([
   'AddressDetails',
   'AddressList',
   'ChangePassword',
+  'Checkout',
+  'CheckoutShippingMethods',
   'Ecard',
   'PaymentDetails',
   'PaymentMethods',

@@ -79,6 +79,40 @@ export const addressBooks = {
     address({ id: 'A600', firstName: 'Sri Wahyuni', address1: 'Jalan Sudirman 1', city: 'Jakarta', state: 'DKI Jakarta', zip: '10220', country: 'Indonesia', phone: '2155500106', defaultShipping: true }),
     address({ id: 'A601', firstName: 'Sri Wahyuni', address1: 'Jalan Thamrin 2', city: 'Jakarta', state: 'DKI Jakarta', zip: '10230', country: 'Indonesia', phone: '2155500107', defaultBilling: true }),
   ],
+  1000007: [
+    address({ id: 'A700', firstName: 'Ruby', lastName: 'Payne', address1: '1 Macquarie Street', city: 'Sydney', state: 'NSW', zip: '2000', country: 'Australia', phone: '0255500107', defaultShipping: true }),
+    address({ id: 'A701', firstName: 'Ruby', lastName: 'Payne', address1: '20 Bridge Street', city: 'Sydney', state: 'NSW', zip: '2000', country: 'Australia', phone: '0255500108', defaultBilling: true }),
+  ],
+  1000008: [
+    address({ id: 'A800', firstName: 'Tai Man', lastName: 'Chan', address1: '18 Harbour Road', city: 'Wan Chai', state: 'Hong Kong Island', zone: '1', country: 'Hong Kong', phone: '55500108', defaultShipping: true }),
+    address({ id: 'A801', firstName: 'Tai Man', lastName: 'Chan', address1: '1 Nathan Road', city: 'Tsim Sha Tsui', state: 'Kowloon', zone: '2', country: 'Hong Kong', phone: '55500109', defaultBilling: true }),
+  ],
+  1000009: [
+    address({ id: 'A900', firstName: 'Mei', lastName: 'Lin', address1: 'No. 7, Section 5, Xinyi Road', city: 'Taipei', state: 'Xinyi District', zip: '110', country: 'Taiwan', phone: '0255500109', defaultShipping: true }),
+    address({ id: 'A901', firstName: 'Mei', lastName: 'Lin', address1: 'No. 1, Zhongxiao East Road', city: 'Taipei', state: 'Zhongzheng District', zip: '100', country: 'Taiwan', phone: '0255500110', defaultBilling: true }),
+  ],
+  1000010: [
+    address({ id: 'A1000', firstName: 'Aisyah', lastName: 'Rahman', address1: '1 Jalan Ampang', city: 'Kuala Lumpur', state: 'Kuala Lumpur', zip: '50450', country: 'Malaysia', phone: '0355500110', defaultShipping: true }),
+    address({ id: 'A1001', firstName: 'Aisyah', lastName: 'Rahman', address1: '2 Jalan Bukit Bintang', city: 'Kuala Lumpur', state: 'Kuala Lumpur', zip: '55100', country: 'Malaysia', phone: '0355500111', defaultBilling: true }),
+  ],
+  1000011: [],
+  1000012: [
+    address({ id: 'A1200', firstName: 'Katherine', lastName: 'Johnson', address1: '4 Langley Boulevard', city: 'Hampton', state: 'VA', zip: '23681', country: 'United States', phone: '7575550112', defaultShipping: true }),
+    address({ id: 'A1201', firstName: 'Katherine', lastName: 'Johnson', address1: '6 Orbit Lane', city: 'Hampton', state: 'VA', zip: '23666', country: 'United States', phone: '7575550113', defaultBilling: true }),
+  ],
+  // The default shipping address is a PO box the goods cannot ship to; one address lacks a phone,
+  // one has a postal code without pick-up, one is in Hawaii, where a surcharge applies.
+  1000013: [
+    address({ id: 'A1300', firstName: 'Mary', lastName: 'Jackson', address1: 'PO Box 1300', city: 'Hampton', state: 'VA', zip: '23669', country: 'United States', phone: '7575550114', isPoBox: true, defaultShipping: true }),
+    address({ id: 'A1301', firstName: 'Mary', lastName: 'Jackson', address1: '13 Wind Tunnel Road', city: 'Hampton', state: 'VA', zip: '23665', country: 'United States', phone: '7575550115', defaultBilling: true }),
+    address({ id: 'A1302', firstName: 'Mary', lastName: 'Jackson', address1: '13 Wind Tunnel Road', city: 'Hampton', state: 'VA', zip: '23665', country: 'United States', phone: '' }),
+    address({ id: 'A1303', firstName: 'Mary', lastName: 'Jackson', address1: '1 Tongass Avenue', city: 'Ketchikan', state: 'AK', zip: '99901', country: 'United States', phone: '9075550116' }),
+    address({ id: 'A1304', firstName: 'Mary', lastName: 'Jackson', address1: '2 Kalakaua Avenue', city: 'Honolulu', state: 'HI', zip: '96815', country: 'United States', phone: '8085550117' }),
+  ],
+  1000014: [
+    address({ id: 'A1400', firstName: 'Annie', lastName: 'Easley', address1: '21000 Brookpark Road', city: 'Cleveland', state: 'OH', zip: '44135', country: 'United States', phone: '2165550114', defaultShipping: true }),
+    address({ id: 'A1401', firstName: 'Annie', lastName: 'Easley', address1: '3 Centaur Street', city: 'Cleveland', state: 'OH', zip: '44135', country: 'United States', phone: '2165550115', defaultBilling: true }),
+  ],
 };
 
 /** The card brands by type id, as the server names them. */
@@ -90,7 +124,7 @@ export const cardTypes = { 1: 'AmericanExpress', 5: 'Discover', 6: 'MasterCard',
  * @type {Record<string, Array<{ id: string, accountName: string, addressId: string, expMonth: string, expYear: string, number: string, typeId: number, preferred: boolean }>>}
  */
 export const savedCards = Object.fromEntries(
-  Object.entries(addressBooks).map(([customerId, book]) => {
+  Object.entries(addressBooks).filter(([, book]) => book.length > 0).map(([customerId, book]) => {
     const billing = String(book.find((entry) => entry.defaultBilling)?.id);
     const name = String(book[0].firstName) + (book[0].lastName ? ` ${String(book[0].lastName)}` : '');
     return [
@@ -102,6 +136,11 @@ export const savedCards = Object.fromEntries(
     ];
   }),
 );
+// Katherine's preferred card has expired; her American Express card is still valid.
+savedCards[1000012] = [
+  { id: 'C10000121', accountName: 'Katherine Johnson', addressId: 'A1201', expMonth: '01', expYear: '2021', number: '************1111', typeId: 9, preferred: true },
+  { id: 'C10000122', accountName: 'Katherine Johnson', addressId: 'A1201', expMonth: '11', expYear: '2030', number: '***********0005', typeId: 1, preferred: false },
+];
 
 const activeMembership = {
   subscriptionStatus: 'A',

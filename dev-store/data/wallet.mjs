@@ -17,7 +17,7 @@ export const thresholdCents = 2500;
  * @property {number} newCashCents
  */
 
-/** @type {Record<string, SeedWallet>} by customer id: Ada is under the threshold, the others over it */
+/** @type {Record<string, SeedWallet>} by customer id: Ada is under the threshold, the others over it; shoppers not listed have none */
 export const wallets = {
   1000001: {
     cashbackCents: 1000,
@@ -64,6 +64,15 @@ export const wallets = {
     coaCents: 0,
     pendingCents: 0,
     lifetimeCashbackCents: 60000,
+    lifetimeCoaCents: 0,
+    newCashCents: 0,
+  },
+  // Annie: enough for her whole checkout cart.
+  1000014: {
+    cashbackCents: 5000,
+    coaCents: 0,
+    pendingCents: 0,
+    lifetimeCashbackCents: 5000,
     lifetimeCoaCents: 0,
     newCashCents: 0,
   },

@@ -1,10 +1,202 @@
 // @ts-check
-// Checkout: temporary payment methods, which are never saved with the shopper's cards.
-import { temporaryCard } from './account/addressBook.mjs';
+// Checkout: the in-house cart priced for an address, its validation and the order, for the
+// signed-in shopper only; payment methods made for one order, never saved with the shopper's cards.
+import { checkoutCarts, siteFlags } from '../data/checkout.mjs';
+import { jsonRefusal, temporaryCard } from './account/addressBook.mjs';
+import { checkoutBody, chosenMethods, orderAmounts, shipmentStores } from './checkout/body.mjs';
+import { displayAmount } from './checkout/money.mjs';
+import { recordOrder } from './orders.mjs';
+import { authenticateAs } from './session.mjs';
+import { spendWalletCash, walletCashMinor } from './wallet.mjs';
+
+/** @typedef {import('../features.mjs').ResolverContext} Context */
+/** @typedef {import('../data/checkout.mjs').SeedCheckoutCart} SeedCheckoutCart */
+/** @typedef {Record<string, any>} Entry */
+
+export const missingPhoneMessage = 'Please add a phone number to your shipping address';
+
+/** Payment types paid outside the store: PayPal, Apple Pay, Sezzle, the PayPal agreement, LINE Pay, Xendit. */
+const outsideTypeNames = { 48: 'paypal', 50: 'applepay', 56: 'sezzle', 58: 'paypal-recurring', 61: 'linepay', 63: 'xendit' };
+
+export const initialState = () => ({
+  /** @type {Record<string, SeedCheckoutCart>} */
+  carts: structuredClone(checkoutCarts),
+  /** @type {Record<string, Entry[]>} payment methods made for one order, by customer id */
+  temporaryMethods: {},
+  /** @type {Record<string, number>} each shopper's current temporary order, counted up after an order */
+  tempOrders: {},
+  /** @type {Record<string, { key: string, order: Entry }>} the last order placed, by customer id */
+  placed: {},
+  nextTemporaryId: 1,
+});
+
+/** @param {Context} context @param {unknown} customerId */
+function shopperOf(context, customerId) {
+  const id = authenticateAs(context, customerId);
+  /** @type {{ id: string, attributes: Entry }} */
+  const shopper = context.state.user.shoppers.find((/** @type {{ id: string }} */ entry) => entry.id === id);
+  return { id, pcId: String(shopper?.attributes.pcId ?? ''), cart: /** @type {SeedCheckoutCart | undefined} */ (context.state.checkout.carts[id]) };
+}
+
+/** @param {Context} context @param {string} customerId */
+const tempOrderIdOf = (context, customerId) => `TMP-${customerId}-${(context.state.checkout.tempOrders[customerId] ??= 1)}`;
+
+/** Whether the wallet pays: as the shopper chose, else as the cart is set up. @param {SeedCheckoutCart} cart @param {unknown} applyEWallet */
+const walletApplies = (cart, applyEWallet) => (typeof applyEWallet === 'boolean' ? applyEWallet : cart.appliesWallet === true);
+
+/** @param {SeedCheckoutCart | undefined} cart @returns {SeedCheckoutCart} */
+function nonEmpty(cart) {
+  if (!cart || cart.stores.every((store) => store.lines.length === 0)) throw jsonRefusal('Your cart is empty.');
+  return { ...cart, stores: cart.stores.filter((store) => store.lines.length > 0) };
+}
+
+/** The checkout cart for the address fields the input carries. @param {Context} context @param {Entry} input */
+function checkoutCart(context, input) {
+  const shopper = shopperOf(context, input?.customerId);
+  const cart = nonEmpty(shopper.cart);
+  const { stores, isConsolidated } = shipmentStores(cart, input?.consolidate === true);
+  return checkoutBody({
+    cart,
+    stores,
+    isConsolidated,
+    chosen: chosenMethods(stores, input?.shippingMethodIds),
+    address: input ?? {},
+    locale: String(input?.locale ?? 'en-US'),
+    walletCashMinor: walletCashMinor(context, shopper.pcId),
+    applyEWallet: walletApplies(cart, undefined),
+    cvTempOrderId: tempOrderIdOf(context, shopper.id),
+  });
+}
+
+/**
+ * The order as the store checks it before it is placed: the address, every store's method and a
+ * way to pay for what is left after the wallet.
+ * @param {Context} context @param {Entry} input
+ */
+function checkedOrder(context, input) {
+  const shopper = shopperOf(context, input?.customerId);
+  const cart = nonEmpty(shopper.cart);
+  /** @type {Entry[]} */
+  const book = context.state.account.addresses[shopper.id] ?? [];
+  const address = book.find((entry) => entry.id === String(input?.shipToId ?? ''));
+  if (!address) throw jsonRefusal('Please choose a shipping address.');
+  if (address.isPoBox === true) throw jsonRefusal('These items cannot ship to a PO box. Please choose another address.');
+  if (!String(address.phone ?? '').trim()) throw jsonRefusal(missingPhoneMessage);
+  const { stores, isConsolidated } = shipmentStores(cart, input?.consolidate === true);
+  const pricing = {
+    cart,
+    stores,
+    isConsolidated,
+    chosen: chosenMethods(stores, input?.shippingMethodIds),
+    address,
+    locale: String(input?.locale ?? 'en-US'),
+    walletCashMinor: walletCashMinor(context, shopper.pcId),
+    applyEWallet: walletApplies(cart, input?.applyEWallet),
+    cvTempOrderId: tempOrderIdOf(context, shopper.id),
+  };
+  const amounts = orderAmounts(pricing);
+  if (amounts.orderTotal > 0) checkPayment(context, shopper.id, input?.paymentMethodId);
+  return { shopper, pricing, amounts };
+}
+
+/** A payment method of this shopper that can pay: a saved card in date, or one made for this order. @param {Context} context @param {string} customerId @param {unknown} paymentMethodId */
+function checkPayment(context, customerId, paymentMethodId) {
+  const id = String(paymentMethodId ?? '');
+  if (!id) throw jsonRefusal('Please choose a payment method.');
+  /** @type {Entry[]} */
+  const temporary = context.state.checkout.temporaryMethods[customerId] ?? [];
+  if (temporary.some((method) => method.id === id)) return;
+  /** @type {Entry[]} */
+  const cards = context.state.account.cards[customerId] ?? [];
+  const card = cards.find((entry) => entry.id === id);
+  if (!card) throw jsonRefusal('This payment method is not on file.');
+  const now = new Date();
+  const year = Number(card.expYear);
+  if (year < now.getFullYear() || (year === now.getFullYear() && Number(card.expMonth) < now.getMonth() + 1)) {
+    throw jsonRefusal('This card has expired. Please choose another payment method.');
+  }
+}
+
+/** What makes two placings the same order: everything but the device details. @param {Entry} input */
+const orderKey = (input) => JSON.stringify({ ...input, trackingId: { ...input?.trackingId, forterMobileUID: null, customerIP: null, mobileUA: null, mobileAppVersion: null } });
+
+/** Places the order, empties both carts and records it; a repeat of the order just placed gets that order. @param {Context} context @param {Entry} input */
+function placeOrder(context, input) {
+  const customerId = authenticateAs(context, input?.customerId);
+  const key = orderKey(input);
+  const last = context.state.checkout.placed[customerId];
+  const cart = context.state.checkout.carts[customerId];
+  const isEmpty = !cart || cart.stores.every((/** @type {{ lines: unknown[] }} */ store) => store.lines.length === 0);
+  if (last && last.key === key && isEmpty) return last.order;
+  const { shopper, pricing, amounts } = checkedOrder(context, input);
+  const orderTotal = displayAmount(amounts.orderTotal, pricing.locale);
+  const id = recordOrder(context, customerId, { orderTotal, imageUrl: null });
+  const order = {
+    coupons: [],
+    hasGiftRegistryItems: false,
+    id,
+    invoices: pricing.stores.map((store) => ({
+      items: store.lines.map((line) => ({
+        zuvoDozoEnabled: true,
+        zuvoDozoFrequency: line.zuvoDozoFrequency ?? null,
+        description: line.caption,
+        existingZuvoDozoInfo: line.existingZuvoDozoInfo ?? null,
+        hasZuvoDozoDiscount: Boolean(line.zuvoDozoFrequency),
+        isPromoPack: false,
+        prodId: line.prodId,
+      })),
+    })),
+    orderTotal,
+  };
+  context.state.checkout.placed[customerId] = { key, order, lines: pricing.stores.flatMap((store) => store.lines) };
+  spendWalletCash(context, shopper.pcId, amounts.walletApplied);
+  for (const store of context.state.checkout.carts[customerId].stores) store.lines = [];
+  const universal = context.state.cart?.shopperCarts?.[shopper.pcId];
+  if (universal) universal.lines = [];
+  context.state.checkout.tempOrders[customerId] = (context.state.checkout.tempOrders[customerId] ?? 1) + 1;
+  return order;
+}
+
+/** A payment method for one order: a card from the card form, or a record of an outside payment. @param {Context} context @param {Entry} input */
+function addTempCreditCard(context, input) {
+  const customerId = authenticateAs(context, input?.customerId);
+  const type = Number(input?.paymentMethod?.type);
+  const name = outsideTypeNames[/** @type {keyof typeof outsideTypeNames} */ (type)];
+  const method = name
+    ? {
+        id: `TP${context.state.checkout.nextTemporaryId++}`,
+        accountName: `pay-type-${name === 'paypal-recurring' ? 'paypal' : name}`,
+        addressId: null,
+        expMonth: null,
+        expYear: null,
+        number: null,
+        type: name,
+        typeId: type,
+        preferred: false,
+        isExpired: false,
+      }
+    : temporaryCard(context, input);
+  (context.state.checkout.temporaryMethods[customerId] ??= []).push(method);
+  return method;
+}
 
 /** @type {import('../features.mjs').ResolverMap} */
 export const resolvers = {
+  Query: {
+    checkoutCart: (_source, { input }, context) => checkoutCart(context, input),
+    validateCheckout: (_source, { input }, context) => {
+      // The validation answer carries no blocking message: the order it answers has passed.
+      const { pricing } = checkedOrder(context, input);
+      return { ...checkoutBody(pricing), errorMessage: null };
+    },
+    siteFlags: (_source, { input }) =>
+      (Array.isArray(input?.flags) ? input.flags : []).map((/** @type {unknown} */ flag) => ({
+        id: String(flag),
+        isActive: siteFlags[String(flag)] === true,
+      })),
+  },
   Mutation: {
-    addTempCreditCard: (_source, { input }, context) => temporaryCard(context, input),
+    addTempCreditCard: (_source, { input }, context) => addTempCreditCard(context, input),
+    checkout: (_source, { input }, context) => placeOrder(context, input),
   },
 };

@@ -78,6 +78,34 @@ function balanceOf(/** @type {WalletState} */ state, /** @type {string} */ custo
 const threshold = (/** @type {string} */ country) => toMarketMinor(thresholdCents, country);
 
 /**
+ * The checkout's view of a wallet: the shopper with this pcId and the market of their account.
+ * @param {Context} context
+ * @param {unknown} pcId
+ */
+function walletOfPcId(context, pcId) {
+  /** @type {SampleShopper[]} */
+  const shoppers = context.state.user.shoppers;
+  const shopper = shoppers.find((candidate) => candidate.attributes.pcId === pcId);
+  return shopper ? { customerId: shopper.id, country: countryOf(shopper.locale) } : undefined;
+}
+
+/** The cash an order can take from the wallet, in the minor units of the shopper's market. @param {Context} context @param {unknown} pcId */
+export function walletCashMinor(context, pcId) {
+  const wallet = walletOfPcId(context, pcId);
+  return wallet ? balanceOf(stateOf(context), wallet.customerId, wallet.country) : 0;
+}
+
+/** Takes the cash an order used out of the wallet. @param {Context} context @param {unknown} pcId @param {number} minor */
+export function spendWalletCash(context, pcId, minor) {
+  const wallet = walletOfPcId(context, pcId);
+  if (!wallet || minor <= 0) return;
+  const state = stateOf(context);
+  const balance = balanceOf(state, wallet.customerId, wallet.country);
+  state.balances[wallet.customerId][wallet.country] = Math.max(0, balance - minor);
+}
+
+
+/**
  * A typed amount in the market's minor units, or null when it is not one: two decimals at most
  * where the market has them, whole units with or without its thousands separator where not.
  * @param {unknown} text

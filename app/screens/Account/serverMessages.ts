@@ -4,7 +4,8 @@ import { t } from '../../utility';
 const firstGraphqlMessage = (error: unknown): string | undefined =>
   CombinedGraphQLErrors.is(error) ? error.errors[0]?.message : undefined;
 
-const jsonMessage = (text: string): string | undefined => {
+/** The `message` member of a JSON text, when the text is JSON and has one. */
+export const jsonMessage = (text: string): string | undefined => {
   try {
     const parsed: unknown = JSON.parse(text);
     const message = typeof parsed === 'object' && parsed !== null ? (parsed as { message?: unknown }).message : undefined;

@@ -1,0 +1,205 @@
+// @ts-check
+// The in-house carts that checkout prices, by customer id. Amounts are whole minor units of the
+// shopper's market (cents; Indonesia and Taiwan show no cents); the API shows them as display texts.
+
+/**
+ * @typedef {object} CheckoutLine
+ * @property {string} id
+ * @property {string} prodId
+ * @property {string} caption
+ * @property {string} catalogName
+ * @property {number} priceMinor
+ * @property {number} quantity
+ * @property {string | null} [zuvoDozoFrequency] the recurring frequency chosen, days as text
+ * @property {string | null} [existingZuvoDozoInfo] the recurring order the item already belongs to
+ * @property {string[]} [shipWarningMessages]
+ *
+ * @typedef {object} SeedShippingMethod
+ * @property {string} shippingId
+ * @property {string} method
+ * @property {number} costMinor
+ * @property {number} [originalCostMinor] the price before a shipping discount
+ * @property {boolean} [isDefault]
+ * @property {string} [estRange]
+ * @property {{ id: string, description: string }} [pickupLocation]
+ * @property {Array<{ date: string, times: Array<{ id: string, time: string }> }>} [hkDeliverySpecifics]
+ *
+ * @typedef {object} SeedStore
+ * @property {string} id
+ * @property {string} name
+ * @property {CheckoutLine[]} lines
+ * @property {SeedShippingMethod[]} methods
+ * @property {string} [backOrderDate]
+ * @property {string} [shipDelayMessage]
+ *
+ * @typedef {object} SeedCheckoutCart
+ * @property {SeedStore[]} stores
+ * @property {number} taxPercent
+ * @property {string} [taxType]
+ * @property {string} [orderAvailDate] set when the stores can ship together on that date
+ * @property {boolean} [shipStorePickup] the order may go to a convenience-store pick-up point
+ * @property {boolean} [appliesWallet] the wallet pays unless the shopper turns it off
+ */
+
+/** @param {string} id @param {string} prodId @param {string} caption @param {string} catalogName @param {number} priceMinor @param {number} quantity @param {Partial<CheckoutLine>} [more] */
+const line = (id, prodId, caption, catalogName, priceMinor, quantity, more = {}) => ({ id, prodId, caption, catalogName, priceMinor, quantity, ...more });
+
+/** The store's own catalogue, with a delivery, an express delivery and a pick-up. */
+const corvaneMethods = [
+  { shippingId: 'CV-STD', method: 'Standard', costMinor: 595, isDefault: true, estRange: 'Jan 5 - Jan 8' },
+  { shippingId: 'CV-EXP', method: 'Express', costMinor: 1495, originalCostMinor: 1995, estRange: '01/04/2027' },
+  { shippingId: 'CV-PICK', method: 'Store pick-up', costMinor: 0, pickupLocation: { id: 'P1', description: 'Corvane Boston, 100 Federal Street' } },
+];
+
+const kelvoMethods = [
+  { shippingId: 'KH-GRD', method: 'Ground', costMinor: 750, isDefault: true, estRange: '01/09/2027' },
+  { shippingId: 'KH-2DAY', method: '2-Day', costMinor: 1800, estRange: '01/05/2027' },
+];
+
+/** @param {number} costMinor */
+const flatMethods = (costMinor) => [
+  { shippingId: 'STD', method: 'Standard', costMinor, isDefault: true, estRange: 'Jan 6 - Jan 9' },
+  { shippingId: 'EXP', method: 'Express', costMinor: costMinor * 2, estRange: 'Jan 4 - Jan 5' },
+];
+
+const hongKongSlots = [
+  { date: '01/06/2027', times: [{ id: '1', time: '09:00 - 13:00' }, { id: '2', time: '14:00 - 18:00' }] },
+  { date: '01/07/2027', times: [{ id: '3', time: '09:00 - 13:00' }] },
+];
+
+/** @type {Record<string, SeedCheckoutCart>} */
+export const checkoutCarts = {
+  // Two stores of 2 and 3 items.
+  1000001: {
+    taxPercent: 6,
+    taxType: 'Tax',
+    stores: [
+      {
+        id: 'CORVANE',
+        name: 'Corvane',
+        methods: corvaneMethods,
+        lines: [
+          line('CL-11', '123', 'Trivo Glow Lip Colour', 'Trivo', 2400, 1),
+          line('CL-12', '128', 'Trivo Daily Multivitamin', 'Trivo', 2499, 2),
+        ],
+      },
+      {
+        id: 'KELVO',
+        name: 'Kelvo Home',
+        methods: kelvoMethods,
+        lines: [
+          line('CL-13', '124', 'Kelvo Desk Lamp', 'Kelvo Home', 5900, 1),
+          line('CL-14', '131', 'Kelvo Reading Light', 'Kelvo Home', 3400, 1, { shipWarningMessages: ['<p>Ships in its own box.</p>'] }),
+          line('CL-15', '132', 'Kelvo Bamboo Tray', 'Kelvo Home', 2200, 1),
+        ],
+      },
+    ],
+  },
+  // A back-ordered store, a recurring item, and stores that can ship together.
+  1000002: {
+    taxPercent: 5,
+    taxType: 'Tax',
+    orderAvailDate: '01/15/2027',
+    stores: [
+      {
+        id: 'CORVANE',
+        name: 'Corvane',
+        methods: corvaneMethods,
+        lines: [line('CL-21', '128', 'Trivo Daily Multivitamin', 'Trivo', 2499, 1, { zuvoDozoFrequency: '30' })],
+      },
+      {
+        id: 'TRIVO',
+        name: 'Trivo',
+        backOrderDate: '01/12/2027',
+        shipDelayMessage: 'Trivo jackets ship a little later this season.',
+        methods: flatMethods(800),
+        lines: [line('CL-22', '125', 'Trivo Trail Jacket', 'Trivo', 8900, 1)],
+      },
+    ],
+  },
+  1000003: { taxPercent: 20, taxType: 'VAT', stores: [{ id: 'CORVANE', name: 'Corvane', methods: flatMethods(399), lines: [line('CL-31', '123', 'Trivo Glow Lip Colour', 'Trivo', 1920, 1)] }] },
+  1000004: { taxPercent: 13, taxType: 'Tax', stores: [{ id: 'CORVANE', name: 'Corvane', methods: flatMethods(899), lines: [line('CL-41', '124', 'Kelvo Desk Lamp', 'Kelvo Home', 7965, 1)] }] },
+  1000005: { taxPercent: 9, taxType: 'GST', stores: [{ id: 'CORVANE', name: 'Corvane', methods: flatMethods(600), lines: [line('CL-51', '123', 'Trivo Glow Lip Colour', 'Trivo', 3240, 1)] }] },
+  1000006: {
+    taxPercent: 11,
+    taxType: 'Tax',
+    stores: [
+      {
+        id: 'CORVANE',
+        name: 'Corvane',
+        methods: flatMethods(2_500_000),
+        lines: [
+          line('CL-61', '124', 'Kelvo Desk Lamp', 'Kelvo Home', 94_400_000, 1),
+          line('CL-62', '131', 'Kelvo Reading Light', 'Kelvo Home', 54_400_000, 1),
+        ],
+      },
+    ],
+  },
+  1000007: {
+    taxPercent: 10,
+    taxType: 'GST',
+    stores: [
+      {
+        id: 'CORVANE',
+        name: 'Corvane',
+        methods: flatMethods(995),
+        lines: [line('CL-71', '123', 'Trivo Glow Lip Colour', 'Trivo', 3600, 1), line('CL-72', '135', 'Trivo Glow Lip Balm', 'Trivo', 1800, 1)],
+      },
+    ],
+  },
+  // Delivery days with time slots, or a pick-up.
+  1000008: {
+    taxPercent: 0,
+    stores: [
+      {
+        id: 'CORVANE',
+        name: 'Corvane',
+        methods: [
+          { shippingId: 'HK-DEL', method: 'Home delivery', costMinor: 4000, isDefault: true, hkDeliverySpecifics: hongKongSlots },
+          { shippingId: 'HK-PICK', method: 'Pick-up point', costMinor: 0, pickupLocation: { id: 'HKP1', description: 'Corvane Causeway Bay, 500 Hennessy Road' } },
+        ],
+        lines: [line('CL-81', '124', 'Kelvo Desk Lamp', 'Kelvo Home', 46_000, 1)],
+      },
+    ],
+  },
+  1000009: { taxPercent: 5, taxType: 'Tax', shipStorePickup: true, stores: [{ id: 'CORVANE', name: 'Corvane', methods: flatMethods(10_000), lines: [line('CL-91', '123', 'Trivo Glow Lip Colour', 'Trivo', 76_800, 1)] }] },
+  1000010: { taxPercent: 6, taxType: 'Tax', stores: [{ id: 'CORVANE', name: 'Corvane', methods: flatMethods(1500), lines: [line('CL-101', '124', 'Kelvo Desk Lamp', 'Kelvo Home', 27_730, 1)] }] },
+  1000011: { taxPercent: 6, taxType: 'Tax', stores: [{ id: 'CORVANE', name: 'Corvane', methods: corvaneMethods, lines: [line('CL-111', '135', 'Trivo Glow Lip Balm', 'Trivo', 1200, 1)] }] },
+  1000012: {
+    taxPercent: 5,
+    taxType: 'Tax',
+    stores: [
+      {
+        id: 'CORVANE',
+        name: 'Corvane',
+        methods: corvaneMethods,
+        lines: [line('CL-121', '124', 'Kelvo Desk Lamp', 'Kelvo Home', 5900, 1), line('CL-122', '126', 'Norvik Running Shoes', 'Norvik Sports', 12_000, 1)],
+      },
+    ],
+  },
+  1000013: { taxPercent: 5, taxType: 'Tax', stores: [{ id: 'CORVANE', name: 'Corvane', methods: corvaneMethods, lines: [line('CL-131', '123', 'Trivo Glow Lip Colour', 'Trivo', 2400, 1)] }] },
+  1000014: { taxPercent: 0, appliesWallet: true, stores: [{ id: 'CORVANE', name: 'Corvane', methods: [{ shippingId: 'CV-FREE', method: 'Standard', costMinor: 0, isDefault: true, estRange: 'Jan 6 - Jan 9' }], lines: [line('CL-141', '135', 'Trivo Glow Lip Balm', 'Trivo', 1200, 1)] }] },
+};
+
+/** The payment types each market accepts beside cards (American Express, Discover, MasterCard, Visa). @type {Record<string, number[]>} */
+export const outsidePaymentTypes = {
+  US: [48, 50, 56, 58],
+  CA: [48, 56, 58],
+  GB: [48, 58],
+  AU: [48, 58],
+  HK: [48, 58],
+  SG: [48, 58],
+  TW: [61],
+  MY: [63],
+  ID: [63],
+};
+export const cardPaymentTypes = [1, 5, 6, 9];
+
+/** Postal codes with no delivery or pick-up service for now. */
+export const postalCodesWithoutPickup = ['99901'];
+
+/** States where a delivery surcharge applies. */
+export const surchargeStates = ['HI', 'AK'];
+
+/** The site flags and whether each is on. @type {Record<string, boolean>} */
+export const siteFlags = { 454: true };

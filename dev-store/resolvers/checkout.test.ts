@@ -1,0 +1,83 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { harnessToken } from '../data/captcha.mjs';
+import { shoppers } from '../data/user.mjs';
+import { createStoreServer, type StoreServer } from '../server.mjs';
+import { graphqlRequest } from '../testing/graphqlRequest';
+
+let store: StoreServer;
+const shopper = (id: string) => shoppers.find((entry) => entry.id === id)!;
+
+async function signIn(id: string) {
+  const { email, password } = shopper(id);
+  const { body } = await graphqlRequest(
+    store.url,
+    'graphql-login',
+    'mutation ($input: AuthUserInput) { authUserNew(input: $input) { accessToken refreshToken } }',
+    { input: { email, password, locale: 'en-US', captcha: harnessToken } },
+  );
+  return { token: body.data.authUserNew.accessToken, refresh_token: body.data.authUserNew.refreshToken };
+}
+
+const cartQuery = `query ($input: CartWithAddressInput!) { checkoutCart(input: $input) {
+  stores { id items { id } shipping { shippingId defaultMethod } } data { canConsolidate isConsolidated orderTotal rawData { orderTotal } } errorMessage } }`;
+const validate = 'query ($input: CheckoutInput!) { validateCheckout(input: $input) { data { orderTotal } } }';
+const place = 'mutation ($input: CheckoutInput!) { checkout(input: $input) { id orderTotal invoices { items { prodId zuvoDozoFrequency } } } }';
+const orders = 'query ($input: OrdersInput!) { orders(input: $input) { totalOrders orders { id orderTotal } } }';
+
+const adaOrder = {
+  customerId: '1000001',
+  locale: 'en-US',
+  shipToId: 'A100',
+  billToId: 'A101',
+  paymentMethodId: 'C10000011',
+  shippingMethodIds: ['CV-STD', 'CV-STD', 'KH-GRD', 'KH-GRD', 'KH-GRD'],
+  trackingId: { forterMobileUID: 'device-1' },
+};
+
+beforeAll(async () => {
+  store = await createStoreServer({ testApi: true });
+});
+
+beforeEach(() => store.reset());
+
+afterAll(() => store.close());
+
+describe('the checkout slice', () => {
+  it('places an order once: a repeat after a lost answer gets the same order, and the store lists it', async () => {
+    const headers = await signIn('1000001');
+    const first = await graphqlRequest(store.url, 'graphql', place, { input: adaOrder }, headers);
+    expect(first.body.data.checkout).toMatchObject({ id: '81000001', orderTotal: '$213.77' });
+    const repeat = await graphqlRequest(store.url, 'graphql', place, { input: { ...adaOrder, trackingId: { forterMobileUID: 'device-2' } } }, headers);
+    expect(repeat.body.data.checkout.id).toBe('81000001');
+    const listed = await graphqlRequest(store.url, 'graphql', orders, { input: { customerId: '1000001', locale: 'en-US' } }, headers);
+    expect(listed.body.data.orders.orders[0]).toEqual({ id: '81000001', orderTotal: '$213.77' });
+    const emptied = await graphqlRequest(store.url, 'graphql', cartQuery, { input: { customerId: '1000001', locale: 'en-US' } }, headers);
+    expect(emptied.body.errors[0].message).toContain('Your cart is empty');
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['an address without a phone', { customerId: '1000013', shipToId: 'A1302' }, 'Please add a phone number to your shipping address'],
+    ['a PO box', { customerId: '1000013', shipToId: 'A1300' }, 'PO box'],
+    ['an expired card', { customerId: '1000012', shipToId: 'A1200', paymentMethodId: 'C10000121', shippingMethodIds: ['CV-STD', 'CV-STD'] }, 'expired'],
+    ['a missing method', { shippingMethodIds: ['CV-STD'] }, 'shipping method'],
+    ['a method of another store', { shippingMethodIds: ['CV-STD', 'CV-STD', 'CV-STD', 'CV-STD', 'CV-STD'] }, 'Kelvo Home'],
+  ])('refuses %s as JSON with a message', async (_case, change, message) => {
+    const input = { ...adaOrder, ...change };
+    const headers = await signIn(String(input.customerId));
+    const { body } = await graphqlRequest(store.url, 'graphql', validate, { input }, headers);
+    expect(JSON.parse(body.errors[0].message).message).toContain(message);
+  });
+
+  it('ships a consolidated order as one store, and refuses a postal code without service on the shipping methods only', async () => {
+    const headers = await signIn('1000002');
+    const input = { customerId: '1000002', locale: 'en-US', zip: '22201' };
+    const apart = (await graphqlRequest(store.url, 'graphql', cartQuery, { input }, headers)).body.data.checkoutCart;
+    expect(apart.stores.map((entry: { id: string }) => entry.id)).toEqual(['CORVANE', 'TRIVO']);
+    const together = (await graphqlRequest(store.url, 'graphql', cartQuery, { input: { ...input, consolidate: true } }, headers)).body.data.checkoutCart;
+    expect(together.stores.map((entry: { id: string }) => entry.id)).toEqual(['CORVANE-01/15/2027']);
+    expect(together.data).toMatchObject({ canConsolidate: true, isConsolidated: true });
+    const far = await graphqlRequest(store.url, 'graphql', cartQuery, { input: { ...input, zip: '99901' } }, headers);
+    expect(JSON.parse(far.body.errors[0].message).message).toBe('Pickup Unavailable at this time, need a new postal code');
+  });
+});

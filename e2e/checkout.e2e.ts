@@ -1,0 +1,192 @@
+import type { Page } from '@playwright/test';
+import { shoppers } from '../dev-store/data/user.mjs';
+import { screenOf, startAt } from './appHooks';
+import type { DevStore } from './devStore';
+import { expect, test } from './fixtures';
+
+const shopperOf = (id: string) => {
+  const found = shoppers.find((entry) => entry.id === id);
+  if (!found) throw new Error(`no sample shopper ${id}`);
+  return found;
+};
+
+// Ada: two stores of 2 and 3 items; Hedy: no address; Mary: a PO box first, and problem addresses; Annie: the wallet pays all.
+const ada = '1000001';
+const hedy = '1000011';
+const mary = '1000013';
+const annie = '1000014';
+
+const dialog = (page: Page) => page.getByTestId('dialog');
+const sent = async (store: DevStore, operationName: string) =>
+  (await store.requests()).filter((request) => request.operationName === operationName);
+const lastInput = async (store: DevStore, operationName: string) =>
+  (await sent(store, operationName)).at(-1)?.variables?.input as Record<string, unknown> | undefined;
+
+// A refused notification permission would send the Account tab on to Settings at its first showing.
+test.use({ permissions: ['notifications'] });
+
+/** Signs the shopper in through the app's own sign-in client, then opens the checkout by its address. */
+async function checkoutAs(
+  page: Page,
+  store: DevStore,
+  id: string,
+  beforeOpening: () => Promise<unknown> = async () => undefined,
+  route = 'Checkout',
+) {
+  const { email, password } = shopperOf(id);
+  await startAt(page, `${store.url}/account`, 'Account');
+  await page.evaluate(([address, secret]) => window.talveoTestHooks.signIn(address, secret), [email, password]);
+  await expect.poll(() => page.evaluate(() => window.talveoTestHooks.isSignedIn())).toBe(true);
+  await beforeOpening();
+  await page.goto(`${store.url}/checkout`);
+  await screenOf(page, route).waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+const placeOrder = (page: Page) => page.getByTestId('place-order');
+const thankYou = (page: Page) => screenOf(page, 'CheckoutThankYou');
+
+test.describe('the checkout', () => {
+  test('sends a shopper without an address to the address form, then back to a fresh checkout', async ({ page, store }) => {
+    await checkoutAs(page, store, hedy, undefined, 'AddressDetails');
+    await expect(screenOf(page, 'AddressDetails')).toContainText('We noticed you did not have an address on file');
+    await page.getByTestId('address1').fill('77 Harbor Street');
+    await page.getByTestId('city').fill('Salem');
+    await page.getByTestId('state').selectOption({ label: 'Massachusetts' });
+    await page.getByTestId('zip').fill('01970');
+    await page.getByTestId('phone').fill('9785550100');
+    await page.getByTestId('save-address').click();
+    await expect(screenOf(page, 'Checkout').getByTestId('checkout-shipping-item')).toContainText('77 Harbor Street', { timeout: 15_000 });
+    await expect(screenOf(page, 'AddressDetails')).toHaveCount(0);
+    expect(await lastInput(store, 'checkoutCart')).toMatchObject({ customerId: hedy, zip: '01970', city: 'Salem' });
+  });
+
+  test('refreshes and validates with a new address and a new shipping method', async ({ page, store }) => {
+    await checkoutAs(page, store, ada);
+    await page.getByTestId('checkout-shipping-item').click();
+    await screenOf(page, 'AddressList').getByText('12 Analytical Way').last().click();
+    await expect(screenOf(page, 'Checkout')).toBeVisible();
+    await expect.poll(async () => (await lastInput(store, 'validateCheckout'))?.shipToId).toBe('A102');
+    expect((await sent(store, 'checkoutCart')).at(-1)?.variables?.input).toMatchObject({ zip: '02110', company: '' });
+
+    await page.getByTestId('checkout-shipping-store-header').nth(1).click();
+    await screenOf(page, 'CheckoutShippingMethods').getByText('2-Day').click();
+    await expect(screenOf(page, 'Checkout').getByTestId('checkout-shipping-store-header').nth(1)).toContainText('2-Day - $18.00');
+    const ids = ['CV-STD', 'CV-STD', 'KH-2DAY', 'KH-2DAY', 'KH-2DAY'];
+    await expect.poll(async () => (await lastInput(store, 'validateCheckout'))?.shippingMethodIds).toEqual(ids);
+    expect(await lastInput(store, 'checkoutCart')).toMatchObject({ shippingMethodIds: ids });
+    // One checkout on the stack: the sub-screens went back to it.
+    await page.evaluate(() => window.talveoTestHooks.nav.back());
+    await expect(screenOf(page, 'Checkout')).toHaveCount(0);
+  });
+
+  test('places one order with the CVV however often the button is tapped, and keeps the CVV out of the stored cache', async ({ page, store }) => {
+    await checkoutAs(page, store, ada);
+    await page.getByTestId('cvv').fill('737');
+    await placeOrder(page).dblclick();
+    await placeOrder(page).click({ force: true }).catch(() => undefined);
+    await expect(thankYou(page)).toBeVisible({ timeout: 15_000 });
+    expect(await sent(store, 'checkout')).toHaveLength(1);
+    const cvvSends = (await store.requests()).filter((request) => JSON.stringify(request.variables ?? {}).includes('737'));
+    expect(cvvSends.map((request) => request.operationName)).toEqual(['updatePaymentMethod']);
+    const placed = await lastInput(store, 'checkout');
+    expect(placed).toMatchObject({ paymentMethodId: 'C10000011', shipToId: 'A100', billToId: 'A101' });
+    expect(placed?.trackingId).toMatchObject({ mobileAppVersion: expect.any(String), mobileUA: expect.stringMatching(/^TalveoApp\//) });
+    await expect(thankYou(page).getByTestId('placeholder-params')).toContainText('"id": "81000001"');
+    await expect(thankYou(page).getByTestId('placeholder-params')).not.toContainText('payPalAccessToken');
+    expect(new URL(page.url()).search).toBe('');
+    const stored = await page.evaluate(() => JSON.stringify(window.localStorage));
+    expect(stored).not.toContain('737');
+    // The order history and the order are asked for again, and the store lists the order.
+    expect((await sent(store, 'orders')).length).toBeGreaterThan(0);
+  });
+
+  test('places an order the wallet pays whole without any payment step', async ({ page, store }) => {
+    await checkoutAs(page, store, annie);
+    await expect(page.getByTestId('checkout-payment-item')).toHaveCount(0);
+    await expect(page.getByTestId('cvv')).toHaveCount(0);
+    await placeOrder(page).click();
+    await expect(thankYou(page)).toBeVisible({ timeout: 15_000 });
+    expect(await lastInput(store, 'checkout')).toMatchObject({ paymentMethodId: null });
+    expect(await sent(store, 'updatePaymentMethod')).toHaveLength(0);
+  });
+
+  test('blocks an order the store cannot ship and asks for a phone the address lacks', async ({ page, store }) => {
+    await checkoutAs(page, store, mary);
+    await expect(page.getByTestId('checkout-shipping-item')).toContainText('cannot ship to a PO box');
+    await expect(placeOrder(page)).toBeDisabled();
+    await expect(page.getByTestId('checkout-payment-item')).toHaveCount(0);
+    // No shipping methods are asked for a cart the store refuses.
+    expect(await sent(store, 'checkoutCart')).toHaveLength(1);
+
+    await page.getByTestId('checkout-shipping-item').click();
+    await screenOf(page, 'AddressList').getByText('13 Wind Tunnel Road').last().click();
+    await expect(dialog(page)).toContainText('Please add a phone number to your shipping address');
+    await dialog(page).getByText('Addresses').click();
+    await expect(screenOf(page, 'AddressList')).toBeVisible();
+  });
+
+  test('shows the store\u2019s postal-code refusal in the shopper\u2019s words', async ({ page, store }) => {
+    await checkoutAs(page, store, mary);
+    await page.getByTestId('checkout-shipping-item').click();
+    await screenOf(page, 'AddressList').getByText('1 Tongass Avenue').click();
+    await expect(dialog(page)).toContainText('We are unable to ship to this zip code');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('checkout-shipping-item')).toContainText('We are unable to ship to this zip code');
+    await expect(page.getByText('Pickup Unavailable')).toHaveCount(0);
+    await expect(placeOrder(page)).toBeDisabled();
+  });
+});
+
+// The chain's queries, each met by a fault: the first request of an operation, or its second.
+const chainFaults: ReadonlyArray<[name: string, operationName: string, skip: number]> = [
+  ['saved methods and addresses', 'paymentMethods', 0],
+  ['checkout cart', 'checkoutCart', 0],
+  ['shipping methods', 'checkoutCart', 1],
+  ['site flag', 'siteFlags', 0],
+];
+
+test.describe('a query of the checkout meeting a fault', () => {
+  for (const [name, operationName, skip] of chainFaults) {
+    test(`the ${name} answered with a 500 shows the error screen, whose retry recovers`, async ({ page, store }) => {
+      await checkoutAs(page, store, ada, async () => {
+        if (skip) await store.fault({ operationName, delayMs: 0, count: skip });
+        await store.fault({ operationName, status: 500 });
+      });
+      await expect(page.getByText('Try Again')).toBeVisible({ timeout: 15_000 });
+      await page.getByText('Try Again').click();
+      await expect(placeOrder(page)).toBeVisible({ timeout: 15_000 });
+    });
+  }
+
+  const kinds: ReadonlyArray<[kind: string, fault: Record<string, unknown>]> = [
+    ['an answer after 11 s', { delayMs: 11_000 }],
+    ['an HTML page', { nonJson: true }],
+    ['UNAUTHENTICATED', { errorCode: 'UNAUTHENTICATED' }],
+  ];
+  for (const [kind, fault] of kinds) {
+    test(`the saved methods meeting ${kind} end in a clear message, not a crash`, async ({ page, store }) => {
+      test.setTimeout(60_000);
+      await checkoutAs(page, store, ada, () => store.fault({ operationName: 'paymentMethods', ...fault }));
+      if (fault.errorCode) await expect(dialog(page)).toContainText('signed out', { timeout: 20_000 });
+      else await expect(page.getByText('Try Again').first()).toBeVisible({ timeout: 20_000 });
+    });
+  }
+});
+
+test.describe('placing an order meeting a fault', () => {
+  for (const operationName of ['validateCheckout', 'checkout']) {
+    test(`a refused ${operationName} shows the dialog, keeps the CVV and lets the button be pressed again`, async ({ page, store }) => {
+      await checkoutAs(page, store, ada);
+      await page.getByTestId('cvv').fill('737');
+      await store.fault({ operationName, status: 500 });
+      await placeOrder(page).click();
+      await expect(dialog(page)).toContainText('A processing error occurred');
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('cvv')).toHaveValue('737');
+      await expect(placeOrder(page)).toBeEnabled();
+      await placeOrder(page).click();
+      await expect(thankYou(page)).toBeVisible({ timeout: 15_000 });
+      expect(await sent(store, 'checkout')).toHaveLength(operationName === 'checkout' ? 2 : 1);
+    });
+  }
+});
