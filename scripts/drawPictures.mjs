@@ -50,6 +50,21 @@ const pictures = [
   ].map(([name, text]) => ({ path: `screens/HowItWorks/${name}.webp`, width: 600, height: 300, kind: 'card', text, fill: '#3b7d8f', ink: '#ffffff' })),
   { path: 'icons/talveo-app-error.webp', width: 320, height: 320, kind: 'error', ink: navy, accent: '#d52f45' },
   { path: 'powered-by-google.png', width: 288, height: 36, kind: 'word', text: 'powered by Google', ink: '#5f6368' },
+  { path: 'logos/talveo-protection-plans.png', width: 480, height: 120, kind: 'word', text: 'TALVEO Protection Plans', ink: navy },
+  ...[
+    ['instagram', 'IG', '#c13584'],
+    ['facebook', 'f', '#1877f2'],
+    ['twitter', 'X', '#000000'],
+    ['tiktok', 'TT', '#010101'],
+  ].map(([name, text, fill]) => ({ path: `logos/${name}.webp`, width: 96, height: 96, kind: 'card', text, fill, ink: '#ffffff' })),
+  ...[
+    ['checkmark-icon', '✓'],
+    ['delivery-driver-icon', 'D'],
+    ['clock-icon', 'C'],
+    ['shipping-box-icon', 'B'],
+    ['shipping-truck-icon', 'T'],
+  ].map(([name, text]) => ({ path: `icons/${name}.png`, width: 64, height: 64, kind: 'card', text, fill: navy, ink: '#ffffff' })),
+  { path: 'screens/ProductDetail/lamp-week-us-en.jpg', width: 960, height: 240, kind: 'card', text: 'Kelvo lamp week', fill: '#3b7d8f', ink: '#ffffff' },
   ...[
     ['visa', 'VISA', '#1a1f71'],
     ['mastercard', 'mastercard', '#eb001b'],
@@ -134,7 +149,7 @@ function draw({ width, height, kind, text, fill, ink, accent, stripes, vertical,
     g.font = `700 ${Math.round(height * 0.5)}px sans-serif`;
     g.fillText('!', width / 2, height / 2);
   }
-  return canvas.toDataURL(path.endsWith('.png') ? 'image/png' : 'image/webp', 0.9);
+  return canvas.toDataURL(path.endsWith('.png') ? 'image/png' : path.endsWith('.jpg') ? 'image/jpeg' : 'image/webp', 0.9);
 }
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });

@@ -156,3 +156,38 @@ export function readConfig(settings: BuildSettings, origin: string): Config {
 }
 
 export const config: Readonly<Config> = Object.freeze(readConfig(import.meta.env, pageOrigin()));
+
+/** The maker's pages on the social networks: its Taiwan and Hong Kong accounts, else its American one. */
+export type SocialNetwork = 'instagram' | 'facebook' | 'twitter' | 'tiktok';
+export type SocialMarket = 'TW' | 'HK' | 'US';
+
+export const socialPages: Readonly<Record<SocialMarket, Readonly<Omit<Record<SocialNetwork, string>, 'tiktok'>>>> & {
+  readonly tiktok: string;
+} = Object.freeze({
+  TW: Object.freeze({
+    instagram: 'https://www.instagram.com/talveo.tw/',
+    facebook: 'https://www.facebook.com/talveo.tw/',
+    twitter: 'https://twitter.com/talveo_tw',
+  }),
+  HK: Object.freeze({
+    instagram: 'https://www.instagram.com/talveo.hk/',
+    facebook: 'https://www.facebook.com/talveo.hk/',
+    twitter: 'https://twitter.com/talveo_hk',
+  }),
+  US: Object.freeze({
+    instagram: 'https://www.instagram.com/talveo/',
+    facebook: 'https://www.facebook.com/talveo/',
+    twitter: 'https://twitter.com/talveo',
+  }),
+  // One account for every market.
+  tiktok: 'https://www.tiktok.com/@talveo',
+});
+
+/** The web store's page that builds a custom cocktail, under the shopper's own store host. */
+export const customCocktailPath = '/custom-cocktail';
+
+/** The company that administers the protection plans, and its plan-details document on the image host. */
+export const protectionPlan = Object.freeze({
+  administrator: 'Northwind Service Plans, Inc.',
+  detailsPath: '/resources/documents/protection-plan-details.pdf',
+});

@@ -77,6 +77,8 @@ export const markets = {
  * @property {{ code: string, label: string }} [coupon]
  * @property {string[]} phrases
  * @property {boolean} [hasModules]
+ * @property {{ name: string, linkType: string, link: string }} [topBanner] the banner above the product header
+ * @property {{ text: string, linkText: string, expires: string }} [storePromo] the selling store's promotion
  */
 
 const swatches = /** @type {SeedOptionGroup} */ ({
@@ -154,6 +156,8 @@ export const products = [
       { id: 'W-124-3', caption: '3-Year Protection Plan', priceCents: 1199 },
     ],
     giftBox: { prodId: '130', priceCents: 500 },
+    topBanner: { name: 'lamp-week', linkType: 'prodId', link: '123' },
+    storePromo: { text: '<p>Free delivery on lamps over $40.</p>', linkText: '<b>Kelvo lamp week</b>', expires: '01/31/2027' },
     reviews: 0,
     allowCustomerFeedback: true,
     phrases: [],

@@ -39,8 +39,39 @@ export function displayMoney(usCents, market) {
   return `${market.symbol}${grouped}${fraction}`;
 }
 
+/**
+ * A protection plan as the product it is in the store: it goes into the cart beside the product it covers.
+ * @param {string} prodId
+ * @returns {SeedProduct | undefined}
+ */
+function planProduct(prodId) {
+  const covered = products.find((product) => product.usWarranties?.some((plan) => plan.id === prodId));
+  const plan = covered?.usWarranties?.find((entry) => entry.id === prodId);
+  if (!covered || !plan) return undefined;
+  return {
+    prodId: plan.id,
+    prodContainerId: `C${plan.id}`,
+    opContainerId: `OP${plan.id}`,
+    caption: plan.caption,
+    catalogName: 'TALVEO Protection Plans',
+    catalogSku: plan.id,
+    cvCatalog: false,
+    priceCents: plan.priceCents,
+    cashbackPercent: 5,
+    statusId: '0',
+    lineItemQuantity: 0,
+    description: `${plan.caption} for ${covered.caption}.`,
+    pictures: 1,
+    optionGroups: [],
+    permutations: [],
+    reviews: 0,
+    allowCustomerFeedback: false,
+    phrases: [],
+  };
+}
+
 /** @param {string} prodId */
-export const findProduct = (prodId) => products.find((product) => product.prodId === String(prodId));
+export const findProduct = (prodId) => products.find((product) => product.prodId === String(prodId)) ?? planProduct(String(prodId));
 
 /** The address of a seeded picture, on the host the request came to. */
 export function mediaUrl(/** @type {Context} */ context, /** @type {string} */ file) {
@@ -57,7 +88,7 @@ const cashbackOf = (/** @type {SeedProduct} */ product, /** @type {number} */ ce
  * @param {Market} market
  * @param {Context} context
  */
-function listItem(product, market, context) {
+export function listItem(product, market, context) {
   return {
     id: product.prodId,
     bv: String(Math.round(product.priceCents / 200)),
@@ -226,7 +257,7 @@ function productDetail(product, input, context) {
     fullLink: `https://www.talveo.test/p/${product.prodId}`,
     zuvoDozo: product.cvCatalog,
     availability: product.availability ?? null,
-    banners: { top: null, aboveProductDescription: null, aboveSocials: null, belowTrivoCarousel: null },
+    banners: { top: product.topBanner ?? null, aboveProductDescription: null, aboveSocials: null, belowTrivoCarousel: null },
     bv: String(Math.round(product.priceCents / 200)),
     campaignEndDate: null,
     caption: product.caption,
@@ -311,9 +342,9 @@ function productDetail(product, input, context) {
     statusDate: product.statusId === '0' ? null : '05/01/2027',
     statusId: product.statusId,
     storeCvVendorId: null,
-    storePromoLinkText: null,
-    storePromoText: null,
-    storePromoExpireDate: null,
+    storePromoLinkText: product.storePromo?.linkText ?? null,
+    storePromoText: product.storePromo?.text ?? null,
+    storePromoExpireDate: product.storePromo?.expires ?? null,
     videoFilename: product.videoFilename ?? null,
     wasIbv: null,
     wasPrice: product.wasPriceCents ? displayMoney(product.wasPriceCents, market) : null,
@@ -346,6 +377,33 @@ const sorters = {
 };
 
 /**
+ * A module of a type with no pictures, its other fields empty.
+ * @param {SeedProduct} product
+ * @param {number} sortOrder
+ * @param {string} moduleTypeName
+ */
+const plainModule = (product, sortOrder, moduleTypeName) => ({
+  moduleTypeId: sortOrder,
+  moduleSortOrder: sortOrder,
+  moduleTitle: null,
+  moduleSubtitle: null,
+  moduleText: null,
+  moduleTypeName,
+  moduleMediaOrientation: null,
+  moduleTextOrientation: null,
+  moduleBackgroundColor: null,
+  moduleBackgroundColorOrientation: null,
+  moduleBackgroundMediaUrl: null,
+  moduleLinkText: null,
+  moduleLinkSku: null,
+  /** @type {Array<Record<string, unknown>>} */
+  moduleMediaTextDetail: [],
+  /** @type {Array<Record<string, unknown>>} */
+  moduleMediaDetail: [],
+  prodContainerModuleId: `${product.prodContainerId}-M${sortOrder}`,
+});
+
+/**
  * @param {SeedProduct} product
  * @param {Context} context
  */
@@ -356,42 +414,37 @@ function marketingInfo(product, context) {
     productMarketingModule: product.hasModules
       ? [
           {
+            ...plainModule(product, 2, 'imageTextSidexSide'),
             moduleTypeId: 1,
-            moduleSortOrder: 2,
             moduleTitle: 'Made to last',
             moduleSubtitle: 'Hours of colour',
             moduleText: '<p>One coat lasts from morning to night.</p>',
-            moduleTypeName: 'imageTextSidexSide',
-            moduleMediaOrientation: null,
             moduleTextOrientation: 'center',
             moduleBackgroundColor: '#ffffff',
-            moduleBackgroundColorOrientation: null,
-            moduleBackgroundMediaUrl: null,
-            moduleLinkText: null,
-            moduleLinkSku: null,
-            moduleMediaTextDetail: [],
-            moduleMediaDetail: [],
-            prodContainerModuleId: `${product.prodContainerId}-M2`,
           },
           {
+            ...plainModule(product, 1, 'textImageHalves'),
             moduleTypeId: 2,
-            moduleSortOrder: 1,
             moduleTitle: 'See it on',
-            moduleSubtitle: null,
-            moduleText: null,
-            moduleTypeName: 'textImageHalves',
             moduleMediaOrientation: 'left',
-            moduleTextOrientation: null,
-            moduleBackgroundColor: null,
-            moduleBackgroundColorOrientation: null,
-            moduleBackgroundMediaUrl: null,
-            moduleLinkText: null,
-            moduleLinkSku: null,
-            moduleMediaTextDetail: [],
             moduleMediaDetail: [
               { mediaSortOrder: 1, mediaTitle: 'Rose', mediaImageUrl: mediaUrl(context, `${product.prodId}-Rose.svg`), mediaVideoUrl: null, mediaOrientation: 'left', mediaAltText: 'Rose shade', mediaText1: 'Rose', mediaText2: null, prodContainerModuleMediaId: `${product.prodContainerId}-MM1` },
             ],
-            prodContainerModuleId: `${product.prodContainerId}-M1`,
+          },
+          {
+            ...plainModule(product, 3, 'faq'),
+            moduleTitle: 'Questions',
+            moduleMediaTextDetail: [
+              { prodContainerModuleTextId: `${product.prodContainerId}-T1`, textTitle: 'Is it long-lasting?', textSubText: '<p>Up to twelve hours.</p>', textColor: null, textSortOrder: 1 },
+              { prodContainerModuleTextId: `${product.prodContainerId}-T2`, textTitle: 'Is it vegan?', textSubText: '<p>Yes.</p>', textColor: null, textSortOrder: 2 },
+            ],
+          },
+          {
+            ...plainModule(product, 4, 'research'),
+            moduleText: '<p>1. A study of 40 wearers, 2026.</p>',
+            moduleMediaTextDetail: [
+              { prodContainerModuleTextId: `${product.prodContainerId}-T3`, textTitle: '92%', textSubText: '<p>saw colour all day</p>', textColor: 'b04a5a', textSortOrder: 1 },
+            ],
           },
         ]
       : [],
@@ -445,6 +498,11 @@ export const resolvers = {
     addReview: (_source, { input }, context) => {
       const data = input.reviewData ?? {};
       if (!Number.isInteger(data.rating) || data.rating < 1 || data.rating > 5) throw refusal('Please choose a rating from 1 to 5.');
+      // A shopper reviews a product once a day; the store says so with its status in JSON.
+      const isDuplicate = context.state.product.addedReviews.some(
+        (/** @type {{ opContainerId: string, customerId: string | null }} */ r) => r.opContainerId === input.opContainerId && r.customerId === (input.customerId ?? null),
+      );
+      if (isDuplicate) throw refusal(JSON.stringify({ statusCode: 400, message: 'A review of this product was already sent today.' }));
       context.state.product.addedReviews.push({ opContainerId: input.opContainerId, customerId: input.customerId ?? null, rating: data.rating, heading: String(data.heading ?? ''), review: String(data.review ?? '') });
       return { statusCode: 200 };
     },

@@ -1,17 +1,28 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
-import { Component, createRef, useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Component, createRef, useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Button, Main, Text, Touchable } from '../../../components';
 import { CartIconWithQuery } from '../../components/CartIcon/CartIcon';
 import Alert from '../../components/Alert/Alert';
 import LoadingBar from '../../components/LoadingBar/LoadingBar';
 import OldCoupon from '../../components/OldProductItem/OldCoupon';
 import Oops from '../../components/Oops/Oops';
-import { initializeUserData, useUser, type UserData } from '../../data';
+import Dialog from '../../components/Dialog/Dialog';
+import type { ProductRowRecord } from '../../components/OldProductItem/OldProductItem';
+import { addProductsToCart, initializeUserData, useUser, type AddProductsToCartOptions, type UserData } from '../../data';
 import { headerIconColor } from '../../navigation/headerIconColor';
-import { color, l, nav, spacing, t } from '../../utility';
-import AddToCartBar from './AddToCartBar';
+import { analytics } from '../../services/analytics';
+import { customCocktailPath } from '../../services/config';
+import { openUrl } from '../../services/links';
+import { replaceNavigationStack } from '../../services/navigation';
+import { airship } from '../../services/push';
+import { share } from '../../services/share';
+import { talveoUrl } from '../../services/talveoUrl';
+import { color, haptic, l, nav, spacing, t } from '../../utility';
+import { AddToListWithQuery } from '../Lists/AddToList';
+import { AddToZuvoDozoWithQuery } from '../ZuvoDozo/AddToZuvoDozo';
+import AddToCartBar, { type AddOutcome } from './AddToCartBar';
 import { ProductHeader, ProductModules } from './content';
 import {
   BadgeStrip,
@@ -24,10 +35,12 @@ import {
 } from './detailSections';
 import { pdpModulesQuery, productDetailQuery, setRecentlyViewedMutation } from './documents';
 import MarketingDetail from './MarketingDetail';
+import { alternativeTap, cartLines, cartPressRoute, hasEveryOption, offeredGiftBox } from './pageActions';
 import {
   applyVariantReport,
   carouselImages,
   fewLeft,
+  giftBoxOffers,
   hasPermutation,
   initialVariantState,
   productInfoRecord,
@@ -40,10 +53,17 @@ import {
   type VariantState,
 } from './pageState';
 import Carousel from './parts/Carousel';
+import GiftBox from './parts/GiftBox';
 import OptionList from './parts/OptionList';
+import OutOfStockWithQuery, { type Recommendation } from './parts/OutOfStock';
+import PdpFeedback from './parts/PdpFeedback';
 import PdpPrice from './parts/PdpPrice';
 import ProductDescription from './parts/ProductDescription';
+import ProductWarranty, { type WarrantyRecord } from './parts/ProductWarranty';
 import QuantityCounter from './parts/QuantityCounter';
+import ShippingOffers from './parts/ShippingOffers';
+import SocialLinks from './parts/SocialLinks';
+import TrivoBanner, { type BannerRecord } from './parts/TrivoBanner';
 import { firstEmptyIndex } from './parts/variantChoice';
 import { AlsoPurchasedWithQuery, RelatedItemsWithQuery } from './productLists';
 import type { MarketingInfo, ProductDetailRecord, VariantReport } from './productTypes';
@@ -81,6 +101,16 @@ export type ProductDetailPageProps = ProductDetailProps & ShopperFields;
 // The network status of a query that runs again (the pull to refresh).
 const refetching = 4;
 
+type AddMutation = AddProductsToCartOptions['mutation'];
+type Client = AddProductsToCartOptions['client'];
+
+interface Banners {
+  top?: BannerRecord | null;
+  aboveProductDescription?: BannerRecord | null;
+  aboveSocials?: BannerRecord | null;
+  belowTrivoCarousel?: BannerRecord | null;
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   bold: { fontWeight: '700' },
@@ -90,6 +120,9 @@ const styles = StyleSheet.create({
 /** The product page: its sections in a fixed order over the variant the shopper chooses. */
 export class ProductDetail extends Component<ProductDetailPageProps, VariantState> {
   optionList = createRef<OptionList>();
+  scrollView = createRef<ComponentRef<typeof ScrollView>>();
+  // Set before the add's first await, so a second press in the same moment sends nothing.
+  private isAdding = false;
 
   constructor(props: ProductDetailPageProps) {
     super(props);
@@ -112,6 +145,141 @@ export class ProductDetail extends Component<ProductDetailPageProps, VariantStat
 
   setOptionListPosition = (event: LayoutChangeEvent) =>
     this.setState({ optionListYPosition: event.nativeEvent.layout.y });
+
+  /** Marks the groups still open; runs `then` only once every group has a value. */
+  onOptionsNeeded = <Result,>(then: () => Result): Result | undefined => {
+    this.setState({ isOptionsNeeded: true });
+    if (!hasEveryOption(this.state.productOptions)) {
+      this.scrollView.current?.scrollTo({ y: this.state.optionListYPosition, animated: true });
+      haptic.error();
+      return undefined;
+    }
+    return then();
+  };
+
+  /** The add button: the add (or the subscription dialog) once the options are chosen, else the first open option. */
+  onCartButtonPress = (mutation: AddMutation, client: Client): Promise<AddOutcome> | undefined => {
+    const route = cartPressRoute(this.props.value.optionData?.optionMap, this.state.productOptions);
+    if (route.kind === 'focusText') {
+      this.optionList.current?.focusNextEmptyInput(route.index);
+      return undefined;
+    }
+    if (route.kind === 'openPicker') {
+      this.setState({ isOptionsModalVisible: true });
+      return undefined;
+    }
+    return this.onOptionsNeeded(() => {
+      if (this.state.selected !== 'zuvoDozo') return this.onAddToCartPress(mutation, client);
+      this.openSubscription(mutation, client);
+      return undefined;
+    });
+  };
+
+  /**
+   * Adds the product with its chosen plan and gift box. Only an add the cart took counts: an answer
+   * with the cart's `errorMessage` is shown as the error it is, and nothing is logged for it.
+   */
+  onAddToCartPress = async (mutation: AddMutation, client: Client, extra: Record<string, unknown> = {}): Promise<AddOutcome> => {
+    if (this.isAdding) return undefined;
+    this.isAdding = true;
+    try {
+      const { value: product, anonymousCartId = null, pcId = null, isSignedIn, showDistributorCashback = false } = this.props;
+      const { productOptions, selectedQuantity, warrantyId, sku } = this.state;
+      const giftBoxProdId = offeredGiftBox(this.state.giftBoxProdId, giftBoxOffers(product, sku));
+      const result = await addProductsToCart({
+        client,
+        isSignedIn,
+        input: { anonymousCartId, locale: l.current, pcId, showDistributorCashback },
+        products: cartLines(product, { productOptions, selectedQuantity, warrantyId, giftBoxProdId }, extra),
+        mutation,
+      });
+      const cart = result?.data?.addToUniversalCart;
+      if (!cart) return undefined;
+      if (cart.errorMessage) {
+        void Dialog.show({ title: t('error'), message: cart.errorMessage });
+        return undefined;
+      }
+      analytics.logItem('addToCart', { ...product, quantity: selectedQuantity, sku });
+      void airship.emitCartEvent(true)?.catch(() => undefined);
+      haptic.success();
+      return result;
+    } finally {
+      this.isAdding = false;
+    }
+  };
+
+  private openSubscription = (mutation: AddMutation, client: Client) => {
+    const { value: product, customerId = null, isSignedIn } = this.props;
+    const { sku, productOptions, selectedQuantity } = this.state;
+    void Dialog.show({
+      children: (
+        <AddToZuvoDozoWithQuery
+          addToCart={mutation}
+          client={client}
+          frequencyInfo={product.skuSupplyDays?.find((entry) => entry.sku === sku)}
+          input={{ customerId, locale: l.current }}
+          isSignedIn={isSignedIn}
+          navigation={nav}
+          onAddToCartPress={this.onAddToCartPress}
+          options={productOptions}
+          product={{ caption: product.caption, prodId: product.id, sku }}
+          quantity={selectedQuantity}
+        />
+      ),
+    });
+  };
+
+  onListsPress = () =>
+    this.onOptionsNeeded(() => {
+      const { value: product } = this.props;
+      const { sku, productOptions } = this.state;
+      const value = {
+        caption: product.caption,
+        catalogId: product.catalogId,
+        catalogSku: product.catalogSku,
+        opContainerId: product.opContainerId,
+        prodId: product.id,
+        productOptions,
+        sku,
+      };
+      void Dialog.show({ children: <AddToListWithQuery value={value} navigation={nav} /> });
+    });
+
+  onShareProduct = (product: ProductDetailRecord) =>
+    share(
+      { title: product.caption ?? '', url: product.fullLink as string | undefined },
+      { contentType: 'product', itemId: product.prodId ?? '', itemName: product.catalogId ?? '' },
+    );
+
+  onLinkOff = () => {
+    const { value: product } = this.props;
+    const url = product.isCustomCocktail ? talveoUrl(customCocktailPath) : (product.linkOffUrl ?? '');
+    void openUrl(url, { productName: product.caption ?? undefined }).catch(() => undefined);
+  };
+
+  /** A recommended alternative: another product replaces this page; a variant of this one is chosen group by group. */
+  onOutOfStockRecommendationPress = (row: ProductRowRecord) => {
+    const tap = alternativeTap(this.props.value, row as { prodId?: string | null; sku?: string | null });
+    if (tap.kind === 'replace') replaceNavigationStack('ProductDetail', { prodId: tap.prodId });
+    else if (tap.kind === 'choose') tap.commits.forEach((commit) => this.optionList.current?.setValueAtIndex(commit));
+  };
+
+  private onWarrantyChange = (warrantyId: string | null | undefined) =>
+    this.setState((state) => ({ warrantyId: state.warrantyId === warrantyId ? null : (warrantyId ?? null) }));
+
+  renderGiftBox = (offers: ReturnType<typeof giftBoxOffers>) => {
+    const [offer] = offers;
+    if (!offer) return null;
+    return (
+      <GiftBox
+        offer={offer}
+        isChecked={Boolean(this.state.giftBoxProdId)}
+        isDetailShown={this.state.isGiftBoxDetailShown}
+        onChange={(isChecked) => this.setState({ giftBoxProdId: isChecked ? (offer.associatedProdID ?? null) : null })}
+        onDetailPress={() => this.setState((state) => ({ isGiftBoxDetailShown: !state.isGiftBoxDetailShown }))}
+      />
+    );
+  };
 
   private openReviews = () => {
     const { value, isSignedIn } = this.props;
@@ -143,9 +311,12 @@ export class ProductDetail extends Component<ProductDetailPageProps, VariantStat
     const left = fewLeft(product.lineItemQuantity);
     const showsCashbackMessage = product.isZuvoDozoCashback === true && (!ppcId || showDistributorCashback);
     const otherStores = product.otherOpContainerProducts ?? [];
+    const banners = (product.banners ?? {}) as Banners;
+    const warranties = (product.productWarranties ?? []) as WarrantyRecord[];
     return (
       <View style={styles.page}>
         <Main
+          ref={this.scrollView}
           testID="product-detail-screen"
           noSpacing
           enableOnAndroid
@@ -153,6 +324,7 @@ export class ProductDetail extends Component<ProductDetailPageProps, VariantStat
           isRefreshing={networkStatus === refetching}
         >
           <View>
+            <TrivoBanner banner={banners.top} testID="trivo-banner-top" />
             <ProductHeader value={info} marketingInfo={state.marketingInfo} onReviewsPress={this.openReviews} />
             <Carousel
               alternateImages={carouselImages(product, state)}
@@ -160,6 +332,16 @@ export class ProductDetail extends Component<ProductDetailPageProps, VariantStat
               video={product.videoFilename}
               caption={product.caption}
             />
+            {warranties.map((warranty, index) => (
+              <ProductWarranty
+                key={warranty.warrantyId ?? index}
+                value={warranty}
+                index={index}
+                isChecked={state.warrantyId === warranty.warrantyId}
+                onChange={() => this.onWarrantyChange(warranty.warrantyId)}
+                onTextPress={() => nav.to('ProductWarrantyInfo', { productWarranty: warranty })}
+              />
+            ))}
             {state.hasMarketingInfo ? null : (
               <BadgeStrip
                 product={product}
@@ -197,6 +379,18 @@ export class ProductDetail extends Component<ProductDetailPageProps, VariantStat
               {state.sku}
             </Text>
           ) : null}
+          <OutOfStockWithQuery
+            isOutOfStock={stock.isOutOfStock}
+            recommendationPress={this.onOutOfStockRecommendationPress}
+            value={{
+              prodId: product.prodId,
+              sku: state.sku,
+              prodContainerId: product.prodContainerId,
+              outOfStockRecommendations: product.outOfStockRecommendations as Recommendation[] | null | undefined,
+            }}
+            availability={product.availability ?? state.availability}
+            isCvProduct={product.cvCatalog === true}
+          />
           <PdpPrice
             options={purchaseChoices(product, state, hasDiscount, zuvoDozoDiscount)}
             value="oneTimePurchase"
@@ -214,17 +408,34 @@ export class ProductDetail extends Component<ProductDetailPageProps, VariantStat
           />
           <MarketingDetail marketingInfo={state.marketingInfo} />
           {product.cvPromoMessage && showCvPromoMessage ? <CvPromoMessage message={product.cvPromoMessage} /> : null}
+          <ShippingOffers
+            value={{
+              freeShipping: product.freeShipping as boolean | null,
+              storePromoExpireDate: product.storePromoExpireDate as string | null,
+              storePromoLinkText: product.storePromoLinkText as string | null,
+              storePromoText: product.storePromoText as string | null,
+              cvCatalog: product.cvCatalog,
+            }}
+          />
           {product.limitShippingMethods ? (
             <SmallPrint testID="ground-shipping-only" text={t('groundShippingOnlyDescription')} />
           ) : null}
-          <ListsShareRow />
+          {this.renderGiftBox(giftBoxOffers(product, state.sku))}
+          <ListsShareRow onListsPress={this.onListsPress} onSharePress={() => this.onShareProduct(product)} />
           {product.isZuvoDozoIbv && ppcId && product.ibvRewardsPromoMessage ? (
             <Text testID="ibv-rewards-promo">{product.ibvRewardsPromoMessage}</Text>
           ) : null}
           {showsCashbackMessage && product.cashbackRewardsPromoMessage ? (
             <Text testID="cashback-rewards-promo">{product.cashbackRewardsPromoMessage}</Text>
           ) : null}
-          {otherStores.length > 0 ? <OtherStores products={otherStores} ppcId={ppcId} /> : null}
+          {otherStores.length > 0 ? (
+            <OtherStores
+              products={otherStores}
+              ppcId={ppcId}
+              onPress={(row) => replaceNavigationStack('ProductDetail', { prodId: row.prodId })}
+            />
+          ) : null}
+          <TrivoBanner banner={banners.aboveProductDescription} testID="trivo-banner-above-description" />
           {state.hasMarketingInfo ? (
             <ProductModules marketingInfo={state.marketingInfo} />
           ) : (
@@ -233,6 +444,13 @@ export class ProductDetail extends Component<ProductDetailPageProps, VariantStat
           {product.disclaimer ? (
             <View style={styles.section} testID="product-disclaimer">
               <Text>{product.disclaimer}</Text>
+            </View>
+          ) : null}
+          {state.isPromoPack ? (
+            <View testID="promo-pack-socials">
+              <TrivoBanner banner={banners.aboveSocials} testID="trivo-banner-above-socials" />
+              <SocialLinks />
+              <TrivoBanner banner={banners.belowTrivoCarousel} testID="trivo-banner-below-carousel" />
             </View>
           ) : null}
           <RelatedItemsWithQuery
@@ -248,6 +466,7 @@ export class ProductDetail extends Component<ProductDetailPageProps, VariantStat
               showDistributorCashback={showDistributorCashback}
             />
           </View>
+          {l.is('US') && product.allowCustomerFeedback === true ? <PdpFeedback prodId={product.prodId} /> : null}
         </Main>
         <AddToCartBar
           isOutOfStock={stock.isOutOfStock}
@@ -256,6 +475,8 @@ export class ProductDetail extends Component<ProductDetailPageProps, VariantStat
           isLinkOff={Boolean(product.linkOffUrl)}
           isOptionsNeeded={firstEmptyIndex(state.productOptions) >= 0}
           onCartPress={() => nav.to('Cart')}
+          onAddToCartPress={this.onCartButtonPress}
+          onLinkOff={this.onLinkOff}
         />
       </View>
     );

@@ -7,7 +7,7 @@ import Html from '../../components/Html/Html';
 import { escapeHtml } from '../../components/Html/escapeHtml';
 import OldProductBadge from '../../components/OldProductItem/OldProductBadge';
 import OldProductFeatureBadges from '../../components/OldProductItem/OldProductFeatureBadges';
-import OldProductItem from '../../components/OldProductItem/OldProductItem';
+import OldProductItem, { type ProductRowRecord } from '../../components/OldProductItem/OldProductItem';
 import { textWithLinkTo } from '../../services/textWithLinkTo';
 import { em, spacing, t, ui } from '../../utility';
 import type { StockNotice } from './pageState';
@@ -106,13 +106,13 @@ export function ListsShareRow({ onListsPress, onSharePress }: { onListsPress?: (
 }
 
 /** The same product offered by other stores. */
-export function OtherStores({ products, ppcId }: { products: Array<Record<string, unknown>>; ppcId?: string | null }) {
+export function OtherStores({ products, ppcId, onPress }: { products: Array<Record<string, unknown>>; ppcId?: string | null; onPress?: (row: ProductRowRecord) => unknown }) {
   return (
     <View>
       <Headline testID="also-available-from-headline" title={t('alsoAvailableFrom')} />
       <View testID="also-available-from">
         {products.map((item, index) => (
-          <OldProductItem key={OldProductItem.keyExtractor(item, index)} testID={`also-available-from-${index}`} value={{ ...item, ppcId }} />
+          <OldProductItem key={OldProductItem.keyExtractor(item, index)} testID={`also-available-from-${index}`} value={{ ...item, ppcId }} onPress={() => onPress?.(item as ProductRowRecord)} />
         ))}
       </View>
     </View>

@@ -31,6 +31,8 @@ export interface VariantState {
   selected: PurchaseChoice;
   selectedQuantity: number;
   warrantyId: string | null;
+  giftBoxProdId: string | null;
+  isGiftBoxDetailShown: boolean;
   isOptionsNeeded: boolean;
   isOptionsModalVisible: boolean;
   optionListYPosition: number;
@@ -70,6 +72,8 @@ export function initialVariantState(product: ProductDetailRecord, marketing?: { 
     selected: 'oneTimePurchase',
     selectedQuantity: 1,
     warrantyId: null,
+    giftBoxProdId: null,
+    isGiftBoxDetailShown: false,
     isOptionsNeeded: false,
     isOptionsModalVisible: false,
     optionListYPosition: 0,

@@ -15,8 +15,8 @@ export default function ProductModules({ marketingInfo }: ProductModulesProps) {
     <View testID="product-modules">
       {modules.map((module, index) => {
         const type = moduleTypeOf(module.moduleTypeName);
-        const Module = type?.component;
-        if (!Module) return null;
+        if (!type) return null;
+        const Module = type.component;
         const extra = type.mediaType ? { mediaType: type.mediaType } : {};
         return <Module key={module.prodContainerModuleId ?? index} {...module} {...extra} />;
       })}

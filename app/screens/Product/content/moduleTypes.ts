@@ -1,27 +1,36 @@
 import type { ComponentType } from 'react';
-import type { MarketingModule } from '../productTypes';
+import Classifications from './Classifications';
+import Delivery from './Delivery';
+import FactHalves from './FactHalves';
+import FrequentlyAskedQuestions from './FrequentlyAskedQuestions';
+import ImageTextSidexSide from './ImageTextSidexSide';
+import IngredientHighlights from './IngredientHighlights';
+import MediaHalves from './MediaHalves';
+import type { ModuleFields } from './moduleRecords';
+import ProductLabel from './ProductLabel';
+import Research from './Research';
+import Steps from './Steps';
 
-export type ModuleComponent = ComponentType<MarketingModule & { mediaType?: 'image' | 'video' }>;
+export type ModuleComponent = ComponentType<ModuleFields>;
 
 export interface ModuleType {
-  /** The module's component; a type without one yet draws nothing. */
-  component: ModuleComponent | null;
+  component: ModuleComponent;
   mediaType?: 'image' | 'video';
 }
 
 /** The module types the page knows, by their exact (case-sensitive) names. */
 export const moduleTypes: Readonly<Record<string, ModuleType>> = {
-  classifications: { component: null },
-  delivery: { component: null },
-  factHalves: { component: null },
-  faq: { component: null },
-  imageTextSidexSide: { component: null },
-  ingredientHighlights: { component: null },
-  textVideoHalves: { component: null, mediaType: 'video' },
-  textImageHalves: { component: null },
-  productLabel: { component: null },
-  research: { component: null },
-  steps: { component: null },
+  classifications: { component: Classifications },
+  delivery: { component: Delivery },
+  factHalves: { component: FactHalves },
+  faq: { component: FrequentlyAskedQuestions },
+  imageTextSidexSide: { component: ImageTextSidexSide },
+  ingredientHighlights: { component: IngredientHighlights },
+  textVideoHalves: { component: MediaHalves, mediaType: 'video' },
+  textImageHalves: { component: MediaHalves },
+  productLabel: { component: ProductLabel },
+  research: { component: Research },
+  steps: { component: Steps },
 };
 
 /** The type of a module name, when the name is one of the table's. */

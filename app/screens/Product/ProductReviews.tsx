@@ -1,0 +1,262 @@
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Button, EmptyList, H3, List, ListItem, Main, Select, Spinner, Text, Touchable } from '../../../components';
+import Dialog from '../../components/Dialog/Dialog';
+import { NavHeaderTitle } from '../../components/Headline';
+import Image from '../../components/Image/Image';
+import LoadingBar from '../../components/LoadingBar/LoadingBar';
+import Oops from '../../components/Oops/Oops';
+import Rating from '../../components/Rating/Rating';
+import { useUser } from '../../data';
+import { headerIconColor } from '../../navigation/headerIconColor';
+import { color, em, is, l, nav, spacing, t } from '../../utility';
+import { productReviewsQuery } from './documents';
+import {
+  hasMoreReviews,
+  mergeReviews,
+  pageSize,
+  reviewBadges,
+  reviewKey,
+  reviewPictures,
+  sortOptions,
+  type Review,
+  type ReviewBadge,
+  type ReviewSort,
+  type ReviewsPage,
+} from './reviewRules';
+
+/** The reviews screen's route parameters, handed on whole to the review form. */
+export interface ReviewsParams {
+  caption?: string | null;
+  opContainerId?: string | null;
+  prodContainerId?: string | null;
+  prodId?: string | null;
+  sku?: string | null;
+  isSignedIn?: boolean;
+  headerRight?: unknown;
+}
+
+const thumbWidth = 201;
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  badge: { flexDirection: 'row', alignItems: 'center', marginTop: spacing('xsmall') },
+  circle: { width: spacing(1.5), height: spacing(1.5), borderWidth: 1, borderRadius: spacing(0.75), alignItems: 'center', justifyContent: 'center', marginRight: spacing('xsmall') },
+  letter: { fontWeight: '700' },
+  thumb: { width: thumbWidth, height: 150, marginRight: spacing(2) },
+  write: { textDecorationLine: 'underline', fontSize: em(1), marginRight: spacing() },
+});
+
+/** The review form's parameters: the reviews screen's own, as they travel to the form. */
+const reviewFormParams = (params: ReviewsParams) => {
+  const { headerRight: _button, ...rest } = params;
+  return { productReviewNav: { params: rest } };
+};
+
+/** The write-a-review button: the form for a signed-in shopper, the sign-in first for a guest. */
+function WriteReviewButton({ params, isSignedIn }: { params: ReviewsParams; isSignedIn: boolean }) {
+  const press = () => {
+    if (isSignedIn) {
+      nav.to('AddReview', reviewFormParams(params));
+      return;
+    }
+    void Dialog.show({
+      message: t('mustBeSignedInReviewProducts'),
+      okText: t('signIn'),
+      onOkPress: () => nav.to('Account', { redirectScreen: 'AddReview', redirectParams: reviewFormParams(params) }),
+    });
+  };
+  return (
+    <Touchable noRipple onPress={press} testID="write-a-review-button">
+      <Text noSpacing style={[styles.write, { color: headerIconColor() ?? color('b') }]}>
+        {t('writeAReview')}
+      </Text>
+    </Touchable>
+  );
+}
+
+function Badge({ badge }: { badge: ReviewBadge }) {
+  const tint = { color: badge.colour };
+  return (
+    <View style={styles.badge} testID={`review-badge-${badge.kind}`}>
+      <View style={[styles.circle, { borderColor: badge.colour }]}>
+        <Text noSpacing style={[styles.letter, tint]}>
+          {badge.letter}
+        </Text>
+      </View>
+      <Text noSpacing style={tint}>
+        {badge.label === 'Employee' ? badge.label : t(badge.label)}
+      </Text>
+    </View>
+  );
+}
+
+function ReviewRow({ review }: { review: Review }) {
+  const images = review.reviewImages ?? [];
+  return (
+    <ListItem testID="review-row">
+      {review.heading ? <H3 testID="review-heading">{review.heading}</H3> : null}
+      <View style={styles.line}>
+        <Rating isForced noAverage noCount noSpacing value={review.rating ?? 0} />
+        <Text noSpacing testID="review-author">{` ${review.shopperName || t('anonymous')} ${t('on')} ${review.when ?? ''}`}</Text>
+      </View>
+      {reviewBadges(review, l.country).map((badge) => (
+        <Badge key={badge.kind} badge={badge} />
+      ))}
+      <Text>{review.review ?? ''}</Text>
+      {images.length > 0 ? (
+        <FlatList
+          horizontal
+          data={images}
+          keyExtractor={(_image, index) => String(index)}
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={thumbWidth + spacing(2)}
+          decelerationRate="fast"
+          renderItem={({ item, index }) => (
+            <Touchable noRipple onPress={() => nav.to('ImageCarousel', { alternateImages: reviewPictures(images), initialIndex: index })} testID={`review-image-${index}`}>
+              <Image noSpacing source={item.thumbnailImageUrl} style={styles.thumb} />
+            </Touchable>
+          )}
+        />
+      ) : null}
+    </ListItem>
+  );
+}
+
+export interface ProductReviewsProps {
+  reviewData?: ReviewsPage | null;
+  isFetching?: boolean;
+  isRefetching?: boolean;
+  hasMoreReviews?: boolean;
+  /** Loads the first page of another sort; the loading bar shows meanwhile. */
+  onSortChange: (sort: ReviewSort) => Promise<unknown>;
+  /** Loads the page after the one last loaded, in the given sort. */
+  onEndReached: (sort: ReviewSort) => unknown;
+}
+
+/** The reviews of one product, newest first, by pages of 20, with a sort choice. */
+export function ProductReviews({ reviewData, isFetching = false, isRefetching = false, hasMoreReviews: hasMore = false, onSortChange, onEndReached }: ProductReviewsProps) {
+  const [sortValue, setSortValue] = useState<ReviewSort>('NEWEST');
+  const changeSort = (value: unknown) => {
+    const sort = sortOptions.find((option) => option.value === value)?.value;
+    if (!sort) return;
+    // The sort pages only once its first page has arrived.
+    void onSortChange(sort).then(
+      () => setSortValue(sort),
+      () => undefined,
+    );
+  };
+  const reviews = reviewData?.productReviews ?? [];
+  return (
+    <Main isScrollable={false} noSpacing testID="product-reviews-screen">
+      <Select
+        name="reviewSort"
+        options={sortOptions.map((option) => ({ label: t(option.label), value: option.value }))}
+        placeholder={`${t('sortBy')}:`}
+        value="NEWEST"
+        onChange={changeSort}
+        testID="review-sort"
+      />
+      {isRefetching ? (
+        <LoadingBar />
+      ) : (
+        <List
+          testID="reviews-list"
+          items={reviews}
+          keyExtractor={reviewKey}
+          renderItem={({ item }) => <ReviewRow review={item} />}
+          onEndReached={() => {
+            if (hasMore && !isFetching) onEndReached(sortValue);
+          }}
+          ListFooterComponent={isFetching ? <Spinner testID="reviews-more" /> : null}
+          ListEmptyComponent={
+            <EmptyList title={t('noProductReviews')} testID="reviews-empty">
+              <Text>{t('beTheFirstToWriteAReview')}</Text>
+            </EmptyList>
+          }
+        />
+      )}
+    </Main>
+  );
+}
+
+interface ProductReviewsRoute {
+  route?: { params?: ReviewsParams };
+  navigation?: { setParams(params: object): void };
+}
+
+type ReviewsData = { reviews?: ReviewsPage | null };
+
+/**
+ * The route's screen. Every opening waits for the store's answer, also over a cached copy. A page
+ * asked before a sort change is dropped when it arrives, so a list never mixes two sorts.
+ */
+export function ProductReviewsWithQuery({ route, navigation }: ProductReviewsRoute) {
+  const params = route?.params ?? {};
+  const { userData } = useUser();
+  const isSignedIn = userData?.isSignedIn ?? false;
+  const input = (sort: ReviewSort, start: number) => ({ locale: l.current, opContainerId: params.opContainerId, sort, start, size: pageSize });
+  const { data, error, networkStatus, refetch, fetchMore } = useQuery(productReviewsQuery, {
+    variables: { input: input('NEWEST', 0) },
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
+  const sortRound = useRef(0);
+  const isPageInFlight = useRef(false);
+
+  useEffect(() => {
+    navigation?.setParams({ headerRight: <WriteReviewButton params={params} isSignedIn={isSignedIn} /> });
+    // The button follows the shopper's state; the parameters are the route's own and do not change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isSignedIn]);
+
+  const page = (data as ReviewsData | undefined)?.reviews;
+  // Until the store answers, over a cached copy too, and while a sort's first page loads.
+  const isLoading = is.network.loading(networkStatus) || is.network.refetching(networkStatus);
+  if ((error && !page) || (!page && isLoading)) {
+    return (
+      <Main isScrollable={false} noSpacing testID="product-reviews-screen">
+        {error ? <Oops error={error} onPress={() => void refetch().catch(() => undefined)} /> : <LoadingBar />}
+      </Main>
+    );
+  }
+
+  const onSortChange = (sort: ReviewSort) => {
+    sortRound.current += 1;
+    return refetch({ input: input(sort, 0) });
+  };
+  const onEndReached = (sort: ReviewSort) => {
+    if (isPageInFlight.current) return;
+    isPageInFlight.current = true;
+    const round = sortRound.current;
+    void fetchMore({
+      variables: { input: input(sort, (page?.start ?? 0) + pageSize) },
+      updateQuery: (shown, { fetchMoreResult }) =>
+        round === sortRound.current
+          ? { reviews: mergeReviews((shown as ReviewsData).reviews, (fetchMoreResult as ReviewsData | undefined)?.reviews) }
+          : (shown as ReviewsData),
+    })
+      .catch(() => undefined)
+      .finally(() => {
+        isPageInFlight.current = false;
+      });
+  };
+
+  return (
+    <ProductReviews
+      reviewData={page}
+      isFetching={is.network.fetching(networkStatus)}
+      isRefetching={isLoading}
+      hasMoreReviews={hasMoreReviews(page)}
+      onSortChange={onSortChange}
+      onEndReached={onEndReached}
+    />
+  );
+}
+
+ProductReviewsWithQuery.navigationOptions = ({ route }: { route?: { params?: ReviewsParams } }) => ({
+  headerLeft: () => <Button.Close iconProps={{ color: headerIconColor() }} />,
+  headerTitle: () => <NavHeaderTitle>{t('productReviews')}</NavHeaderTitle>,
+  headerRight: () => (route?.params?.headerRight as ReactElement | undefined) ?? null,
+});
