@@ -62,6 +62,8 @@ test.describe('the checkout', () => {
 
   test('refreshes and validates with a new address and a new shipping method', async ({ page, store }) => {
     await checkoutAs(page, store, ada);
+    // The promotion's countdown stands just below the header.
+    await expect(screenOf(page, 'Checkout').getByTestId('countdown')).toBeVisible();
     await page.getByTestId('checkout-shipping-item').click();
     await screenOf(page, 'AddressList').getByText('12 Analytical Way').last().click();
     await expect(screenOf(page, 'Checkout')).toBeVisible();

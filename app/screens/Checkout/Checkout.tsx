@@ -10,6 +10,7 @@ import { openUrl } from '../../services/links';
 import { talveoUrl } from '../../services/talveoUrl';
 import { color, em, l, nav, setStateAsync, spacing, t } from '../../utility';
 import type { AddressRecord } from '../Account/documents';
+import { Countdown } from '../Home/components';
 import type { WalletInfo } from '../Wallet/documents';
 import type { CheckoutMutations, CheckoutState, Entry, SelectedShippingMethodsMap, ShippingChoice, ShippingMethodsMap } from './checkoutTypes';
 import {
@@ -382,6 +383,7 @@ export class Checkout extends Component<CheckoutProps, CheckoutState> implements
     const cashbackEarned = cart.rewards?.cashbackEarned;
     return (
       <Main testID="checkout-form" ref={this.main} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+        <Countdown />
         <Form ref={this.form} onStartShouldSetResponder={() => (Keyboard.dismiss(), false)}>
           <View style={styles.totalRow}>
             <H3 noSpacing style={{ color: color('b') }}>
