@@ -70,9 +70,9 @@ test.describe('the app shell', () => {
     await expect(page.getByTestId('product-detail-screen').getByTestId('product-header').getByTestId('product-name')).toHaveText('Kelvo Desk Lamp');
     await page.evaluate(() => window.talveoTestHooks.openUrl('/c/health/vitamins'));
     await expect(page.getByTestId('search-screen')).toBeVisible();
-    await expect(page.getByTestId('search-screen').getByTestId('placeholder-params')).toHaveText(
-      JSON.stringify({ query: '*', searchUrl: '/c/health/vitamins' }, null, 2),
-    );
+    await expect
+      .poll(() => page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute()?.params))
+      .toEqual({ query: '*', searchUrl: '/c/health/vitamins' });
   });
 });
 

@@ -16,6 +16,7 @@ import AddressFields, { AddressFieldsWithQuery } from './formFields/AddressField
 import * as countrySets from './formFields/AddressFields/countries';
 import GooglePlacesTextInput from './formFields/GooglePlacesTextInput/GooglePlacesTextInput';
 import NameFieldsWithQuery from './formFields/NameFieldsWithQuery';
+import SearchBar from './SearchBar/SearchBar';
 import * as contentModules from './ContentModules';
 import { moduleOrder } from './ContentModules/moduleOrder';
 import * as headings from './Headline';
@@ -106,6 +107,7 @@ const defined: Record<string, unknown> = {
   placePredictions: kit.placePredictions,
   placeDetail: kit.placeDetail,
   geocode: kit.geocode,
+  SearchBar,
   ...headings,
   ...contentModules,
   OldProductItem,

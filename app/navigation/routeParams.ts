@@ -63,7 +63,7 @@ export type SearchParamList = {
         skipSpellCheck?: boolean;
         sort?: unknown;
         filters?: unknown;
-        pagination?: { products?: { page?: number } };
+        products?: { pagination?: { page?: number } };
         [filterRecord: string]: unknown;
       }
     | undefined;

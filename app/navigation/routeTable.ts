@@ -26,9 +26,9 @@ export const tabScreens: Record<Exclude<keyof TabParamList, 'Search'>, RouteScre
 };
 
 export const searchScreens: Record<keyof SearchParamList, RouteScreen> = {
-  Categories: placeholder('Categories'),
-  Search: placeholder('Search'),
-  Filters: placeholder('Filters'),
+  Categories: lazyScreen(() => import('../screens/Search/screens'), 'Categories'),
+  Search: lazyScreen(() => import('../screens/Search/screens'), 'Search'),
+  Filters: lazyScreen(() => import('../screens/Search/screens'), 'Filters'),
   AllStores: placeholder('AllStores'),
 };
 
@@ -42,7 +42,7 @@ export const cardScreens: Record<CardRoute, RouteScreen> = {
   ZuvoDozo: placeholder('ZuvoDozo'),
   ZuvoDozoDetails: placeholder('ZuvoDozoDetails'),
   ZuvoDozoShippingMethods: placeholder('ZuvoDozoShippingMethods'),
-  Camera: placeholder('Camera'),
+  Camera: lazyScreen(() => import('../screens/Search/screens'), 'Camera'),
   Cashback: lazyScreen(() => import('../screens/Cashback/Cashback')),
   CashbackActivity: lazyScreen(() => import('../screens/Cashback/CashbackActivity')),
   CashbackRedeemed: lazyScreen(() => import('../screens/Cashback/CashbackRedeemed')),

@@ -3,6 +3,7 @@ import * as data from '../data';
 import * as services from '.';
 import * as analytics from './analytics';
 import * as appState from './appState';
+import * as camera from './camera';
 import * as creditCards from './creditCards';
 import * as deepLinks from './deepLinks';
 import * as devSettings from './devSettings';
@@ -36,6 +37,7 @@ const modules: ReadonlyArray<[Record<string, unknown>, string[]]> = [
   [push, ['AirshipManager', 'airship']],
   [analytics, ['analytics']],
   [appState, ['onAppBackground', 'onAppForeground']],
+  [camera, ['navigateToCamera']],
   [data, ['addProductsToCart', 'getKelvoCart', 'getCart', 'syncUniversalCart']],
   [creditCards, ['detectCreditCard', 'getCardIcon', 'getCards', 'getMonths', 'getYears', 'isValidCard']],
   [data, ['crucialDataKeys', 'loadCrucialData', 'persistCrucialData']],

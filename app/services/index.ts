@@ -10,6 +10,7 @@ export { talveoUrl } from './talveoUrl';
 export { AirshipManager, airship } from './push';
 export { analytics } from './analytics';
 export { onAppBackground, onAppForeground } from './appState';
+export { navigateToCamera } from './camera';
 export { addProductsToCart, getKelvoCart, getCart, syncUniversalCart } from '../data';
 export { detectCreditCard, getCardIcon, getCards, getMonths, getYears, isValidCard } from './creditCards';
 export { crucialDataKeys, loadCrucialData, persistCrucialData } from '../data';

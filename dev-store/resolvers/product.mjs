@@ -13,7 +13,7 @@ export const initialState = () => ({
   addedReviews: [],
   /** @type {string[]} */
   promoEmails: [],
-  /** @type {Array<{ prodId: string, feedback: string }>} */
+  /** @type {Array<{ referrer: string, prodId: string, searchTerm: string, customerId: string, feedback: string }>} every feature's comments */
   feedback: [],
   /** @type {Record<string, string[]>} recently viewed product ids by pcId */
   recentlyViewed: {},
@@ -516,7 +516,13 @@ export const resolvers = {
       return true;
     },
     feedback: (_source, { input }, context) => {
-      context.state.product.feedback.push({ prodId: String(input.prodId ?? ''), feedback: String(input.feedback ?? '') });
+      context.state.product.feedback.push({
+        referrer: String(input.referrer ?? ''),
+        prodId: String(input.prodId ?? ''),
+        searchTerm: String(input.searchTerm ?? ''),
+        customerId: String(input.customerId ?? ''),
+        feedback: String(input.feedback ?? ''),
+      });
       return true;
     },
     setRecentlyViewed: (_source, { input }, context) => {

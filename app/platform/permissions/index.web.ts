@@ -62,6 +62,22 @@ const requestMotion = async (): Promise<PermissionStatus> => {
   }
 };
 
+// The camera's checks load when a screen first asks for the camera.
+const checkCamera = () => import('./camera.web').then(({ checkCamera: check }) => check());
+const requestCamera = () => import('./camera.web').then(({ requestCamera: request }) => request());
+
+const checks: Record<RuntimePermission, () => Promise<PermissionStatus>> = {
+  location: checkLocation,
+  motion: checkMotion,
+  camera: checkCamera,
+};
+
+const requests: Record<RuntimePermission, () => Promise<PermissionStatus>> = {
+  location: requestLocation,
+  motion: requestMotion,
+  camera: requestCamera,
+};
+
 const notificationsResult = (status: PermissionStatus): NotificationsResult => ({
   status,
   settings: { alert: status === 'granted' },
@@ -70,8 +86,8 @@ const notificationsResult = (status: PermissionStatus): NotificationsResult => (
 const notificationsAvailable = () => typeof Notification !== 'undefined';
 
 const permissions: PermissionService = {
-  check: (permission: RuntimePermission) => (permission === 'location' ? checkLocation() : checkMotion()),
-  request: (permission: RuntimePermission) => (permission === 'location' ? requestLocation() : requestMotion()),
+  check: (permission: RuntimePermission) => checks[permission](),
+  request: (permission: RuntimePermission) => requests[permission](),
   async checkNotifications() {
     if (!notificationsAvailable()) return notificationsResult('unavailable');
     return notificationsResult(fromNotificationPermission[Notification.permission]);
@@ -81,6 +97,8 @@ const permissions: PermissionService = {
     if (!notificationsAvailable()) return notificationsResult('unavailable');
     return notificationsResult(fromNotificationPermission[await Notification.requestPermission()]);
   },
+  // A page cannot open the browser's site settings: the shopper changes them from the address bar.
+  async openSettings() {},
 };
 
 export default permissions;

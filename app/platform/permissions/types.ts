@@ -7,9 +7,9 @@ export type PermissionStatus = 'unavailable' | 'denied' | 'limited' | 'granted' 
 /**
  * The runtime permissions the app asks for. A native binding maps them per platform: location is
  * fine location on Android and location when in use on iOS; motion is activity recognition on
- * Android and motion on iOS.
+ * Android and motion on iOS; camera is the camera on both.
  */
-export type RuntimePermission = 'location' | 'motion';
+export type RuntimePermission = 'location' | 'motion' | 'camera';
 
 export type NotificationOption = 'alert' | 'badge' | 'sound';
 
@@ -23,4 +23,6 @@ export interface PermissionService {
   request(permission: RuntimePermission): Promise<PermissionStatus>;
   checkNotifications(): Promise<NotificationsResult>;
   requestNotifications(options: NotificationOption[]): Promise<NotificationsResult>;
+  /** Opens the system's settings page of the app, where a blocked permission can be turned on again. */
+  openSettings(): Promise<void>;
 }

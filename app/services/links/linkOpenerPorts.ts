@@ -4,6 +4,7 @@
 
 export interface LinkOpenerDialog {
   type: 'confirm';
+  title?: string;
   message: string;
   okText: string;
   cancelText: string;

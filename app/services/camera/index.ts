@@ -1,0 +1,1 @@
+export { navigateToCamera } from './navigateToCamera';
