@@ -12,13 +12,16 @@ const activeRoute = (page: Page) => page.evaluate(() => window.talveoTestHooks.n
 const activeParams = (page: Page) =>
   page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute()?.params as Record<string, unknown>);
 
-/** Keeps the addresses the page opens in new tabs (the in-app browser on the web) instead of opening them. */
+/**
+ * Keeps the addresses the page opens in new tabs (the in-app browser on the web) instead of opening
+ * them. The in-app browser opens a blank window first and, refused one, opens the page in a tab.
+ */
 const keepOpenedPages = (page: Page) =>
   page.addInitScript(() => {
     const opened: string[] = [];
     Object.assign(window, { openedPages: opened });
     window.open = (url?: string | URL) => {
-      opened.push(String(url));
+      if (String(url) !== 'about:blank') opened.push(String(url));
       return null;
     };
   });
