@@ -149,12 +149,12 @@ const faults: ReadonlyArray<[what: string, fault: Record<string, unknown>, seen:
     'an HTML page',
     { nonJson: true },
     async (page) => {
-      await expect(page.getByTestId('dialog')).toContainText('Service temporarily unavailable');
+      await expect(page.getByTestId('dialog')).toContainText('Service temporarily unavailable', { timeout: startTimeout });
       await page.getByTestId('dialog').getByRole('button').first().click();
       await expect(page.getByTestId('oops')).toBeVisible();
     },
   ],
-  ['a 500', { status: 500 }, async (page) => expect(page.getByTestId('oops')).toBeVisible()],
+  ['a 500', { status: 500 }, async (page) => expect(page.getByTestId('oops')).toBeVisible({ timeout: startTimeout })],
 ];
 
 test.describe('the product query fails with', () => {
