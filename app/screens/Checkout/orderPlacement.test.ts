@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cartQuery } from '../../data/cart/documents';
 import Dialog from '../../components/Dialog/Dialog';
 import type { UserData } from '../../data/localState/userData';
 import { reportFailure } from '../../data/reportFailure';
@@ -77,7 +78,7 @@ describe('placing an order', () => {
     ]);
     expect(variables.input.trackingId).toMatchObject({ linePayTransId: 'TMP-1', sezzle: 'sz-1', xenditTransId: null });
     expect(variables.input.paymentMethodId).toBe('TP5');
-    expect(refetchQueries.map((entry) => entry.query)).toEqual([orderHistoryQuery]);
+    expect(refetchQueries.map((entry) => entry.query)).toEqual([orderHistoryQuery, cartQuery]);
     expect(emitted).toHaveBeenCalledWith({ event: 'checkout', properties: { price: '$50.00' } });
     expect(host.props.client.mutate).not.toHaveBeenCalled();
   });

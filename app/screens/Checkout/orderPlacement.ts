@@ -1,3 +1,4 @@
+import { cartQuery } from '../../data/cart/documents';
 import { reportFailure } from '../../data/reportFailure';
 import { appVersion } from '../../package';
 import device from '../../platform/device';
@@ -90,7 +91,10 @@ export async function completeOrder(host: CheckoutHost): Promise<PlacedOrder> {
     };
     const { data } = await host.props.checkout({
       variables: { input: { ...input, trackingId } },
-      refetchQueries: [{ query: orderHistoryQuery, variables: { input: { locale: l.current, customerId } } }],
+      refetchQueries: [
+        { query: orderHistoryQuery, variables: { input: { locale: l.current, customerId } } },
+        { query: cartQuery, variables: { input: { locale: l.current, customerId } } },
+      ],
     });
     const order = data?.checkout;
     if (!order?.id) throw new Error(t('errProcessingErrorOccurred'));
