@@ -60,8 +60,10 @@ const pageErrors = (page: Page) => {
 };
 
 /** Closes the global dialog that a fault may bring (the sign-out notice, the blocked-request page). */
-async function dismissDialogs(page: Page) {
+/** Closes the dialog a fault brings: an HTML page always brings the blocked-request notice, which may follow the error screen. */
+async function dismissDialogs(page: Page, fault?: Record<string, unknown>) {
   const ok = dialog(page).getByTestId('ok').first();
+  if (fault?.nonJson) await ok.waitFor({ state: 'visible', timeout: 20_000 });
   if (await ok.isVisible()) await ok.click({ timeout: 5000 }).catch(() => undefined);
 }
 
@@ -164,7 +166,7 @@ test.describe('the search screens meeting faults', () => {
       await searchField(page).fill('shoes');
       await searchField(page).press('Enter');
       await expect(retryButton(page, 'Search')).toBeVisible({ timeout: 20_000 });
-      await dismissDialogs(page);
+      await dismissDialogs(page, fault);
       expect(await page.evaluate(() => JSON.parse(localStorage.getItem('@recent_searches') ?? '[]'))).toEqual([
         { matchCategory: '', matchWord: 'shoes', searchUrl: '' },
       ]);
@@ -178,12 +180,12 @@ test.describe('the search screens meeting faults', () => {
       await store.fault({ operationName: 'categories', ...fault });
       await startAt(page, `${store.url}/categories`, 'Categories');
       await expect(retryButton(page, 'Categories')).toBeVisible({ timeout: 20_000 });
-      await dismissDialogs(page);
+      await dismissDialogs(page, fault);
       await store.fault({ operationName: 'searchSuggestions', ...fault });
       await searchField(page).fill('sho');
       await expect.poll(async () => (await sent(store, 'searchSuggestions')).length).toBeGreaterThan(1);
       await expect(page.getByTestId('search-suggestions-item-0')).toHaveCount(0);
-      await dismissDialogs(page);
+      await dismissDialogs(page, fault);
       await expect(searchField(page)).toHaveValue('sho');
       await expect(dialog(page)).toHaveCount(0);
       await searchField(page).click();
