@@ -123,10 +123,14 @@ test.describe('cash-outs', () => {
     await expect(page.getByTestId('zelle-id')).toHaveValue('grace@example.com');
   });
 
-  test('PayPal through its sign-in sends one exchange and one cash-out', async ({ page, store }) => {
+  test('PayPal through its sign-in, pressed twice, sends one exchange and one cash-out', async ({ page, store }) => {
     await openTile(page, store, grace, 'PayPal', 'RedeemToPayPal');
     await expect(page.getByTestId('wallet-redemption-amount')).toHaveValue('987.65');
     await page.getByTestId('wallet-redemption-amount').fill('50');
+    // A sign-in window closed without consent leaves the sign-in waiting; the next press reuses it.
+    const abandoned = page.waitForEvent('popup');
+    await page.getByTestId('paypal-submit').click();
+    await (await abandoned).close();
     const popup = page.waitForEvent('popup');
     await page.getByTestId('paypal-submit').click();
     const signIn = await popup;
