@@ -69,6 +69,22 @@ test.describe('the dashboard', () => {
     await expect(page.getByTestId('wallet-threshold')).toContainText('Cash out at $25.00 or more.');
     await expect(page.getByTestId('wallet-tile-shop')).toBeVisible();
     await expect(page.locator('[data-testid^="wallet-tile-"]')).toHaveCount(1);
+
+    await page.getByTestId('shopping-trips-button').click();
+    const trips = page.getByTestId('shopping-trip');
+    // The second trip of the range has an inquiry, the first can be inquired about.
+    await trips.nth(1).click();
+    await expect(page.getByTestId('cashback-shoppingtrips-dialog-html')).toBeVisible();
+    await dialog(page).getByText('OK').click();
+    await page.getByTestId('cashback-shoppingtrips-days').selectOption({ label: 'Previous 31 to 60 days' });
+    await expect
+      .poll(async () =>
+        (await sent(store, 'shoppingTrips')).map((request) => (request.variables?.input as { days?: number }).days),
+      )
+      .toEqual([30, 60]);
+    await page.getByTestId('cashback-shoppingtrips-days').selectOption({ label: 'Past 30 Days' });
+    await trips.first().click();
+    await expect(screenOf(page, 'ShoppingTripInquiry')).toBeVisible();
   });
 
   test('over it: the offered tiles, both bank transfers in one, and the statement tabs', async ({ page, store }) => {
