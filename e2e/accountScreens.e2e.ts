@@ -443,3 +443,126 @@ test.describe('a change meeting a fault keeps what was typed', () => {
     });
   }
 });
+
+/** What the picker's or the form's `onPress` was handed, in the page. */
+const handedOver = (page: Page) => page.evaluate(() => (window as unknown as { handed: Array<Record<string, unknown>> }).handed);
+
+test.describe('the address book for checkout', () => {
+  test('a redirect add hands the new address on and shows no success dialog', async ({ page, store }) => {
+    await signedInAt(page, store, ada, '/account', 'Account');
+    await page.evaluate(() => {
+      const handed: unknown[] = [];
+      (window as unknown as { handed: unknown[] }).handed = handed;
+      window.talveoTestHooks.nav.to('AddressDetails', { isRedirect: true, onPress: (address: unknown) => handed.push(address) });
+    });
+    await expect(page.getByTestId('no-address-on-file')).toBeVisible();
+    await fillUsAddress(page);
+    await page.getByTestId('save-address').click();
+    await expect.poll(async () => (await handedOver(page))?.length).toBe(1);
+    const [added] = await handedOver(page);
+    expect(added).toMatchObject({ address1: '77 Harbor Street', city: 'Salem' });
+    expect(String(added.id)).toMatch(/^A1000001-/);
+    await expect(dialog(page)).toBeHidden();
+    expect(await sent(store, 'addAddress')).toHaveLength(1);
+  });
+
+  test('the picker lists the temporary address first, leaves out the default billing one and hands on the choice', async ({ page, store }) => {
+    await signedInAt(page, store, ada, '/account', 'Account');
+    await page.evaluate(() => {
+      const handed: unknown[] = [];
+      (window as unknown as { handed: unknown[] }).handed = handed;
+      window.talveoTestHooks.nav.props.set('AddressList', {
+        onPress: (address: unknown) => handed.push(address),
+        tempAddress: { id: 'TEMP1', firstName: 'Ada', lastName: 'Lovelace', address1: '9 Gift Street', city: 'Boston', state: 'MA', zip: '02110', country: 'United States' },
+      });
+      window.talveoTestHooks.nav.to('AddressList', { selected: 'A100' });
+    });
+    const options = page.getByTestId('address-picker').locator('[data-testid^="radio-"]');
+    await expect(options).toHaveCount(3);
+    await expect(options.first()).toContainText('9 Gift Street');
+    await expect(page.getByTestId('radio-A101')).toHaveCount(0);
+    await page.getByTestId('radio-TEMP1').click();
+    await page.getByTestId('radio-A102').click();
+    expect((await handedOver(page)).map((address) => address.id)).toEqual(['TEMP1', 'A102']);
+  });
+
+  test.describe('in Taiwan', () => {
+    test.use({ locale: 'zh-TW' });
+
+    test('the store pick-up picker opens the 7-11 store map in the browser', async ({ page, store }) => {
+      await signedInAt(page, store, ada, '/account', 'Account');
+      await page.evaluate(() => {
+        window.talveoTestHooks.nav.props.set('AddressList', { onPress: () => undefined });
+        window.talveoTestHooks.nav.to('AddressList', { isShipStorePickup: true });
+      });
+      const opened = page.context().waitForEvent('page');
+      await page.getByTestId('store-map').click();
+      const map = new URL((await opened).url());
+      expect(map.origin + map.pathname).toBe(`${store.url}/emapmobileu.ashx`);
+      expect(map.search).toMatch(/^\?eshopid=824&servicetype=3&tempvar=&url=https:\/\/[^?&]+\/nbts\/mobileapp\/storepickup$/);
+    });
+  });
+});
+
+test.describe('a password change and the deletes meeting a fault', () => {
+  for (const [fault, shape] of faults) {
+    test(`the password change meeting ${fault} keeps the passwords`, async ({ page, store }) => {
+      test.setTimeout(60_000);
+      await signedInAt(page, store, ada, '/change-password', 'ChangePassword');
+      await page.getByTestId('current-password').fill(ada.password);
+      await page.getByTestId('new-password').fill('Brand-new-1');
+      await page.getByTestId('confirm-password').fill('Brand-new-1');
+      await page.getByTestId('save-password').click();
+      await page.getByTestId('code-input').fill(await mailedCode(store));
+      await store.fault({ operationName: 'changePassword', ...shape });
+      await page.getByTestId('code-submit').click();
+      if (shape.errorCode) {
+        await expect(dialog(page)).toContainText('signed out', { timeout: 20_000 });
+        return;
+      }
+      await expect(dialog(page)).toContainText(shape.nonJson ? 'Ray ID' : 'Error', { timeout: 20_000 });
+      await expect(dialog(page)).not.toContainText('Update Successful');
+      await dialog(page).getByText('OK').click();
+      await expect(screenOf(page, 'ChangePassword')).toBeVisible();
+      await expect(page.getByTestId('new-password')).toHaveValue('Brand-new-1');
+      await expect(page.getByTestId('current-password')).toHaveValue(ada.password);
+    });
+
+    test(`an address delete meeting ${fault} puts the address back`, async ({ page, store }) => {
+      test.setTimeout(60_000);
+      await signedInAt(page, store, ada, '/address-list', 'AddressList');
+      await page.getByTestId('address-row-A102').click();
+      await store.fault({ operationName: 'deleteAddress', ...shape });
+      await page.getByTestId('delete-address').click();
+      if (shape.errorCode) {
+        await expect(dialog(page)).toContainText('signed out', { timeout: 20_000 });
+        return;
+      }
+      await expect(dialog(page)).toContainText(shape.nonJson ? 'Ray ID' : 'Error', { timeout: 20_000 });
+      await dialog(page).getByText('OK').click();
+      await expect(screenOf(page, 'AddressDetails')).toBeVisible();
+      await page.evaluate(() => window.talveoTestHooks.nav.back());
+      await expect(page.getByTestId('address-row-A102')).toBeVisible();
+      expect(await sent(store, 'deleteAddress')).toHaveLength(1);
+    });
+
+    test(`a card delete meeting ${fault} puts the card back`, async ({ page, store }) => {
+      test.setTimeout(60_000);
+      await signedInAt(page, store, ada, '/payment-methods', 'PaymentMethods');
+      await page.getByTestId('card-row-C10000012').click();
+      await store.fault({ operationName: 'deletePaymentMethod', ...shape });
+      await page.getByTestId('delete-card').click();
+      await dialog(page).getByText('OK').click();
+      if (shape.errorCode) {
+        await expect(dialog(page)).toContainText('signed out', { timeout: 20_000 });
+        return;
+      }
+      await expect(dialog(page)).toContainText(shape.nonJson ? 'Ray ID' : 'Error', { timeout: 20_000 });
+      await dialog(page).getByText('OK').click();
+      await expect(screenOf(page, 'PaymentDetails')).toBeVisible();
+      await page.evaluate(() => window.talveoTestHooks.nav.back());
+      await expect(page.getByTestId('card-row-C10000012')).toBeVisible();
+      expect(await sent(store, 'deletePaymentMethod')).toHaveLength(1);
+    });
+  }
+});

@@ -75,6 +75,22 @@ test.describe('the dashboard', () => {
     await expect(page.getByTestId('wallet-threshold')).toContainText('Cash out at $25.00 or more.');
     await expect(page.getByTestId('wallet-tile-shop')).toBeVisible();
     await expect(page.locator('[data-testid^="wallet-tile-"]')).toHaveCount(1);
+
+    await page.getByTestId('shopping-trips-button').click();
+    const trips = page.getByTestId('shopping-trip');
+    // The second trip of the range has an inquiry, the first can be inquired about.
+    await trips.nth(1).click();
+    await expect(page.getByTestId('cashback-shoppingtrips-dialog-html')).toBeVisible();
+    await dialog(page).getByText('OK').click();
+    await page.getByTestId('cashback-shoppingtrips-days').selectOption({ label: 'Previous 31 to 60 days' });
+    await expect
+      .poll(async () =>
+        (await sent(store, 'shoppingTrips')).map((request) => (request.variables?.input as { days?: number }).days),
+      )
+      .toEqual([30, 60]);
+    await page.getByTestId('cashback-shoppingtrips-days').selectOption({ label: 'Past 30 Days' });
+    await trips.first().click();
+    await expect(screenOf(page, 'ShoppingTripInquiry')).toBeVisible();
   });
 
   test('over it: the offered tiles, both bank transfers in one, and the statement tabs', async ({ page, store }) => {
@@ -129,10 +145,14 @@ test.describe('cash-outs', () => {
     await expect(page.getByTestId('zelle-id')).toHaveValue('grace@example.com');
   });
 
-  test('PayPal through its sign-in sends one exchange and one cash-out', async ({ page, store }) => {
+  test('PayPal through its sign-in, pressed twice, sends one exchange and one cash-out', async ({ page, store }) => {
     await openTile(page, store, grace, 'PayPal', 'RedeemToPayPal');
     await expect(page.getByTestId('wallet-redemption-amount')).toHaveValue('987.65');
     await page.getByTestId('wallet-redemption-amount').fill('50');
+    // A sign-in window closed without consent leaves the sign-in waiting; the next press reuses it.
+    const abandoned = page.waitForEvent('popup');
+    await page.getByTestId('paypal-submit').click();
+    await (await abandoned).close();
     const popup = page.waitForEvent('popup');
     await page.getByTestId('paypal-submit').click();
     const signIn = await popup;

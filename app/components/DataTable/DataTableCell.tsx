@@ -17,12 +17,21 @@ export interface DataTableCellProps {
 export const columnWidth = (width: number | undefined, isSorted: boolean) =>
   width === undefined ? undefined : width + (isSorted ? spacing('xlarge') : 0);
 
+/**
+ * The size of a column's cells: a fixed width, neither grown nor shrunk (a plain `flex: 0` would
+ * measure the cell from nothing on the web and drop the width), or an equal share of the row.
+ */
+export const columnSize = (width: number | undefined, isSorted: boolean) =>
+  width === undefined
+    ? { flex: 1 }
+    : { width: columnWidth(width, isSorted), flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const };
+
 /** One cell of a wallet table. */
 export default function DataTableCell({ column = '', sort, width, isCentered = false, style, children }: DataTableCellProps) {
   const { isSorted } = sortOf(sort, column);
   return (
     <DataTable.Cell
-      style={[{ width: columnWidth(width, isSorted), flex: width === undefined ? 1 : 0 }, isCentered ? { justifyContent: 'center' } : null, style]}
+      style={[columnSize(width, isSorted), isCentered ? { justifyContent: 'center' } : null, style]}
     >
       {children}
     </DataTable.Cell>

@@ -1,6 +1,6 @@
 import { DataTable } from 'react-native-paper';
 import { noop } from '../../utility';
-import { columnWidth } from './DataTableCell';
+import { columnSize } from './DataTableCell';
 import { nextDirection, sortOf, type SortDirection } from './sortValue';
 
 export interface DataTableTitleProps {
@@ -18,7 +18,7 @@ export default function DataTableTitle({ column = '', sort, title, width, onPres
   return (
     <DataTable.Title
       sortDirection={arrow}
-      style={{ width: columnWidth(width, isSorted), flex: width === undefined ? 1 : 0 }}
+      style={columnSize(width, isSorted)}
       onPress={() => onPress({ column, sortDirection: nextDirection(isSorted, direction) })}
     >
       {title}
