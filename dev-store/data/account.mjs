@@ -79,6 +79,10 @@ export const addressBooks = {
     address({ id: 'A600', firstName: 'Sri Wahyuni', address1: 'Jalan Sudirman 1', city: 'Jakarta', state: 'DKI Jakarta', zip: '10220', country: 'Indonesia', phone: '2155500106', defaultShipping: true }),
     address({ id: 'A601', firstName: 'Sri Wahyuni', address1: 'Jalan Thamrin 2', city: 'Jakarta', state: 'DKI Jakarta', zip: '10230', country: 'Indonesia', phone: '2155500107', defaultBilling: true }),
   ],
+  1000007: [
+    address({ id: 'A700', firstName: 'Mary', lastName: 'Jackson', address1: '7 Langley Avenue', city: 'Hampton', state: 'VA', zip: '23666', country: 'United States', phone: '7575550107', isoAlpha3Code: 'USA', defaultShipping: true }),
+    address({ id: 'A701', firstName: 'Mary', lastName: 'Jackson', address1: '1 Ames Road', city: 'Mountain View', state: 'CA', zip: '94035', country: 'United States', phone: '6505550107', isoAlpha3Code: 'USA', defaultBilling: true }),
+  ],
 };
 
 /** The card brands by type id, as the server names them. */

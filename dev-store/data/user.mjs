@@ -181,6 +181,34 @@ export const shoppers = [
       showDistributorCashback: false,
     },
   },
+  {
+    // A Californian: the deletion request shows the California rights.
+    id: '1000007',
+    email: 'cal@talveo.test',
+    password: 'Talveo-sample-7',
+    firstName: 'Mary',
+    lastName: 'Jackson',
+    creditUser: 'CU1000007',
+    locale: 'en-US',
+    hasLocalNotifications: false,
+    hasPushNotifications: true,
+    attributes: {
+      id: 'attributes-1000007',
+      zuvoDozoDiscount: 10,
+      distributorId: null,
+      hasPurchasedTrivoHealth: false,
+      hasPurchasedTrivoBeauty: false,
+      hasPurchasedTrivoBeautySoothe: false,
+      isOptedInLocalAlerts: false,
+      isTrackingBlocked: false,
+      noIbv: false,
+      pcId: 'PC1000007',
+      phoneNumber: '+1 555 0107',
+      portalId: '7001',
+      ppcId: null,
+      showDistributorCashback: false,
+    },
+  },
 ];
 
 /** Each shopper's favourite stores, by customer id: the stores' volume ids. */
@@ -191,4 +219,5 @@ export const favoriteStores = {
   1000004: ['2101'],
   1000005: [],
   1000006: [],
+  1000007: [],
 };

@@ -15,3 +15,15 @@ export async function graphqlRequest(
   });
   return { headers: answer.headers, body: await answer.json() };
 }
+
+/** Signs a sample shopper in at the sign-in endpoint; answers the headers that carry the session. */
+export async function sessionHeaders(storeUrl: string, shopper: { email: string; password: string }, captcha: string) {
+  const { body } = await graphqlRequest(
+    storeUrl,
+    'graphql-login',
+    'mutation ($input: AuthUserInput) { authUserNew(input: $input) { accessToken refreshToken } }',
+    { input: { email: shopper.email, password: shopper.password, locale: 'en-US', captcha } },
+  );
+  const { accessToken, refreshToken } = body.data.authUserNew;
+  return { token: accessToken as string, refresh_token: refreshToken as string };
+}
