@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { screenOf, startAt, startTimeout, untilQuiet } from './appHooks';
+import { screenOf, startAt, startTimeout, untilKept, untilQuiet } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, keepMarket, storeBeforeLoad, test } from './fixtures';
 
@@ -14,6 +14,7 @@ const sent = async (store: DevStore, operationName: string) =>
 async function signIn(page: Page, shopper: (typeof shoppers)[number]) {
   await page.evaluate(([email, password]) => window.talveoTestHooks.signIn(email, password), [shopper.email, shopper.password]);
   await expect.poll(() => page.evaluate(() => window.talveoTestHooks.isSignedIn())).toBe(true);
+  await untilKept(page);
 }
 
 test.describe('a fresh start', () => {
@@ -37,6 +38,8 @@ test.describe('a fresh start', () => {
     await expect(screenOf(page, 'Settings')).toBeVisible();
     await expect(page.getByTestId('push-notifications-alert')).toBeVisible();
 
+    // The app keeps its state a moment after the last change; the reload comes once it is kept.
+    await untilKept(page);
     await startAt(page, store.url, 'Home');
     await untilQuiet(store);
     expect(await activeRoute(page)).toBe('Home');
@@ -63,7 +66,7 @@ test.describe('a fresh start', () => {
 });
 
 test.describe('the personal blocks of Home', () => {
-  test('in Canada, signed in: three personalisation tiles second among the modules, the recently viewed products; a failing block stays out', async ({
+  test('in Canada, signed in: three personalisation tiles second among the modules, and the recently viewed products', async ({
     page,
     store,
   }) => {
@@ -89,11 +92,18 @@ test.describe('the personal blocks of Home', () => {
     expect(order.slice(0, 3)).toEqual(['scrolling-hero-module', 'personalization-module', 'brand-module']);
     await expect(home.getByText('Recently Viewed Products')).toBeVisible();
     expect((await sent(store, 'personalizationModule')).at(-1)?.variables?.input).toMatchObject({ pcId: joan.attributes.pcId });
+  });
 
-    await store.fault({ operationName: 'personalizationModule', status: 500 });
-    await store.fault({ operationName: 'recentlyViewed', status: 500 });
-    await page.reload();
+  test('in Canada, signed in: a failing block query leaves the block out, silently', async ({ page, store }) => {
+    await keepMarket(store);
+    await inMarket(page, 'en-CA');
+    await startAt(page, store.url, 'Home');
+    await store.fault({ operationName: 'personalizationModule', status: 500, count: -1 });
+    await store.fault({ operationName: 'recentlyViewed', status: 500, count: -1 });
+    await signIn(page, joan);
+    await page.goto(store.url);
     await expect(screenOf(page, 'Home').getByTestId('brand-module').first()).toBeVisible({ timeout: startTimeout });
+    await expect.poll(async () => (await sent(store, 'recentlyViewed')).length).toBeGreaterThan(0);
     await untilQuiet(store);
     await expect(page.getByTestId('personalization-module')).toHaveCount(0);
     await expect(page.getByText('Recently Viewed Products')).toHaveCount(0);

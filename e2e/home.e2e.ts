@@ -95,9 +95,12 @@ test.describe('Home for a returning shopper', () => {
   test('pull to refresh asks for the home page alone', async ({ page, store }) => {
     await startAt(page, store.url, 'Home');
     await expect(page.getByTestId('countdown')).toBeVisible();
+    // The live video's code arrives on its own, and its block then asks for the video.
+    await expect(page.getByTestId('talveo-live-module')).toBeVisible();
     await untilQuiet(store);
     const before = (await store.requests()).length;
-    await page.getByTestId('brand-module').hover();
+    // Pulled from the top of the page, which scrolls no further up.
+    await page.getByTestId('countdown').hover();
     for (let pull = 0; pull < 3; pull += 1) await page.mouse.wheel(0, -100);
     await expect.poll(async () => (await store.requests()).slice(before).map((request) => request.operationName)).toEqual(['HomePage']);
     await untilQuiet(store);

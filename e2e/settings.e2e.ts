@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { screenOf, startAt } from './appHooks';
+import { screenOf, startAt, untilKept } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, keepMarket, storeBeforeLoad, test } from './fixtures';
 
@@ -23,6 +23,7 @@ async function signedInAt(page: Page, store: DevStore, shopper: (typeof shoppers
   await startAt(page, `${store.url}/account`, 'Account');
   await page.evaluate(([email, password]) => window.talveoTestHooks.signIn(email, password), [shopper.email, shopper.password]);
   await expect.poll(() => page.evaluate(() => window.talveoTestHooks.isSignedIn())).toBe(true);
+  await untilKept(page);
   await page.goto(`${store.url}${path}`);
   await screenOf(page, route).waitFor({ state: 'visible', timeout: 15_000 });
 }

@@ -80,3 +80,39 @@ export const personalizationModuleQuery: TypedDocumentNode<
     }
   }
 `;
+
+export interface VenueTile {
+  bv?: string | null;
+  ibv?: string | null;
+  id: string;
+  cashback?: string | null;
+  storeName?: string | null;
+  imageUrl?: string | null;
+}
+
+export const talveoLocalVenues: TypedDocumentNode<
+  { talveoLocalVenues: { venues: VenueTile[] | null } | null },
+  {
+    input: {
+      distance: string;
+      latitude: number;
+      locale: string | null;
+      longitude: number;
+      itemsPerPage: string;
+      thumbnailSize: number;
+    };
+  }
+> = gql`
+  query ($input: TalveoLocalVenuesInput) {
+    talveoLocalVenues(input: $input) {
+      venues {
+        bv
+        ibv
+        id
+        cashback
+        storeName: name
+        imageUrl: thumbnailUrl
+      }
+    }
+  }
+`;
