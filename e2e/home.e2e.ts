@@ -29,7 +29,9 @@ test.describe('Home for a returning shopper', () => {
   test('in the United States: the total "Awarded in Cash!", the countdown ticking, the modules in index order', async ({ page, store }) => {
     await startAt(page, store.url, 'Home');
     await expect(page.getByTestId('brand-module')).toBeVisible();
-    expect(await blocks(page)).toEqual(['cashback-text-module', ...drawnModules]);
+    // The live video stands fifth among the page's modules.
+    await expect(page.getByTestId('talveo-live-module')).toBeVisible();
+    expect(await blocks(page)).toEqual(['cashback-text-module', ...drawnModules.slice(0, 4), 'talveo-live-module', ...drawnModules.slice(4)]);
     expect(await activeRoute(page)).toBe('Home');
     await expect(page.getByText('$98,765,432 Awarded in Cash!')).toBeVisible();
     // No store module is drawn, though the page holds one.
@@ -49,7 +51,10 @@ test.describe('Home for a returning shopper', () => {
     await inMarket(page, 'en-AU');
     await startAt(page, store.url, 'Home');
     await expect(page.getByTestId('cashback-module')).toBeVisible();
-    expect(await blocks(page)).toEqual(['cashback-module', ...drawnModules]);
+    // The personalisation tiles stand second among the page's modules.
+    const withTiles = (modules: string[]) => [modules[0], 'personalization-module', ...modules.slice(1)];
+    await expect(page.getByTestId('personalization-module')).toBeVisible();
+    expect(await blocks(page)).toEqual(['cashback-module', ...withTiles(drawnModules)]);
     await expect(page.getByTestId('cashback-ticker')).toHaveAccessibleName('A$8,765,432');
     await expect(page.getByTestId('ticker-tile')).toHaveCount(7);
     await expect(page.getByTestId('wallet-promotion')).toBeVisible();
@@ -60,7 +65,11 @@ test.describe('Home for a returning shopper', () => {
     await expect.poll(() => activeRoute(page)).toBe('Account');
     await openRoute(page, 'Home');
     await expect(page.getByTestId('cashback-module')).toBeVisible();
-    expect(await blocks(page)).toEqual([...drawnModules.slice(0, 3), 'cashback-module', ...drawnModules.slice(3)]);
+    await expect(page.getByTestId('personalization-module')).toBeVisible();
+    // The recently viewed products follow the page's modules.
+    await expect(page.getByText('Recently Viewed Products')).toBeVisible();
+    const signedInBlocks = [...withTiles(drawnModules).slice(0, 3), 'cashback-module', ...withTiles(drawnModules).slice(3), 'product-module'];
+    expect(await blocks(page)).toEqual(signedInBlocks);
     await expect(page.getByTestId('wallet-promotion')).toHaveCount(0);
   });
 
@@ -86,9 +95,12 @@ test.describe('Home for a returning shopper', () => {
   test('pull to refresh asks for the home page alone', async ({ page, store }) => {
     await startAt(page, store.url, 'Home');
     await expect(page.getByTestId('countdown')).toBeVisible();
+    // The live video's code arrives on its own, and its block then asks for the video.
+    await expect(page.getByTestId('talveo-live-module')).toBeVisible();
     await untilQuiet(store);
     const before = (await store.requests()).length;
-    await page.getByTestId('brand-module').hover();
+    // Pulled from the top of the page, which scrolls no further up.
+    await page.getByTestId('countdown').hover();
     for (let pull = 0; pull < 3; pull += 1) await page.mouse.wheel(0, -100);
     await expect.poll(async () => (await store.requests()).slice(before).map((request) => request.operationName)).toEqual(['HomePage']);
     await untilQuiet(store);
@@ -123,10 +135,10 @@ test.describe('Home for a returning shopper', () => {
 test.describe('a fresh start', () => {
   test.use({ isReturningShopper: false });
 
-  test('opens the first-launch prompt, whose placeholder goes back to Home', async ({ page, store }) => {
+  test('opens the first-launch prompt, whose step leads back to Home', async ({ page, store }) => {
     await startAt(page, store.url, 'InitialLaunchSoftPrompt');
     await expect(screenOf(page, 'Gdpr')).toHaveCount(0);
-    await page.getByTestId('header-back').click();
+    await page.getByTestId('enable-button').click();
     await expect(home(page)).toBeVisible();
   });
 

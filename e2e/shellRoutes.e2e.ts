@@ -44,7 +44,17 @@ const builtScreens: ReadonlySet<string> = new Set([
   'RedeemToPayPal',
   'RedeemToXendit',
   'RedeemToZelle',
+  'Gdpr',
+  'InitialLaunchSoftPrompt',
+  'CcpaRequest',
+  'ForgetMe',
+  'InviteFriends',
+  'Settings',
+  'WithdrawConsent',
 ]);
+
+// The consent screen refuses the back key until the shopper agrees: the test leaves it for Home.
+const holdsBack: ReadonlySet<string> = new Set(['Gdpr']);
 
 // The membership overview sends a guest back, with the programme's web page open.
 const guestLeaves: ReadonlySet<string> = new Set(['ManageSubscriptions']);
@@ -90,6 +100,10 @@ test('every route of the route table opens by name', async ({ page, store }) => 
     await expect(screenOf(page, name)).toBeVisible();
     if (!builtScreens.has(name)) await expect(screenOf(page, name).getByTestId('placeholder-route')).toHaveText(name);
     await page.evaluate(() => window.talveoTestHooks.nav.back());
+    if (holdsBack.has(name)) {
+      await expect(screenOf(page, name)).toBeVisible();
+      await open(page, 'Home');
+    }
     await expect(screenOf(page, name)).toHaveCount(0);
   }
 });

@@ -13,8 +13,8 @@ export type FirstRunRoute = 'Gdpr' | 'InitialLaunchSoftPrompt';
 export type CardRoute = Exclude<keyof RootParamList, FirstRunRoute | 'MainApplication'>;
 
 export const firstRunScreens: Record<FirstRunRoute, RouteScreen> = {
-  Gdpr: placeholder('Gdpr'),
-  InitialLaunchSoftPrompt: placeholder('InitialLaunchSoftPrompt'),
+  Gdpr: lazyScreen(() => import('../screens/Account/Gdpr'), 'GdprWithQuery'),
+  InitialLaunchSoftPrompt: lazyScreen(() => import('../screens/Home/SoftPrompt/InitialLaunchSoftPrompt')),
 };
 
 /** The tabs' own screens; the Search tab holds the Search stack instead. */
@@ -46,7 +46,7 @@ export const cardScreens: Record<CardRoute, RouteScreen> = {
   Cashback: lazyScreen(() => import('../screens/Cashback/Cashback')),
   CashbackActivity: lazyScreen(() => import('../screens/Cashback/CashbackActivity')),
   CashbackRedeemed: lazyScreen(() => import('../screens/Cashback/CashbackRedeemed')),
-  CcpaRequest: placeholder('CcpaRequest'),
+  CcpaRequest: lazyScreen(() => import('../screens/Account/CcpaRequest'), 'CcpaRequestWithQuery'),
   ChangePassword: lazyScreen(() => import('../screens/Account/ChangePassword'), 'ChangePasswordWithMutation'),
   Checkout: lazyScreen(() => import('../screens/Checkout/CheckoutWithMutation'), 'CheckoutWithMutation'),
   CheckoutShippingMethods: lazyScreen(() => import('../screens/Checkout/CheckoutShippingMethods'), 'CheckoutShippingMethods'),
@@ -62,7 +62,7 @@ export const cardScreens: Record<CardRoute, RouteScreen> = {
   EventDetails: placeholder('EventDetails'),
   EditStorePickupAddress: placeholder('EditStorePickupAddress'),
   EventEdit: placeholder('EventEdit'),
-  ForgetMe: placeholder('ForgetMe'),
+  ForgetMe: lazyScreen(() => import('../screens/Account/ForgetMe'), 'ForgetMeWithQuery'),
   GiftRegistryDetail: placeholder('GiftRegistryDetail'),
   GiftRegistryMenu: placeholder('GiftRegistryMenu'),
   GiftRegistrySearch: placeholder('GiftRegistrySearch'),
@@ -71,7 +71,7 @@ export const cardScreens: Record<CardRoute, RouteScreen> = {
   HotDealsLandingPage: placeholder('HotDealsLandingPage'),
   HowItWorks: lazyScreen(() => import('../screens/Local/HowItWorks'), 'HowItWorksWithQuery'),
   ImageCarousel: lazyScreen(() => import('../screens/Product/ImageCarousel/ImageCarousel')),
-  InviteFriends: placeholder('InviteFriends'),
+  InviteFriends: lazyScreen(() => import('../screens/Home/InviteFriends/InviteFriends'), 'InviteFriendsWithQuery'),
   LandingPage: lazyScreen(() => import('../screens/LandingPage/LandingPageWithQuery')),
   LinkOliveCard: placeholder('LinkOliveCard'),
   Login: lazyScreen(() => import('../screens/Account/Login')),
@@ -96,7 +96,7 @@ export const cardScreens: Record<CardRoute, RouteScreen> = {
   RedeemToXendit: lazyScreen(() => import('../screens/Wallet/RedeemToXendit')),
   RedeemToZelle: lazyScreen(() => import('../screens/Wallet/RedeemToZelle')),
   SeeMore: lazyScreen(() => import('../screens/LandingPage/LandingPage')),
-  Settings: placeholder('Settings'),
+  Settings: lazyScreen(() => import('../screens/Account/Settings')),
   TalveoLocalMain: lazyScreen(() => import('../screens/Local/TalveoLocalMain'), 'TalveoLocalMain'),
   TalveoLocalTransactions: placeholder('TalveoLocalTransactions'),
   ShoppingTripInquiry: lazyScreen(() => import('../screens/Cashback/ShoppingTripInquiry')),
@@ -110,5 +110,5 @@ export const cardScreens: Record<CardRoute, RouteScreen> = {
   VenueSearchResultsLocation: placeholder('VenueSearchResultsLocation'),
   ZoltLandingPage: lazyScreen(() => import('../screens/Wallet/ZoltLandingPage')),
   Wallet: lazyScreen(() => import('../screens/Wallet/Wallet')),
-  WithdrawConsent: placeholder('WithdrawConsent'),
+  WithdrawConsent: lazyScreen(() => import('../screens/Account/WithdrawConsent'), 'WithdrawConsentWithQuery'),
 };

@@ -113,6 +113,10 @@ export const addressBooks = {
     address({ id: 'A1400', firstName: 'Annie', lastName: 'Easley', address1: '21000 Brookpark Road', city: 'Cleveland', state: 'OH', zip: '44135', country: 'United States', phone: '2165550114', defaultShipping: true }),
     address({ id: 'A1401', firstName: 'Annie', lastName: 'Easley', address1: '3 Centaur Street', city: 'Cleveland', state: 'OH', zip: '44135', country: 'United States', phone: '2165550115', defaultBilling: true }),
   ],
+  1000015: [
+    address({ id: 'A1500', firstName: 'Dorothy', lastName: 'Vaughan', address1: '7 Langley Avenue', city: 'Hampton', state: 'VA', zip: '23666', country: 'United States', phone: '7575550107', isoAlpha3Code: 'USA', defaultShipping: true }),
+    address({ id: 'A1501', firstName: 'Dorothy', lastName: 'Vaughan', address1: '1 Ames Road', city: 'Mountain View', state: 'CA', zip: '94035', country: 'United States', phone: '6505550107', isoAlpha3Code: 'USA', defaultBilling: true }),
+  ],
 };
 
 /** The card brands by type id, as the server names them. */

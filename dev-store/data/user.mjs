@@ -401,6 +401,34 @@ export const shoppers = [
       showDistributorCashback: false,
     },
   },
+  {
+    // A Californian: the deletion request shows the California rights.
+    id: '1000015',
+    email: 'cal@talveo.test',
+    password: 'Talveo-sample-15',
+    firstName: 'Dorothy',
+    lastName: 'Vaughan',
+    creditUser: 'CU1000015',
+    locale: 'en-US',
+    hasLocalNotifications: false,
+    hasPushNotifications: true,
+    attributes: {
+      id: 'attributes-1000015',
+      zuvoDozoDiscount: 10,
+      distributorId: null,
+      hasPurchasedTrivoHealth: false,
+      hasPurchasedTrivoBeauty: false,
+      hasPurchasedTrivoBeautySoothe: false,
+      isOptedInLocalAlerts: false,
+      isTrackingBlocked: false,
+      noIbv: false,
+      pcId: 'PC1000015',
+      phoneNumber: '+1 555 0115',
+      portalId: '7001',
+      ppcId: null,
+      showDistributorCashback: false,
+    },
+  },
 ];
 
 /** Each shopper's favourite stores, by customer id: the stores' volume ids. */
@@ -419,4 +447,5 @@ export const favoriteStores = {
   1000012: [],
   1000013: [],
   1000014: [],
+  1000015: [],
 };

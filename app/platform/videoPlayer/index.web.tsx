@@ -2,6 +2,14 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import { unstable_createElement as createElement } from 'react-native-web';
 import type { VideoViewProps } from './types';
 
+// The end of the last seekable range; a stream of unknown length reports none yet.
+function seekableEnd(video: HTMLVideoElement | null): number {
+  const ranges = video?.seekable;
+  if (!ranges?.length) return 0;
+  const end = ranges.end(ranges.length - 1);
+  return Number.isFinite(end) ? end : 0;
+}
+
 const objectFit = { contain: 'contain', cover: 'cover', stretch: 'fill', none: 'none' } as const;
 
 /** The platform's video view: on the web a <video> element. */
@@ -57,7 +65,8 @@ export default function VideoView({
       if (!video) return;
       onLoad?.({ duration: video.duration, naturalSize: { width: video.videoWidth, height: video.videoHeight } });
     },
-    onTimeUpdate: () => onProgress?.({ currentTime: element.current?.currentTime ?? 0 }),
+    onTimeUpdate: () =>
+      onProgress?.({ currentTime: element.current?.currentTime ?? 0, seekableDuration: seekableEnd(element.current) }),
     onEnded: () => onEnd?.(),
     onError: () => onError?.({ error: { message: element.current?.error?.message || 'The video cannot be played.' } }),
   });

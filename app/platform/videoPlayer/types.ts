@@ -10,6 +10,8 @@ export interface VideoLoad {
 export interface VideoProgress {
   /** Seconds. */
   currentTime: number;
+  /** Seconds of the video that can be reached by seeking: its length once it is known, else 0. */
+  seekableDuration: number;
 }
 
 /** What a caller may do with the player it holds a reference to. */

@@ -53,14 +53,28 @@ export default function Home({ navigation }: HomeProps) {
   // Shown once it has been in view; a screen opened on top of it (a market switch, a sign-in)
   // may pass the shopper record through its interim states without sending anybody anywhere.
   const [hasBeenShown, setHasBeenShown] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => navigation?.addListener('focus', () => setHasBeenShown(true)), [navigation]);
+  // A flag that changed under a screen on top (the consent screen, say) is looked at when Home is
+  // back in view; flags that are as they were when last looked at send nobody anywhere again.
+  const checkedFlags = useRef<string | undefined>(undefined);
+  const [returns, setReturns] = useState(0);
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => {
+        setHasBeenShown(true);
+        setReturns((count) => count + 1);
+      }),
+    [navigation],
+  );
 
   useEffect(() => {
     if (!isRead || !hasBeenShown || navigation?.isFocused() === false) return;
+    const flags = `${String(hasAgreedToGdpr)}/${String(hasSeenPrompt)}`;
+    if (flags === checkedFlags.current) return;
+    checkedFlags.current = flags;
     const route = firstRunRoute({ hasAgreedToGdpr, hasSeenInitialLaunchSoftPrompt: hasSeenPrompt });
     // The screen's own navigator: at the first show the app's container may not be ready yet.
     if (route) navigation?.navigate(route);
-  }, [isRead, hasBeenShown, hasAgreedToGdpr, hasSeenPrompt, navigation]);
+  }, [isRead, hasBeenShown, hasAgreedToGdpr, hasSeenPrompt, navigation, returns]);
 
   useEffect(() => {
     if (!userData || hasCounted.current) return;
@@ -109,7 +123,7 @@ export default function Home({ navigation }: HomeProps) {
         isRefreshing={is.network.refetching(networkStatus)}
       >
         <Suspense fallback={<View style={styles.arriving} />}>
-          <HomeContent homepage={homepage} client={client} userData={userData} />
+          <HomeContent homepage={homepage} client={client} userData={userData} navigation={navigation} />
         </Suspense>
       </Main>
     );

@@ -2,3 +2,4 @@
 export { default as Home } from './Home';
 export { useHomepage } from './useHomepage';
 export { useCountdown } from './useCountdown';
+export { usePersonalizationModule } from './usePersonalizationModule';

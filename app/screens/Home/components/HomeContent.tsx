@@ -1,35 +1,63 @@
 import type { ApolloClient } from '@apollo/client';
+import { Suspense } from 'react';
 import { Modules } from '../../../components/ContentModules';
 import type { UserData } from '../../../data';
 import { color, l, nav } from '../../../utility';
 import type { HomePageRecord } from '../useHomepage';
 import CashbackTextModule from './CashbackTextModule';
 import Countdown from './Countdown';
+import { FavoriteStoresWithQuery } from './FavoriteStores';
+import NotificationBanner from './NotificationBanner';
+import PersonalizationModule from './PersonalizationModule';
+import { RecentlyViewedWithQuery } from './RecentlyViewed';
+import { TalveoLiveModuleWithQuery } from './TalveoLive/lazyLiveVideo';
+import type { TalveoLiveModuleProps } from './TalveoLive/TalveoLiveModule';
 import TickerBlock from './TickerBlock';
+
+
+/** The live video at its place among the modules, drawn once its code has arrived (it loads only in the market where it shows). */
+function LiveVideoSlot({ navigation }: { index: number; navigation?: unknown }) {
+  return (
+    <Suspense fallback={null}>
+      <TalveoLiveModuleWithQuery navigation={navigation as TalveoLiveModuleProps['navigation']} />
+    </Suspense>
+  );
+}
 
 export interface HomeContentProps {
   homepage: HomePageRecord;
   client: ApolloClient;
   userData?: UserData;
+  /** The home screen's own navigation object, whose focus the live video follows. */
+  navigation?: unknown;
 }
 
 /**
- * What the home screen draws of its page: the cashback total, the countdown, the ticker (above
- * the modules for a guest, at the fourth place for a signed-in shopper; none in the United States)
- * and the page's modules.
+ * What the home screen draws of its page: the cashback total, the countdown, the notification
+ * banner, the ticker (above the modules for a guest, at the fourth place for a signed-in shopper;
+ * none in the United States), the page's modules with the personalisation tiles second and, in the
+ * United States, the live video fifth, then the shopper's top stores and, outside the United
+ * States, the recently viewed products.
  */
-export default function HomeContent({ homepage, client, userData }: HomeContentProps) {
+export default function HomeContent({ homepage, client, userData, navigation }: HomeContentProps) {
   const isSignedIn = !!userData?.isSignedIn;
+  const isUS = l.is('US');
   const cashbackModule = homepage.cashbackModule;
-  const hasTicker = !l.is('US') && !!cashbackModule;
+  const hasTicker = !isUS && !!cashbackModule;
+  const colours = { backgroundColor: color('takeOverBackgroundColor'), textColor: color('takeOverTextColor') };
   return (
     <>
       <CashbackTextModule value={cashbackModule} />
       <Countdown />
+      <NotificationBanner />
       {hasTicker && !isSignedIn ? <TickerBlock value={cashbackModule} isSignedIn={false} /> : null}
-      <Modules value={homepage} client={client} isHome navigation={nav} userData={userData} backgroundColor={color('takeOverBackgroundColor')} textColor={color('takeOverTextColor')}>
+      <Modules value={homepage} client={client} isHome navigation={nav} userData={userData} {...colours}>
+        {isUS ? null : <PersonalizationModule index={1} />}
         {hasTicker && isSignedIn ? <TickerBlock index={3} value={cashbackModule} isSignedIn /> : null}
+        {isUS ? <LiveVideoSlot index={4} navigation={navigation} /> : null}
       </Modules>
+      <FavoriteStoresWithQuery {...colours} />
+      {isUS ? null : <RecentlyViewedWithQuery isHome {...colours} />}
     </>
   );
 }

@@ -1,0 +1,3 @@
+// The first-launch soft prompts.
+export { default as InitialLaunchSoftPrompt, InitialLaunchSoftPromptComponent } from './InitialLaunchSoftPrompt';
+export { default as SoftPrompt } from './SoftPrompt';
