@@ -103,7 +103,7 @@ export const talveoLocalVenues: TypedDocumentNode<
     };
   }
 > = gql`
-  query ($input: TalveoLocalVenuesInput) {
+  query ($input: TalveoLocalVenuesInput!) {
     talveoLocalVenues(input: $input) {
       venues {
         bv
