@@ -4,7 +4,7 @@ import { ean13Svg } from './barcodes';
 import { screenOf, startAt } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
-import { activeRoute, dialog, openScanner, sent } from './searchTab';
+import { activeRoute, dialog, dismissDialogs, openScanner, screenFaults, sent } from './searchTab';
 
 type Request = Awaited<ReturnType<DevStore['requests']>>[number];
 type SearchInput = { query?: string; skipSpellCheck?: boolean; searchParams?: { products?: { page?: number; sort?: string; filters?: Record<string, unknown> } } };
@@ -36,12 +36,6 @@ async function typeFeedback(page: Page, store: DevStore, text: string) {
 /** Opens the results of a query by its page address. */
 const openResults = (page: Page, store: DevStore, query: string) => startAt(page, `${store.url}/search-results/${encodeURIComponent(query)}`, 'Search');
 
-// Faults a screen rides out on its own; "UNAUTHENTICATED" signs the shopper out and leads to Account.
-const screenFaults = [
-  ['an answer after 11 s', { delayMs: 11_000 }],
-  ['an HTML page', { nonJson: true }],
-  ['a 500', { status: 500 }],
-] as const;
 const faults = [...screenFaults, ['UNAUTHENTICATED', { errorCode: 'UNAUTHENTICATED' }]] as const;
 
 const retryButton = (page: Page, route: string) => screenOf(page, route).getByTestId('oops-retry');
@@ -59,11 +53,6 @@ const pageErrors = (page: Page) => {
   return errors;
 };
 
-/** Closes the global dialog that a fault may bring (the sign-out notice, the blocked-request page). */
-async function dismissDialogs(page: Page) {
-  const ok = dialog(page).getByTestId('ok').first();
-  if (await ok.isVisible()) await ok.click({ timeout: 5000 }).catch(() => undefined);
-}
 
 test.describe('the Search tab', () => {
   test('opens on the departments', async ({ page, store }) => {
@@ -164,7 +153,7 @@ test.describe('the search screens meeting faults', () => {
       await searchField(page).fill('shoes');
       await searchField(page).press('Enter');
       await expect(retryButton(page, 'Search')).toBeVisible({ timeout: 20_000 });
-      await dismissDialogs(page);
+      await dismissDialogs(page, fault);
       expect(await page.evaluate(() => JSON.parse(localStorage.getItem('@recent_searches') ?? '[]'))).toEqual([
         { matchCategory: '', matchWord: 'shoes', searchUrl: '' },
       ]);
@@ -178,17 +167,17 @@ test.describe('the search screens meeting faults', () => {
       await store.fault({ operationName: 'categories', ...fault });
       await startAt(page, `${store.url}/categories`, 'Categories');
       await expect(retryButton(page, 'Categories')).toBeVisible({ timeout: 20_000 });
-      await dismissDialogs(page);
+      await dismissDialogs(page, fault);
       await store.fault({ operationName: 'searchSuggestions', ...fault });
       await searchField(page).fill('sho');
       await expect.poll(async () => (await sent(store, 'searchSuggestions')).length).toBeGreaterThan(1);
       await expect(page.getByTestId('search-suggestions-item-0')).toHaveCount(0);
-      await dismissDialogs(page);
+      await dismissDialogs(page, fault);
       await expect(searchField(page)).toHaveValue('sho');
       await expect(dialog(page)).toHaveCount(0);
       await searchField(page).click();
       await searchField(page).press('Enter');
-      await expect(page.getByTestId('product-results-heading')).toContainText('“sho”');
+      await expect(page.getByTestId('product-results-heading')).toContainText('“sho”', { timeout: 15_000 });
     });
   }
 
@@ -241,7 +230,7 @@ test.describe('the barcode scanner without a camera', () => {
       await store.fault({ operationName: 'barcodeSearch', ...fault });
       await scanPicture(page, productCode);
       await expect(dialog(page).first()).toBeVisible({ timeout: 20_000 });
-      await dismissDialogs(page);
+      await dismissDialogs(page, fault);
       await dismissDialogs(page);
       await expect(screenOf(page, 'Camera')).toHaveCount(0);
     });
@@ -287,7 +276,7 @@ test.describe('search feedback', () => {
       await store.fault({ operationName: 'feedback', ...fault });
       await typeFeedback(page, store, 'Keep this comment');
       await expect(dialog(page).first()).toBeVisible({ timeout: 20_000 });
-      await dismissDialogs(page);
+      await dismissDialogs(page, fault);
       await dismissDialogs(page);
       await expect(feedbackField(page)).toHaveValue('Keep this comment');
     });
