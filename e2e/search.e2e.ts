@@ -4,7 +4,7 @@ import { ean13Svg } from './barcodes';
 import { screenOf, startAt } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
-import { activeRoute, dialog, openScanner, sent } from './searchTab';
+import { activeRoute, dialog, dismissDialogs, openScanner, screenFaults, sent } from './searchTab';
 
 type Request = Awaited<ReturnType<DevStore['requests']>>[number];
 type SearchInput = { query?: string; skipSpellCheck?: boolean; searchParams?: { products?: { page?: number; sort?: string; filters?: Record<string, unknown> } } };
@@ -36,12 +36,6 @@ async function typeFeedback(page: Page, store: DevStore, text: string) {
 /** Opens the results of a query by its page address. */
 const openResults = (page: Page, store: DevStore, query: string) => startAt(page, `${store.url}/search-results/${encodeURIComponent(query)}`, 'Search');
 
-// Faults a screen rides out on its own; "UNAUTHENTICATED" signs the shopper out and leads to Account.
-const screenFaults = [
-  ['an answer after 11 s', { delayMs: 11_000 }],
-  ['an HTML page', { nonJson: true }],
-  ['a 500', { status: 500 }],
-] as const;
 const faults = [...screenFaults, ['UNAUTHENTICATED', { errorCode: 'UNAUTHENTICATED' }]] as const;
 
 const retryButton = (page: Page, route: string) => screenOf(page, route).getByTestId('oops-retry');
@@ -59,13 +53,6 @@ const pageErrors = (page: Page) => {
   return errors;
 };
 
-/** Closes the global dialog that a fault may bring (the sign-out notice, the blocked-request page). */
-/** Closes the dialog a fault brings: an HTML page always brings the blocked-request notice, which may follow the error screen. */
-async function dismissDialogs(page: Page, fault?: Record<string, unknown>) {
-  const ok = dialog(page).getByTestId('ok').first();
-  if (fault?.nonJson) await ok.waitFor({ state: 'visible', timeout: 20_000 });
-  if (await ok.isVisible()) await ok.click({ timeout: 5000 }).catch(() => undefined);
-}
 
 test.describe('the Search tab', () => {
   test('opens on the departments', async ({ page, store }) => {
@@ -190,7 +177,7 @@ test.describe('the search screens meeting faults', () => {
       await expect(dialog(page)).toHaveCount(0);
       await searchField(page).click();
       await searchField(page).press('Enter');
-      await expect(page.getByTestId('product-results-heading')).toContainText('“sho”');
+      await expect(page.getByTestId('product-results-heading')).toContainText('“sho”', { timeout: 15_000 });
     });
   }
 
@@ -243,7 +230,7 @@ test.describe('the barcode scanner without a camera', () => {
       await store.fault({ operationName: 'barcodeSearch', ...fault });
       await scanPicture(page, productCode);
       await expect(dialog(page).first()).toBeVisible({ timeout: 20_000 });
-      await dismissDialogs(page);
+      await dismissDialogs(page, fault);
       await dismissDialogs(page);
       await expect(screenOf(page, 'Camera')).toHaveCount(0);
     });
@@ -289,7 +276,7 @@ test.describe('search feedback', () => {
       await store.fault({ operationName: 'feedback', ...fault });
       await typeFeedback(page, store, 'Keep this comment');
       await expect(dialog(page).first()).toBeVisible({ timeout: 20_000 });
-      await dismissDialogs(page);
+      await dismissDialogs(page, fault);
       await dismissDialogs(page);
       await expect(feedbackField(page)).toHaveValue('Keep this comment');
     });

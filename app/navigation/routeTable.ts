@@ -29,7 +29,7 @@ export const searchScreens: Record<keyof SearchParamList, RouteScreen> = {
   Categories: lazyScreen(() => import('../screens/Search/screens'), 'Categories'),
   Search: lazyScreen(() => import('../screens/Search/screens'), 'Search'),
   Filters: lazyScreen(() => import('../screens/Search/screens'), 'Filters'),
-  AllStores: placeholder('AllStores'),
+  AllStores: lazyScreen(() => import('../screens/Search/screens'), 'AllStores'),
 };
 
 export const cardScreens: Record<CardRoute, RouteScreen> = {
@@ -101,7 +101,7 @@ export const cardScreens: Record<CardRoute, RouteScreen> = {
   TalveoLocalTransactions: placeholder('TalveoLocalTransactions'),
   ShoppingTripInquiry: lazyScreen(() => import('../screens/Cashback/ShoppingTripInquiry')),
   ShoppingTrips: lazyScreen(() => import('../screens/Cashback/ShoppingTrips')),
-  StoreDetail: placeholder('StoreDetail'),
+  StoreDetail: lazyScreen(() => import('../screens/Stores/screens'), 'StoreDetailWithQuery'),
   StoresAndDeals: placeholder('StoresAndDeals'),
   SubscriptionForm: lazyScreen(() => import('../screens/Account/SubscriptionForm'), 'SubscriptionFormWithMutation'),
   UserGiftRegistries: placeholder('UserGiftRegistries'),

@@ -1,0 +1,86 @@
+import { useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useRef, useState, type ComponentRef } from 'react';
+import { StyleSheet, View, type ScrollView } from 'react-native';
+import { Button, H2, Main, Text, Touchable } from '../../../components';
+import Image from '../../components/Image/Image';
+import LoadingBar from '../../components/LoadingBar/LoadingBar';
+import Oops from '../../components/Oops/Oops';
+import { ProductRewards } from '../../components/ProductItem';
+import type { SearchParamList } from '../../navigation/routeParams';
+import { l, spacing, t } from '../../utility';
+import Pagination from './components/Pagination';
+import { openStore } from './components/Stores';
+import type { SearchStore } from './searchTypes';
+import { storePageCount, storesPerPage } from './storePages';
+import { useStoreSearch } from './useStoreSearch';
+
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing('small'), gap: spacing('small') },
+  store: { flex: 1 },
+  picture: { width: 120, height: 72 },
+  title: { fontSize: 16 },
+});
+
+export interface AllStoresProps {
+  route: RouteProp<SearchParamList, 'AllStores'>;
+}
+
+/** Every partner store that matches the query, 20 to a page. */
+export default function AllStores({ route }: AllStoresProps) {
+  const query = route.params?.query ?? '';
+  const navigation = useNavigation<NavigationProp<SearchParamList>>();
+  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
+  const [page, setPage] = useState(1);
+  const { stores, totalResults, distributorInfo, loading, error, refetch } = useStoreSearch({
+    query,
+    locale: l.current,
+    page,
+    resultsPerPage: storesPerPage,
+  });
+
+  const changePage = (next: number) => {
+    setPage(next);
+    scroll.current?.scrollTo({ y: 0, animated: true });
+  };
+
+  // A failed request is no empty answer: the error screen says so and offers the retry.
+  if (error && !loading) {
+    return (
+      <Main testID="all-stores-screen">
+        <Button.Back onPress={() => navigation.goBack()} />
+        <Oops error={error} onPress={() => refetch()} />
+      </Main>
+    );
+  }
+
+  const renderStore = (store: SearchStore) => (
+    <Touchable key={`${store.title ?? ''}-${store.volumeId ?? ''}`} onPress={() => openStore(store)} testID="all-stores-row">
+      <View style={styles.row}>
+        <View style={styles.store}>
+          <Image
+            source={store.media?.url ?? undefined}
+            style={styles.picture}
+            accessibilityLabel={store.media?.altText ?? undefined}
+            accessibilityHint={t.dynamic('images')}
+          />
+          <Text style={styles.title}>{store.title ?? ''}</Text>
+          <ProductRewards value={store.rewards} rewardFor="stores" distributorInfo={distributorInfo} />
+        </View>
+        <Button type="primary" size="small" noBlock title={t('shopSite')} icon="external-link" onPress={() => openStore(store)} />
+      </View>
+    </Touchable>
+  );
+
+  return (
+    <Main isScrollable ref={scroll} testID="all-stores-screen">
+      <Button.Back onPress={() => navigation.goBack()} testID="all-stores-back" />
+      {loading ? null : (
+        <H2 testID="all-stores-heading">{t('storeResultsForQuery').replace('{count}', String(totalResults)).replace('{query}', query)}</H2>
+      )}
+      <LoadingBar if={loading} />
+      {loading ? null : stores.map(renderStore)}
+      {loading ? null : <Pagination currentPage={page} totalPages={storePageCount(totalResults)} onChange={changePage} />}
+    </Main>
+  );
+}

@@ -1,0 +1,2 @@
+// The partner stores' screens, loaded together when the first of them opens.
+export { StoreDetailWithQuery } from './StoreDetail';
