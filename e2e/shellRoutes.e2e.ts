@@ -36,6 +36,9 @@ const signedInScreens: ReadonlySet<string> = new Set([
   'RedeemCashback',
   'ShoppingTrips',
   'ShoppingTripInquiry',
+  'OrderHistory',
+  'OrderDetails',
+  'ZuvoDozo',
 ]);
 
 const askedToSignIn = (page: Page) =>
