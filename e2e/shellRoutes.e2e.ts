@@ -39,6 +39,7 @@ const signedInScreens: ReadonlySet<string> = new Set([
   'OrderHistory',
   'OrderDetails',
   'ZuvoDozo',
+  'ZuvoDozoDetails',
 ]);
 
 const askedToSignIn = (page: Page) =>

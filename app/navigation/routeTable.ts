@@ -40,7 +40,7 @@ export const cardScreens: Record<CardRoute, RouteScreen> = {
   AddressDetails: lazyScreen(() => import('../screens/Account/AddressDetails'), 'AddressDetailsWithMutation'),
   AddressList: lazyScreen(() => import('../screens/Account/AddressList'), 'AddressListWithQuery'),
   ZuvoDozo: lazyScreen(() => import('../screens/ZuvoDozo/ZuvoDozos')),
-  ZuvoDozoDetails: placeholder('ZuvoDozoDetails'),
+  ZuvoDozoDetails: lazyScreen(() => import('../screens/ZuvoDozo/ZuvoDozoDetails')),
   ZuvoDozoShippingMethods: placeholder('ZuvoDozoShippingMethods'),
   Camera: placeholder('Camera'),
   Cashback: lazyScreen(() => import('../screens/Cashback/Cashback')),
