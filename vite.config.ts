@@ -2,7 +2,7 @@ import { cpSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
+import { transformWithOxc, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { startPathPlugins } from './scripts/startPathPlugins.mjs';
 
@@ -53,8 +53,16 @@ const appPictures = (): Plugin => {
   };
 };
 
+// The QR code package ships its sources with JSX in plain `.js` files.
+const packagesWithJsx = /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/].*\.js$/;
+const jsxInPackages = (): Plugin => ({
+  name: 'talveo-jsx-in-packages',
+  enforce: 'pre',
+  transform: (code, id) => (packagesWithJsx.test(id) ? transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } }) : null),
+});
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), appPictures(), ...startPathPlugins()],
+  plugins: [jsxInPackages(), react(), appPictures(), ...startPathPlugins()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',

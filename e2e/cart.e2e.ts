@@ -1,47 +1,19 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { screenOf, startAt, startTimeout } from './appHooks';
+import { screenOf, startAt } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
+import { activeRoute, dialog, recoversFrom, screenFaults, sent, signedInAt } from './signedInApp';
 
 type Shopper = (typeof shoppers)[number];
 const [ada, , alan, canadian] = shoppers;
 
-const dialog = (page: Page) => page.getByTestId('dialog');
-const activeRoute = (page: Page) => page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute()?.name);
-const sent = async (store: DevStore, operationName: string) =>
-  (await store.requests()).filter((request) => request.operationName === operationName);
 // The tab bar draws the icon once for each focus state.
 const badge = (page: Page) => page.getByTestId('cart-tab').getByTestId('cart-quantity').first();
 const cartScreen = (page: Page) => screenOf(page, 'Cart');
 
-/**
- * Signs in (in the market of `country` when given), then opens the app afresh at a path, the cart by
- * default. In the United Kingdom the market switch clears the consent, so the consent screen comes first.
- */
-async function signedInAtCart(
-  page: Page,
-  store: DevStore,
-  shopper: Shopper,
-  country?: string,
-  [path, route] = ['/cart', 'Cart'],
-) {
-  if (country) {
-    await startAt(page, `${store.url}/country`, 'Country');
-    await page.getByTestId(`${country}-button`).click();
-    await expect.poll(() => activeRoute(page)).toBe(country === 'en-GB' ? 'Gdpr' : 'Home');
-  } else {
-    await startAt(page, store.url, 'Home');
-  }
-  await page.evaluate(
-    ([email, password]) => window.talveoTestHooks.signIn(email, password),
-    [shopper.email, shopper.password],
-  );
-  await expect.poll(() => activeRoute(page)).toBe(country === 'en-GB' ? 'Gdpr' : 'Account');
-  // The signed-in flag is kept a moment after the sign-in.
-  await expect.poll(() => page.evaluate(() => /true/.test(localStorage.getItem('isSignedIn') ?? ''))).toBe(true);
-  await startAt(page, `${store.url}${path}`, route);
-}
+/** Signs in, then opens the app afresh at the cart. */
+const signedInAtCart = (page: Page, store: DevStore, shopper: Shopper, country?: string) => signedInAt(page, store, shopper, '/cart', 'Cart', country);
 
 test.describe('a guest', () => {
   test('sees the empty cart without a checkout button, and goes on shopping in Search', async ({ page, store }) => {
@@ -202,39 +174,20 @@ test.describe('a signed-in shopper', () => {
   });
 });
 
-const faults: ReadonlyArray<[string, Record<string, unknown>]> = [
-  ['an answer after 11 s', { delayMs: 11_000 }],
-  ['an HTML page', { nonJson: true }],
-  ['a 500', { status: 500 }],
-  ['"UNAUTHENTICATED"', { errorCode: 'UNAUTHENTICATED' }],
-];
-
 test.describe('faults on the cart', () => {
   // A refused notification permission would send the Account tab on to Settings at its first showing.
   test.use({ permissions: ['notifications'] });
 
-  for (const [faultName, fault] of faults) {
+  for (const [faultName, fault] of screenFaults) {
     test(`the cart meets ${faultName} without a crash`, async ({ page, store }) => {
       test.setTimeout(90_000);
-      await signedInAtCart(page, store, ada, undefined, ['/more', 'More']);
+      await signedInAt(page, store, ada, '/more', 'More');
       // The start's own cart requests (the badge's, the refresh after the first navigation) are over.
       await page.waitForLoadState('networkidle');
       // Opening the tab sends two cart queries: the refresh after the navigation and the tab's own.
       await store.fault({ operationName: 'universalCart', count: 2, ...fault });
       await page.getByTestId('cart-tab').click();
-      if (fault.errorCode === 'UNAUTHENTICATED') {
-        await expect(dialog(page).getByTestId('content')).toContainText(/signed out/, { timeout: 30_000 });
-        return;
-      }
-      await expect(page.getByTestId('oops')).toBeVisible({ timeout: 30_000 });
-      if (fault.nonJson) {
-        await expect(dialog(page)).toContainText('Ray ID');
-        await dialog(page).getByText('OK').click();
-        await expect(dialog(page)).toBeHidden();
-      }
-      await page.getByTestId('oops-retry').click();
-      await expect(cartScreen(page)).toBeVisible({ timeout: startTimeout });
-      await expect(cartScreen(page)).toContainText('Kelvo Desk Lamp');
+      await recoversFrom(page, fault, 'Cart', 'Kelvo Desk Lamp');
     });
   }
 });

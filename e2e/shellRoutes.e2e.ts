@@ -67,6 +67,10 @@ const signedInScreens: ReadonlySet<string> = new Set([
   'RedeemCashback',
   'ShoppingTrips',
   'ShoppingTripInquiry',
+  'OrderHistory',
+  'OrderDetails',
+  'ZuvoDozo',
+  'ZuvoDozoDetails',
 ]);
 
 const askedToSignIn = (page: Page) =>

@@ -1,13 +1,120 @@
 // @ts-check
-// Orders placed before today, by customer id (the newest first); new orders join them at the front.
+// The sample shoppers' placed orders. Amounts are whole US cents, shown in the request's market.
 
-/** @type {Record<string, Array<{ id: string, orderDate: string, orderTotal: string, imageUrl: string | null }>>} */
-export const pastOrders = {
-  1000001: [
-    { id: '80000012', orderDate: '11/02/2026', orderTotal: '$48.99', imageUrl: null },
-    { id: '80000011', orderDate: '09/14/2026', orderTotal: '$24.00', imageUrl: null },
+/**
+ * @typedef {object} SeedOrderLine
+ * @property {string} prodId a product of the catalogue (`data/product.mjs`)
+ * @property {number} quantity
+ * @property {boolean} [isPurchaseable] false: no longer sold
+ * @property {boolean} [isCustomCocktail] mixed to order: never reordered or subscribed
+ * @property {boolean} [zuvoDozoEnabled] can go on a recurring order
+ * @property {string[]} [options]
+ *
+ * @typedef {object} SeedStatus
+ * @property {string} codeId "106" carries the tracking data
+ * @property {string} description
+ * @property {string} [shipDate] a date text, possibly with a "+" time-zone suffix
+ * @property {string} [trackingNumber]
+ *
+ * @typedef {object} SeedInvoice
+ * @property {string} catalogName
+ * @property {string} shippingMethodType
+ * @property {number} shippingCents
+ * @property {string} [estShipRange]
+ * @property {string} [qrCode]
+ * @property {SeedStatus[]} [status]
+ * @property {SeedOrderLine[]} lines
+ *
+ * @typedef {object} SeedOrder
+ * @property {string} id
+ * @property {string} orderDate
+ * @property {string} [eGuiType]
+ * @property {string} [taxInvoiceLink]
+ * @property {SeedInvoice[]} invoices
+ * @property {string} [placedTotal] an order placed in the checkout: its total as the checkout showed it
+ */
+
+/** Orders per page of the order list. */
+export const ordersPageSize = 10;
+
+/** The number of the first order placed through the checkout. */
+export const firstPlacedOrderNumber = 81000001;
+
+const shipped = (/** @type {string} */ trackingNumber) => [
+  { codeId: '101', description: 'Order received' },
+  { codeId: '106', description: 'Shipped', shipDate: '12/01/2026+08:00', trackingNumber },
+];
+
+// Ada's special orders come first, newest first; plain orders fill three pages.
+/** @type {SeedOrder[]} */
+const adaSpecial = [
+  {
+    id: '5000025',
+    orderDate: '12/20/2026',
+    taxInvoiceLink: 'https://www.talveo.test/tax-invoice/5000025.pdf',
+    invoices: [
+      {
+        catalogName: 'TALVEO',
+        shippingMethodType: 'Standard',
+        shippingCents: 599,
+        qrCode: 'TALVEO-PICKUP-5000025',
+        status: shipped('1Z999AA10123456784'),
+        lines: [
+          { prodId: '128', quantity: 2, zuvoDozoEnabled: true },
+          { prodId: '129', quantity: 1, zuvoDozoEnabled: true },
+        ],
+      },
+      {
+        catalogName: 'Norvik Sports',
+        shippingMethodType: 'Ground',
+        shippingCents: 0,
+        estShipRange: '01/05/2027 - 01/09/2027',
+        status: [{ codeId: '101', description: 'Order received' }],
+        lines: [{ prodId: '126', quantity: 1 }],
+      },
+    ],
+  },
+  {
+    id: '5000024',
+    orderDate: '12/15/2026',
+    invoices: [{ catalogName: 'TALVEO', shippingMethodType: 'Standard', shippingCents: 599, estShipRange: '12/18/2026 - 12/22/2026', lines: [{ prodId: '124', quantity: 1 }, { prodId: '133', quantity: 1, isCustomCocktail: true }] }],
+  },
+  {
+    id: '5000023',
+    orderDate: '12/10/2026',
+    invoices: [{ catalogName: 'TALVEO', shippingMethodType: 'Standard', shippingCents: 599, lines: [{ prodId: '125', quantity: 1, isPurchaseable: false }] }],
+  },
+  {
+    id: '5000022',
+    orderDate: '12/05/2026',
+    eGuiType: '手機條碼載具',
+    invoices: [],
+  },
+];
+
+/** @type {SeedOrder[]} */
+const adaPlain = Array.from({ length: 21 }, (_, index) => ({
+  id: String(5000021 - index),
+  orderDate: `${String(11 - Math.floor(index / 2)).padStart(2, '0')}/${String(28 - index).padStart(2, '0')}/2026`,
+  invoices: [
+    {
+      catalogName: 'TALVEO',
+      shippingMethodType: 'Standard',
+      shippingCents: 599,
+      status: shipped(`1Z999AA1${String(index).padStart(10, '0')}`),
+      lines: [{ prodId: index % 2 ? '131' : '128', quantity: 1 + (index % 3), zuvoDozoEnabled: index % 2 === 0 }],
+    },
+  ],
+}));
+
+/**
+ * Orders by customer id, newest first: Ada has three pages, the owner one short page, others none.
+ * @type {Record<string, SeedOrder[]>}
+ */
+export const ordersByCustomer = {
+  '1000001': [...adaSpecial, ...adaPlain],
+  '1000002': [
+    { id: '6000002', orderDate: '11/30/2026', invoices: [{ catalogName: 'TALVEO', shippingMethodType: 'Standard', shippingCents: 0, lines: [{ prodId: '128', quantity: 4, zuvoDozoEnabled: true }] }] },
+    { id: '6000001', orderDate: '10/02/2026', invoices: [{ catalogName: 'TALVEO', shippingMethodType: 'Standard', shippingCents: 0, lines: [{ prodId: '131', quantity: 1 }] }] },
   ],
 };
-
-/** The number the first order placed here gets; later ones count up. */
-export const firstOrderNumber = 81000001;

@@ -130,7 +130,7 @@ function placeOrder(context, input) {
   if (last && last.key === key && isEmpty) return last.order;
   const { shopper, pricing, amounts } = checkedOrder(context, input);
   const orderTotal = displayAmount(amounts.orderTotal, pricing.locale);
-  const id = recordOrder(context, customerId, { orderTotal, imageUrl: null });
+  const id = recordOrder(context, customerId, { orderTotal });
   const order = {
     coupons: [],
     hasGiftRegistryItems: false,

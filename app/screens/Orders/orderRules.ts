@@ -1,0 +1,50 @@
+import dayjs from 'dayjs';
+import { dateFormat } from '../../../components';
+import { l } from '../../utility';
+import type { Invoice, InvoiceItem, InvoiceStatus, Order, OrdersPage } from './documents';
+
+/** The page to ask next, or null when every order is loaded or a page is on its way. */
+export function nextPage(record: OrdersPage | null | undefined, isFetching: boolean): number | null {
+  if (!record || isFetching) return null;
+  const loaded = record.orders?.length ?? 0;
+  if (loaded >= (record.totalOrders ?? 0)) return null;
+  return (record.page ?? 1) + 1;
+}
+
+/** The fetched page record with the orders shown so far ahead of its own. */
+export const mergeOrders = (shown: OrdersPage | null | undefined, fetched: OrdersPage | null | undefined): OrdersPage | null =>
+  fetched ? { ...fetched, orders: [...(shown?.orders ?? []), ...(fetched.orders ?? [])] } : (shown ?? null);
+
+const present = <Item>(list: Array<Item | null> | null | undefined): Item[] => (list ?? []).filter((item): item is Item => Boolean(item));
+
+export const invoicesOf = (order: Order | null | undefined) => present(order?.invoices);
+export const linesOf = (invoice: Invoice) => present(invoice.items);
+const allLines = (order: Order | null | undefined) => invoicesOf(order).flatMap(linesOf);
+
+/** The shipping entry of a shipment, the one with the tracking data: the first of code "106". */
+export const trackingEntryOf = (invoice: Invoice): InvoiceStatus | null =>
+  present(invoice.status).find((entry) => entry.codeId === '106') ?? null;
+
+/** A ship date in the market's own order, from the part before any "+" time-zone suffix. */
+export function shipDateText(shipDate: string | null | undefined): string | null {
+  const day = (shipDate ?? '').split('+')[0].trim();
+  if (!day) return null;
+  const parsed = dayjs(new Date(day));
+  return parsed.isValid() ? parsed.format(dateFormat(l.alpha3)) : day;
+}
+
+/** Reorder: gone with any custom cocktail, disabled with nothing purchaseable. */
+export function reorderState(order: Order | null | undefined): 'absent' | 'disabled' | 'enabled' {
+  const lines = allLines(order);
+  if (lines.some((line) => line.isCustomCocktail)) return 'absent';
+  return lines.some((line) => line.isPurchaseable) ? 'enabled' : 'disabled';
+}
+
+/** Whether any line can go back into the cart. */
+export const hasPurchaseable = (order: Order | null | undefined) => allLines(order).some((line) => line.isPurchaseable);
+
+/** The products a reorder puts back into the cart: every purchaseable line that is no custom cocktail. */
+export const reorderProducts = (order: Order | null | undefined) =>
+  allLines(order)
+    .filter((line) => line.isPurchaseable && !line.isCustomCocktail)
+    .map(({ prodId, options, quantity }: InvoiceItem) => ({ prodId: prodId ?? '', options: options as unknown[] | null, quantity: quantity ?? 1 }));
