@@ -34,6 +34,8 @@ const buildSettings = [
   'TALVEO_ECARD_DOMAIN_ORIGIN',
   'TALVEO_IMAGE_HOST',
   'TALVEO_STORE_MAP_HOST',
+  'TALVEO_CARD_LINK_HOST',
+  'TALVEO_MAP_TILES_URL',
 ];
 
 // The app's own pictures are served beside the app under "/resources/images/", where the image view asks for them.

@@ -64,3 +64,13 @@ export const dataFaults: ReadonlyArray<[string, Record<string, unknown>]> = [
   ['a 500', { status: 500 }],
   ['"UNAUTHENTICATED"', { errorCode: 'UNAUTHENTICATED' }],
 ];
+
+/** The requests the store received under an operation name. */
+export const requestsNamed = async (store: DevStore, operationName: string) =>
+  (await store.requests()).filter((request) => request.operationName === operationName);
+
+/** A picture for a receipt: a 1 by 1 transparent PNG. */
+export const receiptPicture = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);

@@ -28,6 +28,7 @@ const builtScreens: ReadonlySet<string> = new Set([
   'TalveoLocalMain',
   'HowItWorks',
   'VenueDetail',
+  'LinkOliveCard',
 ]);
 
 // The membership overview sends a guest back, with the programme's web page open.
@@ -41,6 +42,9 @@ const signedInScreens: ReadonlySet<string> = new Set([
   'RedeemCashback',
   'ShoppingTrips',
   'ShoppingTripInquiry',
+  'TalveoLocalTransactions',
+  'ManageCards',
+  'MissingTransaction',
 ]);
 
 const askedToSignIn = (page: Page) =>

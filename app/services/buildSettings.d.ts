@@ -22,4 +22,6 @@ interface ImportMetaEnv {
   readonly TALVEO_ECARD_DOMAIN_ORIGIN: string;
   readonly TALVEO_IMAGE_HOST: string;
   readonly TALVEO_STORE_MAP_HOST: string;
+  readonly TALVEO_CARD_LINK_HOST: string;
+  readonly TALVEO_MAP_TILES_URL: string;
 }
