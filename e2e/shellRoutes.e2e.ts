@@ -29,6 +29,8 @@ const builtScreens: ReadonlySet<string> = new Set([
   'HowItWorks',
   'VenueDetail',
   'LinkOliveCard',
+  'VenueSearchResults',
+  'VenueSearchResultsLocation',
 ]);
 
 // The membership overview sends a guest back, with the programme's web page open.

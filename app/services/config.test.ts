@@ -23,8 +23,6 @@ const unset: BuildSettings = {
   TALVEO_ECARD_DOMAIN_ORIGIN: '',
   TALVEO_IMAGE_HOST: '',
   TALVEO_STORE_MAP_HOST: '',
-  TALVEO_CARD_LINK_HOST: '',
-  TALVEO_MAP_TILES_URL: '',
 };
 const origin = 'http://127.0.0.1:4173';
 

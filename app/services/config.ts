@@ -44,10 +44,6 @@ export type Config = {
   imageHost: string;
   /** Origin of the convenience-store chain's store map (Taiwan store pick-up). */
   storeMapHost: string;
-  /** Origin of the card-linking page of the local offers. */
-  cardLinkHost: string;
-  /** The map tiles' address, with "{z}", "{x}" and "{y}" in place of the tile's zoom and position. */
-  mapTilesUrl: string;
 };
 
 export type BuildSettings = Pick<
@@ -73,8 +69,7 @@ export type BuildSettings = Pick<
   | 'TALVEO_ECARD_DOMAIN_ORIGIN'
   | 'TALVEO_IMAGE_HOST'
   | 'TALVEO_STORE_MAP_HOST'
-  | 'TALVEO_CARD_LINK_HOST'
-  | 'TALVEO_MAP_TILES_URL'
+
 >;
 
 const environments: readonly Environment[] = ['live', 'staging', 'dev'];
@@ -140,8 +135,6 @@ export function readConfig(settings: BuildSettings, origin: string): Config {
     ecardDomainOrigin: setting(settings.TALVEO_ECARD_DOMAIN_ORIGIN, devValues.ecardDomainOrigin),
     imageHost: setting(settings.TALVEO_IMAGE_HOST, origin),
     storeMapHost: setting(settings.TALVEO_STORE_MAP_HOST, origin),
-    cardLinkHost: setting(settings.TALVEO_CARD_LINK_HOST, origin),
-    mapTilesUrl: setting(settings.TALVEO_MAP_TILES_URL, `${origin}/maps/tiles/{z}/{x}/{y}.png`),
   };
 }
 

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { Button, Main } from '../../../components';
 import WebView from '../../platform/webView';
-import { config } from '../../services/config';
+import { localOfferSettings } from '../../services/localOfferSettings';
 import { nav, t } from '../../utility';
 import { localHeader } from './localHeader';
 
@@ -24,7 +24,7 @@ const backToCards = () => {
 
 /** The address of the card-linking page for a shopper. */
 export const cardLinkingUrl = (shopperId: string | undefined) =>
-  `${config.cardLinkHost.replace(/\/+$/, '')}/mobile-app/olive-card?${new URLSearchParams({
+  `${localOfferSettings.cardLinkHost.replace(/\/+$/, '')}/mobile-app/olive-card?${new URLSearchParams({
     shopperId: shopperId ?? '',
     redirect: returnLink,
   }).toString()}`;
