@@ -69,7 +69,6 @@ export type BuildSettings = Pick<
   | 'TALVEO_ECARD_DOMAIN_ORIGIN'
   | 'TALVEO_IMAGE_HOST'
   | 'TALVEO_STORE_MAP_HOST'
-
 >;
 
 const environments: readonly Environment[] = ['live', 'staging', 'dev'];
