@@ -38,6 +38,8 @@ const buildSettings = [
   'TALVEO_PAYPAL_SANDBOX_HOST',
   'TALVEO_PAYPAL_LIVE_CLIENT_ID',
   'TALVEO_PAYPAL_SANDBOX_CLIENT_ID',
+  'TALVEO_CARD_LINK_HOST',
+  'TALVEO_MAP_TILES_URL',
 ];
 
 // The app's own pictures are served beside the app under "/resources/images/", where the image view asks for them.

@@ -60,6 +60,18 @@ function applyCors(req, res) {
 }
 
 // A page address may be as long as a browser allows (a shared link with a long query).
+/**
+ * The route of a whole folder ("GET /maps/tiles/*") that holds the path, for paths that carry
+ * values of their own, such as map tiles.
+ * @param {Record<string, import('./features.mjs').HttpRoute>} routes
+ * @param {string | undefined} method
+ * @param {string} pathname
+ */
+function folderRoute(routes, method, pathname) {
+  const folder = Object.keys(routes).find((key) => key.endsWith('/*') && `${method} ${pathname}`.startsWith(key.slice(0, -1)));
+  return folder ? routes[folder] : undefined;
+}
+
 const maxHeaderBytes = 256 * 1024;
 
 /**
@@ -158,7 +170,7 @@ export async function createStoreServer({ port = 0, host = '127.0.0.1', appDir =
       if (!testControls) return sendText(res, 404, 'Not found');
       return handleTestApi(req, res, pathname, testControls);
     }
-    const httpRoute = features.routes[`${req.method} ${pathname}`];
+    const httpRoute = features.routes[`${req.method} ${pathname}`] ?? folderRoute(features.routes, req.method, pathname);
     if (httpRoute) return answerHttpRoute(req, res, url, httpRoute);
     if (req.method === 'GET' || req.method === 'HEAD') {
       const fileFault = testControls?.takeFileFault(pathname);

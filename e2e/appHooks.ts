@@ -111,3 +111,12 @@ export async function untilKept(page: Page): Promise<void> {
     )
     .toBe(true);
 }
+/** The requests the store received under an operation name. */
+export const requestsNamed = async (store: DevStore, operationName: string) =>
+  (await store.requests()).filter((request) => request.operationName === operationName);
+
+/** A picture for a receipt: a 1 by 1 transparent PNG. */
+export const receiptPicture = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);

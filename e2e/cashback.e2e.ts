@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { refusedAccountNumber, refusedOrderNumber, sampleMailedCode } from '../dev-store/data/cashback.mjs';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { dataFaults, screenOf, startAt, startTimeout } from './appHooks';
+import { dataFaults, screenOf, startAt, startTimeout, receiptPicture, requestsNamed } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 
@@ -10,13 +10,8 @@ const [ada, grace, alan, , singaporeShopper] = shoppers;
 
 const dialog = (page: Page) => page.getByTestId('dialog');
 const activeRoute = (page: Page) => page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute()?.name);
-const sent = async (store: DevStore, operationName: string) =>
-  (await store.requests()).filter((request) => request.operationName === operationName);
-// A picture for the receipt: a 1 by 1 transparent PNG.
-const picture = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
+const sent = requestsNamed;
+const picture = receiptPicture;
 
 /**
  * Signs in (in the market of `country` when given), then opens the app afresh at a path. In the

@@ -51,6 +51,9 @@ const builtScreens: ReadonlySet<string> = new Set([
   'InviteFriends',
   'Settings',
   'WithdrawConsent',
+  'LinkOliveCard',
+  'VenueSearchResults',
+  'VenueSearchResultsLocation',
 ]);
 
 // The consent screen refuses the back key until the shopper agrees: the test leaves it for Home.
@@ -71,6 +74,9 @@ const signedInScreens: ReadonlySet<string> = new Set([
   'OrderDetails',
   'ZuvoDozo',
   'ZuvoDozoDetails',
+  'TalveoLocalTransactions',
+  'ManageCards',
+  'MissingTransaction',
 ]);
 
 const askedToSignIn = (page: Page) =>

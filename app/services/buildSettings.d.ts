@@ -26,4 +26,6 @@ interface ImportMetaEnv {
   readonly TALVEO_PAYPAL_SANDBOX_HOST: string;
   readonly TALVEO_PAYPAL_LIVE_CLIENT_ID: string;
   readonly TALVEO_PAYPAL_SANDBOX_CLIENT_ID: string;
+  readonly TALVEO_CARD_LINK_HOST: string;
+  readonly TALVEO_MAP_TILES_URL: string;
 }

@@ -98,31 +98,43 @@ function ListItem({
   const right = isLoading ? <Spinner noSpacing /> : mediaRight === undefined ? defaultRight : mediaRight;
   const footerContent = typeof footer === 'function' ? footer() : footer;
   const gap = { marginLeft: mediaSpacing };
+  const rowStyle = [{ opacity, paddingTop }, isDisabled && styles.disabled, style];
+  const body = (
+    <View ref={ref} style={[styles.row, noSpacing && styles.flush, containerStyle]}>
+      {mediaLeft ? <View style={{ marginRight: mediaSpacing }}>{mediaIcon(mediaLeft)}</View> : null}
+      <View style={[styles.content, contentStyle]}>
+        {title || titleMediaRight ? (
+          <View style={styles.titleRow}>
+            <View style={styles.title}>
+              {typeof title === 'string' ? <Title noSpacing>{title}</Title> : isValidElement(title) ? title : null}
+            </View>
+            {titleMediaRight}
+          </View>
+        ) : null}
+        {typeof children === 'string' ? <Text noSpacing={!title}>{children}</Text> : children}
+        {footerContent ?? null}
+      </View>
+      {validityIcon(isValid)}
+      {right ? <View style={gap}>{mediaIcon(right)}</View> : null}
+    </View>
+  );
+  // A row without a press is plain content, not a disabled control: the buttons inside it stay usable.
+  if (!onPress && !isDisabled && !isLoading) {
+    return (
+      <View testID={testID} {...accessibility} style={rowStyle}>
+        {body}
+      </View>
+    );
+  }
   return (
     <Touchable
       onPress={onPress}
       isDisabled={isDisabled || isLoading}
       testID={testID}
       {...accessibility}
-      style={[{ opacity, paddingTop }, isDisabled && styles.disabled, style]}
+      style={rowStyle}
     >
-      <View ref={ref} style={[styles.row, noSpacing && styles.flush, containerStyle]}>
-        {mediaLeft ? <View style={{ marginRight: mediaSpacing }}>{mediaIcon(mediaLeft)}</View> : null}
-        <View style={[styles.content, contentStyle]}>
-          {title || titleMediaRight ? (
-            <View style={styles.titleRow}>
-              <View style={styles.title}>
-                {typeof title === 'string' ? <Title noSpacing>{title}</Title> : isValidElement(title) ? title : null}
-              </View>
-              {titleMediaRight}
-            </View>
-          ) : null}
-          {typeof children === 'string' ? <Text noSpacing={!title}>{children}</Text> : children}
-          {footerContent ?? null}
-        </View>
-        {validityIcon(isValid)}
-        {right ? <View style={gap}>{mediaIcon(right)}</View> : null}
-      </View>
+      {body}
     </Touchable>
   );
 }

@@ -5,7 +5,7 @@
 import { GraphQLError } from 'graphql';
 import { categoryTiles, defaultPageSize, linkedCards, topOfferLocations, venues } from '../data/localOffers.mjs';
 import { placesApiKey } from '../data/places.mjs';
-import { sendError, sendText } from '../respond.mjs';
+import { sendError, sendJson, sendText } from '../respond.mjs';
 import { authenticate } from './session.mjs';
 
 /**
@@ -223,8 +223,74 @@ function staticMapPicture(/** @type {string} */ size) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" fill="#e5e3df"/><path d="M0 ${height / 2}H${width}M${width / 2} 0V${height}" stroke="#fff" stroke-width="12"/><circle cx="${width / 2}" cy="${height / 2}" r="14" fill="#d52f45"/></svg>`;
 }
 
+/** A value as script text that cannot end the page's script element. */
+const scriptValue = (/** @type {string} */ value) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+/** Text safe inside the stand-in page's markup. */
+const escaped = (/** @type {string} */ text) =>
+  text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+
+/**
+ * A stand-in for the store's card-linking page: one button links a sample card to the shopper and
+ * then follows the page's return link, in its web form on this host ("/path" for "talveoapp://path").
+ */
+function cardLinkingPage(/** @type {string} */ shopperId, /** @type {string} */ redirect) {
+  const back = redirect.startsWith('talveoapp://') ? `/${redirect.slice('talveoapp://'.length)}` : '';
+  return `<!doctype html><html><head><meta charset="utf-8"><title>Link a card</title></head><body>
+<h1>Link a card</h1><p>Shopper ${escaped(shopperId)}</p>
+<button id="link-card" type="button">Link Visa 1111</button><p id="status"></p>
+<script>
+document.getElementById('link-card').addEventListener('click', async () => {
+  const answer = await fetch('/mobile-app/olive-card/link?shopperId=' + encodeURIComponent(${scriptValue(shopperId)}));
+  document.getElementById('status').textContent = answer.ok ? 'Card linked' : 'The card could not be linked';
+  if (answer.ok && ${scriptValue(back)}) location.href = ${scriptValue(back)};
+});
+</script></body></html>`;
+}
+
+// One plain map tile, a light grey square of 256 by 256 pixels, for every tile of the venue map.
+const plainTile = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAQAAAAEACAIAAADTED8xAAACAElEQVR42u3TQQkAAAgEwetf0ofYw7cZHJgEC5vpgrciAQYAA4ABwABgADAAGAAMAAYAA4ABwABgADAAGAAMAAYAA4ABwABgADAAGAAMAAYAA4ABwABgADAAGAAMAAYAA4ABwABgADAAGAAMAAYAA4ABwABgADAAGAAMAAYAA4ABMIAKGAAMAAYAA4ABwABgADAAGAAMAAYAA4ABwABgADAAGAAMAAYAA4ABwABgADAAGAAMAAYAA4ABwABgADAAGAAMAAYAA4ABwABgADAAGAAMAAYAA4ABwABgADAAGAAMAAbAAGAAMAAYAAwABgADgAHAAGAAMAAYAAwABgADgAHAAGAAMAAYAAwABgADgAHAAGAAMAAYAAwABgADgAHAAGAAMAAYAAwABgADgAHAAGAAMAAYAAwABgADgAHAAGAAMAAGUAEDgAHAAGAAMAAYAAwABgADgAHAAGAAMAAYAAwABgADgAHAAGAAMAAYAAwABgADgAHAAGAAMAAYAAwABgADgAHAAGAAMAAYAAwABgADgAHAAGAAMAAYAAwABgADgAHAABgADAAGAAOAAcAAYAAwABgADAAGAAOAAcAAYAAwABgADAAGAAOAAcAAYAAwABgADAAGAAOAAcAAYAAwABgADAAGAAOAAcAAYAAwABgADAAGAAOAAcAAYAAwAFwL5oMnyqA4zN0AAAAASUVORK5CYII=',
+  'base64',
+);
+
 /** @type {Record<string, import('../features.mjs').HttpRoute>} */
 export const routes = {
+  'GET /maps/tiles/*': {
+    operationName: 'mapTile',
+    handle: (_req, res) => {
+      res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=86400' });
+      res.end(plainTile);
+    },
+  },
+  'GET /mobile-app/olive-card': {
+    operationName: 'oliveCardPage',
+    handle: (_req, res, { url }) => {
+      sendText(
+        res,
+        200,
+        cardLinkingPage(url.searchParams.get('shopperId') ?? '', url.searchParams.get('redirect') ?? ''),
+        'text/html; charset=utf-8',
+      );
+    },
+  },
+  'GET /mobile-app/olive-card/link': {
+    operationName: 'oliveCardLink',
+    handle: (_req, res, { state, url }) => {
+      /** @type {import('../data/user.mjs').SampleShopper[]} */
+      const shoppers = state.user.shoppers;
+      const shopper = shoppers.find((candidate) => candidate.id === url.searchParams.get('shopperId'));
+      if (!shopper) return sendError(res, 404, 'No such shopper');
+      const pcId = String(shopper.attributes.pcId);
+      /** @type {LocalOffersState} */
+      const local = state.localOffers;
+      local.cards[pcId] ??= { oliveId: null, cards: [] };
+      const record = local.cards[pcId];
+      record.oliveId ??= `olive-${pcId}`;
+      record.cards.push({ id: `card-${pcId}-${record.cards.length + 1}-1111`, cardType: 'Visa', lastFour: '1111' });
+      sendJson(res, 200, { linked: true });
+    },
+  },
   'GET /maps/api/staticmap': {
     operationName: 'staticMap',
     secretParameters: ['key'],

@@ -19,4 +19,11 @@ export interface WebViewProps {
   testID?: string;
   /** Classes for the session recorder ("fs-unmask"). */
   recorderClass?: string;
+  /**
+   * An app link ("talveoapp://…") the page follows to hand the shopper back: the view catches that
+   * one navigation of a page of the source's own host and calls `onReturnLink` instead; every other
+   * navigation goes on as the page wants.
+   */
+  returnLink?: string;
+  onReturnLink?: () => void;
 }
