@@ -91,8 +91,8 @@ test.describe('the checkout', () => {
     const placed = await lastInput(store, 'checkout');
     expect(placed).toMatchObject({ paymentMethodId: 'C10000011', shipToId: 'A100', billToId: 'A101' });
     expect(placed?.trackingId).toMatchObject({ mobileAppVersion: expect.any(String), mobileUA: expect.stringMatching(/^TalveoApp\//) });
-    await expect(thankYou(page).getByTestId('placeholder-params')).toContainText('"id": "81000001"');
-    await expect(thankYou(page).getByTestId('placeholder-params')).not.toContainText('payPalAccessToken');
+    await expect(thankYou(page).getByTestId('order-details')).toHaveText(/Order #:\s*81000001/);
+    await expect(thankYou(page).getByTestId('checkout-payment-method')).toContainText('1111');
     expect(new URL(page.url()).search).toBe('');
     const stored = await page.evaluate(() => JSON.stringify(window.localStorage));
     expect(stored).not.toContain('737');
@@ -189,4 +189,70 @@ test.describe('placing an order meeting a fault', () => {
       expect(await sent(store, 'checkout')).toHaveLength(operationName === 'checkout' ? 2 : 1);
     });
   }
+});
+
+/** Chooses an outside way to pay on the payment picker. */
+async function choosePayment(page: Page, name: string) {
+  await page.getByTestId('checkout-payment-item').click();
+  await screenOf(page, 'PaymentMethods').getByText(name, { exact: true }).click();
+  await expect(screenOf(page, 'Checkout')).toBeVisible();
+}
+
+/** Presses the button and answers the provider's page that opens in a tab of its own. */
+async function onProviderPage(page: Page, title: string, answer: 'approve' | 'cancel') {
+  const [provider] = await Promise.all([page.context().waitForEvent('page'), page.getByTestId('place-order').getByText(title).click()]);
+  await provider.getByTestId(answer).click();
+  await provider.waitForEvent('close');
+  return provider;
+}
+
+test.describe('paying on a provider page', () => {
+  test('PayPal approved: one execution, one order, the thank-you screen; the same return link again places nothing', async ({ page, store }) => {
+    await checkoutAs(page, store, ada);
+    await choosePayment(page, 'PayPal');
+    await expect.poll(async () => (await sent(store, 'addTempCreditCard')).length).toBe(1);
+    await onProviderPage(page, 'Pay with PayPal', 'approve');
+    await expect(thankYou(page).getByTestId('order-details')).toHaveText(/Order #:\s*81000001/, { timeout: 15_000 });
+    expect(await sent(store, 'executePayPalPayment')).toHaveLength(1);
+    expect(await sent(store, 'checkout')).toHaveLength(1);
+    expect(await lastInput(store, 'createPayPalPayment')).toMatchObject({
+      orderTotal: '213.77',
+      redirectUrls: { returnUrl: `${store.url}/Checkout/PayPalSuccess`, cancelUrl: `${store.url}/Checkout/PayPalCancel` },
+    });
+    // A replay of the return link, relayed as a provider tab would, reaches no waiting checkout.
+    const execution = (await sent(store, 'executePayPalPayment'))[0]?.variables?.input as { paymentId: string; payerId: string };
+    const [replay] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.evaluate((url) => void window.open(url, '_blank'), `${store.url}/Checkout/PayPalSuccess?paymentId=${execution.paymentId}&PayerID=${execution.payerId}`),
+    ]);
+    await replay.waitForEvent('close');
+    await expect(thankYou(page)).toBeVisible();
+    expect(await sent(store, 'executePayPalPayment')).toHaveLength(1);
+    expect(await sent(store, 'checkout')).toHaveLength(1);
+  });
+
+  test('PayPal cancelled, or a forged return link, places nothing and shows nothing', async ({ page, store }) => {
+    await checkoutAs(page, store, ada);
+    await choosePayment(page, 'PayPal');
+    await onProviderPage(page, 'Pay with PayPal', 'cancel');
+    await expect(placeOrder(page)).toBeEnabled();
+    await expect(dialog(page)).toHaveCount(0);
+
+    // A link naming another payment ends the wait without placing.
+    const [provider] = await Promise.all([page.context().waitForEvent('page'), placeOrder(page).click()]);
+    await provider.goto(`${store.url}/Checkout/PayPalSuccess?paymentId=PAY-999&PayerID=PAYER-1000001`).catch(() => undefined);
+    await expect.poll(() => provider.isClosed()).toBe(true);
+    await expect(placeOrder(page)).toBeEnabled();
+    expect(await sent(store, 'executePayPalPayment')).toHaveLength(0);
+    expect(await sent(store, 'checkout')).toHaveLength(0);
+  });
+
+  test('Sezzle approved places the order with the approved session', async ({ page, store }) => {
+    await checkoutAs(page, store, ada);
+    await choosePayment(page, '4 interest-free payments');
+    await onProviderPage(page, 'Pay with Sezzle', 'approve');
+    await expect(thankYou(page).getByTestId('order-details')).toHaveText(/Order #:\s*81000001/, { timeout: 15_000 });
+    expect(await lastInput(store, 'sezzleCreateSession')).toMatchObject({ order: { orderAmount: 213.77, referenceId: 'temp-id-to-be-updated-after-checkout' } });
+    expect(((await lastInput(store, 'checkout'))?.trackingId as Record<string, unknown>).sezzle).toMatch(/^SZ-/);
+  });
 });

@@ -19,6 +19,7 @@ const builtScreens: ReadonlySet<string> = new Set([
   'ChangePassword',
   'Checkout',
   'CheckoutShippingMethods',
+  'CheckoutThankYou',
   'Ecard',
   'PaymentDetails',
   'PaymentMethods',

@@ -50,7 +50,7 @@ export const cardScreens: Record<CardRoute, RouteScreen> = {
   ChangePassword: lazyScreen(() => import('../screens/Account/ChangePassword'), 'ChangePasswordWithMutation'),
   Checkout: lazyScreen(() => import('../screens/Checkout/CheckoutWithMutation'), 'CheckoutWithMutation'),
   CheckoutShippingMethods: lazyScreen(() => import('../screens/Checkout/CheckoutShippingMethods'), 'CheckoutShippingMethods'),
-  CheckoutThankYou: placeholder('CheckoutThankYou'),
+  CheckoutThankYou: lazyScreen(() => import('../screens/Checkout/CheckoutThankYou'), 'CheckoutThankYou'),
   Country: lazyScreen(() => import('../screens/Account/Country'), 'CountryWithMutation'),
   CreateAccount: lazyScreen(() => import('../screens/Account/CreateAccount'), 'CreateAccountWithMutation'),
   CreateGiftRegistry: placeholder('CreateGiftRegistry'),

@@ -5,6 +5,7 @@ import { checkoutCarts, siteFlags } from '../data/checkout.mjs';
 import { jsonRefusal, temporaryCard } from './account/addressBook.mjs';
 import { checkoutBody, chosenMethods, orderAmounts, shipmentStores } from './checkout/body.mjs';
 import { displayAmount } from './checkout/money.mjs';
+import { initialProviderState, providerResolvers, providerRoutes, takeSezzleApproval } from './checkout/providers.mjs';
 import { recordOrder } from './orders.mjs';
 import { authenticateAs } from './session.mjs';
 import { spendWalletCash, walletCashMinor } from './wallet.mjs';
@@ -28,6 +29,7 @@ export const initialState = () => ({
   /** @type {Record<string, { key: string, order: Entry }>} the last order placed, by customer id */
   placed: {},
   nextTemporaryId: 1,
+  providers: initialProviderState(),
 });
 
 /** @param {Context} context @param {unknown} customerId */
@@ -129,6 +131,7 @@ function placeOrder(context, input) {
   const isEmpty = !cart || cart.stores.every((/** @type {{ lines: unknown[] }} */ store) => store.lines.length === 0);
   if (last && last.key === key && isEmpty) return last.order;
   const { shopper, pricing, amounts } = checkedOrder(context, input);
+  if (input?.trackingId?.sezzle) takeSezzleApproval(context, input.trackingId.sezzle);
   const orderTotal = displayAmount(amounts.orderTotal, pricing.locale);
   const id = recordOrder(context, customerId, { orderTotal, imageUrl: null });
   const order = {
@@ -198,5 +201,8 @@ export const resolvers = {
   Mutation: {
     addTempCreditCard: (_source, { input }, context) => addTempCreditCard(context, input),
     checkout: (_source, { input }, context) => placeOrder(context, input),
+    ...providerResolvers.Mutation,
   },
 };
+
+export const routes = providerRoutes;
