@@ -32,8 +32,14 @@ async function checkoutAs(
   id: string,
   beforeOpening: () => Promise<unknown> = async () => undefined,
   route = 'Checkout',
+  locale?: string,
 ) {
   const { email, password } = shopperOf(id);
+  if (locale) {
+    await startAt(page, `${store.url}/country`, 'Country');
+    await page.getByTestId(`${locale}-button`).click();
+    await expect(screenOf(page, 'Home')).toBeVisible();
+  }
   await startAt(page, `${store.url}/account`, 'Account');
   await page.evaluate(([address, secret]) => window.talveoTestHooks.signIn(address, secret), [email, password]);
   await expect.poll(() => page.evaluate(() => window.talveoTestHooks.isSignedIn())).toBe(true);
@@ -254,5 +260,33 @@ test.describe('paying on a provider page', () => {
     await expect(thankYou(page).getByTestId('order-details')).toHaveText(/Order #:\s*81000001/, { timeout: 15_000 });
     expect(await lastInput(store, 'sezzleCreateSession')).toMatchObject({ order: { orderAmount: 213.77, referenceId: 'temp-id-to-be-updated-after-checkout' } });
     expect(((await lastInput(store, 'checkout'))?.trackingId as Record<string, unknown>).sezzle).toMatch(/^SZ-/);
+  });
+});
+
+test.describe('paying after placing', () => {
+  test('LINE Pay places the order first and pays from the thank-you screen', async ({ page, store }) => {
+    await checkoutAs(page, store, '1000009', undefined, 'Checkout', 'zh-TW');
+    await page.getByTestId('checkout-payment-item').click();
+    await screenOf(page, 'PaymentMethods').getByRole('radio').first().click();
+    await expect(screenOf(page, 'Checkout')).toBeVisible();
+    await expect.poll(async () => (await sent(store, 'addTempCreditCard')).length).toBe(1);
+    await placeOrder(page).click();
+    await expect(thankYou(page).getByTestId('linePay-button')).toBeVisible({ timeout: 15_000 });
+    await expect(thankYou(page).getByTestId('xendit-button')).toHaveCount(0);
+    expect(((await lastInput(store, 'checkout'))?.trackingId as Record<string, unknown>).linePayTransId).toBe('TMP-1000009-1');
+    expect(await lastInput(store, 'linePayInvoice')).toEqual({ orderId: 'TMP-1000009-1', amount: '90640' });
+    const [provider] = await Promise.all([page.context().waitForEvent('page'), thankYou(page).getByTestId('linePay-button').click()]);
+    await expect(provider.getByTestId('provider')).toHaveText('LINE Pay');
+  });
+
+  test('Xendit asks for the invoice before the order, chosen from the start in Indonesia', async ({ page, store }) => {
+    await checkoutAs(page, store, '1000006', undefined, 'Checkout', 'id-ID');
+    await expect.poll(async () => (await lastInput(store, 'addTempCreditCard'))?.paymentMethod).toEqual({ type: 63 });
+    await expect(placeOrder(page)).toBeEnabled();
+    await placeOrder(page).click();
+    await expect(thankYou(page).getByTestId('xendit-button')).toBeVisible({ timeout: 15_000 });
+    const names = (await store.requests()).map((request) => request.operationName);
+    expect(names.lastIndexOf('xenditInvoice')).toBeLessThan(names.lastIndexOf('checkout'));
+    expect(((await lastInput(store, 'checkout'))?.trackingId as Record<string, unknown>).xenditTransId).toMatch(/^XT-/);
   });
 });
