@@ -290,3 +290,63 @@ test.describe('paying after placing', () => {
     expect(((await lastInput(store, 'checkout'))?.trackingId as Record<string, unknown>).xenditTransId).toMatch(/^XT-/);
   });
 });
+
+test.describe('discounts', () => {
+  test('a coupon with terms and two gift cards are checked, applied to the order and kept in the checkout', async ({ page, store }) => {
+    await checkoutAs(page, store, ada);
+    await page.getByTestId('checkout-discount-item').click();
+    const discounts = screenOf(page, 'Discounts');
+    await discounts.getByTestId('couponInput').fill('SPRING10');
+    await discounts.getByTestId('couponButton').click();
+    await expect(discounts.getByTestId('coupon-alert')).toContainText('Coupon may not apply to all products.');
+    await expect(discounts.getByTestId('coupon-terms')).toBeVisible();
+    expect(await lastInput(store, 'validateCheckout')).toMatchObject({ couponIds: ['CP-SPRING10'] });
+    expect(await lastInput(store, 'checkoutCart')).toMatchObject({ couponIds: 'CP-SPRING10' });
+
+    await discounts.getByTestId('giftCard0').fill('6000111122223333');
+    await discounts.getByTestId('pin0').fill('1234');
+    await discounts.getByTestId('giftCardButton0').click();
+    await expect(discounts.getByTestId('giftCard0')).toHaveValue('************3333');
+    await discounts.getByTestId('giftCard1').fill('6000111122223333');
+    await expect(discounts.getByTestId('gift-card-duplicate')).toBeVisible();
+    await discounts.getByTestId('giftCard1').fill('6000444455556666');
+    await discounts.getByTestId('giftCardButton1').click();
+    await expect(discounts.getByTestId('giftCard1')).toHaveValue('************6666');
+    expect(await lastInput(store, 'validateCheckout')).toMatchObject({ giftCards: ['6000111122223333_1234', '6000444455556666_'] });
+    expect((await sent(store, 'validateGiftCard')).map((request) => (request.variables?.input as Record<string, unknown>).giftCardId)).toEqual([
+      '6000111122223333',
+      '6000444455556666',
+    ]);
+    // The PINs never enter the page address.
+    expect(page.url()).not.toContain('1234');
+
+    await page.evaluate(() => window.talveoTestHooks.nav.back());
+    await page.getByTestId('cvv').fill('737');
+    await placeOrder(page).click();
+    await expect(thankYou(page)).toBeVisible({ timeout: 15_000 });
+    expect(await lastInput(store, 'checkout')).toMatchObject({ couponIds: ['CP-SPRING10'], giftCards: ['6000111122223333_1234', '6000444455556666_'] });
+  });
+
+  test('a refused coupon shows its message and applies nothing; a coupon check meeting a fault keeps what was typed', async ({ page, store }) => {
+    await checkoutAs(page, store, ada);
+    await page.getByTestId('checkout-discount-item').click();
+    const discounts = screenOf(page, 'Discounts');
+    await discounts.getByTestId('couponInput').fill('EXPIRED');
+    await discounts.getByTestId('couponButton').click();
+    await expect(discounts.getByTestId('coupon-alert')).toContainText('This coupon has expired.');
+    expect(await sent(store, 'validateCheckout')).toHaveLength(0);
+    await store.fault({ operationName: 'validateCoupon', status: 500 });
+    await discounts.getByTestId('couponInput').fill('SAVE5');
+    await discounts.getByTestId('couponButton').click();
+    await expect(dialog(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(discounts.getByTestId('couponInput')).toHaveValue('SAVE5');
+  });
+
+  test('in the United Kingdom points pay part of the order', async ({ page, store }) => {
+    await checkoutAs(page, store, '1000003', undefined, 'Checkout', 'en-GB');
+    await page.getByTestId('checkout-discount-item').click();
+    await screenOf(page, 'Discounts').getByTestId('cashbackToggle').getByRole('switch').click();
+    await expect.poll(async () => (await lastInput(store, 'validateCheckout'))?.applyCashback).toBe(true);
+  });
+});

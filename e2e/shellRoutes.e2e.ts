@@ -20,6 +20,7 @@ const builtScreens: ReadonlySet<string> = new Set([
   'Checkout',
   'CheckoutShippingMethods',
   'CheckoutThankYou',
+  'Discounts',
   'Ecard',
   'PaymentDetails',
   'PaymentMethods',

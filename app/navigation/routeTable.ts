@@ -55,7 +55,7 @@ export const cardScreens: Record<CardRoute, RouteScreen> = {
   CreateAccount: lazyScreen(() => import('../screens/Account/CreateAccount'), 'CreateAccountWithMutation'),
   CreateGiftRegistry: placeholder('CreateGiftRegistry'),
   DevSettings: lazyScreen(() => import('../screens/Account/DevSettings'), 'DevSettingsWithAsyncStorage'),
-  Discounts: placeholder('Discounts'),
+  Discounts: lazyScreen(() => import('../screens/Checkout/Discounts'), 'DiscountsWithQuery'),
   Ecard: lazyScreen(() => import('../screens/Account/Ecard'), 'EcardWithUserData'),
   Egui: placeholder('Egui'),
   Events: placeholder('Events'),

@@ -1,7 +1,8 @@
 // @ts-check
 // Checkout: the in-house cart priced for an address, its validation and the order, for the
 // signed-in shopper only; payment methods made for one order, never saved with the shopper's cards.
-import { checkoutCarts, siteFlags } from '../data/checkout.mjs';
+import { GraphQLError } from 'graphql';
+import { checkoutCarts, coupons, giftCards, siteFlags } from '../data/checkout.mjs';
 import { jsonRefusal, temporaryCard } from './account/addressBook.mjs';
 import { checkoutBody, chosenMethods, orderAmounts, shipmentStores } from './checkout/body.mjs';
 import { displayAmount } from './checkout/money.mjs';
@@ -67,6 +68,7 @@ function checkoutCart(context, input) {
     walletCashMinor: walletCashMinor(context, shopper.pcId),
     applyEWallet: walletApplies(cart, undefined),
     cvTempOrderId: tempOrderIdOf(context, shopper.id),
+    couponIds: input?.couponIds,
   });
 }
 
@@ -95,6 +97,9 @@ function checkedOrder(context, input) {
     walletCashMinor: walletCashMinor(context, shopper.pcId),
     applyEWallet: walletApplies(cart, input?.applyEWallet),
     cvTempOrderId: tempOrderIdOf(context, shopper.id),
+    couponIds: input?.couponIds,
+    giftCards: input?.giftCards,
+    applyCashback: input?.applyCashback === true,
   };
   const amounts = orderAmounts(pricing);
   if (amounts.orderTotal > 0) checkPayment(context, shopper.id, input?.paymentMethodId);
@@ -202,6 +207,21 @@ export const resolvers = {
     addTempCreditCard: (_source, { input }, context) => addTempCreditCard(context, input),
     checkout: (_source, { input }, context) => placeOrder(context, input),
     ...providerResolvers.Mutation,
+    validateCoupon: (_source, { input }, context) => {
+      authenticateAs(context, input?.customerId);
+      const coupon = /** @type {Record<string, any>} */ (coupons)[String(input?.code ?? '')];
+      // A refusal carries its texts as JSON, as the store's own does.
+      if (!coupon) throw new GraphQLError(JSON.stringify({ message: 'Unknown coupon', redemptionMessage: '<p>This coupon is not known.</p>', terms: [] }));
+      if (coupon.refusal) throw new GraphQLError(JSON.stringify(coupon.refusal));
+      return { id: coupon.id, terms: coupon.terms, redemptionMessage: coupon.redemptionMessage };
+    },
+    validateGiftCard: (_source, { input }, context) => {
+      authenticateAs(context, input?.customerId);
+      const card = /** @type {Record<string, any>} */ (giftCards)[String(input?.giftCardId ?? '')];
+      if (card?.refusal) throw new GraphQLError(card.refusal);
+      if (!card || card.pin !== String(input?.giftCardPin ?? '')) throw new GraphQLError('This gift card number or PIN is not valid.');
+      return (card.valueMinor / 100).toFixed(2);
+    },
   },
 };
 

@@ -153,7 +153,7 @@ export class Checkout extends Component<CheckoutProps, CheckoutState> implements
   override componentWillUnmount() {
     this.isClosed = true;
     this.stopListening();
-    nav.props.remove(['AddressList', 'Checkout', 'CheckoutShippingMethods', 'EditStorePickupAddress']);
+    nav.props.remove(['AddressList', 'Checkout', 'CheckoutShippingMethods', 'Discounts', 'EditStorePickupAddress']);
   }
 
   setStateAsync = (update: Partial<CheckoutState>): Promise<void> =>

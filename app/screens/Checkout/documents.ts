@@ -440,7 +440,7 @@ export const xenditInvoiceMutation: TypedDocumentNode<
 `;
 
 export const validateCoupon: TypedDocumentNode<
-  { validateCoupon: { id: string | null; terms: string | null; redemptionMessage: string | null } | null },
+  { validateCoupon: { id: string | null; terms: string[] | null; redemptionMessage: string | null } | null },
   Input<{ code: string; customerId: string | null; locale: string }>
 > = gql`
   mutation ($input: ValidateCouponInput!) {
