@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { screenOf, startAt } from './appHooks';
+import { openRoute, screenOf, startAt } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 
@@ -348,5 +348,33 @@ test.describe('discounts', () => {
     await page.getByTestId('checkout-discount-item').click();
     await screenOf(page, 'Discounts').getByTestId('cashbackToggle').getByRole('switch').click();
     await expect.poll(async () => (await lastInput(store, 'validateCheckout'))?.applyCashback).toBe(true);
+  });
+});
+
+test.describe('a 7-Eleven pick-up', () => {
+  test('the recipient is stored first, then the pick-up address becomes the checkout’s; a failed save hands nothing on', async ({ page, store }) => {
+    await checkoutAs(page, store, '1000009', undefined, 'Checkout', 'zh-TW');
+    await expect(placeOrder(page)).toBeEnabled();
+    await openRoute(page, 'EditStorePickupAddress', { addressId: 'SP900' });
+    const editor = screenOf(page, 'EditStorePickupAddress');
+    await expect(editor).toContainText('7-ELEVEN Xinyi Store');
+    await editor.getByTestId('pickup-phone').fill('0912345678');
+    await store.fault({ operationName: 'updateStorePickupAddress', status: 500 });
+    await editor.getByTestId('save-store-address').click();
+    await expect(dialog(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(editor).toBeVisible();
+    expect(await sent(store, 'validateCheckout')).toHaveLength(0);
+
+    await editor.getByTestId('save-store-address').click();
+    await expect(screenOf(page, 'Checkout')).toBeVisible();
+    await expect.poll(async () => (await lastInput(store, 'validateCheckout'))?.shipToId).toBe('SP900');
+    expect(await lastInput(store, 'updateStorePickupAddress')).toMatchObject({ addressId: 'SP900', firstName: 'Mei', lastName: 'Lin', phone: '0912345678' });
+  });
+
+  test('another shopper’s pick-up address is not served', async ({ page, store }) => {
+    await checkoutAs(page, store, ada);
+    await openRoute(page, 'EditStorePickupAddress', { addressId: 'SP900' });
+    await expect(page.getByText('Try Again').first()).toBeVisible({ timeout: 15_000 });
   });
 });

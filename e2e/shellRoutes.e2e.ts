@@ -21,6 +21,7 @@ const builtScreens: ReadonlySet<string> = new Set([
   'CheckoutShippingMethods',
   'CheckoutThankYou',
   'Discounts',
+  'EditStorePickupAddress',
   'Ecard',
   'PaymentDetails',
   'PaymentMethods',

@@ -60,7 +60,7 @@ export const cardScreens: Record<CardRoute, RouteScreen> = {
   Egui: placeholder('Egui'),
   Events: placeholder('Events'),
   EventDetails: placeholder('EventDetails'),
-  EditStorePickupAddress: placeholder('EditStorePickupAddress'),
+  EditStorePickupAddress: lazyScreen(() => import('../screens/Checkout/EditStorePickupAddress'), 'EditStorePickupAddress'),
   EventEdit: placeholder('EventEdit'),
   ForgetMe: placeholder('ForgetMe'),
   GiftRegistryDetail: placeholder('GiftRegistryDetail'),

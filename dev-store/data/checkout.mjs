@@ -224,3 +224,10 @@ export const giftCards = {
 
 /** The points a shopper of the United Kingdom can redeem, in minor units of the order's currency. */
 export const redeemablePointsMinor = 500;
+
+/** The 7-Eleven pick-up addresses the store-map page recorded, by customer id; the recipient is filled in at checkout. */
+export const storePickupAddresses = {
+  1000009: [
+    { id: 'SP900', firstName: '', lastName: '', phone: '', company: '7-ELEVEN Xinyi Store', address1: 'No. 8, Songren Road', city: 'Taipei', zip: '110', country: 'Taiwan', isShipStoreAddress: true },
+  ],
+};

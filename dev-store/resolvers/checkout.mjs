@@ -2,13 +2,13 @@
 // Checkout: the in-house cart priced for an address, its validation and the order, for the
 // signed-in shopper only; payment methods made for one order, never saved with the shopper's cards.
 import { GraphQLError } from 'graphql';
-import { checkoutCarts, coupons, giftCards, siteFlags } from '../data/checkout.mjs';
+import { checkoutCarts, coupons, giftCards, siteFlags, storePickupAddresses } from '../data/checkout.mjs';
 import { jsonRefusal, temporaryCard } from './account/addressBook.mjs';
 import { checkoutBody, chosenMethods, orderAmounts, shipmentStores } from './checkout/body.mjs';
 import { displayAmount } from './checkout/money.mjs';
 import { initialProviderState, providerResolvers, providerRoutes, takeSezzleApproval } from './checkout/providers.mjs';
 import { recordOrder } from './orders.mjs';
-import { authenticateAs } from './session.mjs';
+import { authenticate, authenticateAs } from './session.mjs';
 import { spendWalletCash, walletCashMinor } from './wallet.mjs';
 
 /** @typedef {import('../features.mjs').ResolverContext} Context */
@@ -31,7 +31,19 @@ export const initialState = () => ({
   placed: {},
   nextTemporaryId: 1,
   providers: initialProviderState(),
+  /** @type {Record<string, Entry[]>} */
+  pickupAddresses: structuredClone(storePickupAddresses),
 });
+
+/** One of the signed-in shopper's own pick-up addresses. @param {Context} context @param {unknown} addressId */
+function ownPickupAddress(context, addressId) {
+  const customerId = authenticate(context);
+  /** @type {Entry[]} */
+  const list = context.state.checkout.pickupAddresses[customerId] ?? [];
+  const address = list.find((entry) => entry.id === String(addressId ?? ''));
+  if (!address) throw jsonRefusal('This pick-up address is not on file.');
+  return address;
+}
 
 /** @param {Context} context @param {unknown} customerId */
 function shopperOf(context, customerId) {
@@ -82,7 +94,9 @@ function checkedOrder(context, input) {
   const cart = nonEmpty(shopper.cart);
   /** @type {Entry[]} */
   const book = context.state.account.addresses[shopper.id] ?? [];
-  const address = book.find((entry) => entry.id === String(input?.shipToId ?? ''));
+  /** @type {Entry[]} */
+  const pickups = context.state.checkout.pickupAddresses[shopper.id] ?? [];
+  const address = [...book, ...pickups].find((entry) => entry.id === String(input?.shipToId ?? ''));
   if (!address) throw jsonRefusal('Please choose a shipping address.');
   if (address.isPoBox === true) throw jsonRefusal('These items cannot ship to a PO box. Please choose another address.');
   if (!String(address.phone ?? '').trim()) throw jsonRefusal(missingPhoneMessage);
@@ -197,6 +211,7 @@ export const resolvers = {
       const { pricing } = checkedOrder(context, input);
       return { ...checkoutBody(pricing), errorMessage: null };
     },
+    storePickupAddress: (_source, { input }, context) => ownPickupAddress(context, input?.addressId),
     siteFlags: (_source, { input }) =>
       (Array.isArray(input?.flags) ? input.flags : []).map((/** @type {unknown} */ flag) => ({
         id: String(flag),
@@ -207,6 +222,12 @@ export const resolvers = {
     addTempCreditCard: (_source, { input }, context) => addTempCreditCard(context, input),
     checkout: (_source, { input }, context) => placeOrder(context, input),
     ...providerResolvers.Mutation,
+    updateStorePickupAddress: (_source, { input }, context) => {
+      const address = ownPickupAddress(context, input?.addressId);
+      if (!String(input?.phone ?? '').trim() || !String(input?.firstName ?? '').trim()) throw jsonRefusal('Please enter the recipient and a mobile phone.');
+      Object.assign(address, { firstName: input.firstName, lastName: input.lastName ?? '', phone: input.phone });
+      return address;
+    },
     validateCoupon: (_source, { input }, context) => {
       authenticateAs(context, input?.customerId);
       const coupon = /** @type {Record<string, any>} */ (coupons)[String(input?.code ?? '')];
