@@ -378,3 +378,16 @@ test.describe('a 7-Eleven pick-up', () => {
     await expect(page.getByText('Try Again').first()).toBeVisible({ timeout: 15_000 });
   });
 });
+
+test('in Hong Kong the order goes with a delivery day, a time slot and the instructions, shown on the thank-you screen', async ({ page, store }) => {
+  await checkoutAs(page, store, '1000008', undefined, 'Checkout', 'en-HK');
+  await page.getByTestId('cvv').fill('737');
+  await placeOrder(page).click();
+  expect(await sent(store, 'updatePaymentMethod')).toHaveLength(0);
+  await page.getByTestId('delivery-date').selectOption('01/06/2027');
+  await page.getByTestId('delivery-time').selectOption({ label: '14:00 - 18:00' });
+  await page.getByTestId('delivery-message').fill('Leave with the doorman');
+  await placeOrder(page).click();
+  await expect(thankYou(page).getByTestId('hk-delivery')).toHaveText('01/06/2027: 14:00 - 18:00', { timeout: 15_000 });
+  expect(await lastInput(store, 'checkout')).toMatchObject({ deliveryDate: '01/06/2027', deliveryTime: '2', deliveryMessage: 'Leave with the doorman' });
+});

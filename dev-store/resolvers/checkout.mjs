@@ -151,6 +151,11 @@ function placeOrder(context, input) {
   if (last && last.key === key && isEmpty) return last.order;
   const { shopper, pricing, amounts } = checkedOrder(context, input);
   if (input?.trackingId?.sezzle) takeSezzleApproval(context, input.trackingId.sezzle);
+  for (const store of pricing.stores) {
+    const days = store.methods.find((method) => method.shippingId === pricing.chosen[store.id])?.hkDeliverySpecifics ?? [];
+    const day = days.find((entry) => entry.date === input?.deliveryDate);
+    if (days.length && !day?.times.some((slot) => slot.id === String(input?.deliveryTime ?? ''))) throw jsonRefusal('Please choose a delivery day and time.');
+  }
   const orderTotal = displayAmount(amounts.orderTotal, pricing.locale);
   const id = recordOrder(context, customerId, { orderTotal, imageUrl: null });
   const order = {

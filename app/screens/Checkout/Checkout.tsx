@@ -24,7 +24,7 @@ import {
   returnToCheckout,
   serverErrorText,
 } from './checkoutUtilities';
-import { CheckoutStore, DiscountsItem, Payment, ShippingAddressWithQuery, ShippingOptions } from './components';
+import { CheckoutStore, DiscountsItem, HkDelivery, Payment, ShippingAddressWithQuery, ShippingOptions } from './components';
 import type { PaymentMethodRecord } from './components/Payment';
 import { checkoutCartShippingQuery, type CheckoutBody, type CheckoutInput, type PlacedOrder } from './documents';
 import { addTemporaryCreditCard, completeOrder, onTalveoCheckout, validateCheckout, type PlacingHost } from './orderPlacement';
@@ -308,8 +308,11 @@ export class Checkout extends Component<CheckoutProps, CheckoutState> implements
     return order;
   };
 
+  /** The top of the page, or in Hong Kong the delivery block while its day or time is missing. */
   scrollToProblem() {
-    this.main.current?.scrollTo?.({ y: 0, animated: true });
+    const values = this.formValues();
+    const isDeliveryMissing = l.is('HK') && ('deliveryDate' in values || 'deliveryTime' in values) && (!values.deliveryDate || !values.deliveryTime);
+    this.main.current?.scrollTo?.({ y: isDeliveryMissing ? this.state.hkDeliveryYCoord : 0, animated: true });
   }
 
   onPlaceOrder = async () => {
@@ -486,6 +489,11 @@ export class Checkout extends Component<CheckoutProps, CheckoutState> implements
             addTemporaryCreditCard={this.addTemporaryCreditCard}
             isBackOrder={stores.some((store) => Boolean(store.backOrderDate))}
             hasZuvoDozoProducts={items.some((item) => Boolean(item.zuvoDozoFrequency || item.existingZuvoDozoInfo))}
+          />
+          <HkDelivery
+            isPickup={isPickup}
+            methods={selectedShippingMethods}
+            onLayout={(event) => this.setState({ hkDeliveryYCoord: event.nativeEvent.layout.y })}
           />
           <Divider />
           <DiscountsItem

@@ -91,6 +91,7 @@ export interface CheckoutInput {
   customerId: string | null;
   deliveryDate: unknown;
   deliveryTime: unknown;
+  deliveryMessage?: string;
   giftCards: unknown[];
   locale: string;
   orderFlags: string[];

@@ -5,6 +5,7 @@ export { default as CheckoutStoreConfirmation } from './CheckoutStoreConfirmatio
 export { default as Cvv } from './Cvv';
 export { default as DiscountsItem } from './DiscountsItem';
 export { default as EstimatedDeliveryDate } from './EstimatedDeliveryDate';
+export { default as HkDelivery } from './HkDelivery';
 export { default as Payment } from './Payment';
 export { default as ShippingAddress, ShippingAddressWithQuery } from './ShippingAddress';
 export { default as ShippingOptions } from './ShippingOptions';
