@@ -391,3 +391,19 @@ test('in Hong Kong the order goes with a delivery day, a time slot and the instr
   await expect(thankYou(page).getByTestId('hk-delivery')).toHaveText('01/06/2027: 14:00 - 18:00', { timeout: 15_000 });
   expect(await lastInput(store, 'checkout')).toMatchObject({ deliveryDate: '01/06/2027', deliveryTime: '2', deliveryMessage: 'Leave with the doorman' });
 });
+
+test('in Taiwan the e-invoice carrier and its code go with the order', async ({ page, store }) => {
+  await checkoutAs(page, store, '1000009', undefined, 'Checkout', 'zh-TW');
+  await page.getByTestId('checkout-egui-item').click();
+  const egui = screenOf(page, 'Egui');
+  // The first choice not taken is the mobile barcode, second in the list.
+  await egui.getByRole('radio', { checked: false }).first().click();
+  await egui.getByTestId('eGUIMobile-text-input').fill('/AB12+-.');
+  await egui.getByTestId('confirm-button').click();
+  await expect(screenOf(page, 'Checkout')).toBeVisible();
+  await expect.poll(async () => (await lastInput(store, 'validateCheckout'))?.trackingId).toEqual({ eGuiCode: '/AB12+-.', eGuiType: 'eGUIMobile', eGuiDescription: '' });
+  await page.getByTestId('cvv').fill('737');
+  await placeOrder(page).click();
+  await expect(thankYou(page)).toBeVisible({ timeout: 15_000 });
+  expect((await lastInput(store, 'checkout'))?.trackingId).toMatchObject({ eGuiCode: '/AB12+-.', eGuiType: 'eGUIMobile' });
+});

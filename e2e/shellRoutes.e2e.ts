@@ -22,6 +22,7 @@ const builtScreens: ReadonlySet<string> = new Set([
   'CheckoutThankYou',
   'Discounts',
   'EditStorePickupAddress',
+  'Egui',
   'Ecard',
   'PaymentDetails',
   'PaymentMethods',

@@ -57,7 +57,7 @@ export const cardScreens: Record<CardRoute, RouteScreen> = {
   DevSettings: lazyScreen(() => import('../screens/Account/DevSettings'), 'DevSettingsWithAsyncStorage'),
   Discounts: lazyScreen(() => import('../screens/Checkout/Discounts'), 'DiscountsWithQuery'),
   Ecard: lazyScreen(() => import('../screens/Account/Ecard'), 'EcardWithUserData'),
-  Egui: placeholder('Egui'),
+  Egui: lazyScreen(() => import('../screens/Checkout/Egui'), 'Egui'),
   Events: placeholder('Events'),
   EventDetails: placeholder('EventDetails'),
   EditStorePickupAddress: lazyScreen(() => import('../screens/Checkout/EditStorePickupAddress'), 'EditStorePickupAddress'),

@@ -24,7 +24,7 @@ import {
   returnToCheckout,
   serverErrorText,
 } from './checkoutUtilities';
-import { CheckoutStore, DiscountsItem, HkDelivery, Payment, ShippingAddressWithQuery, ShippingOptions } from './components';
+import { CheckoutStore, DiscountsItem, EguiItem, HkDelivery, Payment, ShippingAddressWithQuery, ShippingOptions } from './components';
 import type { PaymentMethodRecord } from './components/Payment';
 import { checkoutCartShippingQuery, type CheckoutBody, type CheckoutInput, type PlacedOrder } from './documents';
 import { addTemporaryCreditCard, completeOrder, onTalveoCheckout, validateCheckout, type PlacingHost } from './orderPlacement';
@@ -449,6 +449,7 @@ export class Checkout extends Component<CheckoutProps, CheckoutState> implements
               onChange={(isChecked) => this.setState({ isSignatureRequired: isChecked })}
             />
           ) : null}
+          <EguiItem {...common} />
           <Divider />
           {data.canConsolidate && data.orderAvailDate ? (
             <>

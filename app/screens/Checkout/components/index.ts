@@ -4,6 +4,7 @@ export { default as CheckoutStore } from './CheckoutStore';
 export { default as CheckoutStoreConfirmation } from './CheckoutStoreConfirmation';
 export { default as Cvv } from './Cvv';
 export { default as DiscountsItem } from './DiscountsItem';
+export { default as EguiItem } from './EguiItem';
 export { default as EstimatedDeliveryDate } from './EstimatedDeliveryDate';
 export { default as HkDelivery } from './HkDelivery';
 export { default as Payment } from './Payment';
