@@ -36,6 +36,8 @@ async function checkoutAs(
 ) {
   const { email, password } = shopperOf(id);
   if (locale) {
+    // Another market starts at the country choice, which takes the test longer.
+    test.setTimeout(90_000);
     await startAt(page, `${store.url}/country`, 'Country');
     await page.getByTestId(`${locale}-button`).click();
     await expect(screenOf(page, 'Home')).toBeVisible();
