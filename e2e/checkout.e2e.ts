@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { screenOf, startAt } from './appHooks';
+import { openRoute, screenOf, startAt } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 
@@ -32,8 +32,16 @@ async function checkoutAs(
   id: string,
   beforeOpening: () => Promise<unknown> = async () => undefined,
   route = 'Checkout',
+  locale?: string,
 ) {
   const { email, password } = shopperOf(id);
+  if (locale) {
+    // Another market starts at the country choice, which takes the test longer.
+    test.setTimeout(90_000);
+    await startAt(page, `${store.url}/country`, 'Country');
+    await page.getByTestId(`${locale}-button`).click();
+    await expect(screenOf(page, 'Home')).toBeVisible();
+  }
   await startAt(page, `${store.url}/account`, 'Account');
   await page.evaluate(([address, secret]) => window.talveoTestHooks.signIn(address, secret), [email, password]);
   await expect.poll(() => page.evaluate(() => window.talveoTestHooks.isSignedIn())).toBe(true);
@@ -93,8 +101,8 @@ test.describe('the checkout', () => {
     const placed = await lastInput(store, 'checkout');
     expect(placed).toMatchObject({ paymentMethodId: 'C10000011', shipToId: 'A100', billToId: 'A101' });
     expect(placed?.trackingId).toMatchObject({ mobileAppVersion: expect.any(String), mobileUA: expect.stringMatching(/^TalveoApp\//) });
-    await expect(thankYou(page).getByTestId('placeholder-params')).toContainText('"id": "81000001"');
-    await expect(thankYou(page).getByTestId('placeholder-params')).not.toContainText('payPalAccessToken');
+    await expect(thankYou(page).getByTestId('order-details')).toHaveText(/Order #:\s*81000001/);
+    await expect(thankYou(page).getByTestId('checkout-payment-method')).toContainText('1111');
     expect(new URL(page.url()).search).toBe('');
     const stored = await page.evaluate(() => JSON.stringify(window.localStorage));
     expect(stored).not.toContain('737');
@@ -191,4 +199,215 @@ test.describe('placing an order meeting a fault', () => {
       expect(await sent(store, 'checkout')).toHaveLength(operationName === 'checkout' ? 2 : 1);
     });
   }
+});
+
+/** Chooses an outside way to pay on the payment picker. */
+async function choosePayment(page: Page, name: string) {
+  await page.getByTestId('checkout-payment-item').click();
+  await screenOf(page, 'PaymentMethods').getByText(name, { exact: true }).click();
+  await expect(screenOf(page, 'Checkout')).toBeVisible();
+}
+
+/** Presses the button and answers the provider's page that opens in a tab of its own. */
+async function onProviderPage(page: Page, title: string, answer: 'approve' | 'cancel') {
+  const [provider] = await Promise.all([page.context().waitForEvent('page'), page.getByTestId('place-order').getByText(title).click()]);
+  await provider.getByTestId(answer).click();
+  await provider.waitForEvent('close');
+  return provider;
+}
+
+test.describe('paying on a provider page', () => {
+  test('PayPal approved: one execution, one order, the thank-you screen; the same return link again places nothing', async ({ page, store }) => {
+    await checkoutAs(page, store, ada);
+    await choosePayment(page, 'PayPal');
+    await expect.poll(async () => (await sent(store, 'addTempCreditCard')).length).toBe(1);
+    await onProviderPage(page, 'Pay with PayPal', 'approve');
+    await expect(thankYou(page).getByTestId('order-details')).toHaveText(/Order #:\s*81000001/, { timeout: 15_000 });
+    expect(await sent(store, 'executePayPalPayment')).toHaveLength(1);
+    expect(await sent(store, 'checkout')).toHaveLength(1);
+    expect(await lastInput(store, 'createPayPalPayment')).toMatchObject({
+      orderTotal: '213.77',
+      redirectUrls: { returnUrl: `${store.url}/Checkout/PayPalSuccess`, cancelUrl: `${store.url}/Checkout/PayPalCancel` },
+    });
+    // A replay of the return link, relayed as a provider tab would, reaches no waiting checkout.
+    const execution = (await sent(store, 'executePayPalPayment'))[0]?.variables?.input as { paymentId: string; payerId: string };
+    const [replay] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.evaluate((url) => void window.open(url, '_blank'), `${store.url}/Checkout/PayPalSuccess?paymentId=${execution.paymentId}&PayerID=${execution.payerId}`),
+    ]);
+    await replay.waitForEvent('close');
+    await expect(thankYou(page)).toBeVisible();
+    expect(await sent(store, 'executePayPalPayment')).toHaveLength(1);
+    expect(await sent(store, 'checkout')).toHaveLength(1);
+  });
+
+  test('PayPal cancelled, or a forged return link, places nothing and shows nothing', async ({ page, store }) => {
+    await checkoutAs(page, store, ada);
+    await choosePayment(page, 'PayPal');
+    await onProviderPage(page, 'Pay with PayPal', 'cancel');
+    await expect(placeOrder(page)).toBeEnabled();
+    await expect(dialog(page)).toHaveCount(0);
+
+    // A link naming another payment ends the wait without placing.
+    const [provider] = await Promise.all([page.context().waitForEvent('page'), placeOrder(page).click()]);
+    await provider.goto(`${store.url}/Checkout/PayPalSuccess?paymentId=PAY-999&PayerID=PAYER-1000001`).catch(() => undefined);
+    await expect.poll(() => provider.isClosed()).toBe(true);
+    await expect(placeOrder(page)).toBeEnabled();
+    expect(await sent(store, 'executePayPalPayment')).toHaveLength(0);
+    expect(await sent(store, 'checkout')).toHaveLength(0);
+  });
+
+  test('Sezzle approved places the order with the approved session', async ({ page, store }) => {
+    await checkoutAs(page, store, ada);
+    await choosePayment(page, '4 interest-free payments');
+    await onProviderPage(page, 'Pay with Sezzle', 'approve');
+    await expect(thankYou(page).getByTestId('order-details')).toHaveText(/Order #:\s*81000001/, { timeout: 15_000 });
+    expect(await lastInput(store, 'sezzleCreateSession')).toMatchObject({ order: { orderAmount: 213.77, referenceId: 'temp-id-to-be-updated-after-checkout' } });
+    expect(((await lastInput(store, 'checkout'))?.trackingId as Record<string, unknown>).sezzle).toMatch(/^SZ-/);
+  });
+});
+
+test.describe('paying after placing', () => {
+  test('LINE Pay places the order first and pays from the thank-you screen', async ({ page, store }) => {
+    await checkoutAs(page, store, '1000009', undefined, 'Checkout', 'zh-TW');
+    await page.getByTestId('checkout-payment-item').click();
+    await screenOf(page, 'PaymentMethods').getByRole('radio').first().click();
+    await expect(screenOf(page, 'Checkout')).toBeVisible();
+    await expect.poll(async () => (await sent(store, 'addTempCreditCard')).length).toBe(1);
+    await placeOrder(page).click();
+    await expect(thankYou(page).getByTestId('linePay-button')).toBeVisible({ timeout: 15_000 });
+    await expect(thankYou(page).getByTestId('xendit-button')).toHaveCount(0);
+    expect(((await lastInput(store, 'checkout'))?.trackingId as Record<string, unknown>).linePayTransId).toBe('TMP-1000009-1');
+    expect(await lastInput(store, 'linePayInvoice')).toEqual({ orderId: 'TMP-1000009-1', amount: '90640' });
+    const [provider] = await Promise.all([page.context().waitForEvent('page'), thankYou(page).getByTestId('linePay-button').click()]);
+    await expect(provider.getByTestId('provider')).toHaveText('LINE Pay');
+  });
+
+  test('Xendit asks for the invoice before the order, chosen from the start in Indonesia', async ({ page, store }) => {
+    await checkoutAs(page, store, '1000006', undefined, 'Checkout', 'id-ID');
+    await expect.poll(async () => (await lastInput(store, 'addTempCreditCard'))?.paymentMethod).toEqual({ type: 63 });
+    await expect(placeOrder(page)).toBeEnabled();
+    await placeOrder(page).click();
+    await expect(thankYou(page).getByTestId('xendit-button')).toBeVisible({ timeout: 15_000 });
+    const names = (await store.requests()).map((request) => request.operationName);
+    expect(names.lastIndexOf('xenditInvoice')).toBeLessThan(names.lastIndexOf('checkout'));
+    expect(((await lastInput(store, 'checkout'))?.trackingId as Record<string, unknown>).xenditTransId).toMatch(/^XT-/);
+  });
+});
+
+test.describe('discounts', () => {
+  test('a coupon with terms and two gift cards are checked, applied to the order and kept in the checkout', async ({ page, store }) => {
+    await checkoutAs(page, store, ada);
+    await page.getByTestId('checkout-discount-item').click();
+    const discounts = screenOf(page, 'Discounts');
+    await discounts.getByTestId('couponInput').fill('SPRING10');
+    await discounts.getByTestId('couponButton').click();
+    await expect(discounts.getByTestId('coupon-alert')).toContainText('Coupon may not apply to all products.');
+    await expect(discounts.getByTestId('coupon-terms')).toBeVisible();
+    expect(await lastInput(store, 'validateCheckout')).toMatchObject({ couponIds: ['CP-SPRING10'] });
+    expect(await lastInput(store, 'checkoutCart')).toMatchObject({ couponIds: 'CP-SPRING10' });
+
+    await discounts.getByTestId('giftCard0').fill('6000111122223333');
+    await discounts.getByTestId('pin0').fill('1234');
+    await discounts.getByTestId('giftCardButton0').click();
+    await expect(discounts.getByTestId('giftCard0')).toHaveValue('************3333');
+    await discounts.getByTestId('giftCard1').fill('6000111122223333');
+    await expect(discounts.getByTestId('gift-card-duplicate')).toBeVisible();
+    await discounts.getByTestId('giftCard1').fill('6000444455556666');
+    await discounts.getByTestId('giftCardButton1').click();
+    await expect(discounts.getByTestId('giftCard1')).toHaveValue('************6666');
+    expect(await lastInput(store, 'validateCheckout')).toMatchObject({ giftCards: ['6000111122223333_1234', '6000444455556666_'] });
+    expect((await sent(store, 'validateGiftCard')).map((request) => (request.variables?.input as Record<string, unknown>).giftCardId)).toEqual([
+      '6000111122223333',
+      '6000444455556666',
+    ]);
+    // The PINs never enter the page address.
+    expect(page.url()).not.toContain('1234');
+
+    await page.evaluate(() => window.talveoTestHooks.nav.back());
+    await page.getByTestId('cvv').fill('737');
+    await placeOrder(page).click();
+    await expect(thankYou(page)).toBeVisible({ timeout: 15_000 });
+    expect(await lastInput(store, 'checkout')).toMatchObject({ couponIds: ['CP-SPRING10'], giftCards: ['6000111122223333_1234', '6000444455556666_'] });
+  });
+
+  test('a refused coupon shows its message and applies nothing; a coupon check meeting a fault keeps what was typed', async ({ page, store }) => {
+    await checkoutAs(page, store, ada);
+    await page.getByTestId('checkout-discount-item').click();
+    const discounts = screenOf(page, 'Discounts');
+    await discounts.getByTestId('couponInput').fill('EXPIRED');
+    await discounts.getByTestId('couponButton').click();
+    await expect(discounts.getByTestId('coupon-alert')).toContainText('This coupon has expired.');
+    expect(await sent(store, 'validateCheckout')).toHaveLength(0);
+    await store.fault({ operationName: 'validateCoupon', status: 500 });
+    await discounts.getByTestId('couponInput').fill('SAVE5');
+    await discounts.getByTestId('couponButton').click();
+    await expect(dialog(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(discounts.getByTestId('couponInput')).toHaveValue('SAVE5');
+  });
+
+  test('in the United Kingdom points pay part of the order', async ({ page, store }) => {
+    await checkoutAs(page, store, '1000003', undefined, 'Checkout', 'en-GB');
+    await page.getByTestId('checkout-discount-item').click();
+    await screenOf(page, 'Discounts').getByTestId('cashbackToggle').getByRole('switch').click();
+    await expect.poll(async () => (await lastInput(store, 'validateCheckout'))?.applyCashback).toBe(true);
+  });
+});
+
+test.describe('a 7-Eleven pick-up', () => {
+  test('the recipient is stored first, then the pick-up address becomes the checkout’s; a failed save hands nothing on', async ({ page, store }) => {
+    await checkoutAs(page, store, '1000009', undefined, 'Checkout', 'zh-TW');
+    await expect(placeOrder(page)).toBeEnabled();
+    await openRoute(page, 'EditStorePickupAddress', { addressId: 'SP900' });
+    const editor = screenOf(page, 'EditStorePickupAddress');
+    await expect(editor).toContainText('7-ELEVEN Xinyi Store');
+    await editor.getByTestId('pickup-phone').fill('0912345678');
+    await store.fault({ operationName: 'updateStorePickupAddress', status: 500 });
+    await editor.getByTestId('save-store-address').click();
+    await expect(dialog(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(editor).toBeVisible();
+    expect(await sent(store, 'validateCheckout')).toHaveLength(0);
+
+    await editor.getByTestId('save-store-address').click();
+    await expect(screenOf(page, 'Checkout')).toBeVisible();
+    await expect.poll(async () => (await lastInput(store, 'validateCheckout'))?.shipToId).toBe('SP900');
+    expect(await lastInput(store, 'updateStorePickupAddress')).toMatchObject({ addressId: 'SP900', firstName: 'Mei', lastName: 'Lin', phone: '0912345678' });
+  });
+
+  test('another shopper’s pick-up address is not served', async ({ page, store }) => {
+    await checkoutAs(page, store, ada);
+    await openRoute(page, 'EditStorePickupAddress', { addressId: 'SP900' });
+    await expect(page.getByText('Try Again').first()).toBeVisible({ timeout: 15_000 });
+  });
+});
+
+test('in Hong Kong the order goes with a delivery day, a time slot and the instructions, shown on the thank-you screen', async ({ page, store }) => {
+  await checkoutAs(page, store, '1000008', undefined, 'Checkout', 'en-HK');
+  await page.getByTestId('cvv').fill('737');
+  await placeOrder(page).click();
+  expect(await sent(store, 'updatePaymentMethod')).toHaveLength(0);
+  await page.getByTestId('delivery-date').selectOption('01/06/2027');
+  await page.getByTestId('delivery-time').selectOption({ label: '14:00 - 18:00' });
+  await page.getByTestId('delivery-message').fill('Leave with the doorman');
+  await placeOrder(page).click();
+  await expect(thankYou(page).getByTestId('hk-delivery')).toHaveText('01/06/2027: 14:00 - 18:00', { timeout: 15_000 });
+  expect(await lastInput(store, 'checkout')).toMatchObject({ deliveryDate: '01/06/2027', deliveryTime: '2', deliveryMessage: 'Leave with the doorman' });
+});
+
+test('in Taiwan the e-invoice carrier and its code go with the order', async ({ page, store }) => {
+  await checkoutAs(page, store, '1000009', undefined, 'Checkout', 'zh-TW');
+  await page.getByTestId('checkout-egui-item').click();
+  const egui = screenOf(page, 'Egui');
+  // The first choice not taken is the mobile barcode, second in the list.
+  await egui.getByRole('radio', { checked: false }).first().click();
+  await egui.getByTestId('eGUIMobile-text-input').fill('/AB12+-.');
+  await egui.getByTestId('confirm-button').click();
+  await expect(screenOf(page, 'Checkout')).toBeVisible();
+  await expect.poll(async () => (await lastInput(store, 'validateCheckout'))?.trackingId).toEqual({ eGuiCode: '/AB12+-.', eGuiType: 'eGUIMobile', eGuiDescription: '' });
+  await page.getByTestId('cvv').fill('737');
+  await placeOrder(page).click();
+  await expect(thankYou(page)).toBeVisible({ timeout: 15_000 });
+  expect((await lastInput(store, 'checkout'))?.trackingId).toMatchObject({ eGuiCode: '/AB12+-.', eGuiType: 'eGUIMobile' });
 });

@@ -203,3 +203,31 @@ export const surchargeStates = ['HI', 'AK'];
 
 /** The site flags and whether each is on. @type {Record<string, boolean>} */
 export const siteFlags = { 454: true };
+
+/**
+ * Coupons by code: a percentage or an amount off the items, with or without terms; a refused code
+ * answers its refusal.
+ * @type {Record<string, { id: string, percentOff?: number, minorOff?: number, terms: string[], redemptionMessage: string } | { refusal: { message: string, redemptionMessage: string, terms: string[] } }>}
+ */
+export const coupons = {
+  SPRING10: { id: 'CP-SPRING10', percentOff: 10, terms: ['<p>Not valid on partner-store items.</p>', '<p>One use per shopper.</p>'], redemptionMessage: '<p>10% off your order.</p>' },
+  SAVE5: { id: 'CP-SAVE5', minorOff: 500, terms: [], redemptionMessage: '<p>$5.00 off your order.</p>' },
+  EXPIRED: { refusal: { message: 'Coupon refused', redemptionMessage: '<p>This coupon has expired.</p>', terms: ['<p>Valid until 12/01/2026.</p>'] } },
+};
+
+/** Gift cards by number: their PIN (none for some) and value; a refused card answers its message. */
+export const giftCards = {
+  6000111122223333: { pin: '1234', valueMinor: 2500 },
+  6000444455556666: { pin: '', valueMinor: 1000 },
+  6000999999999999: { refusal: 'This gift card has no balance left.' },
+};
+
+/** The points a shopper of the United Kingdom can redeem, in minor units of the order's currency. */
+export const redeemablePointsMinor = 500;
+
+/** The 7-Eleven pick-up addresses the store-map page recorded, by customer id; the recipient is filled in at checkout. */
+export const storePickupAddresses = {
+  1000009: [
+    { id: 'SP900', firstName: '', lastName: '', phone: '', company: '7-ELEVEN Xinyi Store', address1: 'No. 8, Songren Road', city: 'Taipei', zip: '110', country: 'Taiwan', isShipStoreAddress: true },
+  ],
+};

@@ -1,12 +1,14 @@
 // @ts-check
 // Checkout: the in-house cart priced for an address, its validation and the order, for the
 // signed-in shopper only; payment methods made for one order, never saved with the shopper's cards.
-import { checkoutCarts, siteFlags } from '../data/checkout.mjs';
+import { GraphQLError } from 'graphql';
+import { checkoutCarts, coupons, giftCards, siteFlags, storePickupAddresses } from '../data/checkout.mjs';
 import { jsonRefusal, temporaryCard } from './account/addressBook.mjs';
 import { checkoutBody, chosenMethods, orderAmounts, shipmentStores } from './checkout/body.mjs';
 import { displayAmount } from './checkout/money.mjs';
+import { initialProviderState, providerResolvers, providerRoutes, takeSezzleApproval } from './checkout/providers.mjs';
 import { recordOrder } from './orders.mjs';
-import { authenticateAs } from './session.mjs';
+import { authenticate, authenticateAs } from './session.mjs';
 import { spendWalletCash, walletCashMinor } from './wallet.mjs';
 
 /** @typedef {import('../features.mjs').ResolverContext} Context */
@@ -28,7 +30,20 @@ export const initialState = () => ({
   /** @type {Record<string, { key: string, order: Entry }>} the last order placed, by customer id */
   placed: {},
   nextTemporaryId: 1,
+  providers: initialProviderState(),
+  /** @type {Record<string, Entry[]>} */
+  pickupAddresses: structuredClone(storePickupAddresses),
 });
+
+/** One of the signed-in shopper's own pick-up addresses. @param {Context} context @param {unknown} addressId */
+function ownPickupAddress(context, addressId) {
+  const customerId = authenticate(context);
+  /** @type {Entry[]} */
+  const list = context.state.checkout.pickupAddresses[customerId] ?? [];
+  const address = list.find((entry) => entry.id === String(addressId ?? ''));
+  if (!address) throw jsonRefusal('This pick-up address is not on file.');
+  return address;
+}
 
 /** @param {Context} context @param {unknown} customerId */
 function shopperOf(context, customerId) {
@@ -65,6 +80,7 @@ function checkoutCart(context, input) {
     walletCashMinor: walletCashMinor(context, shopper.pcId),
     applyEWallet: walletApplies(cart, undefined),
     cvTempOrderId: tempOrderIdOf(context, shopper.id),
+    couponIds: input?.couponIds,
   });
 }
 
@@ -78,7 +94,9 @@ function checkedOrder(context, input) {
   const cart = nonEmpty(shopper.cart);
   /** @type {Entry[]} */
   const book = context.state.account.addresses[shopper.id] ?? [];
-  const address = book.find((entry) => entry.id === String(input?.shipToId ?? ''));
+  /** @type {Entry[]} */
+  const pickups = context.state.checkout.pickupAddresses[shopper.id] ?? [];
+  const address = [...book, ...pickups].find((entry) => entry.id === String(input?.shipToId ?? ''));
   if (!address) throw jsonRefusal('Please choose a shipping address.');
   if (address.isPoBox === true) throw jsonRefusal('These items cannot ship to a PO box. Please choose another address.');
   if (!String(address.phone ?? '').trim()) throw jsonRefusal(missingPhoneMessage);
@@ -93,6 +111,9 @@ function checkedOrder(context, input) {
     walletCashMinor: walletCashMinor(context, shopper.pcId),
     applyEWallet: walletApplies(cart, input?.applyEWallet),
     cvTempOrderId: tempOrderIdOf(context, shopper.id),
+    couponIds: input?.couponIds,
+    giftCards: input?.giftCards,
+    applyCashback: input?.applyCashback === true,
   };
   const amounts = orderAmounts(pricing);
   if (amounts.orderTotal > 0) checkPayment(context, shopper.id, input?.paymentMethodId);
@@ -129,6 +150,12 @@ function placeOrder(context, input) {
   const isEmpty = !cart || cart.stores.every((/** @type {{ lines: unknown[] }} */ store) => store.lines.length === 0);
   if (last && last.key === key && isEmpty) return last.order;
   const { shopper, pricing, amounts } = checkedOrder(context, input);
+  if (input?.trackingId?.sezzle) takeSezzleApproval(context, input.trackingId.sezzle);
+  for (const store of pricing.stores) {
+    const days = store.methods.find((method) => method.shippingId === pricing.chosen[store.id])?.hkDeliverySpecifics ?? [];
+    const day = days.find((entry) => entry.date === input?.deliveryDate);
+    if (days.length && !day?.times.some((slot) => slot.id === String(input?.deliveryTime ?? ''))) throw jsonRefusal('Please choose a delivery day and time.');
+  }
   const orderTotal = displayAmount(amounts.orderTotal, pricing.locale);
   const id = recordOrder(context, customerId, { orderTotal });
   const order = {
@@ -189,6 +216,7 @@ export const resolvers = {
       const { pricing } = checkedOrder(context, input);
       return { ...checkoutBody(pricing), errorMessage: null };
     },
+    storePickupAddress: (_source, { input }, context) => ownPickupAddress(context, input?.addressId),
     siteFlags: (_source, { input }) =>
       (Array.isArray(input?.flags) ? input.flags : []).map((/** @type {unknown} */ flag) => ({
         id: String(flag),
@@ -198,5 +226,29 @@ export const resolvers = {
   Mutation: {
     addTempCreditCard: (_source, { input }, context) => addTempCreditCard(context, input),
     checkout: (_source, { input }, context) => placeOrder(context, input),
+    ...providerResolvers.Mutation,
+    updateStorePickupAddress: (_source, { input }, context) => {
+      const address = ownPickupAddress(context, input?.addressId);
+      if (!String(input?.phone ?? '').trim() || !String(input?.firstName ?? '').trim()) throw jsonRefusal('Please enter the recipient and a mobile phone.');
+      Object.assign(address, { firstName: input.firstName, lastName: input.lastName ?? '', phone: input.phone });
+      return address;
+    },
+    validateCoupon: (_source, { input }, context) => {
+      authenticateAs(context, input?.customerId);
+      const coupon = /** @type {Record<string, any>} */ (coupons)[String(input?.code ?? '')];
+      // A refusal carries its texts as JSON, as the store's own does.
+      if (!coupon) throw new GraphQLError(JSON.stringify({ message: 'Unknown coupon', redemptionMessage: '<p>This coupon is not known.</p>', terms: [] }));
+      if (coupon.refusal) throw new GraphQLError(JSON.stringify(coupon.refusal));
+      return { id: coupon.id, terms: coupon.terms, redemptionMessage: coupon.redemptionMessage };
+    },
+    validateGiftCard: (_source, { input }, context) => {
+      authenticateAs(context, input?.customerId);
+      const card = /** @type {Record<string, any>} */ (giftCards)[String(input?.giftCardId ?? '')];
+      if (card?.refusal) throw new GraphQLError(card.refusal);
+      if (!card || card.pin !== String(input?.giftCardPin ?? '')) throw new GraphQLError('This gift card number or PIN is not valid.');
+      return (card.valueMinor / 100).toFixed(2);
+    },
   },
 };
+
+export const routes = providerRoutes;

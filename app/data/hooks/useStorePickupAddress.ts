@@ -12,12 +12,14 @@ export interface StorePickupAddressState {
   loading: boolean;
   error: Error | undefined;
   updateAddress(address: Pick<StorePickupAddress, 'id' | 'firstName' | 'lastName' | 'phone'>): Promise<void>;
+  /** Asks the store for the address again. */
+  refetch(): Promise<unknown>;
 }
 
 /** The checkout's store pick-up address; an update's answer replaces the cached address. */
 export function useStorePickupAddress(addressId: string): StorePickupAddressState {
   const { locale = null } = useUser();
-  const { data, loading, error } = useQuery(storePickupAddressQuery, {
+  const { data, loading, error, refetch } = useQuery(storePickupAddressQuery, {
     variables: { input: { addressId, locale } },
     fetchPolicy: 'network-only',
   });
@@ -28,5 +30,5 @@ export function useStorePickupAddress(addressId: string): StorePickupAddressStat
     },
     [update, locale],
   );
-  return { address: data?.storePickupAddress ?? {}, loading, error, updateAddress };
+  return { address: data?.storePickupAddress ?? {}, loading, error, updateAddress, refetch };
 }

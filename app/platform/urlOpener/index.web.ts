@@ -1,3 +1,4 @@
+import { listenForReturnLinks } from './returnLinks';
 import type { UrlOpener } from './types';
 
 // The app's own scheme comes back to the running page; the browser itself opens web pages (in a new
@@ -14,6 +15,9 @@ const schemeOf = (url: string): string | undefined => {
 };
 
 const appLinkListeners = new Set<(url: string) => void>();
+
+// A payment provider's tab hands its return link over to this tab, which gets it as an app link.
+listenForReturnLinks((url) => appLinkListeners.forEach((listener) => listener(url)));
 
 const urlOpener: UrlOpener = {
   async canOpenURL(url) {

@@ -5,6 +5,7 @@ import { Button, Checkbox, Divider, Form, H3, HiddenInput, Main, Text, TextInput
 import Html from '../../components/Html/Html';
 import OrderSummary from '../../components/OrderSummary/OrderSummary';
 import type { UserData } from '../../data/localState/userData';
+import urlOpener from '../../platform/urlOpener';
 import { analytics } from '../../services/analytics';
 import { openUrl } from '../../services/links';
 import { talveoUrl } from '../../services/talveoUrl';
@@ -24,10 +25,18 @@ import {
   returnToCheckout,
   serverErrorText,
 } from './checkoutUtilities';
-import { CheckoutStore, DiscountsItem, Payment, ShippingAddressWithQuery, ShippingOptions } from './components';
+import { CheckoutStore, DiscountsItem, EguiItem, HkDelivery, Payment, ShippingAddressWithQuery, ShippingOptions } from './components';
 import type { PaymentMethodRecord } from './components/Payment';
 import { checkoutCartShippingQuery, type CheckoutBody, type CheckoutInput, type PlacedOrder } from './documents';
 import { addTemporaryCreditCard, completeOrder, onTalveoCheckout, validateCheckout, type PlacingHost } from './orderPlacement';
+import {
+  onLinePayCheckout,
+  onPayPalCheckout,
+  onPayPalRecurringCheckout,
+  onSezzleCheckout,
+  onXenditCheckout,
+  type FlowHost,
+} from './paymentFlows';
 
 export interface CheckoutProps extends CheckoutMutations {
   client: ApolloClient;
@@ -99,7 +108,7 @@ const styles = StyleSheet.create({
 });
 
 /** The native checkout: the order with its address, shipping, payment and discounts, re-validated on every change. */
-export class Checkout extends Component<CheckoutProps, CheckoutState> implements PlacingHost {
+export class Checkout extends Component<CheckoutProps, CheckoutState> implements PlacingHost, FlowHost {
   override state: CheckoutState = {
     cart: this.props.cart,
     paymentTypes: this.props.paymentTypes,
@@ -144,13 +153,32 @@ export class Checkout extends Component<CheckoutProps, CheckoutState> implements
 
   override componentWillUnmount() {
     this.isClosed = true;
-    nav.props.remove(['AddressList', 'Checkout', 'CheckoutShippingMethods', 'EditStorePickupAddress']);
+    this.stopListening();
+    nav.props.remove(['AddressList', 'Checkout', 'CheckoutShippingMethods', 'Discounts', 'EditStorePickupAddress']);
   }
 
   setStateAsync = (update: Partial<CheckoutState>): Promise<void> =>
     this.isClosed ? Promise.resolve() : setStateAsync.call(this, update as CheckoutState);
 
   formValues = (): Entry => this.form.current?.values ?? {};
+
+  // The one wait for a payment provider's return link; a new payment takes it over.
+  private stopReturnWait: (() => void) | null = null;
+
+  listenForReturn = (handler: (url: string) => unknown) => {
+    this.stopListening();
+    const stop = urlOpener.onAppLink((url) => {
+      // Gone before the handler's first await: one return link places at most one order.
+      this.stopListening();
+      void handler(url);
+    });
+    this.stopReturnWait = stop;
+  };
+
+  stopListening = () => {
+    this.stopReturnWait?.();
+    this.stopReturnWait = null;
+  };
 
   /** The sub-screens that hand back an address reach this screen through these, renewed with every update. */
   registerCallbacks() {
@@ -281,8 +309,11 @@ export class Checkout extends Component<CheckoutProps, CheckoutState> implements
     return order;
   };
 
+  /** The top of the page, or in Hong Kong the delivery block while its day or time is missing. */
   scrollToProblem() {
-    this.main.current?.scrollTo?.({ y: 0, animated: true });
+    const values = this.formValues();
+    const isDeliveryMissing = l.is('HK') && ('deliveryDate' in values || 'deliveryTime' in values) && (!values.deliveryDate || !values.deliveryTime);
+    this.main.current?.scrollTo?.({ y: isDeliveryMissing ? this.state.hkDeliveryYCoord : 0, animated: true });
   }
 
   onPlaceOrder = async () => {
@@ -300,7 +331,16 @@ export class Checkout extends Component<CheckoutProps, CheckoutState> implements
         return;
       }
       const { cvv, paymentMethodId, paymentType } = form.values;
-      await onTalveoCheckout(this, cvv, paymentMethodId, paymentType);
+      const flows: Record<string, (host: FlowHost) => Promise<void>> = {
+        linepay: onLinePayCheckout,
+        paypal: onPayPalCheckout,
+        'paypal-recurring': onPayPalRecurringCheckout,
+        sezzle: onSezzleCheckout,
+        xendit: onXenditCheckout,
+      };
+      const flow = typeof paymentType === 'string' ? flows[paymentType] : undefined;
+      if (flow) await flow(this);
+      else await onTalveoCheckout(this, cvv, paymentMethodId, paymentType);
     } finally {
       this.isPlacing = false;
     }
@@ -411,6 +451,7 @@ export class Checkout extends Component<CheckoutProps, CheckoutState> implements
               onChange={(isChecked) => this.setState({ isSignatureRequired: isChecked })}
             />
           ) : null}
+          <EguiItem {...common} />
           <Divider />
           {data.canConsolidate && data.orderAvailDate ? (
             <>
@@ -451,6 +492,11 @@ export class Checkout extends Component<CheckoutProps, CheckoutState> implements
             addTemporaryCreditCard={this.addTemporaryCreditCard}
             isBackOrder={stores.some((store) => Boolean(store.backOrderDate))}
             hasZuvoDozoProducts={items.some((item) => Boolean(item.zuvoDozoFrequency || item.existingZuvoDozoInfo))}
+          />
+          <HkDelivery
+            isPickup={isPickup}
+            methods={selectedShippingMethods}
+            onLayout={(event) => this.setState({ hkDeliveryYCoord: event.nativeEvent.layout.y })}
           />
           <Divider />
           <DiscountsItem

@@ -197,6 +197,8 @@ export function getCheckoutInput(host: CheckoutHost, isValidation = false): Chec
     customerId: host.props.userData.customerId,
     deliveryDate: values.deliveryDate ?? null,
     deliveryTime: values.deliveryTime ?? null,
+    // Typed Hong Kong delivery instructions go with the order instead of being dropped.
+    ...(typeof values.deliveryMessage === 'string' && values.deliveryMessage.trim() ? { deliveryMessage: values.deliveryMessage } : {}),
     giftCards: (values.giftCards as unknown[] | undefined) ?? [],
     locale: l.current,
     orderFlags: values.sendOrderUpdates ? [`mobilePhoneNumber%3D${String(values.mobilePhone ?? '')}`] : [],

@@ -91,6 +91,7 @@ export interface CheckoutInput {
   customerId: string | null;
   deliveryDate: unknown;
   deliveryTime: unknown;
+  deliveryMessage?: string;
   giftCards: unknown[];
   locale: string;
   orderFlags: string[];
@@ -440,7 +441,7 @@ export const xenditInvoiceMutation: TypedDocumentNode<
 `;
 
 export const validateCoupon: TypedDocumentNode<
-  { validateCoupon: { id: string | null; terms: string | null; redemptionMessage: string | null } | null },
+  { validateCoupon: { id: string | null; terms: string[] | null; redemptionMessage: string | null } | null },
   Input<{ code: string; customerId: string | null; locale: string }>
 > = gql`
   mutation ($input: ValidateCouponInput!) {

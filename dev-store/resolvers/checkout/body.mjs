@@ -1,6 +1,6 @@
 // @ts-check
 // The checkout body: the in-house cart priced for an address, a choice of shipping methods and the wallet.
-import { cardPaymentTypes, outsidePaymentTypes, postalCodesWithoutPickup, surchargeStates } from '../../data/checkout.mjs';
+import { cardPaymentTypes, coupons, giftCards, outsidePaymentTypes, postalCodesWithoutPickup, redeemablePointsMinor, surchargeStates } from '../../data/checkout.mjs';
 import { jsonRefusal } from '../account/addressBook.mjs';
 import { countryOf, displayAmount, rawAmount } from './money.mjs';
 
@@ -65,10 +65,33 @@ export function chosenMethods(stores, shippingMethodIds) {
  * @property {number} walletCashMinor
  * @property {boolean} applyEWallet
  * @property {string} cvTempOrderId
+ * @property {unknown} [couponIds] the applied coupons' ids
+ * @property {unknown} [giftCards] the applied gift cards, each its number, "_" and its PIN
+ * @property {boolean} [applyCashback] pay with points (the United Kingdom)
  */
 
+/** The minor units a coupon takes off the items. @param {unknown} couponIds @param {number} subTotal */
+function couponOff(couponIds, subTotal) {
+  const ids = Array.isArray(couponIds) ? couponIds.map(String) : typeof couponIds === 'string' ? [couponIds] : [];
+  let off = 0;
+  for (const coupon of Object.values(coupons)) {
+    if (!('id' in coupon) || !ids.includes(coupon.id)) continue;
+    off += coupon.percentOff ? Math.round((subTotal * coupon.percentOff) / 100) : (coupon.minorOff ?? 0);
+  }
+  return Math.min(off, subTotal);
+}
+
+/** The minor units the gift cards sent cover. @param {unknown} sent */
+function giftCardValue(sent) {
+  return (Array.isArray(sent) ? sent : []).reduce((sum, entry) => {
+    const [number = '', pin = ''] = String(entry).split('_');
+    const card = /** @type {Record<string, { pin?: string, valueMinor?: number }>} */ (giftCards)[number];
+    return card && card.pin === pin ? sum + (card.valueMinor ?? 0) : sum;
+  }, 0);
+}
+
 /** The order's amounts in minor units. @param {Pricing} pricing */
-export function orderAmounts({ cart, stores, chosen, walletCashMinor, applyEWallet }) {
+export function orderAmounts({ cart, stores, chosen, walletCashMinor, applyEWallet, couponIds, giftCards: sentCards, applyCashback, locale }) {
   const perStore = stores.map((store) => {
     const subTotal = store.lines.reduce((sum, line) => sum + line.priceMinor * line.quantity, 0);
     const tax = Math.round((subTotal * cart.taxPercent) / 100);
@@ -78,9 +101,14 @@ export function orderAmounts({ cart, stores, chosen, walletCashMinor, applyEWall
   const subTotal = perStore.reduce((sum, entry) => sum + entry.subTotal, 0);
   const taxTotal = perStore.reduce((sum, entry) => sum + entry.tax, 0);
   const shippingTotal = perStore.reduce((sum, entry) => sum + entry.shipping, 0);
-  const beforeWallet = subTotal + taxTotal + shippingTotal;
-  const walletApplied = applyEWallet ? Math.min(walletCashMinor, beforeWallet) : 0;
-  return { perStore, subTotal, taxTotal, shippingTotal, walletApplied, orderTotal: beforeWallet - walletApplied };
+  const couponDiscount = couponOff(couponIds, subTotal);
+  let due = subTotal + taxTotal + shippingTotal - couponDiscount;
+  const giftCardDiscount = Math.min(giftCardValue(sentCards), due);
+  due -= giftCardDiscount;
+  const pointsRedeemed = applyCashback && countryOf(locale) === 'GB' ? Math.min(redeemablePointsMinor, due) : 0;
+  due -= pointsRedeemed;
+  const walletApplied = applyEWallet ? Math.min(walletCashMinor, due) : 0;
+  return { perStore, subTotal, taxTotal, shippingTotal, couponDiscount, giftCardDiscount, pointsRedeemed, walletApplied, orderTotal: due - walletApplied };
 }
 
 /** The item records of a store. @param {SeedStore} store @param {string} locale */
@@ -165,18 +193,18 @@ export function checkoutBody(pricing) {
       cashbackServiceUp: true,
       extraCashbackAmt: null,
       ibvEarned: '0',
-      pointsAvailable: '0',
+      pointsAvailable: country === 'GB' ? String(redeemablePointsMinor) : '0',
       pointsEarned: '0',
-      pointsRedeemed: null,
+      pointsRedeemed: amounts.pointsRedeemed ? String(amounts.pointsRedeemed) : null,
       pointsServiceUp: true,
       totalCash: null,
       walletAppliedAmt: amounts.walletApplied ? shown(amounts.walletApplied) : null,
     },
     data: {
       canRedeemPoints: country === 'GB',
-      couponDiscount: null,
+      couponDiscount: amounts.couponDiscount ? shown(amounts.couponDiscount) : null,
       firstOrder: false,
-      giftCardDiscount: null,
+      giftCardDiscount: amounts.giftCardDiscount ? shown(amounts.giftCardDiscount) : null,
       giftRegistryAddresses: [],
       orderAvailDate: cart.orderAvailDate ?? null,
       canConsolidate: Boolean(cart.orderAvailDate) && cart.stores.length > 1,
@@ -189,8 +217,8 @@ export function checkoutBody(pricing) {
       quantity: totalItems,
       rawData: {
         orderTotal: rawAmount(amounts.orderTotal),
-        couponDiscount: '0.00',
-        giftCardDiscount: '0.00',
+        couponDiscount: rawAmount(amounts.couponDiscount),
+        giftCardDiscount: rawAmount(amounts.giftCardDiscount),
         orderTotalAfterRounding: null,
         rounding: null,
         shippingDiscount: '0.00',

@@ -71,9 +71,10 @@ export default class DiscountsItem extends Component<DiscountsItemProps, Discoun
 
   openDiscounts = () => {
     const { cart = {}, noIbv, ppcId } = this.props;
+    // Gift cards carry PINs, which stay out of route parameters (page address, session recordings).
+    nav.props.set('Discounts', { activeGiftCards: this.state.giftCards });
     nav.to('Discounts', {
       activeCoupons: this.state.coupons,
-      activeGiftCards: this.state.giftCards,
       cart: { data: cart.data, rewards: cart.rewards },
       noIbv,
       ppcId,

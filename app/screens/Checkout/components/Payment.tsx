@@ -123,8 +123,8 @@ export default class Payment extends Component<PaymentProps, PaymentState> {
   offerMethods = () => {
     const paymentTypes = this.props.paymentTypes ?? [];
     nav.to(paymentTypes.length ? 'PaymentMethods' : 'PaymentDetails', {
-      // The outside ways to pay join once their flows can take the order.
-      extraMethods: [],
+      // Apple Pay needs the device wallet, which no browser has.
+      extraMethods: offeredExtraMethods(String(l.country), this.props.hasZuvoDozoProducts === true, false),
       selected: this.state.paymentMethod.id,
       title: t('paymentMethods'),
       acceptedTypes: paymentTypes,

@@ -128,6 +128,8 @@ describe('the discounts row', () => {
     await applied;
     expect(row.current!.props.updateCheckout).toHaveBeenCalledWith({ giftCards: ['6000111122223333_1234', '6000444455556666_'] }, { message: 'errorTryAgain' });
     act(() => row.current!.openDiscounts());
-    expect(opened).toHaveBeenCalledWith('Discounts', expect.objectContaining({ activeGiftCards: row.current!.state.giftCards, activeCoupons: [] }));
+    expect(opened).toHaveBeenCalledWith('Discounts', expect.objectContaining({ activeCoupons: [] }));
+    expect((opened.mock.calls[0] as unknown[])[1]).not.toHaveProperty('activeGiftCards');
+    expect(nav.props.get('Discounts')).toEqual({ activeGiftCards: row.current!.state.giftCards });
   });
 });

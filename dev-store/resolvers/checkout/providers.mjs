@@ -1,0 +1,192 @@
+// @ts-check
+// Stand-ins for the outside payment providers: a session per payment, its page with "Approve" and
+// "Cancel", and the approvals the store checks before it takes the payment.
+import { randomUUID } from 'node:crypto';
+import { jsonRefusal } from '../account/addressBook.mjs';
+import { authenticate } from '../session.mjs';
+
+/** @typedef {import('../../features.mjs').ResolverContext} Context */
+
+/**
+ * @typedef {object} ProviderSession
+ * @property {string} id
+ * @property {'PayPal' | 'PayPal billing agreement' | 'Sezzle' | 'LINE Pay' | 'Xendit'} provider
+ * @property {string} customerId
+ * @property {string} amount as the app sent it
+ * @property {string} returnUrl where "Approve" leads, given when the session was made
+ * @property {string} cancelUrl where "Cancel" leads
+ * @property {string} [accessToken]
+ * @property {string} [payerId]
+ * @property {boolean} isApproved
+ * @property {boolean} isUsed the payment was taken (an execution, an agreement, an order)
+ */
+
+export const initialProviderState = () => ({
+  /** @type {Record<string, ProviderSession>} */
+  sessions: {},
+  /** @type {Record<string, { invoiceUrl: string, xenditTransId: string }>} Xendit invoices by temporary order */
+  xenditInvoices: {},
+  nextId: 1,
+});
+
+/** The address the app's own pages are served at, for the stand-in pages and the app's return links. @param {Context} context */
+const originOf = (context) => `http://${typeof context.headers.host === 'string' ? context.headers.host : '127.0.0.1'}`;
+
+/** @param {Context} context @param {Omit<ProviderSession, 'id' | 'isApproved' | 'isUsed'>} fields */
+function newSession(context, fields) {
+  const state = context.state.checkout.providers;
+  const id = `${fields.provider === 'Sezzle' ? 'SZ' : 'PAY'}-${state.nextId++}`;
+  state.sessions[id] = { ...fields, id, isApproved: false, isUsed: false };
+  return { id, pageUrl: `${originOf(context)}/stand-in/provider?session=${id}` };
+}
+
+/** The return link of a session as "Approve" leads to it, with the provider's own parameters. @param {ProviderSession} session */
+function approvedLink(session) {
+  const url = new URL(session.returnUrl);
+  if (session.provider === 'PayPal') {
+    url.searchParams.set('paymentId', session.id);
+    url.searchParams.set('PayerID', String(session.payerId));
+  }
+  if (session.provider === 'PayPal billing agreement') url.searchParams.set('token', session.id);
+  return url.href;
+}
+
+/** @param {Context} context @param {unknown} id @param {ProviderSession['provider']} provider */
+function sessionOf(context, id, provider) {
+  const session = context.state.checkout.providers.sessions[String(id ?? '')];
+  if (!session || session.provider !== provider || session.customerId !== authenticate(context)) {
+    throw jsonRefusal(`This ${provider} payment is not known.`);
+  }
+  return session;
+}
+
+/** Checks that an order paid by Sezzle carries an approved session, and uses it up. @param {Context} context @param {unknown} uuid */
+export function takeSezzleApproval(context, uuid) {
+  const session = sessionOf(context, uuid, 'Sezzle');
+  if (!session.isApproved || session.isUsed) throw jsonRefusal('The Sezzle payment was not approved.');
+  session.isUsed = true;
+}
+
+/** @type {import('../../features.mjs').ResolverMap} */
+export const providerResolvers = {
+  Mutation: {
+    createPayPalPayment: (_source, { input }, context) => {
+      const customerId = authenticate(context);
+      const accessToken = `A21-${randomUUID()}`;
+      const { id, pageUrl } = newSession(context, {
+        provider: 'PayPal',
+        customerId,
+        amount: String(input?.orderTotal ?? ''),
+        returnUrl: String(input?.redirectUrls?.returnUrl ?? ''),
+        cancelUrl: String(input?.redirectUrls?.cancelUrl ?? ''),
+        accessToken,
+        payerId: `PAYER-${customerId}`,
+      });
+      return { id, accessToken, approvalUrl: pageUrl };
+    },
+    executePayPalPayment: (_source, { input }, context) => {
+      const session = sessionOf(context, input?.paymentId, 'PayPal');
+      if (!session.isApproved || session.isUsed) throw jsonRefusal('The PayPal payment was not approved.');
+      if (input?.accessToken !== session.accessToken || input?.payerId !== session.payerId) throw jsonRefusal('The PayPal payment does not match.');
+      session.isUsed = true;
+      return { id: session.id, authorizationId: `AUTH-${session.id}` };
+    },
+    sezzleCreateSession: (_source, { input }, context) => {
+      const customerId = authenticate(context);
+      const { id, pageUrl } = newSession(context, {
+        provider: 'Sezzle',
+        customerId,
+        amount: String(input?.order?.orderAmount ?? ''),
+        returnUrl: String(input?.completeUrl ?? ''),
+        cancelUrl: String(input?.cancelUrl ?? ''),
+      });
+      return { uuid: `checkout-${id}`, links: [], order: { uuid: id, checkoutUrl: pageUrl, intent: 'AUTH', links: [], tokenize: null } };
+    },
+    linePayInvoice: (_source, { input }, context) => {
+      const customerId = authenticate(context);
+      const origin = originOf(context);
+      return newSession(context, { provider: 'LINE Pay', customerId, amount: String(input?.amount ?? ''), returnUrl: `${origin}/`, cancelUrl: `${origin}/` }).pageUrl;
+    },
+    xenditInvoice: (_source, { input }, context) => {
+      const customerId = authenticate(context);
+      const orderId = String(input?.orderId ?? '');
+      const invoices = context.state.checkout.providers.xenditInvoices;
+      if (!invoices[orderId]) {
+        const origin = originOf(context);
+        const { id, pageUrl } = newSession(context, { provider: 'Xendit', customerId, amount: String(input?.amount ?? ''), returnUrl: `${origin}/`, cancelUrl: `${origin}/` });
+        invoices[orderId] = { invoiceUrl: pageUrl, xenditTransId: `XT-${id}` };
+      }
+      return invoices[orderId];
+    },
+    recurringPayPalAgreement: (_source, _args, context) => {
+      const customerId = authenticate(context);
+      const origin = originOf(context);
+      const { id, pageUrl } = newSession(context, {
+        provider: 'PayPal billing agreement',
+        customerId,
+        amount: '',
+        returnUrl: `${origin}/zuvodozodetails/return`,
+        cancelUrl: `${origin}/zuvodozodetails/return?cancelled=true`,
+      });
+      return { url: pageUrl, token: id };
+    },
+    recurringPayPalCreate: (_source, { input }, context) => {
+      const session = sessionOf(context, input?.token, 'PayPal billing agreement');
+      if (!session.isApproved || session.isUsed) throw jsonRefusal('The PayPal agreement was not approved.');
+      session.isUsed = true;
+      return { id: `B-${session.id}` };
+    },
+  },
+};
+
+/** Text safe to place in an HTML page. */
+const htmlText = (/** @type {string} */ value) => value.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+
+/** @param {import('node:http').ServerResponse} res @param {number} status @param {string} body */
+const sendPage = (res, status, body) => {
+  res.writeHead(status, { 'content-type': 'text/html; charset=utf-8' });
+  res.end(`<!doctype html><html><head><title>Payment</title></head><body>${body}</body></html>`);
+};
+
+/** @type {Record<string, import('../../features.mjs').HttpRoute>} */
+export const providerRoutes = {
+  // The provider's page: the provider, the amount, and the two ways back.
+  'GET /stand-in/provider': {
+    operationName: 'providerPage',
+    handle: (_req, res, { state, url }) => {
+      /** @type {ProviderSession | undefined} */
+      const session = state.checkout.providers.sessions[url.searchParams.get('session') ?? ''];
+      if (!session) return sendPage(res, 404, '<h1>This payment is not known.</h1>');
+      const id = encodeURIComponent(session.id);
+      return sendPage(
+        res,
+        200,
+        `<h1 data-testid="provider">${htmlText(session.provider)}</h1><p data-testid="amount">${htmlText(session.amount)}</p>` +
+          `<a data-testid="approve" href="/stand-in/provider/approve?session=${id}">Approve</a> ` +
+          `<a data-testid="cancel" href="/stand-in/provider/cancel?session=${id}">Cancel</a>`,
+      );
+    },
+  },
+  // Both buttons lead only to the links the session was made with.
+  'GET /stand-in/provider/approve': {
+    operationName: 'providerApprove',
+    handle: (_req, res, { state, url }) => {
+      /** @type {ProviderSession | undefined} */
+      const session = state.checkout.providers.sessions[url.searchParams.get('session') ?? ''];
+      if (!session) return sendPage(res, 404, '<h1>This payment is not known.</h1>');
+      session.isApproved = true;
+      res.writeHead(302, { location: approvedLink(session) });
+      return res.end();
+    },
+  },
+  'GET /stand-in/provider/cancel': {
+    operationName: 'providerCancel',
+    handle: (_req, res, { state, url }) => {
+      /** @type {ProviderSession | undefined} */
+      const session = state.checkout.providers.sessions[url.searchParams.get('session') ?? ''];
+      if (!session) return sendPage(res, 404, '<h1>This payment is not known.</h1>');
+      res.writeHead(302, { location: session.cancelUrl });
+      return res.end();
+    },
+  },
+};
