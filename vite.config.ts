@@ -60,7 +60,8 @@ const packagesWithJsx = /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/].*\.j
 const jsxInPackages = (): Plugin => ({
   name: 'talveo-jsx-in-packages',
   enforce: 'pre',
-  transform: (code, id) => (packagesWithJsx.test(id) ? transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } }) : null),
+  transform: (code, id) =>
+    packagesWithJsx.test(id) ? transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } }) : null,
 });
 
 export default defineConfig(({ mode }) => ({
@@ -96,6 +97,9 @@ export default defineConfig(({ mode }) => ({
     // header first draws them, not text inside the start's script.
     assetsInlineLimit: (file: string) =>
       /[\\/]node_modules[\\/]@react-navigation[\\/]elements[\\/].*\.png$/.test(file) ? false : undefined,
+    // A screen's chunk brings the chunks it imports itself, which the browser fetches as soon as it
+    // reads it: the start of the app carries no table of every screen's dependencies.
+    modulePreload: false,
     rolldownOptions: {
       // The date library's main module only defines the library: a module that imports it without
       // calling it (the start imports some that call it only later) need not run it.
