@@ -191,7 +191,8 @@ test.describe('reviews', () => {
   test("123's reviews page by 20, and a sort starts again at 0", async ({ page, store }) => {
     const screen = await openReviews(page, store);
     await screen.getByTestId('review-row').last().scrollIntoViewIfNeeded();
-    await expect(screen.getByTestId('review-row')).toHaveCount(40);
+    // The second page follows; on a fast screen the third may come at once after it.
+    await expect.poll(() => screen.getByTestId('review-row').count()).toBeGreaterThanOrEqual(40);
     await screen.getByRole('combobox').selectOption({ label: 'Lowest Rating' });
     await expect(screen.getByTestId('review-row')).toHaveCount(20);
     const asked = (await inputsOf(store, 'reviews')).map((input) => [input?.sort, input?.start]);
@@ -199,7 +200,10 @@ test.describe('reviews', () => {
       ['NEWEST', 0],
       ['NEWEST', 20],
     ]);
-    expect(asked.at(-1)).toEqual(['RATING_LO_HI', 0]);
+    // The sort starts again at 0; every page after it is of the new sort.
+    const sorted = asked.findIndex(([sort]) => sort === 'RATING_LO_HI');
+    expect(asked[sorted]).toEqual(['RATING_LO_HI', 0]);
+    expect(asked.slice(sorted).every(([sort]) => sort === 'RATING_LO_HI')).toBe(true);
   });
 
   test('a guest is led to sign in with the product kept for the form', async ({ page, store }) => {

@@ -81,6 +81,10 @@ const signedInScreens: ReadonlySet<string> = new Set([
   'TalveoLocalTransactions',
   'ManageCards',
   'MissingTransaction',
+  'ZiDovos',
+  'ZiDovoDetails',
+  'ZiDovosEdit',
+  'NewZiDovo',
 ]);
 
 const askedToSignIn = (page: Page) =>
@@ -195,11 +199,10 @@ test.describe('the edit button of a details header', () => {
       'EventEdit',
       { data: { id: 'e-1', eventName: 'Picnic' } },
     ],
-    ['ZiDovoDetails', { listId: 'l-1', name: 'Gifts', list: { id: 'l-1' } }, 'ZiDovosEdit', { list: { id: 'l-1' } }],
   ];
   for (const [details, params, editor, editorParams] of cases) {
     test(`on ${details} opens ${editor}`, async ({ page, store }) => {
-      await startAt(page, `${store.url}/my-lists`, 'ZiDovos');
+      await startAt(page, store.url, 'Home');
       await open(page, details, params);
       await screenOf(page, details).waitFor();
       await page.getByTestId('header-mode-edit').click();

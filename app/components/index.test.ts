@@ -24,6 +24,7 @@ import Html from './Html/Html';
 import { setLinkOpener } from './Html/linkOpener';
 import Image from './Image/Image';
 import LineItem from './LineItem/LineItem';
+import { ListsModal, ListsModalWithQuery } from '../screens/Lists/listsModalEntry';
 import LoadingBar from './LoadingBar/LoadingBar';
 import DrawerModal from './Modal/DrawerModal';
 import Modal from './Modal/Modal';
@@ -79,6 +80,8 @@ const defined: Record<string, unknown> = {
   Html,
   Image,
   LineItem,
+  ListsModal,
+  ListsModalWithQuery,
   LoadingBar,
   Modal,
   Name,

@@ -13,6 +13,7 @@ export { default as EasterEgg } from './EasterEgg/EasterEgg';
 export { default as Html } from './Html/Html';
 export { default as Image } from './Image/Image';
 export { default as LineItem } from './LineItem/LineItem';
+export { ListsModal, ListsModalWithQuery } from '../screens/Lists/listsModalEntry';
 export { default as LoadingBar } from './LoadingBar/LoadingBar';
 export { default as Modal } from './Modal/Modal';
 export { default as Name } from './Name/Name';

@@ -1,4 +1,4 @@
-import { isValidElement, type ComponentRef, type ReactNode, type Ref } from 'react';
+import { isValidElement, lazy, Suspense, type ComponentRef, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
   View,
@@ -13,6 +13,10 @@ import Spinner from '../Spinner/Spinner';
 import { H2, H3 } from '../Text/headings';
 import Text from '../Text/Text';
 import Touchable from '../Touchable/Touchable';
+import type { SwipeRowHandle } from './SwipeRow';
+
+// Only rows with buttons need the swipe, so it loads with the first of them.
+const SwipeRow = lazy(() => import('./SwipeRow'));
 
 type Media = string | ReactNode | false | null;
 
@@ -42,6 +46,9 @@ export interface ListItemProps extends AccessibilityProps {
   /** No padding above the row's content. */
   noSpacing?: boolean;
   ref?: Ref<ComponentRef<typeof View>>;
+  /** Buttons a swipe to the left uncovers; `swipeRef` receives the row, whose `swipeable.close` shuts it. */
+  rightButtons?: readonly ReactNode[] | null;
+  swipeRef?: Ref<SwipeRowHandle>;
   testID?: string;
   if?: boolean;
 }
@@ -89,6 +96,8 @@ function ListItem({
   noDivider: _noDivider,
   noSpacing,
   ref,
+  rightButtons,
+  swipeRef,
   testID,
   ...accessibility
 }: ListItemProps) {
@@ -119,23 +128,29 @@ function ListItem({
     </View>
   );
   // A row without a press is plain content, not a disabled control: the buttons inside it stay usable.
-  if (!onPress && !isDisabled && !isLoading) {
-    return (
+  const row =
+    !onPress && !isDisabled && !isLoading ? (
       <View testID={testID} {...accessibility} style={rowStyle}>
         {body}
       </View>
+    ) : (
+      <Touchable
+        onPress={onPress}
+        isDisabled={isDisabled || isLoading}
+        testID={testID}
+        {...accessibility}
+        style={rowStyle}
+      >
+        {body}
+      </Touchable>
     );
-  }
+  if (!rightButtons?.length) return row;
   return (
-    <Touchable
-      onPress={onPress}
-      isDisabled={isDisabled || isLoading}
-      testID={testID}
-      {...accessibility}
-      style={rowStyle}
-    >
-      {body}
-    </Touchable>
+    <Suspense fallback={row}>
+      <SwipeRow ref={swipeRef as never} rightButtons={rightButtons}>
+        {row}
+      </SwipeRow>
+    </Suspense>
   );
 }
 

@@ -2,3 +2,4 @@
 export { default as Accordion } from './Accordion';
 export { default as List } from './List';
 export { default as ListItem } from './ListItem';
+export type { SwipeRowHandle } from './SwipeRow';
