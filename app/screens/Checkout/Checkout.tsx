@@ -3,6 +3,7 @@ import { Component, createRef, type ComponentRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Button, Checkbox, Divider, Form, H3, HiddenInput, Main, Text, TextInput, Toggle } from '../../../components';
 import Html from '../../components/Html/Html';
+import { cartQuery } from '../../data/cart/documents';
 import OrderSummary from '../../components/OrderSummary/OrderSummary';
 import type { UserData } from '../../data/localState/userData';
 import urlOpener from '../../platform/urlOpener';
@@ -149,6 +150,17 @@ export class Checkout extends Component<CheckoutProps, CheckoutState> implements
 
   override componentDidUpdate() {
     this.registerCallbacks();
+    this.readSingleShipmentStore();
+  }
+
+  /** The store whose section the consolidated shipment is named after, read from the cached in-house cart. */
+  readSingleShipmentStore() {
+    if (!this.props.cart.data?.canConsolidate) return;
+    const { customerId } = this.props.userData;
+    const stored = this.props.client.readQuery({ query: cartQuery, variables: { input: { customerId, locale: l.current } } })?.cart;
+    const availDate = String(stored?.data?.orderAvailDate ?? '');
+    const name = stored?.stores?.find((store) => store?.id?.includes(availDate))?.name ?? null;
+    if (name !== (this.state.singleShipmentStoreName ?? null)) this.setState({ singleShipmentStoreName: name });
   }
 
   override componentWillUnmount() {
