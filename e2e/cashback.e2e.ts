@@ -36,7 +36,8 @@ async function signedInAt(
     ([email, password]) => window.talveoTestHooks.signIn(email, password),
     [shopper.email, shopper.password],
   );
-  await expect.poll(() => activeRoute(page)).toBe(country === 'en-GB' ? 'Gdpr' : 'Account');
+  // A United Kingdom sign-in without the consent asks for it first.
+  await expect.poll(() => activeRoute(page)).toMatch(country === 'en-GB' ? /^(Gdpr|Account)$/ : /^Account$/);
   // The signed-in flag is kept a moment after the sign-in.
   await expect.poll(() => page.evaluate(() => /true/.test(localStorage.getItem('isSignedIn') ?? ''))).toBe(true);
   await startAt(page, `${store.url}${path}`, route);

@@ -40,7 +40,10 @@ async function checkoutAs(
     test.setTimeout(90_000);
     await startAt(page, `${store.url}/country`, 'Country');
     await page.getByTestId(`${locale}-button`).click();
-    await expect(screenOf(page, 'Home')).toBeVisible();
+    // In the United Kingdom the market switch clears the consent, so the consent screen comes first.
+    await expect
+      .poll(() => page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute()?.name))
+      .toBe(locale === 'en-GB' ? 'Gdpr' : 'Home');
   }
   await startAt(page, `${store.url}/account`, 'Account');
   await page.evaluate(([address, secret]) => window.talveoTestHooks.signIn(address, secret), [email, password]);
@@ -54,7 +57,10 @@ const placeOrder = (page: Page) => page.getByTestId('place-order');
 const thankYou = (page: Page) => screenOf(page, 'CheckoutThankYou');
 
 test.describe('the checkout', () => {
-  test('sends a shopper without an address to the address form, then back to a fresh checkout', async ({ page, store }) => {
+  test('sends a shopper without an address to the address form, then back to a fresh checkout', async ({
+    page,
+    store,
+  }) => {
     await checkoutAs(page, store, hedy, undefined, 'AddressDetails');
     await expect(screenOf(page, 'AddressDetails')).toContainText('We noticed you did not have an address on file');
     await page.getByTestId('address1').fill('77 Harbor Street');
@@ -63,7 +69,9 @@ test.describe('the checkout', () => {
     await page.getByTestId('zip').fill('01970');
     await page.getByTestId('phone').fill('9785550100');
     await page.getByTestId('save-address').click();
-    await expect(screenOf(page, 'Checkout').getByTestId('checkout-shipping-item')).toContainText('77 Harbor Street', { timeout: 15_000 });
+    await expect(screenOf(page, 'Checkout').getByTestId('checkout-shipping-item')).toContainText('77 Harbor Street', {
+      timeout: 15_000,
+    });
     await expect(screenOf(page, 'AddressDetails')).toHaveCount(0);
     expect(await lastInput(store, 'checkoutCart')).toMatchObject({ customerId: hedy, zip: '01970', city: 'Salem' });
   });
@@ -80,7 +88,9 @@ test.describe('the checkout', () => {
 
     await page.getByTestId('checkout-shipping-store-header').nth(1).click();
     await screenOf(page, 'CheckoutShippingMethods').getByText('2-Day').click();
-    await expect(screenOf(page, 'Checkout').getByTestId('checkout-shipping-store-header').nth(1)).toContainText('2-Day - $18.00');
+    await expect(screenOf(page, 'Checkout').getByTestId('checkout-shipping-store-header').nth(1)).toContainText(
+      '2-Day - $18.00',
+    );
     const ids = ['CV-STD', 'CV-STD', 'KH-2DAY', 'KH-2DAY', 'KH-2DAY'];
     await expect.poll(async () => (await lastInput(store, 'validateCheckout'))?.shippingMethodIds).toEqual(ids);
     expect(await lastInput(store, 'checkoutCart')).toMatchObject({ shippingMethodIds: ids });
@@ -89,18 +99,28 @@ test.describe('the checkout', () => {
     await expect(screenOf(page, 'Checkout')).toHaveCount(0);
   });
 
-  test('places one order with the CVV however often the button is tapped, and keeps the CVV out of the stored cache', async ({ page, store }) => {
+  test('places one order with the CVV however often the button is tapped, and keeps the CVV out of the stored cache', async ({
+    page,
+    store,
+  }) => {
     await checkoutAs(page, store, ada);
     await page.getByTestId('cvv').fill('737');
     await placeOrder(page).dblclick();
-    await placeOrder(page).click({ force: true }).catch(() => undefined);
+    await placeOrder(page)
+      .click({ force: true })
+      .catch(() => undefined);
     await expect(thankYou(page)).toBeVisible({ timeout: 15_000 });
     expect(await sent(store, 'checkout')).toHaveLength(1);
-    const cvvSends = (await store.requests()).filter((request) => JSON.stringify(request.variables ?? {}).includes('737'));
+    const cvvSends = (await store.requests()).filter((request) =>
+      JSON.stringify(request.variables ?? {}).includes('737'),
+    );
     expect(cvvSends.map((request) => request.operationName)).toEqual(['updatePaymentMethod']);
     const placed = await lastInput(store, 'checkout');
     expect(placed).toMatchObject({ paymentMethodId: 'C10000011', shipToId: 'A100', billToId: 'A101' });
-    expect(placed?.trackingId).toMatchObject({ mobileAppVersion: expect.any(String), mobileUA: expect.stringMatching(/^TalveoApp\//) });
+    expect(placed?.trackingId).toMatchObject({
+      mobileAppVersion: expect.any(String),
+      mobileUA: expect.stringMatching(/^TalveoApp\//),
+    });
     await expect(thankYou(page).getByTestId('order-details')).toHaveText(/Order #:\s*81000001/);
     await expect(thankYou(page).getByTestId('checkout-payment-method')).toContainText('1111');
     expect(new URL(page.url()).search).toBe('');
@@ -185,7 +205,10 @@ test.describe('a query of the checkout meeting a fault', () => {
 
 test.describe('placing an order meeting a fault', () => {
   for (const operationName of ['validateCheckout', 'checkout']) {
-    test(`a refused ${operationName} shows the dialog, keeps the CVV and lets the button be pressed again`, async ({ page, store }) => {
+    test(`a refused ${operationName} shows the dialog, keeps the CVV and lets the button be pressed again`, async ({
+      page,
+      store,
+    }) => {
       await checkoutAs(page, store, ada);
       await page.getByTestId('cvv').fill('737');
       await store.fault({ operationName, status: 500 });
@@ -210,14 +233,20 @@ async function choosePayment(page: Page, name: string) {
 
 /** Presses the button and answers the provider's page that opens in a tab of its own. */
 async function onProviderPage(page: Page, title: string, answer: 'approve' | 'cancel') {
-  const [provider] = await Promise.all([page.context().waitForEvent('page'), page.getByTestId('place-order').getByText(title).click()]);
+  const [provider] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.getByTestId('place-order').getByText(title).click(),
+  ]);
   await provider.getByTestId(answer).click();
   await provider.waitForEvent('close');
   return provider;
 }
 
 test.describe('paying on a provider page', () => {
-  test('PayPal approved: one execution, one order, the thank-you screen; the same return link again places nothing', async ({ page, store }) => {
+  test('PayPal approved: one execution, one order, the thank-you screen; the same return link again places nothing', async ({
+    page,
+    store,
+  }) => {
     await checkoutAs(page, store, ada);
     await choosePayment(page, 'PayPal');
     await expect.poll(async () => (await sent(store, 'addTempCreditCard')).length).toBe(1);
@@ -227,13 +256,22 @@ test.describe('paying on a provider page', () => {
     expect(await sent(store, 'checkout')).toHaveLength(1);
     expect(await lastInput(store, 'createPayPalPayment')).toMatchObject({
       orderTotal: '213.77',
-      redirectUrls: { returnUrl: `${store.url}/Checkout/PayPalSuccess`, cancelUrl: `${store.url}/Checkout/PayPalCancel` },
+      redirectUrls: {
+        returnUrl: `${store.url}/Checkout/PayPalSuccess`,
+        cancelUrl: `${store.url}/Checkout/PayPalCancel`,
+      },
     });
     // A replay of the return link, relayed as a provider tab would, reaches no waiting checkout.
-    const execution = (await sent(store, 'executePayPalPayment'))[0]?.variables?.input as { paymentId: string; payerId: string };
+    const execution = (await sent(store, 'executePayPalPayment'))[0]?.variables?.input as {
+      paymentId: string;
+      payerId: string;
+    };
     const [replay] = await Promise.all([
       page.context().waitForEvent('page'),
-      page.evaluate((url) => void window.open(url, '_blank'), `${store.url}/Checkout/PayPalSuccess?paymentId=${execution.paymentId}&PayerID=${execution.payerId}`),
+      page.evaluate(
+        (url) => void window.open(url, '_blank'),
+        `${store.url}/Checkout/PayPalSuccess?paymentId=${execution.paymentId}&PayerID=${execution.payerId}`,
+      ),
     ]);
     await replay.waitForEvent('close');
     await expect(thankYou(page)).toBeVisible();
@@ -250,7 +288,9 @@ test.describe('paying on a provider page', () => {
 
     // A link naming another payment ends the wait without placing.
     const [provider] = await Promise.all([page.context().waitForEvent('page'), placeOrder(page).click()]);
-    await provider.goto(`${store.url}/Checkout/PayPalSuccess?paymentId=PAY-999&PayerID=PAYER-1000001`).catch(() => undefined);
+    await provider
+      .goto(`${store.url}/Checkout/PayPalSuccess?paymentId=PAY-999&PayerID=PAYER-1000001`)
+      .catch(() => undefined);
     await expect.poll(() => provider.isClosed()).toBe(true);
     await expect(placeOrder(page)).toBeEnabled();
     expect(await sent(store, 'executePayPalPayment')).toHaveLength(0);
@@ -262,7 +302,9 @@ test.describe('paying on a provider page', () => {
     await choosePayment(page, '4 interest-free payments');
     await onProviderPage(page, 'Pay with Sezzle', 'approve');
     await expect(thankYou(page).getByTestId('order-details')).toHaveText(/Order #:\s*81000001/, { timeout: 15_000 });
-    expect(await lastInput(store, 'sezzleCreateSession')).toMatchObject({ order: { orderAmount: 213.77, referenceId: 'temp-id-to-be-updated-after-checkout' } });
+    expect(await lastInput(store, 'sezzleCreateSession')).toMatchObject({
+      order: { orderAmount: 213.77, referenceId: 'temp-id-to-be-updated-after-checkout' },
+    });
     expect(((await lastInput(store, 'checkout'))?.trackingId as Record<string, unknown>).sezzle).toMatch(/^SZ-/);
   });
 });
@@ -277,9 +319,14 @@ test.describe('paying after placing', () => {
     await placeOrder(page).click();
     await expect(thankYou(page).getByTestId('linePay-button')).toBeVisible({ timeout: 15_000 });
     await expect(thankYou(page).getByTestId('xendit-button')).toHaveCount(0);
-    expect(((await lastInput(store, 'checkout'))?.trackingId as Record<string, unknown>).linePayTransId).toBe('TMP-1000009-1');
+    expect(((await lastInput(store, 'checkout'))?.trackingId as Record<string, unknown>).linePayTransId).toBe(
+      'TMP-1000009-1',
+    );
     expect(await lastInput(store, 'linePayInvoice')).toEqual({ orderId: 'TMP-1000009-1', amount: '90640' });
-    const [provider] = await Promise.all([page.context().waitForEvent('page'), thankYou(page).getByTestId('linePay-button').click()]);
+    const [provider] = await Promise.all([
+      page.context().waitForEvent('page'),
+      thankYou(page).getByTestId('linePay-button').click(),
+    ]);
     await expect(provider.getByTestId('provider')).toHaveText('LINE Pay');
   });
 
@@ -296,7 +343,10 @@ test.describe('paying after placing', () => {
 });
 
 test.describe('discounts', () => {
-  test('a coupon with terms and two gift cards are checked, applied to the order and kept in the checkout', async ({ page, store }) => {
+  test('a coupon with terms and two gift cards are checked, applied to the order and kept in the checkout', async ({
+    page,
+    store,
+  }) => {
     await checkoutAs(page, store, ada);
     await page.getByTestId('checkout-discount-item').click();
     const discounts = screenOf(page, 'Discounts');
@@ -316,11 +366,14 @@ test.describe('discounts', () => {
     await discounts.getByTestId('giftCard1').fill('6000444455556666');
     await discounts.getByTestId('giftCardButton1').click();
     await expect(discounts.getByTestId('giftCard1')).toHaveValue('************6666');
-    expect(await lastInput(store, 'validateCheckout')).toMatchObject({ giftCards: ['6000111122223333_1234', '6000444455556666_'] });
-    expect((await sent(store, 'validateGiftCard')).map((request) => (request.variables?.input as Record<string, unknown>).giftCardId)).toEqual([
-      '6000111122223333',
-      '6000444455556666',
-    ]);
+    expect(await lastInput(store, 'validateCheckout')).toMatchObject({
+      giftCards: ['6000111122223333_1234', '6000444455556666_'],
+    });
+    expect(
+      (await sent(store, 'validateGiftCard')).map(
+        (request) => (request.variables?.input as Record<string, unknown>).giftCardId,
+      ),
+    ).toEqual(['6000111122223333', '6000444455556666']);
     // The PINs never enter the page address.
     expect(page.url()).not.toContain('1234');
 
@@ -328,10 +381,16 @@ test.describe('discounts', () => {
     await page.getByTestId('cvv').fill('737');
     await placeOrder(page).click();
     await expect(thankYou(page)).toBeVisible({ timeout: 15_000 });
-    expect(await lastInput(store, 'checkout')).toMatchObject({ couponIds: ['CP-SPRING10'], giftCards: ['6000111122223333_1234', '6000444455556666_'] });
+    expect(await lastInput(store, 'checkout')).toMatchObject({
+      couponIds: ['CP-SPRING10'],
+      giftCards: ['6000111122223333_1234', '6000444455556666_'],
+    });
   });
 
-  test('a refused coupon shows its message and applies nothing; a coupon check meeting a fault keeps what was typed', async ({ page, store }) => {
+  test('a refused coupon shows its message and applies nothing; a coupon check meeting a fault keeps what was typed', async ({
+    page,
+    store,
+  }) => {
     await checkoutAs(page, store, ada);
     await page.getByTestId('checkout-discount-item').click();
     const discounts = screenOf(page, 'Discounts');
@@ -356,7 +415,10 @@ test.describe('discounts', () => {
 });
 
 test.describe('a 7-Eleven pick-up', () => {
-  test('the recipient is stored first, then the pick-up address becomes the checkout’s; a failed save hands nothing on', async ({ page, store }) => {
+  test('the recipient is stored first, then the pick-up address becomes the checkout’s; a failed save hands nothing on', async ({
+    page,
+    store,
+  }) => {
     await checkoutAs(page, store, '1000009', undefined, 'Checkout', 'zh-TW');
     await expect(placeOrder(page)).toBeEnabled();
     await openRoute(page, 'EditStorePickupAddress', { addressId: 'SP900' });
@@ -373,7 +435,12 @@ test.describe('a 7-Eleven pick-up', () => {
     await editor.getByTestId('save-store-address').click();
     await expect(screenOf(page, 'Checkout')).toBeVisible();
     await expect.poll(async () => (await lastInput(store, 'validateCheckout'))?.shipToId).toBe('SP900');
-    expect(await lastInput(store, 'updateStorePickupAddress')).toMatchObject({ addressId: 'SP900', firstName: 'Mei', lastName: 'Lin', phone: '0912345678' });
+    expect(await lastInput(store, 'updateStorePickupAddress')).toMatchObject({
+      addressId: 'SP900',
+      firstName: 'Mei',
+      lastName: 'Lin',
+      phone: '0912345678',
+    });
   });
 
   test('another shopper’s pick-up address is not served', async ({ page, store }) => {
@@ -383,7 +450,10 @@ test.describe('a 7-Eleven pick-up', () => {
   });
 });
 
-test('in Hong Kong the order goes with a delivery day, a time slot and the instructions, shown on the thank-you screen', async ({ page, store }) => {
+test('in Hong Kong the order goes with a delivery day, a time slot and the instructions, shown on the thank-you screen', async ({
+  page,
+  store,
+}) => {
   await checkoutAs(page, store, '1000008', undefined, 'Checkout', 'en-HK');
   await page.getByTestId('cvv').fill('737');
   await placeOrder(page).click();
@@ -393,7 +463,11 @@ test('in Hong Kong the order goes with a delivery day, a time slot and the instr
   await page.getByTestId('delivery-message').fill('Leave with the doorman');
   await placeOrder(page).click();
   await expect(thankYou(page).getByTestId('hk-delivery')).toHaveText('01/06/2027: 14:00 - 18:00', { timeout: 15_000 });
-  expect(await lastInput(store, 'checkout')).toMatchObject({ deliveryDate: '01/06/2027', deliveryTime: '2', deliveryMessage: 'Leave with the doorman' });
+  expect(await lastInput(store, 'checkout')).toMatchObject({
+    deliveryDate: '01/06/2027',
+    deliveryTime: '2',
+    deliveryMessage: 'Leave with the doorman',
+  });
 });
 
 test('in Taiwan the e-invoice carrier and its code go with the order', async ({ page, store }) => {
@@ -405,9 +479,14 @@ test('in Taiwan the e-invoice carrier and its code go with the order', async ({ 
   await egui.getByTestId('eGUIMobile-text-input').fill('/AB12+-.');
   await egui.getByTestId('confirm-button').click();
   await expect(screenOf(page, 'Checkout')).toBeVisible();
-  await expect.poll(async () => (await lastInput(store, 'validateCheckout'))?.trackingId).toEqual({ eGuiCode: '/AB12+-.', eGuiType: 'eGUIMobile', eGuiDescription: '' });
+  await expect
+    .poll(async () => (await lastInput(store, 'validateCheckout'))?.trackingId)
+    .toEqual({ eGuiCode: '/AB12+-.', eGuiType: 'eGUIMobile', eGuiDescription: '' });
   await page.getByTestId('cvv').fill('737');
   await placeOrder(page).click();
   await expect(thankYou(page)).toBeVisible({ timeout: 15_000 });
-  expect((await lastInput(store, 'checkout'))?.trackingId).toMatchObject({ eGuiCode: '/AB12+-.', eGuiType: 'eGUIMobile' });
+  expect((await lastInput(store, 'checkout'))?.trackingId).toMatchObject({
+    eGuiCode: '/AB12+-.',
+    eGuiType: 'eGUIMobile',
+  });
 });

@@ -21,6 +21,8 @@ const builtScreens: ReadonlySet<string> = new Set([
   'Search',
   'Filters',
   'Camera',
+  'AllStores',
+  'StoreDetail',
   'AddReview',
   'ProductReviews',
   'ProductWarrantyInfo',

@@ -4,9 +4,8 @@ import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 import { activeRoute, dialog, dismissDialogs, screenFaults, sent } from './searchTab';
 
-
-const pageOf = (request: { variables?: Record<string, unknown> } | undefined) => (request?.variables as { input?: { page?: number } } | undefined)?.input?.page;
-
+const pageOf = (request: { variables?: Record<string, unknown> } | undefined) =>
+  (request?.variables as { input?: { page?: number } } | undefined)?.input?.page;
 
 const storeName = (page: Page) => screenOf(page, 'StoreDetail').getByTestId('store-name');
 
@@ -26,7 +25,9 @@ test.describe('all store results', () => {
     await expect(allStores.getByLabel('Page 4')).toHaveCount(0);
     await allStores.getByLabel('Page 3').click();
     await expect.poll(async () => pageOf((await sent(store, 'StoreSearch')).at(-1))).toBe(3);
-    expect((await sent(store, 'StoreSearch')).at(-1)?.variables).toMatchObject({ input: { query: 'shoes', page: 3, resultsPerPage: 20 } });
+    expect((await sent(store, 'StoreSearch')).at(-1)?.variables).toMatchObject({
+      input: { query: 'shoes', page: 3, resultsPerPage: 20 },
+    });
     await expect(allStores.getByLabel('Next Page')).toBeDisabled();
   });
 
@@ -54,13 +55,19 @@ test.describe('the store page', () => {
       input: { volumeId: '9001', locale: 'en-US', flags: true, showDistributorCashback: false, isPpc: false },
     });
     // The store's own site, served here in place of the outside one.
-    await page.context().route(/trivo-beauty\.test/, (route) => route.fulfill({ contentType: 'text/html', body: '<p>Trivo Beauty</p>' }));
+    await page
+      .context()
+      .route(/trivo-beauty\.test/, (route) => route.fulfill({ contentType: 'text/html', body: '<p>Trivo Beauty</p>' }));
     const [opened] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('store-go-to').click()]);
-    expect(opened.url()).toContain('trivo-beauty.test');
+    // The in-app browser opens a blank window first and then sends it to the page.
+    await opened.waitForURL(/trivo-beauty\.test/);
     await expect(page.getByTestId('store-all-products')).toBeVisible();
   });
 
-  test('a store result with a page opens it; its special conditions show, and no rating without reviews', async ({ page, store }) => {
+  test('a store result with a page opens it; its special conditions show, and no rating without reviews', async ({
+    page,
+    store,
+  }) => {
     await startAt(page, `${store.url}/search-results/socks`, 'Search');
     await page.getByTestId('store-results').getByText('Norvik Outdoor').first().click();
     await expect(storeName(page)).toHaveText('Norvik Outdoor');
@@ -81,18 +88,25 @@ test.describe('the store page', () => {
     });
   }
 
-  test('"UNAUTHENTICATED" on the store page or all store results: the sign-out notice, no crash', async ({ page, store }) => {
+  test('"UNAUTHENTICATED" on the store page or all store results: the sign-out notice, no crash', async ({
+    page,
+    store,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await store.fault({ operationName: 'storeDetail', errorCode: 'UNAUTHENTICATED' });
     await page.goto(`${store.url}/store-detail/9001`);
-    await expect(dialog(page).getByTestId('content').first()).toHaveText(/signed out\. Please sign in again/, { timeout: 20_000 });
+    await expect(dialog(page).getByTestId('content').first()).toHaveText(/signed out\. Please sign in again/, {
+      timeout: 20_000,
+    });
     await expect.poll(async () => (await activeRoute(page))?.name).toBe('Account');
 
     await startAt(page, `${store.url}/search-results/shoes`, 'Search');
     await store.fault({ operationName: 'StoreSearch', errorCode: 'UNAUTHENTICATED' });
     await page.getByText('View All Stores').click();
-    await expect(dialog(page).getByTestId('content').first()).toHaveText(/signed out\. Please sign in again/, { timeout: 20_000 });
+    await expect(dialog(page).getByTestId('content').first()).toHaveText(/signed out\. Please sign in again/, {
+      timeout: 20_000,
+    });
     await expect.poll(async () => (await activeRoute(page))?.name).toBe('Account');
     expect(errors).toEqual([]);
   });
