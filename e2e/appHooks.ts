@@ -120,3 +120,31 @@ export const receiptPicture = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 );
+
+/**
+ * Gives the consent a United Kingdom shopper owes on the consent screen, and waits until the app has
+ * kept it: a sign-in or a market switch in the United Kingdom leaves it to give again, and until it is
+ * given the consent screen covers whatever opens.
+ */
+export async function giveConsent(page: Page): Promise<void> {
+  const consent = screenOf(page, 'Gdpr').last();
+  if ((await screenOf(page, 'Gdpr').count()) === 0) await page.evaluate(() => window.talveoTestHooks.nav.to('Gdpr'));
+  await consent.getByTestId('agreed-to-cookies').click();
+  await consent.getByTestId('agreed-to-terms').click();
+  await consent.getByTestId('proceed').click();
+  await expect(screenOf(page, 'Gdpr')).toHaveCount(0);
+  await untilKept(page);
+}
+
+/**
+ * Opens the app afresh at an address as a United Kingdom shopper who has not given the consent yet:
+ * the app may first show the consent screen, which is then given, before the route's screen.
+ */
+export async function openPastConsent(page: Page, store: DevStore, url: string, route: string): Promise<void> {
+  // The page before may still be moving between screens, which aborts the first load: once more then.
+  await page.goto(url).catch(() => page.goto(url));
+  await expect(screenOf(page, 'Gdpr').or(screenOf(page, route)).first()).toBeVisible({ timeout: startTimeout });
+  await untilQuiet(store);
+  if (await screenOf(page, 'Gdpr').isVisible()) await giveConsent(page);
+  await expect(screenOf(page, route)).toBeVisible();
+}

@@ -13,7 +13,8 @@ const badge = (page: Page) => page.getByTestId('cart-tab').getByTestId('cart-qua
 const cartScreen = (page: Page) => screenOf(page, 'Cart');
 
 /** Signs in, then opens the app afresh at the cart. */
-const signedInAtCart = (page: Page, store: DevStore, shopper: Shopper, country?: string) => signedInAt(page, store, shopper, '/cart', 'Cart', country);
+const signedInAtCart = (page: Page, store: DevStore, shopper: Shopper, country?: string) =>
+  signedInAt(page, store, shopper, '/cart', 'Cart', country);
 
 test.describe('a guest', () => {
   test('sees the empty cart without a checkout button, and goes on shopping in Search', async ({ page, store }) => {
@@ -64,6 +65,8 @@ test.describe('a guest', () => {
 });
 
 test.describe('a signed-in shopper', () => {
+  // A refused notification permission would send the Account tab on to Settings at its first showing.
+  test.use({ permissions: ['notifications'] });
   test('sees the lines by store with their free-shipping notices, bars and saved lines', async ({ page, store }) => {
     await signedInAtCart(page, store, ada);
     await expect(page.getByTestId('checkout-button')).toHaveText('Checkout');

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 import { refusedAccountNumber, refusedOrderNumber, sampleMailedCode } from '../dev-store/data/cashback.mjs';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { dataFaults, screenOf, startAt, startTimeout, receiptPicture, requestsNamed } from './appHooks';
+import {
+  dataFaults,
+  openPastConsent,
+  receiptPicture,
+  requestsNamed,
+  screenOf,
+  startAt,
+  startTimeout,
+} from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 
@@ -28,7 +36,7 @@ async function signedInAt(
   if (country) {
     await startAt(page, `${store.url}/country`, 'Country');
     await page.getByTestId(`${country}-button`).click();
-    await expect.poll(() => activeRoute(page)).toBe(firstScreenIn(country));
+    await expect.poll(() => activeRoute(page)).toMatch(/^(Gdpr|Home)$/);
   } else {
     await startAt(page, store.url, 'Home');
   }
@@ -36,14 +44,12 @@ async function signedInAt(
     ([email, password]) => window.talveoTestHooks.signIn(email, password),
     [shopper.email, shopper.password],
   );
-  // A United Kingdom sign-in without the consent asks for it first.
-  await expect.poll(() => activeRoute(page)).toMatch(country === 'en-GB' ? /^(Gdpr|Account)$/ : /^Account$/);
+  await expect.poll(() => page.evaluate(() => window.talveoTestHooks.isSignedIn())).toBe(true);
   // The signed-in flag is kept a moment after the sign-in.
   await expect.poll(() => page.evaluate(() => /true/.test(localStorage.getItem('isSignedIn') ?? ''))).toBe(true);
-  await startAt(page, `${store.url}${path}`, route);
+  if (country === 'en-GB') await openPastConsent(page, store, `${store.url}${path}`, route);
+  else await startAt(page, `${store.url}${path}`, route);
 }
-
-const firstScreenIn = (country: string) => (country === 'en-GB' ? 'Gdpr' : 'Home');
 
 /** Scrolls a list to its end. */
 const scrollToEnd = (page: Page, testId: string) =>

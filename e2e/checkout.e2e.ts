@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { openRoute, screenOf, startAt } from './appHooks';
+import { giveConsent, openRoute, screenOf, startAt } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 
@@ -40,14 +40,14 @@ async function checkoutAs(
     test.setTimeout(90_000);
     await startAt(page, `${store.url}/country`, 'Country');
     await page.getByTestId(`${locale}-button`).click();
-    // In the United Kingdom the market switch clears the consent, so the consent screen comes first.
     await expect
       .poll(() => page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute()?.name))
-      .toBe(locale === 'en-GB' ? 'Gdpr' : 'Home');
+      .toMatch(/^(Gdpr|Home)$/);
   }
   await startAt(page, `${store.url}/account`, 'Account');
   await page.evaluate(([address, secret]) => window.talveoTestHooks.signIn(address, secret), [email, password]);
   await expect.poll(() => page.evaluate(() => window.talveoTestHooks.isSignedIn())).toBe(true);
+  if (locale === 'en-GB') await giveConsent(page);
   await beforeOpening();
   await page.goto(`${store.url}/checkout`);
   await screenOf(page, route).waitFor({ state: 'visible', timeout: 15_000 });

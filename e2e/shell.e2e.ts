@@ -23,7 +23,9 @@ test.describe('the app shell', () => {
 
   test('opens ProductDetail from its link with the id as text', async ({ page, store }) => {
     await startAt(page, `${store.url}/product-detail/123`, 'ProductDetail');
-    await expect(screenOf(page, 'ProductDetail').getByTestId('product-header').getByTestId('product-name')).toHaveText('Trivo Glow Lip Colour');
+    await expect(screenOf(page, 'ProductDetail').getByTestId('product-header').getByTestId('product-name')).toHaveText(
+      'Trivo Glow Lip Colour',
+    );
     const [detail] = (await store.requests()).filter((request) => request.operationName === 'productDetail');
     expect((detail.variables?.input as { prodId?: unknown }).prodId).toBe('123');
   });
@@ -67,7 +69,9 @@ test.describe('the app shell', () => {
   }) => {
     await startAt(page, store.url, 'Home');
     await page.evaluate(() => window.talveoTestHooks.openUrl('talveoapp://product-detail/124'));
-    await expect(page.getByTestId('product-detail-screen').getByTestId('product-header').getByTestId('product-name')).toHaveText('Kelvo Desk Lamp');
+    await expect(
+      page.getByTestId('product-detail-screen').getByTestId('product-header').getByTestId('product-name'),
+    ).toHaveText('Kelvo Desk Lamp');
     await page.evaluate(() => window.talveoTestHooks.openUrl('/c/health/vitamins'));
     await expect(page.getByTestId('search-screen')).toBeVisible();
     await expect
@@ -108,7 +112,7 @@ test.describe('the More tab', () => {
     const opened = context.waitForEvent('page');
     await page.getByTestId('health-quiz-item').click();
     const tab = await opened;
-    await tab.waitForLoadState();
-    expect(tab.url()).toMatch(/\/assessment\/health\?hcdl1=1%20&trk=/);
+    // The in-app browser opens a blank window first and then sends it to the page.
+    await tab.waitForURL(/\/assessment\/health\?hcdl1=1%20&trk=/);
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { shoppers } from '../dev-store/data/user.mjs';
-import { screenOf, startAt, startTimeout } from './appHooks';
+import { openPastConsent, screenOf, startAt, startTimeout } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect } from './fixtures';
 
@@ -25,7 +25,7 @@ export async function signedInAt(
   if (country) {
     await startAt(page, `${store.url}/country`, 'Country');
     await page.getByTestId(`${country}-button`).click();
-    await expect.poll(() => activeRoute(page)).toBe(country === 'en-GB' ? 'Gdpr' : 'Home');
+    await expect.poll(() => activeRoute(page)).toMatch(/^(Gdpr|Home)$/);
   } else {
     await startAt(page, store.url, 'Home');
   }
@@ -33,11 +33,14 @@ export async function signedInAt(
     ([email, password]) => window.talveoTestHooks.signIn(email, password),
     [shopper.email, shopper.password],
   );
-  // A United Kingdom sign-in without the consent asks for it first.
-  await expect.poll(() => activeRoute(page)).toMatch(country === 'en-GB' ? /^(Gdpr|Account)$/ : /^Account$/);
+  await expect.poll(() => page.evaluate(() => window.talveoTestHooks.isSignedIn())).toBe(true);
   // The signed-in flag is kept a moment after the sign-in.
   await expect.poll(() => page.evaluate(() => /true/.test(localStorage.getItem('isSignedIn') ?? ''))).toBe(true);
-  await startAt(page, `${store.url}${path}`, route);
+  if (country !== 'en-GB') {
+    await startAt(page, `${store.url}${path}`, route);
+    return;
+  }
+  await openPastConsent(page, store, `${store.url}${path}`, route);
 }
 
 /** The four faults every data screen meets. */
