@@ -146,5 +146,5 @@ export async function openPastConsent(page: Page, store: DevStore, url: string, 
   await expect(screenOf(page, 'Gdpr').or(screenOf(page, route)).first()).toBeVisible({ timeout: startTimeout });
   await untilQuiet(store);
   if (await screenOf(page, 'Gdpr').isVisible()) await giveConsent(page);
-  await expect(screenOf(page, route)).toBeVisible();
+  await expect(screenOf(page, route)).toBeVisible({ timeout: startTimeout });
 }

@@ -196,7 +196,9 @@ test.describe('a query of the checkout meeting a fault', () => {
   for (const [kind, fault] of kinds) {
     test(`the saved methods meeting ${kind} end in a clear message, not a crash`, async ({ page, store }) => {
       test.setTimeout(60_000);
-      await checkoutAs(page, store, ada, () => store.fault({ operationName: 'paymentMethods', ...fault }));
+      // A refused session may sign the shopper out toward Account before the checkout has drawn.
+      const route = fault.errorCode ? 'Account' : 'Checkout';
+      await checkoutAs(page, store, ada, () => store.fault({ operationName: 'paymentMethods', ...fault }), route);
       if (fault.errorCode) await expect(dialog(page)).toContainText('signed out', { timeout: 20_000 });
       else await expect(page.getByText('Try Again').first()).toBeVisible({ timeout: 20_000 });
     });
