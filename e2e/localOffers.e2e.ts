@@ -218,19 +218,23 @@ test.describe('faults', () => {
         test.setTimeout(90_000);
         await store.fault({ operationName, ...fault });
         await page.goto(`${store.url}${path}`);
+        if (fault.errorCode) {
+          // A refused session signs the shopper out toward Account, which may come before the error screen.
+          await expect(dialog(page)).toContainText('signed out', { timeout: 30_000 });
+          await dialog(page).getByText('OK').click();
+          await expect.poll(() => activeRoute(page)).toBe('Account');
+          return;
+        }
         await expect(page.getByTestId('oops')).toBeVisible({ timeout: 30_000 });
-        // A blocked request and a refused session are also reported in the client's own dialog.
-        if (fault.nonJson || fault.errorCode) {
+        // A blocked request is also reported in the client's own dialog.
+        if (fault.nonJson) {
           await expect(dialog(page)).toBeVisible();
           await dialog(page).getByText('OK').click();
           await expect(dialog(page)).toBeHidden();
         }
-        if (fault.errorCode) await expect.poll(() => activeRoute(page)).toBe('Account');
-        else {
-          await page.getByTestId('oops-retry').click();
-          await expect(screenOf(page, route)).toBeVisible({ timeout: startTimeout });
-          await expect(page.getByTestId('oops')).toHaveCount(0);
-        }
+        await page.getByTestId('oops-retry').click();
+        await expect(screenOf(page, route)).toBeVisible({ timeout: startTimeout });
+        await expect(page.getByTestId('oops')).toHaveCount(0);
       });
     }
   }
