@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { BrandTile, ContentProduct } from '../../components/ContentModules/types';
+import type { FeaturedHotDeal } from '../Stores/storeTypes';
 
 type ShopperInput = { input: { locale: string | null; pcId: string | null | undefined } };
 
@@ -113,6 +114,36 @@ export const talveoLocalVenues: TypedDocumentNode<
         storeName: name
         imageUrl: thumbnailUrl
       }
+    }
+  }
+`;
+
+export const featuredHotDealsQuery: TypedDocumentNode<
+  { featuredHotDeals: FeaturedHotDeal[] | null },
+  { input: { locale: string | null; showDistributorCashback?: boolean | null } }
+> = gql`
+  query ($input: FeaturedHotDealsInput) {
+    featuredHotDeals(input: $input) {
+      campaignEndDate
+      cashback
+      code
+      ibv
+      imageUrl
+      isFeatured
+      isIncreasedCashback
+      isIncreasedIbv
+      label
+      linkType
+      name
+      points
+      prodId
+      promoId
+      showDistributorCashback
+      searchTerm
+      url
+      volumeId
+      wasCashback
+      wasIbv
     }
   }
 `;

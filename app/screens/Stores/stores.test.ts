@@ -4,7 +4,9 @@ import { validate, type GraphQLSchema } from 'graphql';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadFeatures } from '../../../dev-store/features.mjs';
 import { storePageCount } from '../Search/storePages';
-import { storeDetailQuery } from './documents';
+import { featuredHotDealsQuery } from '../Home/personalDocuments';
+import { dealsQuery, hotDealFeedsQuery, storeDetailQuery, storeListingsQuery } from './documents';
+import { addFavoriteStore, favoriteStoreIdsQuery, removeFavoriteStore } from './FavoriteStore/documents';
 import { storeDetailInput, withDefaults } from './storeDetailRules';
 
 let schema: GraphQLSchema;
@@ -14,8 +16,17 @@ beforeAll(async () => {
 });
 
 describe('the store page', () => {
-  it('asks the store schema for its record', () => {
-    expect(validate(schema, storeDetailQuery).map((error) => error.message)).toEqual([]);
+  it.each([
+    ['storeDetailQuery', storeDetailQuery],
+    ['storeListingsQuery', storeListingsQuery],
+    ['hotDealFeedsQuery', hotDealFeedsQuery],
+    ['dealsQuery', dealsQuery],
+    ['featuredHotDealsQuery', featuredHotDealsQuery],
+    ['favoriteStoreIdsQuery', favoriteStoreIdsQuery],
+    ['addFavoriteStore', addFavoriteStore],
+    ['removeFavoriteStore', removeFavoriteStore],
+  ])('%s reads the store schema', (_name, document) => {
+    expect(validate(schema, document).map((error) => error.message)).toEqual([]);
   });
 
   it.each([
