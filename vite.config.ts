@@ -40,6 +40,7 @@ const buildSettings = [
   'TALVEO_PAYPAL_SANDBOX_CLIENT_ID',
   'TALVEO_CARD_LINK_HOST',
   'TALVEO_MAP_TILES_URL',
+  'TALVEO_AFFILIATE_REDIRECT_HOST',
 ];
 
 // The app's own pictures are served beside the app under "/resources/images/", where the image view asks for them.

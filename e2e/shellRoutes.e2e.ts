@@ -23,6 +23,7 @@ const builtScreens: ReadonlySet<string> = new Set([
   'Camera',
   'AllStores',
   'StoreDetail',
+  'HotDealsLandingPage',
   'AddReview',
   'ProductReviews',
   'ProductWarrantyInfo',

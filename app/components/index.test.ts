@@ -12,6 +12,8 @@ import DataTableCell from './DataTable/DataTableCell';
 import DataTableTitle from './DataTable/DataTableTitle';
 import Dialog from './Dialog/Dialog';
 import EasterEgg from './EasterEgg/EasterEgg';
+import HotDeal from '../screens/Stores/deals/HotDeal';
+import HotDealsActions from '../screens/Stores/deals/HotDealsActions';
 import AddressFields, { AddressFieldsWithQuery } from './formFields/AddressFields/AddressFields';
 import * as countrySets from './formFields/AddressFields/countries';
 import GooglePlacesTextInput from './formFields/GooglePlacesTextInput/GooglePlacesTextInput';
@@ -77,6 +79,8 @@ const defined: Record<string, unknown> = {
   Dialog,
   DrawerModal,
   EasterEgg,
+  HotDeal,
+  HotDealsActions,
   Html,
   Image,
   LineItem,

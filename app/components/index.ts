@@ -10,6 +10,8 @@ export { default as DataTableTitle } from './DataTable/DataTableTitle';
 export { default as Dialog } from './Dialog/Dialog';
 export { default as DrawerModal } from './Modal/DrawerModal';
 export { default as EasterEgg } from './EasterEgg/EasterEgg';
+export { default as HotDeal } from '../screens/Stores/deals/HotDeal';
+export { default as HotDealsActions } from '../screens/Stores/deals/HotDealsActions';
 export { default as Html } from './Html/Html';
 export { default as Image } from './Image/Image';
 export { default as LineItem } from './LineItem/LineItem';

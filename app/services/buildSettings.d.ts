@@ -28,4 +28,5 @@ interface ImportMetaEnv {
   readonly TALVEO_PAYPAL_SANDBOX_CLIENT_ID: string;
   readonly TALVEO_CARD_LINK_HOST: string;
   readonly TALVEO_MAP_TILES_URL: string;
+  readonly TALVEO_AFFILIATE_REDIRECT_HOST: string;
 }

@@ -1,2 +1,3 @@
 // The partner stores' screens, loaded together when the first of them opens.
 export { StoreDetailWithQuery } from './StoreDetail';
+export { HotDealsLandingPageWithUserData } from './HotDealsLandingPage';

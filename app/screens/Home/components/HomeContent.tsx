@@ -7,13 +7,13 @@ import type { HomePageRecord } from '../useHomepage';
 import CashbackTextModule from './CashbackTextModule';
 import Countdown from './Countdown';
 import { FavoriteStoresWithQuery } from './FavoriteStores';
+import { HotDealsWithQuery } from './HotDeals';
 import NotificationBanner from './NotificationBanner';
 import PersonalizationModule from './PersonalizationModule';
 import { RecentlyViewedWithQuery } from './RecentlyViewed';
 import { TalveoLiveModuleWithQuery } from './TalveoLive/lazyLiveVideo';
 import type { TalveoLiveModuleProps } from './TalveoLive/TalveoLiveModule';
 import TickerBlock from './TickerBlock';
-
 
 /** The live video at its place among the modules, drawn once its code has arrived (it loads only in the market where it shows). */
 function LiveVideoSlot({ navigation }: { index: number; navigation?: unknown }) {
@@ -37,7 +37,7 @@ export interface HomeContentProps {
  * banner, the ticker (above the modules for a guest, at the fourth place for a signed-in shopper;
  * none in the United States), the page's modules with the personalisation tiles second and, in the
  * United States, the live video fifth, then the shopper's top stores and, outside the United
- * States, the recently viewed products.
+ * States, the recently viewed products and the featured hot deals.
  */
 export default function HomeContent({ homepage, client, userData, navigation }: HomeContentProps) {
   const isSignedIn = !!userData?.isSignedIn;
@@ -58,6 +58,7 @@ export default function HomeContent({ homepage, client, userData, navigation }: 
       </Modules>
       <FavoriteStoresWithQuery {...colours} />
       {isUS ? null : <RecentlyViewedWithQuery isHome {...colours} />}
+      {isUS ? null : <HotDealsWithQuery {...colours} />}
     </>
   );
 }

@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+import { dataFaults, screenOf, startAt, startTimeout } from './appHooks';
+import { expect, storeBeforeLoad, test } from './fixtures';
+import { recoversFrom, sent } from './signedInApp';
+
+const landing = (page: Page) => screenOf(page, 'HotDealsLandingPage');
+
+// Every outside site a deal opens, served here in place of the real one.
+const serveOutsideSites = (page: Page) =>
+  page.context().route(/\.test\//, (route) => route.fulfill({ contentType: 'text/html', body: '<p>partner site</p>' }));
+
+test.describe('the hot deals landing page', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('asks for the featured deals and shows them as cards; their taps and buttons lead on', async ({
+    page,
+    store,
+  }) => {
+    await startAt(page, `${store.url}/hot-deals-landing-page`, 'HotDealsLandingPage');
+    await expect(landing(page).getByTestId('hot-deal')).not.toHaveCount(0);
+    expect((await sent(store, 'featuredHotDeals')).at(-1)?.variables).toEqual({ input: { locale: 'en-US' } });
+    const card = (name: string) => landing(page).getByTestId('hot-deal').filter({ hasText: name });
+    await expect(card('Harbour Outfitters').getByTestId('hot-deal-badge')).toHaveText('FEATURED');
+    await expect(card('Norvik').getByTestId('hot-deal-badge')).toHaveText('EXTRA CASHBACK');
+
+    // Copy puts the code on the clipboard and says so.
+    await card('Harbour Outfitters').getByTestId('deal-copy').click();
+    await expect(page.getByTestId('dialog')).toContainText('Coupon code has been copied to clipboard');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('RAIN40');
+    await page.getByTestId('dialog').getByTestId('ok').click();
+    await expect(card('Norvik').getByTestId('deal-copy')).toHaveCount(0);
+
+    // A product deal without a product opens its store; a card's Shop opens the store's page.
+    await card('Atelier Sol').getByTestId('hot-deal-card').click();
+    await expect(screenOf(page, 'StoreDetail').getByTestId('store-name')).toHaveText('Atelier Sol');
+    await page.goBack();
+    await card('Norvik').getByTestId('deal-shop').click();
+    await expect(screenOf(page, 'StoreDetail').getByTestId('store-name')).toHaveText('Norvik');
+    await page.goBack();
+    await card('Trivo Beauty').getByTestId('hot-deal-card').click();
+    await expect(screenOf(page, 'ProductDetail')).toBeVisible();
+    await page.goBack();
+    await card('Brightwell').getByTestId('hot-deal-card').click();
+    await expect(screenOf(page, 'Search')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute()?.params))
+      .toMatchObject({ query: 'shoes' });
+  });
+
+  test('a card whose address is a link-off opens that address from its Shop button', async ({ page, store }) => {
+    await serveOutsideSites(page);
+    await startAt(page, `${store.url}/hot-deals-landing-page`, 'HotDealsLandingPage');
+    const card = landing(page).getByTestId('hot-deal').filter({ hasText: 'Harbour Outfitters' });
+    const [opened] = await Promise.all([page.waitForEvent('popup'), card.getByTestId('deal-shop').click()]);
+    await opened.waitForURL(/harbour-outfitters\.test\/sale/);
+    await expect(landing(page)).toBeVisible();
+  });
+
+  for (const [name, fault] of dataFaults) {
+    test(`meeting ${name} shows the error screen, whose retry shows the deals`, async ({ page, store }) => {
+      test.setTimeout(60_000);
+      await startAt(page, store.url, 'Home');
+      await store.fault({ operationName: 'featuredHotDeals', ...fault });
+      await page.evaluate(() => window.talveoTestHooks.nav.to('HotDealsLandingPage'));
+      await recoversFrom(page, fault, 'HotDealsLandingPage', 'Harbour Outfitters');
+    });
+  }
+});
+
+test.describe('Home’s featured hot deals', () => {
+  test('outside the United States: ten cards, and the headline hands all twelve to the landing page without a request', async ({
+    page,
+    store,
+  }) => {
+    await storeBeforeLoad(page, { locale: 'en-CA' });
+    await startAt(page, store.url, 'Home');
+    const block = screenOf(page, 'Home').getByTestId('home-hot-deals');
+    await expect(block.getByTestId('hot-deal')).toHaveCount(10, { timeout: startTimeout });
+    expect((await sent(store, 'featuredHotDeals')).at(-1)?.variables).toEqual({
+      input: { locale: 'en-CA', showDistributorCashback: false },
+    });
+    const asked = (await sent(store, 'featuredHotDeals')).length;
+    await screenOf(page, 'Home').getByTestId('home-hot-deals-headline').getByRole('button').click();
+    await expect(landing(page).getByTestId('hot-deal')).toHaveCount(12);
+    expect(await sent(store, 'featuredHotDeals')).toHaveLength(asked);
+  });
+
+  test('a failing request leaves the block out, silently', async ({ page, store }) => {
+    await storeBeforeLoad(page, { locale: 'en-CA' });
+    await store.fault({ operationName: 'featuredHotDeals', status: 500, count: -1 });
+    await startAt(page, store.url, 'Home');
+    await expect.poll(async () => (await sent(store, 'featuredHotDeals')).length).toBeGreaterThan(0);
+    await expect(screenOf(page, 'Home').getByTestId('brand-module').first()).toBeVisible({ timeout: startTimeout });
+    await expect(page.getByTestId('home-hot-deals')).toHaveCount(0);
+    await expect(page.getByTestId('dialog')).toHaveCount(0);
+  });
+});
