@@ -50,7 +50,9 @@ test.describe('the app shell', () => {
     await page.getByTestId('account-tab').click();
     await page.getByTestId('search-tab').click();
     await expect(page.getByTestId('categories-screen')).toBeVisible();
-    await expect.poll(() => screenViews(page)).toEqual(['More', 'StoresAndDeals', 'More', 'Account', 'Categories']);
+    await expect
+      .poll(() => screenViews(page))
+      .toEqual(['More', 'StoresAndDealsScreen', 'More', 'Account', 'Categories']);
   });
 
   test('pops the stack on the browser’s back button', async ({ page, store }) => {

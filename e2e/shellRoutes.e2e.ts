@@ -24,6 +24,7 @@ const builtScreens: ReadonlySet<string> = new Set([
   'AllStores',
   'StoreDetail',
   'HotDealsLandingPage',
+  'StoresAndDeals',
   'AddReview',
   'ProductReviews',
   'ProductWarrantyInfo',

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { dataFaults, screenOf, startAt, startTimeout } from './appHooks';
+import type { DevStore } from './devStore';
 import { expect, storeBeforeLoad, test } from './fixtures';
 import { recoversFrom, sent } from './signedInApp';
 
@@ -93,5 +94,99 @@ test.describe('Home’s featured hot deals', () => {
     await expect(screenOf(page, 'Home').getByTestId('brand-module').first()).toBeVisible({ timeout: startTimeout });
     await expect(page.getByTestId('home-hot-deals')).toHaveCount(0);
     await expect(page.getByTestId('dialog')).toHaveCount(0);
+  });
+});
+
+const directory = (page: Page) => screenOf(page, 'StoresAndDeals');
+const listingInput = (request: { variables?: Record<string, unknown> } | undefined) =>
+  (request?.variables as { input?: Record<string, unknown> } | undefined)?.input;
+const lastListing = async (store: DevStore) => listingInput((await sent(store, 'storeListings')).at(-1));
+
+async function openDirectory(page: Page, store: DevStore) {
+  await startAt(page, `${store.url}/more`, 'More');
+  await page.getByTestId('stores-and-deals-item').click();
+  await expect(directory(page).getByTestId('store-row')).toHaveCount(20);
+}
+
+async function chooseFilter(page: Page, group: string, item: string) {
+  await page.getByTestId('header-filters').click();
+  const drawer = page.getByTestId('filters-drawer');
+  await drawer.getByText(group, { exact: true }).click();
+  await drawer.getByText(item, { exact: true }).click();
+  await expect(drawer).toHaveCount(0);
+}
+
+test.describe('the stores directory', () => {
+  test('asks for its first page, pages on scrolling, sorts from the drawer and opens a store that links off', async ({
+    page,
+    store,
+  }) => {
+    await openDirectory(page, store);
+    expect(await lastListing(store)).toEqual({
+      customerId: expect.any(String),
+      isPpc: false,
+      locale: 'en-US',
+      pcId: null,
+      showDistributorCashback: false,
+      sort: 'NAME-ASC',
+      storeType: null,
+      term: null,
+    });
+    await expect(directory(page).getByTestId('store-row').first()).toContainText('24 Seven Market');
+    await directory(page).getByTestId('store-row').last().scrollIntoViewIfNeeded();
+    await expect(directory(page).getByTestId('store-row')).toHaveCount(40);
+    expect(await lastListing(store)).toMatchObject({ sort: 'NAME-ASC', page: 2 });
+
+    await chooseFilter(page, 'Sort By', 'Sort Z-A');
+    await expect(directory(page).getByTestId('store-row').first()).toContainText('Zephyr Cycles');
+    expect(await lastListing(store)).toMatchObject({ sort: 'NAME-DESC', storeType: null, term: null });
+    expect(await lastListing(store)).not.toHaveProperty('page');
+    await page.getByTestId('header-filters').click();
+    await page.getByTestId('filters-drawer').getByText('Sort By', { exact: true }).click();
+    await expect(page.getByTestId('filter-sort-NAME-DESC').getByTestId('filter-checked')).toBeVisible();
+    // A guest is offered no favourites.
+    await page.getByTestId('filters-drawer').getByText('Store Type', { exact: true }).click();
+    await expect(page.getByTestId('filter-storeType-Favorite Stores')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('filters-drawer')).toHaveCount(0);
+
+    await serveOutsideSites(page);
+    await directory(page).getByTestId('store-row').filter({ hasText: 'Pine & Petal' }).click();
+    await expect(screenOf(page, 'StoreDetail').getByTestId('store-name')).toHaveText('Pine & Petal');
+    const [opened] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('store-go-to').click()]);
+    await opened.waitForURL(/pine-petal\.test/);
+    await page.getByTestId('header-close').click();
+    await expect(directory(page).getByTestId('store-row').first()).toContainText('Zephyr Cycles');
+  });
+
+  test('searches by name; the clear button asks with no term, typing the text away with an empty one', async ({
+    page,
+    store,
+  }) => {
+    await openDirectory(page, store);
+    const field = page.getByTestId('stores-search-input');
+    await field.fill('petal');
+    await field.press('Enter');
+    await expect(directory(page).getByTestId('store-row')).toHaveCount(1);
+    expect(await lastListing(store)).toMatchObject({ term: 'petal', sort: 'NAME-ASC', storeType: null });
+    expect(
+      await page.evaluate(
+        () =>
+          window.talveoTestHooks.analyticsJournal
+            .entries()
+            .filter((entry) => (entry as { name?: string }).name === 'search_store').length,
+      ),
+    ).toBe(1);
+
+    await page.getByTestId('stores-search-clear').click();
+    await expect(directory(page).getByTestId('store-row')).toHaveCount(20);
+    expect(await lastListing(store)).toMatchObject({ term: null });
+
+    await field.fill('pine');
+    await field.press('Enter');
+    await expect(directory(page).getByTestId('store-row')).toHaveCount(1);
+    await field.fill('');
+    await expect(directory(page).getByTestId('store-row')).toHaveCount(20);
+    expect(await lastListing(store)).toMatchObject({ term: '' });
   });
 });

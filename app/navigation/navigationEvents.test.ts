@@ -70,6 +70,23 @@ describe('navigation events', () => {
     expect(used.logNavigation).toHaveBeenCalledTimes(5);
   });
 
+  it('logs a screen with a one-screen inner stack once, under the inner screen’s name, before and after that stack mounts', async () => {
+    const used = services();
+    const events = createNavigationEvents(used);
+    await events.onReady({ name: 'More' });
+    const card = (inner?: string) =>
+      ({
+        index: 1,
+        routes: [
+          { name: 'MainApplication' },
+          { name: 'StoresAndDeals', state: inner ? { index: 0, routes: [{ name: inner }] } : undefined },
+        ],
+      }) as unknown as NavigationState;
+    await events.onStateChange(card());
+    await events.onStateChange(card('StoresAndDealsScreen'));
+    expect(used.logScreen.mock.calls).toEqual([['StoresAndDealsScreen', {}]]);
+  });
+
   it('logs the first screen at the first change after a seed of none, with an empty record for no parameters', async () => {
     const used = services();
     await createNavigationEvents(used).onStateChange(tree('Categories'));

@@ -1,6 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import type { RecorderPageState } from '../services/analytics';
 import { getActiveRoute, type ActiveRoute } from './getActiveRoute';
+import { screenViewName } from './innerScreens';
 
 /** What the navigator tells and asks on its events. */
 export interface NavigationEventServices {
@@ -47,7 +48,9 @@ export function createNavigationEvents(services: NavigationEventServices, seed?:
         const route = getActiveRoute(state);
         if (!route) return;
         await services.logNavigation({ currentRoute: route, ...recorder });
-        if (remembered?.name !== route.name) services.logScreen(route.name, route.params ?? {});
+        const viewName = screenViewName(route.name);
+        if (!remembered || screenViewName(remembered.name) !== viewName)
+          services.logScreen(viewName, route.params ?? {});
         remembered = route;
         await services.refreshCart();
       } catch {

@@ -114,7 +114,7 @@ export const cardScreens: Record<CardRoute, RouteScreen> = {
   ShoppingTripInquiry: lazyScreen(() => import('../screens/Cashback/ShoppingTripInquiry')),
   ShoppingTrips: lazyScreen(() => import('../screens/Cashback/ShoppingTrips')),
   StoreDetail: lazyScreen(() => import('../screens/Stores/screens'), 'StoreDetailWithQuery'),
-  StoresAndDeals: placeholder('StoresAndDeals'),
+  StoresAndDeals: lazyScreen(() => import('../screens/Stores/screens'), 'StoresAndDealsWithQuery'),
   SubscriptionForm: lazyScreen(() => import('../screens/Account/SubscriptionForm'), 'SubscriptionFormWithMutation'),
   UserGiftRegistries: placeholder('UserGiftRegistries'),
   VenueDetail: lazyScreen(() => import('../screens/Local/VenueDetail'), 'VenueDetailWithMutation'),
