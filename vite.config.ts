@@ -115,6 +115,12 @@ export default defineConfig(({ mode }) => ({
             // The string tables, all installed at start, travel in a chunk of their own, which the
             // size budget counts apart from the code.
             { name: 'stringTables', test: /[\\/]app[\\/]translations[\\/]/ },
+            // The navigator's libraries travel together: shared by the root component and screens
+            // with stacks of their own, they would otherwise split into many small chunks at start.
+            {
+              name: 'navigator',
+              test: /[\\/]node_modules[\\/](@react-navigation|react-native-screens|react-native-safe-area-context)[\\/]/,
+            },
           ],
         },
       },

@@ -2,7 +2,19 @@ import type { Page } from '@playwright/test';
 import { dataFaults, screenOf, startAt, startTimeout } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, storeBeforeLoad, test } from './fixtures';
-import { recoversFrom, sent } from './signedInApp';
+import { dismissDialogs } from './searchTab';
+import { recoversFrom, sent, signedInAt } from './signedInApp';
+import { shoppers } from '../dev-store/data/user.mjs';
+
+const [ada] = shoppers;
+
+const loggedFavorites = (page: Page) =>
+  page.evaluate(() =>
+    window.talveoTestHooks.analyticsJournal
+      .entries()
+      .filter((entry) => (entry as { name?: string }).name === 'add_to_favorite_stores')
+      .map((entry) => (entry as { params?: unknown }).params),
+  );
 
 const landing = (page: Page) => screenOf(page, 'HotDealsLandingPage');
 
@@ -188,5 +200,80 @@ test.describe('the stores directory', () => {
     await field.fill('');
     await expect(directory(page).getByTestId('store-row')).toHaveCount(20);
     expect(await lastListing(store)).toMatchObject({ term: '' });
+  });
+});
+
+const heart = (page: Page) => screenOf(page, 'StoreDetail').getByTestId(/^favorite-store-(on|off)$/);
+
+test.describe('favourite stores', () => {
+  test('a guest sees no heart on a store page', async ({ page, store }) => {
+    await startAt(page, `${store.url}/store-detail/2101`, 'StoreDetail');
+    await expect(screenOf(page, 'StoreDetail').getByTestId('store-name')).toHaveText('Harbour Outfitters');
+    await expect(heart(page)).toHaveCount(0);
+  });
+
+  test('signed in: the heart turns at once, and back when the store refuses', async ({ page, store }) => {
+    await signedInAt(page, store, ada, '/store-detail/5001', 'StoreDetail');
+    await expect(heart(page)).toHaveAttribute('data-testid', 'favorite-store-off');
+    await store.fault({ operationName: 'addFavoriteStore', delayMs: 1500 });
+    await heart(page).click();
+    // Filled before the store answers.
+    await expect(heart(page)).toHaveAttribute('data-testid', 'favorite-store-on', { timeout: 1000 });
+    await expect.poll(async () => (await sent(store, 'addFavoriteStore')).length).toBe(1);
+    expect((await sent(store, 'addFavoriteStore'))[0]?.variables).toEqual({
+      input: { customerId: ada.id, storeId: '5001', locale: 'en-US' },
+    });
+    await expect.poll(() => loggedFavorites(page)).toEqual([{ store_id: '5001', store_name: 'Norvik' }]);
+
+    for (const [, fault] of dataFaults.filter(([, fault]) => !('errorCode' in fault))) {
+      await store.fault({ operationName: 'removeFavoriteStore', ...fault });
+      await heart(page).click();
+      await expect(heart(page)).toHaveAttribute('data-testid', 'favorite-store-off');
+      await expect(heart(page)).toHaveAttribute('data-testid', 'favorite-store-on', { timeout: 15_000 });
+      await dismissDialogs(page, fault);
+      await expect(page.getByTestId('dialog')).toBeHidden();
+    }
+    expect(await loggedFavorites(page)).toHaveLength(1);
+  });
+
+  test('"Favorite Stores" of the drawer lists the shopper’s own; a search leaves them', async ({ page, store }) => {
+    await signedInAt(page, store, ada, '/stores-and-deals', 'StoresAndDeals');
+    await expect(directory(page).getByTestId('store-row')).toHaveCount(20);
+    await chooseFilter(page, 'Store Type', 'Favorite Stores');
+    await expect(directory(page).getByTestId('store-row')).toHaveCount(2);
+    expect(await lastListing(store)).toMatchObject({ storeType: 'Favorite Stores', customerId: ada.id });
+    await page.getByTestId('header-filters').click();
+    await expect(page.getByTestId('filters-drawer').getByText('Sort By', { exact: true })).toHaveCount(0);
+    await page.getByTestId('filters-drawer').getByText('Store Type', { exact: true }).click();
+    await expect(page.getByTestId('filter-storeType-clear')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('filters-drawer')).toHaveCount(0);
+    const field = page.getByTestId('stores-search-input');
+    await field.fill('o');
+    await field.press('Enter');
+    await expect.poll(async () => (await lastListing(store))?.term).toBe('o');
+    expect(await lastListing(store)).toMatchObject({ storeType: null });
+  });
+
+  test('the favourites view: its own title, no search or filters; a store unfavourited there is gone on the way back', async ({
+    page,
+    store,
+  }) => {
+    await signedInAt(page, store, ada, '/more', 'More');
+    await page.evaluate(() => window.talveoTestHooks.nav.to('StoresAndDeals', { isFavoriteStores: true }));
+    await expect(directory(page).getByTestId('store-row')).toHaveCount(2);
+    await expect(page.getByText('Favorite Stores', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('stores-search')).toHaveCount(0);
+    await expect(page.getByTestId('header-filters')).toHaveCount(0);
+    expect(await lastListing(store)).toMatchObject({ storeType: 'Favorite Stores', sort: 'NAME-ASC' });
+
+    await directory(page).getByTestId('store-row').filter({ hasText: 'Harbour Outfitters' }).click();
+    await expect(heart(page)).toHaveAttribute('data-testid', 'favorite-store-on');
+    await heart(page).click();
+    await expect.poll(async () => (await sent(store, 'removeFavoriteStore')).length).toBe(1);
+    await expect(heart(page)).toHaveAttribute('data-testid', 'favorite-store-off');
+    await page.getByTestId('header-close').click();
+    await expect(directory(page).getByTestId('store-row')).toHaveCount(1);
+    await expect(directory(page).getByTestId('store-row')).toContainText('Pine & Petal');
   });
 });

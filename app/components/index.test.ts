@@ -64,6 +64,7 @@ import TalveoLogo from './TalveoLogo/TalveoLogo';
 import VdAlert from './VdAlert/VdAlert';
 import Video from './Video/Video';
 import withSignedIn from './withSignedIn/withSignedIn';
+import * as favoriteStores from '../screens/Stores/FavoriteStore';
 import { connectDataLayerDialogs } from './connectDataLayerDialogs';
 
 // Every name of the index with the object its defining module exports.
@@ -135,6 +136,7 @@ const defined: Record<string, unknown> = {
   MarketingTags,
   ProductPromoItem,
   ProductItemCarousel,
+  ...favoriteStores,
   addressBuilder,
   moduleOrder,
   setLinkOpener,
@@ -164,6 +166,17 @@ describe('the components index', () => {
       'StoreModule',
       'TextModule',
       'ThreeTilesModule',
+    ]);
+  });
+
+  it('holds the favourite heart, the cashback badge and the favourite documents', () => {
+    expect(Object.keys(favoriteStores).sort()).toEqual([
+      'FavoriteStoreIcon',
+      'FavoriteStoreIconWithQuery',
+      'StoreCashback',
+      'addFavoriteStore',
+      'favoriteStoreIdsQuery',
+      'removeFavoriteStore',
     ]);
   });
 

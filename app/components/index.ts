@@ -42,6 +42,7 @@ export * from './Headline';
 export * from './ContentModules';
 export * from './OldProductItem';
 export * from './ProductItem';
+export * from '../screens/Stores/FavoriteStore';
 // The address block draws the kit's texts, so the services index, below the kit, cannot pass it on.
 export { addressBuilder } from './address/address';
 // The placement of a content page resolves the content modules, so it too comes from here.

@@ -98,7 +98,7 @@ export function storeFilterGroups(
 }
 
 /** The groups `StoreFilters` shows: no sort while the favourites are listed. */
-export const shownGroups = (groups: FilterGroup[], input: Record<string, unknown>) =>
+export const shownGroups = (groups: FilterGroup[], input: { storeType?: unknown }) =>
   input.storeType === favoriteStoresStoreType ? groups.filter((group) => group.type !== 'sort') : groups;
 
 /** The heading of a group: its name, else "Sort By" for a sort, else its type's translation. */
