@@ -25,6 +25,7 @@ const builtScreens: ReadonlySet<string> = new Set([
   'StoreDetail',
   'HotDealsLandingPage',
   'StoresAndDeals',
+  'HotDeals',
   'AddReview',
   'ProductReviews',
   'ProductWarrantyInfo',

@@ -225,13 +225,16 @@ test.describe('favourite stores', () => {
     });
     await expect.poll(() => loggedFavorites(page)).toEqual([{ store_id: '5001', store_name: 'Norvik' }]);
 
-    for (const [, fault] of dataFaults.filter(([, fault]) => !('errorCode' in fault))) {
-      await store.fault({ operationName: 'removeFavoriteStore', ...fault });
-      await heart(page).click();
-      await expect(heart(page)).toHaveAttribute('data-testid', 'favorite-store-off');
-      await expect(heart(page)).toHaveAttribute('data-testid', 'favorite-store-on', { timeout: 15_000 });
-      await dismissDialogs(page, fault);
-      await expect(page.getByTestId('dialog')).toBeHidden();
+    for (const [name, fault] of dataFaults.filter(([, fault]) => !('errorCode' in fault))) {
+      await test.step(`a remove meeting ${name}`, async () => {
+        // A moment's delay at least, so the turned heart can be seen before the refusal turns it back.
+        await store.fault({ operationName: 'removeFavoriteStore', delayMs: 1000, ...fault });
+        await heart(page).click();
+        await expect(heart(page)).toHaveAttribute('data-testid', 'favorite-store-off');
+        await expect(heart(page)).toHaveAttribute('data-testid', 'favorite-store-on', { timeout: 15_000 });
+        await dismissDialogs(page, fault);
+        await expect(page.getByTestId('dialog')).toBeHidden();
+      });
     }
     expect(await loggedFavorites(page)).toHaveLength(1);
   });
@@ -276,4 +279,102 @@ test.describe('favourite stores', () => {
     await expect(directory(page).getByTestId('store-row')).toHaveCount(1);
     await expect(directory(page).getByTestId('store-row')).toContainText('Pine & Petal');
   });
+});
+
+const deals = (page: Page) => screenOf(page, 'HotDeals');
+const lastFeed = async (store: DevStore) => listingInput((await sent(store, 'hotDealFeeds')).at(-1));
+
+test.describe('the hot deals screen', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('asks for the deals about to expire, pages on scrolling, filters by letter and type, and copies a code', async ({
+    page,
+    store,
+  }) => {
+    await startAt(page, `${store.url}/more`, 'More');
+    await page.getByTestId('hot-deals-item').click();
+    await expect(deals(page).getByTestId('hot-deal-row')).toHaveCount(20);
+    expect(Object.entries((await lastFeed(store)) ?? {})).toEqual([
+      ['locale', 'en-US'],
+      ['sortOption', 'EX'],
+      ['startPage', 1],
+      ['displayPerPage', 20],
+    ]);
+    await page.getByTestId('header-filters').click();
+    await page.getByTestId('filters-drawer').getByText('Sort', { exact: true }).click();
+    await expect(page.getByTestId('filter-sortOption-EX').getByTestId('filter-checked')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('filters-drawer')).toHaveCount(0);
+
+    await deals(page).getByTestId('hot-deal-row').last().scrollIntoViewIfNeeded();
+    await expect(deals(page).getByTestId('hot-deal-row')).toHaveCount(40);
+    expect(await lastFeed(store)).toEqual({ locale: 'en-US', sortOption: 'EX', startPage: 2, displayPerPage: 20 });
+
+    // No type chosen yet: no "Clear Filters".
+    await page.getByTestId('header-filters').click();
+    await page.getByTestId('filters-drawer').getByText('Deal Type', { exact: true }).click();
+    await expect(page.getByTestId('filter-type-clear')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('filters-drawer')).toHaveCount(0);
+
+    await chooseFilter(page, 'Filter by letter', '123');
+    await expect.poll(async () => (await lastFeed(store))?.letter).toBe('1');
+    expect(await lastFeed(store)).toEqual({
+      locale: 'en-US',
+      sortOption: 'EX',
+      startPage: 1,
+      displayPerPage: 20,
+      letter: '1',
+    });
+    await expect(deals(page).getByTestId('hot-deal-row').first()).toContainText(/24 Seven Market|3 Rivers Outfitters/);
+
+    await chooseFilter(page, 'Deal Type', 'sale');
+    await expect.poll(async () => (await lastFeed(store))?.type).toBe('sale');
+    await chooseFilter(page, 'Deal Type', 'Clear Filters');
+    await expect.poll(async () => (await lastFeed(store))?.type).toBeNull();
+    expect(await lastFeed(store)).toMatchObject({ letter: '1', startPage: 1 });
+
+    const row = deals(page)
+      .getByTestId('hot-deal-row')
+      .filter({ has: page.getByTestId('deal-copy') })
+      .first();
+    const code = ((await row.getByTestId('deal-code').textContent()) ?? '').replace('Code: ', '');
+    await row.getByTestId('deal-copy').click();
+    await expect(page.getByTestId('dialog')).toContainText('Coupon code has been copied to clipboard');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+    await page.getByTestId('dialog').getByTestId('ok').click();
+
+    await row.getByTestId('see-more-from-merchant').click();
+    await expect(screenOf(page, 'StoreDetail').getByTestId('store-name')).toHaveText(
+      /24 Seven Market|3 Rivers Outfitters/,
+    );
+    expect(listingInput((await sent(store, 'storeDetail')).at(-1))).toMatchObject({
+      catalogId: expect.stringMatching(/^CAT-/),
+    });
+    expect(listingInput((await sent(store, 'storeDetail')).at(-1))).not.toHaveProperty('volumeId');
+    // On the store's own page its deals have no link back to it.
+    await expect(screenOf(page, 'StoreDetail').getByTestId('hot-deal-row').first()).toBeVisible();
+    await expect(screenOf(page, 'StoreDetail').getByTestId('see-more-from-merchant')).toHaveCount(0);
+  });
+
+  test('shows "ongoing" as it came and a date in the market’s own form', async ({ page, store }) => {
+    await startAt(page, `${store.url}/more`, 'More');
+    await page.getByTestId('hot-deals-item').click();
+    await chooseFilter(page, 'Sort', 'Alphabetical');
+    await expect.poll(async () => (await lastFeed(store))?.sortOption).toBe('AL');
+    const expiries = deals(page).getByTestId('deal-expires');
+    await expect(expiries.first()).toBeVisible();
+    const texts = await expiries.allTextContents();
+    expect(texts.every((text) => /^Expires on: (ongoing|\d{1,2}\/\d{1,2}\/\d{4})$/.test(text))).toBe(true);
+  });
+
+  for (const [name, fault] of dataFaults) {
+    test(`meeting ${name} shows the error screen, whose retry shows the deals`, async ({ page, store }) => {
+      test.setTimeout(60_000);
+      await startAt(page, `${store.url}/more`, 'More');
+      await store.fault({ operationName: 'hotDealFeeds', ...fault });
+      await page.getByTestId('hot-deals-item').click();
+      await recoversFrom(page, fault, 'HotDeals', 'Expires on');
+    });
+  }
 });

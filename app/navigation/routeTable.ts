@@ -73,7 +73,7 @@ export const cardScreens: Record<CardRoute, RouteScreen> = {
   GiftRegistryMenu: placeholder('GiftRegistryMenu'),
   GiftRegistrySearch: placeholder('GiftRegistrySearch'),
   GiftRegistrySearchResults: placeholder('GiftRegistrySearchResults'),
-  HotDeals: placeholder('HotDeals'),
+  HotDeals: lazyScreen(() => import('../screens/Stores/screens'), 'HotDealsWithQuery'),
   HotDealsLandingPage: lazyScreen(() => import('../screens/Stores/screens'), 'HotDealsLandingPageWithUserData'),
   HowItWorks: lazyScreen(() => import('../screens/Local/HowItWorks'), 'HowItWorksWithQuery'),
   ImageCarousel: lazyScreen(() => import('../screens/Product/ImageCarousel/ImageCarousel')),

@@ -79,7 +79,7 @@ export function StoresAndDeals({
   }
   return (
     <FilterDrawerScreen
-      innerName={innerScreenNames.StoresAndDeals!}
+      innerName={innerScreenNames.StoresAndDeals ?? 'StoresAndDealsScreen'}
       testID={screenId}
       isDrawerOpen={isDrawerOpen}
       closeDrawer={closeDrawer}

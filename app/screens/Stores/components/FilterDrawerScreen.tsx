@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { Wrapper } from '../../../../components';
 import Modal from '../../../components/Modal/Modal';
 import { color } from '../../../utility';
 
@@ -33,16 +34,32 @@ export interface FilterDrawerScreenProps {
  * A screen with a filter drawer: its content in a one-screen inner stack, and the drawer from the
  * right, 90 % of the window wide, over the screen.
  */
-export default function FilterDrawerScreen({ innerName, testID, isDrawerOpen, closeDrawer, drawer, children }: FilterDrawerScreenProps) {
+export default function FilterDrawerScreen({
+  innerName,
+  testID,
+  isDrawerOpen,
+  closeDrawer,
+  drawer,
+  children,
+}: FilterDrawerScreenProps) {
   return (
     <View style={styles.page} testID={testID}>
       <Inner.Navigator screenOptions={innerOptions}>
         <Inner.Screen name={innerName}>{children}</Inner.Screen>
       </Inner.Navigator>
-      <Modal isVisible={isDrawerOpen} animationIn="slideInRight" animationOut="slideOutRight" onBackButtonPress={closeDrawer} onBackdropPress={closeDrawer} style={styles.edge}>
+      <Modal
+        isVisible={isDrawerOpen}
+        animationIn="slideInRight"
+        animationOut="slideOutRight"
+        onBackButtonPress={closeDrawer}
+        onBackdropPress={closeDrawer}
+        style={styles.edge}
+      >
         <View style={styles.drawer} testID="filters-drawer">
           <SafeAreaView edges={safeEdges} style={styles.content}>
-            <ScrollView>{drawer}</ScrollView>
+            <ScrollView>
+              <Wrapper>{drawer}</Wrapper>
+            </ScrollView>
           </SafeAreaView>
         </View>
       </Modal>

@@ -28,7 +28,9 @@ function StoreFilters({ filters, input, onFilter, closeDrawer }: StoreFiltersPro
             <ListItem
               key={`${item.value ?? 'none'}-${index}`}
               title={item.textValue}
-              mediaRight={input[group.type] === item.value ? <Icon name="check" size={em(1.25)} testID="filter-checked" /> : null}
+              mediaRight={
+                input[group.type] === item.value ? <Icon name="check" size={em(1.25)} testID="filter-checked" /> : null
+              }
               onPress={() => {
                 onFilter({ type: group.type, ...item });
                 closeDrawer();
@@ -44,4 +46,7 @@ function StoreFilters({ filters, input, onFilter, closeDrawer }: StoreFiltersPro
 
 // The drawer redraws when the screen's input or the query's network state changes, not otherwise:
 // new groups (a new list of store types) show with the next change of network state.
-export default memo(StoreFilters, (before, after) => before.networkStatus === after.networkStatus && before.input === after.input);
+export default memo(
+  StoreFilters,
+  (before, after) => before.networkStatus === after.networkStatus && before.input === after.input,
+);

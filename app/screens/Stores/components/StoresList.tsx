@@ -13,7 +13,10 @@ import type { StoreListing, StoreListings, StoreListingsInput } from '../storeTy
 /** The query's fetch of a further page, as the screen hands it on. */
 export type StoresFetchMore = (options: {
   variables: { input: StoreListingsInput };
-  updateQuery: (previous: { storeListings?: StoreListings | null }, more: { fetchMoreResult?: { storeListings?: StoreListings | null } | null }) => { storeListings?: StoreListings | null };
+  updateQuery: (
+    previous: { storeListings?: StoreListings | null },
+    more: { fetchMoreResult?: { storeListings?: StoreListings | null } | null },
+  ) => { storeListings?: StoreListings | null };
 }) => Promise<unknown>;
 
 export interface StoresListProps {
@@ -35,7 +38,16 @@ const styles = StyleSheet.create({
 });
 
 /** The directory's list: the search bar (outside the favourites), the stores, more on scrolling. */
-export default function StoresList({ isFavoriteStores = false, fetchMore, networkStatus, value, refetch, setFilters, input, toggleDrawer }: StoresListProps) {
+export default function StoresList({
+  isFavoriteStores = false,
+  fetchMore,
+  networkStatus,
+  value,
+  refetch,
+  setFilters,
+  input,
+  toggleDrawer,
+}: StoresListProps) {
   const [listInput, setListInput] = useState(() => listStartInput(input, isFavoriteStores));
   const [query, setQuery] = useState<string | null>(null);
   const isFetchingMore = useRef(false);
@@ -67,12 +79,18 @@ export default function StoresList({ isFavoriteStores = false, fetchMore, networ
   };
 
   const more = () => {
-    if (isFetchingMore.current || !canFetchMore(value?.currentPage, value?.totalPages, is.network.fetching(networkStatus))) return;
+    if (
+      isFetchingMore.current ||
+      !canFetchMore(value?.currentPage, value?.totalPages, is.network.fetching(networkStatus))
+    )
+      return;
     const page = (value?.currentPage ?? 1) + 1;
     isFetchingMore.current = true;
     fetchMore({
       variables: { input: { ...listInput, page } },
-      updateQuery: (previous, { fetchMoreResult }) => ({ storeListings: mergeStorePages(previous.storeListings, fetchMoreResult?.storeListings, page) }),
+      updateQuery: (previous, { fetchMoreResult }) => ({
+        storeListings: mergeStorePages(previous.storeListings, fetchMoreResult?.storeListings, page),
+      }),
     })
       // A failed page adds nothing and says nothing.
       .catch(() => undefined)
@@ -83,16 +101,26 @@ export default function StoresList({ isFavoriteStores = false, fetchMore, networ
 
   const openStore = (store: StoreListing) => {
     const drawnWith = listInput;
-    nav.to('StoreDetail', { onChange: () => void refetch(drawnWith), volumeId: store.volumeId ?? undefined, storeType: drawnWith.storeType ?? undefined });
+    nav.to('StoreDetail', {
+      onChange: () => void refetch(drawnWith),
+      volumeId: store.volumeId ?? undefined,
+      storeType: drawnWith.storeType ?? undefined,
+    });
   };
 
   const stores = value?.stores ?? [];
   return (
-    <View style={styles.body}>
+    <View style={[styles.body, Wrapper.styles.default]}>
       {isFavoriteStores ? null : (
-        <Wrapper>
-          <SearchBar value={query} noCamera onChange={changeText} onClear={clear} onSubmit={(text) => search(text)} style={styles.search} testID="stores-search" />
-        </Wrapper>
+        <SearchBar
+          value={query}
+          noCamera
+          onChange={changeText}
+          onClear={clear}
+          onSubmit={(text) => search(text)}
+          style={styles.search}
+          testID="stores-search"
+        />
       )}
       {is.network.loading(networkStatus) ? (
         <LoadingBar />
@@ -108,7 +136,13 @@ export default function StoresList({ isFavoriteStores = false, fetchMore, networ
           ListEmptyComponent={<EmptyList title={t('errNoResults')} />}
           renderItem={({ item }) => (
             <ListItem
-              mediaLeft={<Image source={item.storeLogo ?? undefined} style={styles.logo} accessibilityLabel={item.catalogName ?? undefined} />}
+              mediaLeft={
+                <Image
+                  source={item.storeLogo ?? undefined}
+                  style={styles.logo}
+                  accessibilityLabel={item.catalogName ?? undefined}
+                />
+              }
               mediaRight={null}
               onPress={() => openStore(item)}
               testID="store-row"
