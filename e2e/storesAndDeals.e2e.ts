@@ -16,6 +16,14 @@ const loggedFavorites = (page: Page) =>
       .map((entry) => (entry as { params?: unknown }).params),
   );
 
+const loggedShares = (page: Page) =>
+  page.evaluate(() =>
+    window.talveoTestHooks.analyticsJournal
+      .entries()
+      .filter((entry) => (entry as { name?: string }).name === 'share')
+      .map((entry) => (entry as { params?: unknown }).params),
+  );
+
 const landing = (page: Page) => screenOf(page, 'HotDealsLandingPage');
 
 // Every outside site a deal opens, served here in place of the real one.
@@ -67,6 +75,31 @@ test.describe('the hot deals landing page', () => {
     const [opened] = await Promise.all([page.waitForEvent('popup'), card.getByTestId('deal-shop').click()]);
     await opened.waitForURL(/harbour-outfitters\.test\/sale/);
     await expect(landing(page)).toBeVisible();
+  });
+
+  test('a link-off on the publisher’s host opens the tracked address for a signed-in shopper and the address itself for a guest', async ({
+    page,
+    store,
+  }) => {
+    await serveOutsideSites(page);
+    const publisherCard = () => landing(page).getByTestId('hot-deal').filter({ hasText: 'Pine & Petal' });
+    await startAt(page, `${store.url}/hot-deals-landing-page`, 'HotDealsLandingPage');
+    const [asGuest] = await Promise.all([page.waitForEvent('popup'), publisherCard().getByTestId('deal-shop').click()]);
+    await asGuest.waitForURL(/^https:\/\/click\.partnerlinks\.test\/deeplink/);
+    expect(await sent(store, 'trackAndRedirect')).toHaveLength(0);
+    await asGuest.close();
+
+    await signedInAt(page, store, ada, '/hot-deals-landing-page', 'HotDealsLandingPage');
+    const [signedIn] = await Promise.all([
+      page.waitForEvent('popup'),
+      publisherCard().getByTestId('deal-shop').click(),
+    ]);
+    // The tracked address is on the web store, so the link opener hands the signed-in session over first.
+    await signedIn.waitForURL(/^https:\/\/www\.talveo\.test\/.*track%3Fpath%3Dhttps/);
+    expect(listingInput((await sent(store, 'trackAndRedirect')).at(-1))).toMatchObject({
+      customerId: ada.id,
+      path: expect.stringContaining('click.partnerlinks.test'),
+    });
   });
 
   for (const [name, fault] of dataFaults) {
@@ -203,6 +236,43 @@ test.describe('the stores directory', () => {
   });
 });
 
+test.describe('the stores directory meeting faults', () => {
+  for (const [name, fault] of dataFaults) {
+    test(`on its first page: ${name} shows the error screen, whose retry lists the stores`, async ({ page, store }) => {
+      test.setTimeout(60_000);
+      await startAt(page, `${store.url}/more`, 'More');
+      await store.fault({ operationName: 'storeListings', ...fault });
+      await page.getByTestId('stores-and-deals-item').click();
+      await recoversFrom(page, fault, 'StoresAndDeals', '24 Seven Market');
+    });
+  }
+
+  test('a search meeting a 500 shows the error screen, whose retry repeats the search with what was typed', async ({
+    page,
+    store,
+  }) => {
+    await openDirectory(page, store);
+    await store.fault({ operationName: 'storeListings', status: 500 });
+    const field = page.getByTestId('stores-search-input');
+    await field.fill('petal');
+    await field.press('Enter');
+    await expect(directory(page).getByTestId('oops-retry')).toBeVisible();
+    await directory(page).getByTestId('oops-retry').click();
+    await expect(directory(page).getByTestId('store-row')).toHaveCount(1);
+    expect(await lastListing(store)).toMatchObject({ term: 'petal' });
+    await expect(page.getByTestId('stores-search-input')).toHaveValue('petal');
+  });
+
+  test('a further page meeting a 500 adds nothing and says nothing', async ({ page, store }) => {
+    await openDirectory(page, store);
+    await store.fault({ operationName: 'storeListings', status: 500, count: -1 });
+    await directory(page).getByTestId('store-row').last().scrollIntoViewIfNeeded();
+    await expect.poll(async () => (await lastListing(store))?.page).toBe(2);
+    await expect(directory(page).getByTestId('store-row')).toHaveCount(20);
+    await expect(directory(page).getByTestId('oops')).toHaveCount(0);
+  });
+});
+
 const heart = (page: Page) => screenOf(page, 'StoreDetail').getByTestId(/^favorite-store-(on|off)$/);
 
 test.describe('favourite stores', () => {
@@ -237,6 +307,22 @@ test.describe('favourite stores', () => {
       });
     }
     expect(await loggedFavorites(page)).toHaveLength(1);
+  });
+
+  test('a change meeting "UNAUTHENTICATED" signs the shopper out with the notice, no crash', async ({
+    page,
+    store,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await signedInAt(page, store, ada, '/store-detail/5001', 'StoreDetail');
+    await store.fault({ operationName: 'addFavoriteStore', errorCode: 'UNAUTHENTICATED' });
+    await heart(page).click();
+    await expect(page.getByTestId('dialog').getByTestId('content').first()).toHaveText(/signed out/, {
+      timeout: 20_000,
+    });
+    expect(await loggedFavorites(page)).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   test('"Favorite Stores" of the drawer lists the shopper’s own; a search leaves them', async ({ page, store }) => {
@@ -343,6 +429,20 @@ test.describe('the hot deals screen', () => {
     await expect(page.getByTestId('dialog')).toContainText('Coupon code has been copied to clipboard');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
     await page.getByTestId('dialog').getByTestId('ok').click();
+
+    // Sharing a row: no name before the label, the date as the store sent it.
+    const label = (await row.getByTestId('deal-label').textContent()) ?? '';
+    await row.getByTestId('deal-share').click();
+    await expect
+      .poll(() => loggedShares(page))
+      .toEqual([
+        {
+          content_type: 'deal',
+          item_id: expect.stringMatching(/^D\d+$/),
+          item_name: label,
+          activity_type: 'copyToClipboard',
+        },
+      ]);
 
     await row.getByTestId('see-more-from-merchant').click();
     await expect(screenOf(page, 'StoreDetail').getByTestId('store-name')).toHaveText(

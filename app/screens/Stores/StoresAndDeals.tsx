@@ -50,6 +50,7 @@ export function StoresAndDeals({
 }: StoresAndDealsProps) {
   const [input, setInput] = useState(firstInput);
   const [isDrawerOpen, setDrawerOpen] = useState(false);
+  const [query, setQuery] = useState<string | null>(null);
   const latest = useRef(input);
   latest.current = input;
 
@@ -103,6 +104,8 @@ export function StoresAndDeals({
           setFilters={setFilters}
           input={input}
           toggleDrawer={toggleDrawer}
+          query={query}
+          setQuery={setQuery}
         />
       )}
     </FilterDrawerScreen>

@@ -35,7 +35,11 @@ export default function HotDealListItem({
   const { label, catalogName, catalogId, code, restrictions, expirationDate } = value;
   return (
     <View style={styles.row} testID="hot-deal-row">
-      {label ? <H3 noSpacing>{label}</H3> : null}
+      {label ? (
+        <H3 noSpacing testID="deal-label">
+          {label}
+        </H3>
+      ) : null}
       <View style={styles.line}>
         <Text noSpacing style={styles.bold}>
           {catalogName ?? ''}

@@ -29,6 +29,9 @@ export interface StoresListProps {
   setFilters: (toggle: () => void) => void;
   input: StoreListingsInput;
   toggleDrawer: () => void;
+  /** The search bar's text, null at first; the screen keeps it, so an error screen in between loses nothing typed. */
+  query: string | null;
+  setQuery: (text: string | null) => void;
 }
 
 const styles = StyleSheet.create({
@@ -47,9 +50,10 @@ export default function StoresList({
   setFilters,
   input,
   toggleDrawer,
+  query,
+  setQuery,
 }: StoresListProps) {
   const [listInput, setListInput] = useState(() => listStartInput(input, isFavoriteStores));
-  const [query, setQuery] = useState<string | null>(null);
   const isFetchingMore = useRef(false);
   const latestInput = useRef(input);
   latestInput.current = input;
