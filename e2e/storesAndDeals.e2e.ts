@@ -8,21 +8,18 @@ import { shoppers } from '../dev-store/data/user.mjs';
 
 const [ada] = shoppers;
 
-const loggedFavorites = (page: Page) =>
-  page.evaluate(() =>
-    window.talveoTestHooks.analyticsJournal
-      .entries()
-      .filter((entry) => (entry as { name?: string }).name === 'add_to_favorite_stores')
-      .map((entry) => (entry as { params?: unknown }).params),
+/** The parameters of every analytics event of that wire name, oldest first. */
+const logged = (page: Page, eventName: string) =>
+  page.evaluate(
+    (wanted) =>
+      window.talveoTestHooks.analyticsJournal
+        .entries()
+        .filter((entry) => (entry as { name?: string }).name === wanted)
+        .map((entry) => (entry as { params?: unknown }).params),
+    eventName,
   );
-
-const loggedShares = (page: Page) =>
-  page.evaluate(() =>
-    window.talveoTestHooks.analyticsJournal
-      .entries()
-      .filter((entry) => (entry as { name?: string }).name === 'share')
-      .map((entry) => (entry as { params?: unknown }).params),
-  );
+const loggedFavorites = (page: Page) => logged(page, 'add_to_favorite_stores');
+const loggedShares = (page: Page) => logged(page, 'share');
 
 const landing = (page: Page) => screenOf(page, 'HotDealsLandingPage');
 
@@ -214,14 +211,7 @@ test.describe('the stores directory', () => {
     await field.press('Enter');
     await expect(directory(page).getByTestId('store-row')).toHaveCount(1);
     expect(await lastListing(store)).toMatchObject({ term: 'petal', sort: 'NAME-ASC', storeType: null });
-    expect(
-      await page.evaluate(
-        () =>
-          window.talveoTestHooks.analyticsJournal
-            .entries()
-            .filter((entry) => (entry as { name?: string }).name === 'search_store').length,
-      ),
-    ).toBe(1);
+    expect(await logged(page, 'search_store')).toEqual([{ search_term: 'petal' }]);
 
     await page.getByTestId('stores-search-clear').click();
     await expect(directory(page).getByTestId('store-row')).toHaveCount(20);
