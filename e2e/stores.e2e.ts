@@ -64,6 +64,24 @@ test.describe('the store page', () => {
     await expect(page.getByTestId('store-all-products')).toBeVisible();
   });
 
+  test('lists the store’s deals without a link back to the store; a deal’s Shop opens its address', async ({
+    page,
+    store,
+  }) => {
+    await startAt(page, `${store.url}/store-detail/9001`, 'StoreDetail');
+    const deals = screenOf(page, 'StoreDetail').getByTestId('store-hot-deals');
+    await expect(deals.getByTestId('hot-deal-row')).toHaveCount(2);
+    await expect(deals.getByTestId('hot-deal-row').first()).toContainText('10% off lip colours');
+    await expect(deals.getByTestId('hot-deal-row').first()).toContainText('Code: GLOW10');
+    await expect(deals.getByTestId('hot-deal-row').last()).toContainText('Expires on: ongoing');
+    await expect(deals.getByTestId('see-more-from-merchant')).toHaveCount(0);
+    await page
+      .context()
+      .route(/trivo-beauty\.test/, (route) => route.fulfill({ contentType: 'text/html', body: '<p>Trivo Beauty</p>' }));
+    const [opened] = await Promise.all([page.waitForEvent('popup'), deals.getByTestId('deal-shop').first().click()]);
+    await opened.waitForURL(/trivo-beauty\.test\/lips/);
+  });
+
   test('a store result with a page opens it; its special conditions show, and no rating without reviews', async ({
     page,
     store,
