@@ -334,12 +334,14 @@ test.describe('favourite stores', () => {
     expect(await lastListing(store)).toMatchObject({ storeType: null });
   });
 
-  test('the favourites view: its own title, no search or filters; a store unfavourited there is gone on the way back', async ({
+  test('the favourites view from Home: its own title, no search or filters; a store unfavourited there is gone on the way back, and back leads Home', async ({
     page,
     store,
   }) => {
     await signedInAt(page, store, ada, '/more', 'More');
-    await page.evaluate(() => window.talveoTestHooks.nav.to('StoresAndDeals', { isFavoriteStores: true }));
+    await page.evaluate(() =>
+      window.talveoTestHooks.nav.to('StoresAndDeals', { isFavoriteStores: true, isFromHome: true }),
+    );
     await expect(directory(page).getByTestId('store-row')).toHaveCount(2);
     await expect(page.getByText('Favorite Stores', { exact: true })).toBeVisible();
     await expect(page.getByTestId('stores-search')).toHaveCount(0);
@@ -354,6 +356,9 @@ test.describe('favourite stores', () => {
     await page.getByTestId('header-close').click();
     await expect(directory(page).getByTestId('store-row')).toHaveCount(1);
     await expect(directory(page).getByTestId('store-row')).toContainText('Pine & Petal');
+    // Opened from Home's top stores, the back button closes the directory and opens Home.
+    await page.getByTestId('header-back').click();
+    await expect(screenOf(page, 'Home')).toBeVisible();
   });
 });
 
