@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Main } from '../../../components';
 import Oops from '../../components/Oops/Oops';
 import { useUser } from '../../data';
-import { innerScreenNames } from '../../navigation/innerScreens';
+import { hotDealsDrawerScreen } from '../../navigation/innerScreens';
 import type { RootParamList } from '../../navigation/routeParams';
 import { l, t } from '../../utility';
 import FilterDrawerScreen from './components/FilterDrawerScreen';
@@ -73,14 +73,14 @@ export function HotDeals({
   }
   return (
     <FilterDrawerScreen
-      innerName={innerScreenNames.HotDeals ?? 'HotDealsDrawerScreen'}
+      innerName={hotDealsDrawerScreen}
       testID={screenId}
       isDrawerOpen={isDrawerOpen}
       closeDrawer={closeDrawer}
       drawer={
         <StoreFilters
           filters={dealFilterGroups(input, value)}
-          input={input as unknown as Record<string, unknown>}
+          input={input}
           onFilter={onFilter}
           closeDrawer={closeDrawer}
           networkStatus={networkStatus}

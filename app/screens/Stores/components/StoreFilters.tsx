@@ -9,7 +9,8 @@ export interface FilterChoice extends FilterItem {
 
 export interface StoreFiltersProps {
   filters: FilterGroup[];
-  input: Record<string, unknown>;
+  /** The screen's input: a row is checked when the input holds its value under the group's type. */
+  input: object;
   onFilter: (choice: FilterChoice) => unknown;
   closeDrawer: () => void;
   networkStatus?: number | null;
@@ -17,6 +18,7 @@ export interface StoreFiltersProps {
 
 /** The filter drawer's content: one closed section per group, the input's choice checked; a tap chooses and closes. */
 function StoreFilters({ filters, input, onFilter, closeDrawer }: StoreFiltersProps) {
+  const chosen = input as Record<string, unknown>;
   const sections = shownGroups(filters, input).map((group) => ({ ...group, header: groupHeading(group) }));
   return (
     <Accordion
@@ -29,7 +31,7 @@ function StoreFilters({ filters, input, onFilter, closeDrawer }: StoreFiltersPro
               key={`${item.value ?? 'none'}-${index}`}
               title={item.textValue}
               mediaRight={
-                input[group.type] === item.value ? <Icon name="check" size={em(1.25)} testID="filter-checked" /> : null
+                chosen[group.type] === item.value ? <Icon name="check" size={em(1.25)} testID="filter-checked" /> : null
               }
               onPress={() => {
                 onFilter({ type: group.type, ...item });
