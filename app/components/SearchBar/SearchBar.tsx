@@ -1,12 +1,4 @@
-import {
-  forwardRef,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ComponentProps,
-  type ComponentRef,
-} from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ComponentProps, type ComponentRef } from 'react';
 import { Platform, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '../../../components';
 import { getApolloClient } from '../../data';
@@ -20,10 +12,8 @@ export interface SearchBarHandle {
   clearText(): void;
 }
 
-export interface SearchBarProps extends Omit<
-  ComponentProps<typeof TextInput>,
-  'value' | 'onChange' | 'onFocus' | 'onBlur' | 'onSubmitEditing' | 'style'
-> {
+export interface SearchBarProps
+  extends Omit<ComponentProps<typeof TextInput>, 'value' | 'onChange' | 'onFocus' | 'onBlur' | 'onSubmitEditing' | 'style'> {
   value?: string | null;
   onChange?: (text: string) => void;
   onFocus?: () => void;
@@ -59,20 +49,7 @@ async function openScanner() {
 
 /** The search field of the search tab and the stores list: search icon, text, camera and filter buttons. */
 const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function SearchBar(
-  {
-    value,
-    onChange,
-    onFocus,
-    onBlur,
-    onSubmit,
-    noCamera = false,
-    onFilterPress,
-    onClear,
-    style,
-    placeholder,
-    testID = 'search-bar',
-    ...fieldProps
-  },
+  { value, onChange, onFocus, onBlur, onSubmit, noCamera = false, onFilterPress, onClear, style, placeholder, testID = 'search-bar', ...fieldProps },
   ref,
 ) {
   const field = useRef<ComponentRef<typeof TextInput>>(null);
@@ -139,16 +116,9 @@ const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function SearchBar
         <Icon name="close" size={em(0.75)} style={styles.clear} accessibilityLabel={t('clear')} onPress={clearText} />
       ) : null}
       {noCamera ? null : (
-        <Icon
-          name="camera"
-          accessibilityLabel={t('scanBarcode')}
-          onPress={() => openScanner().catch(() => undefined)}
-          testID={`${testID}-camera`}
-        />
+        <Icon name="camera" accessibilityLabel={t('scanBarcode')} onPress={() => openScanner().catch(() => undefined)} testID={`${testID}-camera`} />
       )}
-      {onFilterPress ? (
-        <Icon name="filter-list" accessibilityLabel={t('filter')} onPress={onFilterPress} testID={`${testID}-filter`} />
-      ) : null}
+      {onFilterPress ? <Icon name="filter-list" accessibilityLabel={t('filter')} onPress={onFilterPress} testID={`${testID}-filter`} /> : null}
     </View>
   );
 });
