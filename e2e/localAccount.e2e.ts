@@ -76,6 +76,28 @@ test.describe('linked cards', () => {
     await expect(page.getByTestId('talveo-local-card-button')).toHaveText('Manage Cards');
   });
 
+  for (const [faultName, fault] of dataFaults.filter(([, record]) => !record.status)) {
+    test(`the card list meets ${faultName} without a crash`, async ({ page, store }) => {
+      test.setTimeout(90_000);
+      await signedIn(page, store, ada);
+      await untilQuiet(store);
+      await store.fault({ operationName: 'talveoLocalCards', ...fault });
+      await openRoute(page, 'ManageCards');
+      if (fault.errorCode) {
+        await expect(dialog(page)).toContainText('signed out', { timeout: 30_000 });
+        await dialog(page).getByText('OK').click();
+        await expect.poll(() => activeRoute(page)).toBe('Account');
+        return;
+      }
+      // A blocked request is also reported in the client's own dialog.
+      if (fault.nonJson) {
+        await expect(dialog(page)).toContainText('Ray ID', { timeout: 30_000 });
+        await dialog(page).getByText('OK').click();
+      }
+      await expect(screenOf(page, 'ManageCards')).toContainText('No Payment Methods Available', { timeout: 30_000 });
+    });
+  }
+
   test('a failed card request shows the empty list', async ({ page, store }) => {
     await signedIn(page, store, ada);
     await store.fault({ operationName: 'talveoLocalCards', status: 500 });
