@@ -53,6 +53,19 @@ async function dragSheet(page: Page, dy: number) {
   await page.mouse.up();
 }
 
+/** Drags the sheet's grip by touch, as on a phone's browser. */
+async function touchDragSheet(page: Page, dy: number) {
+  const grip = (await page.getByTestId('venue-sheet-handle').boundingBox())!;
+  const x = grip.x + grip.width / 2;
+  const y = grip.y + grip.height / 2;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (dy * step) / 10 }] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 test.describe('the venue search', () => {
   test('around a place in the United States shows the map and the list, and pages once at the end', async ({
     page,
@@ -140,6 +153,9 @@ test.describe('the venue search', () => {
     await expect.poll(() => sheetShare(page)).toBe(0);
     await dragSheet(page, area.height * 0.3);
     await expect.poll(() => sheetShare(page)).toBe(0.37);
+    // By touch alike.
+    await touchDragSheet(page, -area.height * 0.3);
+    await expect.poll(() => sheetShare(page)).toBe(0);
   });
 
   test('shows the top button scrolling down past the map, hides it scrolling up, and takes the list to its top', async ({
@@ -200,6 +216,9 @@ test.describe('the venue search', () => {
     await expect(categories.getByTestId('filters-category-1')).toHaveCount(0);
     const width = (await drawer.boundingBox())!.width;
     expect(Math.round(width)).toBe(Math.round(page.viewportSize()!.width / 1.125));
+    // A press on the screen beside it closes it.
+    await page.getByTestId('filters-drawer-scrim').click({ position: { x: 20, y: 300 } });
+    await expect(drawer).toBeHidden();
   });
 
   for (const [faultName, fault] of dataFaults.filter(([, record]) => !record.errorCode)) {

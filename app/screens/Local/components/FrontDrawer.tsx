@@ -9,7 +9,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { color } from '../../../utility';
 
 /** What the drawer's content and its screens may do with the drawer. */
@@ -93,9 +93,10 @@ function FrontDrawerNavigator({ width, drawerContent, testID, children, ...optio
       <View style={styles.page}>
         {focused ? descriptors[focused.key]?.render() : null}
         {open ? (
-          <View
+          <Pressable
             style={styles.scrim}
-            onTouchEnd={controls.closeDrawer}
+            onPress={controls.closeDrawer}
+            accessible={false}
             testID={testID ? `${testID}-scrim` : undefined}
           />
         ) : null}
