@@ -14,6 +14,7 @@ import { analytics } from '../../services/analytics';
 import { openUrl } from '../../services/links';
 import { getLocation } from '../../services/location';
 import { removeNullKeys } from '../../services/objects';
+import type { LatLng } from '../../platform/maps/types';
 import { headerIconColor } from '../../navigation/headerIconColor';
 import { color, is, l, nav, paramCase, t } from '../../utility';
 import { useLinkedCards } from './accessors';
@@ -177,6 +178,8 @@ export const VenueSearchResults = memo(function VenueSearchResults({
     [client, input, refetch],
   );
 
+  const onSearchArea = useCallback((centre: LatLng) => void searchArea(centre), [searchArea]);
+
   const applyFilters = async ({ near: place, ...fields }: ApplyRecord) => {
     if (!input) return;
     const before = { input, near };
@@ -237,7 +240,7 @@ export const VenueSearchResults = memo(function VenueSearchResults({
                 setFilters={setFilters}
                 fetchMore={more}
                 toggleDrawer={drawer.toggleDrawer}
-                onSearchArea={(centre) => void searchArea(centre)}
+                onSearchArea={onSearchArea}
                 userData={userData}
                 innerRef={map}
                 near={near}
