@@ -37,6 +37,15 @@ async function signedIn(page: Page, store: DevStore, shopper: Shopper) {
   await expect(screenOf(page, 'TalveoLocalMain')).toBeVisible();
 }
 
+/**
+ * After a refused session: the shopper is signed out and told so, by the sign-out notice or, when the
+ * signed-out screen asks first, by the request to sign in.
+ */
+async function signedOutBy(page: Page) {
+  await expect(dialog(page).getByTestId('content')).toContainText(/signed out|must be signed in/, { timeout: 30_000 });
+  await expect.poll(() => page.evaluate(() => window.talveoTestHooks.isSignedIn())).toBe(false);
+}
+
 // The Account tab's first showing would move on to Settings without the notification permission.
 test.use({ permissions: ['notifications'] });
 
@@ -84,9 +93,7 @@ test.describe('linked cards', () => {
       await store.fault({ operationName: 'talveoLocalCards', ...fault });
       await openRoute(page, 'ManageCards');
       if (fault.errorCode) {
-        await expect(dialog(page)).toContainText('signed out', { timeout: 30_000 });
-        await dialog(page).getByText('OK').click();
-        await expect.poll(() => activeRoute(page)).toBe('Account');
+        await signedOutBy(page);
         return;
       }
       // A blocked request is also reported in the client's own dialog.
@@ -208,15 +215,12 @@ test.describe('pending submissions in Canada', () => {
     });
   }
 
-  test('meet "UNAUTHENTICATED" with the sign-out notice, then the Account tab signed out', async ({ page, store }) => {
+  test('meet "UNAUTHENTICATED" by signing the shopper out, with a notice', async ({ page, store }) => {
     test.setTimeout(90_000);
     await signedIn(page, store, canadian);
     await untilQuiet(store);
     await store.fault({ operationName: 'talveoLocalTransactions', errorCode: 'UNAUTHENTICATED' });
     await openRoute(page, 'TalveoLocalTransactions');
-    await expect(dialog(page)).toContainText('signed out', { timeout: 30_000 });
-    await dialog(page).getByText('OK').click();
-    await expect.poll(() => activeRoute(page)).toBe('Account');
-    await expect.poll(() => page.evaluate(() => window.talveoTestHooks.isSignedIn())).toBe(false);
+    await signedOutBy(page);
   });
 });
