@@ -60,6 +60,10 @@ const builtScreens: ReadonlySet<string> = new Set([
   'LinkOliveCard',
   'VenueSearchResults',
   'VenueSearchResultsLocation',
+  'GiftRegistryMenu',
+  'GiftRegistryDetail',
+  'GiftRegistrySearch',
+  'GiftRegistrySearchResults',
 ]);
 
 // The consent screen refuses the back key until the shopper agrees: the test leaves it for Home.
@@ -87,6 +91,9 @@ const signedInScreens: ReadonlySet<string> = new Set([
   'ZiDovoDetails',
   'ZiDovosEdit',
   'NewZiDovo',
+  'UserGiftRegistries',
+  'AddEditGiftRegistry',
+  'CreateGiftRegistry',
 ]);
 
 const askedToSignIn = (page: Page) =>

@@ -66,7 +66,14 @@ const adasRegistries = [
     shipState: 'MA',
     eventIds: [],
     items: [
-      { id: 'GI-1', prodId: '123', options: ['Rose', 'Mini'], wants: 4, has: 1, purchasedBy: [{ firstName: 'Grace', lastName: 'Hopper', quantity: 1 }] },
+      {
+        id: 'GI-1',
+        prodId: '123',
+        options: ['Rose', 'Mini'],
+        wants: 4,
+        has: 1,
+        purchasedBy: [{ firstName: 'Grace', lastName: 'Hopper', quantity: 1 }],
+      },
       { id: 'GI-2', prodId: '124', options: [], wants: 2, has: 0, purchasedBy: [] },
       { id: 'GI-3', prodId: '126', options: [], wants: 1, has: 0, purchasedBy: [] },
     ],
@@ -122,7 +129,14 @@ const othersRegistries = [
     shipState: 'VA',
     eventIds: [],
     items: [
-      { id: 'GI-21', prodId: '124', options: [], wants: 3, has: 1, purchasedBy: [{ firstName: 'Ada', lastName: 'Lovelace', quantity: 1 }] },
+      {
+        id: 'GI-21',
+        prodId: '124',
+        options: [],
+        wants: 3,
+        has: 1,
+        purchasedBy: [{ firstName: 'Ada', lastName: 'Lovelace', quantity: 1 }],
+      },
       { id: 'GI-22', prodId: '126', options: [], wants: 1, has: 0, purchasedBy: [] },
       { id: 'GI-23', prodId: '127', options: [], wants: 2, has: 0, purchasedBy: [] },
     ],

@@ -59,7 +59,8 @@ function findItem(/** @type {SeedRegistry} */ registry, /** @type {unknown} */ i
   return item;
 }
 
-const typeName = (/** @type {string} */ categoryId) => registryTypes.find((type) => type.eventId === categoryId)?.eventName ?? '';
+const typeName = (/** @type {string} */ categoryId) =>
+  registryTypes.find((type) => type.eventId === categoryId)?.eventName ?? '';
 
 /** @param {Context} context @param {string} customerId */
 function ownerName(context, customerId) {
@@ -112,17 +113,22 @@ function itemsOf(/** @type {SeedRegistry} */ registry, /** @type {Input} */ inpu
   });
 }
 
-/** The whole registry record. */
-const details = (/** @type {SeedRegistry} */ registry, /** @type {Input} */ input, /** @type {Context} */ context) => ({
+/** The registry's fields that its owner edits, as an update answers them. */
+const editable = (/** @type {SeedRegistry} */ registry) => ({
   ...summary(registry),
-  registryOwnerName: ownerName(context, registry.ownerId),
-  registryOwnerCid: registry.ownerId,
   firstName: registry.firstName,
   lastName: registry.lastName,
   partnerFirstName: registry.partnerFirstName,
   partnerLastName: registry.partnerLastName,
   public: registry.public,
   shippingLabelId: registry.shippingLabelId,
+});
+
+/** The whole registry record. */
+const details = (/** @type {SeedRegistry} */ registry, /** @type {Input} */ input, /** @type {Context} */ context) => ({
+  ...editable(registry),
+  registryOwnerName: ownerName(context, registry.ownerId),
+  registryOwnerCid: registry.ownerId,
   kvrEvents: registry.eventIds.map((eventId) => ({ eventId })),
   giftItems: itemsOf(registry, input, context),
 });
@@ -135,7 +141,8 @@ const listOf = (/** @type {Context} */ context, /** @type {string} */ customerId
     .map(summary),
 });
 
-const isDay = (/** @type {string} */ text) => /^\d{4}-\d{2}-\d{2}$/.test(text) && !Number.isNaN(Date.parse(`${text}T00:00:00Z`));
+const isDay = (/** @type {string} */ text) =>
+  /^\d{4}-\d{2}-\d{2}$/.test(text) && !Number.isNaN(Date.parse(`${text}T00:00:00Z`));
 
 /**
  * The editor's fields, checked as the store checks them: names, the event name and a known type
@@ -148,7 +155,8 @@ function checkedFields(context, customerId, input) {
   const isIndonesia = String(input.locale ?? '').endsWith('-ID');
   if (!text('firstName') || (!isIndonesia && !text('lastName'))) throw refusal('Please enter your name.');
   if (!text('name')) throw refusal('Please enter the name of the event.');
-  if (!registryTypes.some((type) => type.eventId === String(input.type ?? ''))) throw refusal('Please choose a registry type.');
+  if (!registryTypes.some((type) => type.eventId === String(input.type ?? '')))
+    throw refusal('Please choose a registry type.');
   const date = input.date === undefined || input.date === null ? '' : String(input.date);
   if (date && !isDay(date)) throw refusal('The event date is not a day.');
   /** @type {Array<Record<string, any>>} */
@@ -170,14 +178,24 @@ function checkedFields(context, customerId, input) {
 }
 
 /** A count the steppers allow: a whole number within the bounds. */
-function checkedCount(/** @type {unknown} */ value, /** @type {number} */ min, /** @type {number} */ max, /** @type {string} */ what) {
+function checkedCount(
+  /** @type {unknown} */ value,
+  /** @type {number} */ min,
+  /** @type {number} */ max,
+  /** @type {string} */ what,
+) {
   if (!Number.isInteger(value) || /** @type {number} */ (value) < min || /** @type {number} */ (value) > max) {
     throw refusal(`${what} is a whole number from ${min} to ${max}.`);
   }
   return /** @type {number} */ (value);
 }
 
-const counts = (/** @type {SeedRegistryItem} */ item) => ({ __typename: 'GiftItem', id: item.id, has: item.has, wants: item.wants });
+const counts = (/** @type {SeedRegistryItem} */ item) => ({
+  __typename: 'GiftItem',
+  id: item.id,
+  has: item.has,
+  wants: item.wants,
+});
 
 /** A search's matches: public registries whose name holds the words, narrowed by type, state and month. */
 function matches(/** @type {Context} */ context, /** @type {Input} */ input) {
@@ -202,7 +220,8 @@ export const resolvers = {
   Query: {
     giftRegistries: (_source, { input }, context) => listOf(context, authenticateAs(context, input?.customerId)),
     giftRegistryEvents: () => ({ id: 'registry-types', events: registryTypes }),
-    giftRegistryDetail: (_source, { input }, context) => details(visibleRegistry(context, input.registryId), input, context),
+    giftRegistryDetail: (_source, { input }, context) =>
+      details(visibleRegistry(context, input.registryId), input, context),
     searchGiftRegistries: (_source, { input }, context) => {
       const found = matches(context, input);
       const page = input.page == null ? 1 : Number(input.page);
@@ -226,15 +245,25 @@ export const resolvers = {
         ownerId: customerId,
         ...fields,
         eventIds: [],
-        items: product ? [{ id: `GI-new-${newId(context)}`, prodId: product.prodId, options: (input.options ?? []).map(String), wants: 1, has: 0, purchasedBy: [] }] : [],
+        items: product
+          ? [
+              {
+                id: `GI-new-${newId(context)}`,
+                prodId: product.prodId,
+                options: (input.options ?? []).map(String),
+                wants: 1,
+                has: 0,
+                purchasedBy: [],
+              },
+            ]
+          : [],
       });
       return listOf(context, customerId);
     },
     updateGiftRegistry: (_source, { input }, context) => {
       const registry = ownRegistry(context, input);
       Object.assign(registry, checkedFields(context, registry.ownerId, input));
-      const { giftItems: _items, kvrEvents: _events, registryOwnerName: _name, registryOwnerCid: _cid, ...record } = details(registry, input, context);
-      return record;
+      return editable(registry);
     },
     deleteGiftRegistry: (_source, { input }, context) => {
       const registry = ownRegistry(context, input);
@@ -252,8 +281,20 @@ export const resolvers = {
       const product = findProduct(String(input.prodId ?? ''));
       if (!product) throw refusal('This product cannot go into a registry.');
       const wants = checkedCount(input.quantity ?? 1, 1, 100, 'A quantity');
-      registry.items.push({ id: `GI-new-${newId(context)}`, prodId: product.prodId, options: (input.options ?? []).map(String), wants, has: 0, purchasedBy: [] });
-      return { __typename: 'GiftRegistry', id: registry.id, name: registry.name, giftItems: itemsOf(registry, input, context) };
+      registry.items.push({
+        id: `GI-new-${newId(context)}`,
+        prodId: product.prodId,
+        options: (input.options ?? []).map(String),
+        wants,
+        has: 0,
+        purchasedBy: [],
+      });
+      return {
+        __typename: 'GiftRegistry',
+        id: registry.id,
+        name: registry.name,
+        giftItems: itemsOf(registry, input, context),
+      };
     },
     updateRegistryItemWish: (_source, { input }, context) => {
       const item = findItem(ownRegistry(context, input), input.itemId);
@@ -279,7 +320,14 @@ export const resolvers = {
       // A registry gift goes into a signed-in shopper's cart; a guest has none the store can name.
       if (!viewerOf(context)) throw refusal('Please sign in to add this gift to your cart.');
       checkedCount(input.quantity ?? 1, 1, 1, 'A quantity');
-      return addToShopperCart({ customerId: input.customerId, locale: input.locale, products: [{ prodId: item.prodId, quantity: 1, options: item.options }] }, context);
+      return addToShopperCart(
+        {
+          customerId: input.customerId,
+          locale: input.locale,
+          products: [{ prodId: item.prodId, quantity: 1, options: item.options }],
+        },
+        context,
+      );
     },
   },
   StateChoice: {

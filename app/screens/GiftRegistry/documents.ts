@@ -15,6 +15,13 @@ const registrySummary = `
   shipState
 `;
 
+// An item's counts: what both count mutations answer.
+const itemCounts = `
+  id
+  has
+  wants
+`;
+
 export const giftRegistryDetailsFragment = gql`
   fragment GiftRegistryDetailsFragment on GiftRegistry {
     registryOwnerName
@@ -109,11 +116,7 @@ export const updateGiftRegistry = gql`
 
 export const updateRegistryItemPurchased = gql`
   mutation ($input: UpdateRegistryItemPurchasedInput!) {
-    updateRegistryItemPurchased(input: $input) {
-      id
-      has
-      wants
-    }
+    updateRegistryItemPurchased(input: $input) {${itemCounts}}
   }
 `;
 
@@ -129,11 +132,7 @@ export const searchGiftRegistries = gql`
 
 export const updateRegistryItemWish = gql`
   mutation ($input: UpdateRegistryItemWishInput!) {
-    updateRegistryItemWish(input: $input) {
-      id
-      has
-      wants
-    }
+    updateRegistryItemWish(input: $input) {${itemCounts}}
   }
 `;
 
