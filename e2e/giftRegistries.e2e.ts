@@ -7,7 +7,9 @@ import { activeRoute, dialog, recoversFrom, sent, signedInAt } from './signedInA
 
 const [ada, grace] = shoppers;
 const inputs = async (store: DevStore, operationName: string) =>
-  (await sent(store, operationName)).map((request) => (request.variables as { input?: Record<string, unknown> } | undefined)?.input);
+  (await sent(store, operationName)).map(
+    (request) => (request.variables as { input?: Record<string, unknown> } | undefined)?.input,
+  );
 const currentRoute = (page: Page) => page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute());
 
 /** Reaches a row's swipe button by the keyboard, which slides the row open, and presses it. */
@@ -39,7 +41,10 @@ test.describe('the registry menu and the shopper registries', () => {
     expect(await sent(store, 'giftRegistries')).toHaveLength(0);
   });
 
-  test('a registry is created, opened by its owner, edited and deleted, each shown with no refetch', async ({ page, store }) => {
+  test('a registry is created, opened by its owner, edited and deleted, each shown with no refetch', async ({
+    page,
+    store,
+  }) => {
     test.setTimeout(90_000);
     await signedInAt(page, store, ada, '/gift-registry-menu', 'GiftRegistryMenu');
     await screenOf(page, 'GiftRegistryMenu').getByTestId('item-nav-to-registries').click();
@@ -68,7 +73,9 @@ test.describe('the registry menu and the shopper registries', () => {
 
     await mine.getByTestId('registry-item-2').click();
     const detail = screenOf(page, 'GiftRegistryDetail');
-    await expect(detail.getByTestId('user-registry-empty-list')).toContainText('You do not have anything in your gift registry');
+    await expect(detail.getByTestId('user-registry-empty-list')).toContainText(
+      'You do not have anything in your gift registry',
+    );
     await page.getByTestId('edit-button').click();
     const editor = screenOf(page, 'AddEditGiftRegistry');
     await expect(editor.getByTestId('event-name-input')).toHaveValue('Garden party');
@@ -77,7 +84,9 @@ test.describe('the registry menu and the shopper registries', () => {
     await page.getByTestId('date-dialog-input').fill('2030-07-04');
     await page.getByTestId('date-dialog-done').click();
     await editor.getByTestId('save-registry-button').click();
-    await expect.poll(async () => (await currentRoute(page))?.params).toMatchObject({ name: 'Garden party at noon', headerRight: 'edit' });
+    await expect
+      .poll(async () => (await currentRoute(page))?.params)
+      .toMatchObject({ name: 'Garden party at noon', headerRight: 'edit' });
     await expect(detail.getByTestId('date-text')).toContainText('Jul 4, 2030');
     const [updated] = await inputs(store, 'updateGiftRegistry');
     expect(updated).toMatchObject({ name: 'Garden party at noon', date: '2030-07-04', type: '3', shipToId: 'A100' });
@@ -105,7 +114,10 @@ test.describe('the registry menu and the shopper registries', () => {
     await expect(screenOf(page, 'AddEditGiftRegistry').getByTestId('event-name-input')).toHaveValue('Picnic');
   });
 
-  test('a registry started from the product page takes the product along and returns there', async ({ page, store }) => {
+  test('a registry started from the product page takes the product along and returns there', async ({
+    page,
+    store,
+  }) => {
     await signedInAt(page, store, ada, '/product-detail/124', 'ProductDetail');
     const product = screenOf(page, 'ProductDetail');
     await product.getByTestId('product-name').first().waitFor();
@@ -122,12 +134,24 @@ test.describe('the registry menu and the shopper registries', () => {
 });
 
 test.describe('the registry search', () => {
-  test('a guest finds registries by name, pages to the second page and opens one as a visitor', async ({ page, store }) => {
+  test('a guest finds registries by name, pages to the second page and opens one as a visitor', async ({
+    page,
+    store,
+  }) => {
     test.setTimeout(60_000);
     await startAt(page, `${store.url}/gift-registry-menu`, 'GiftRegistryMenu');
     await screenOf(page, 'GiftRegistryMenu').getByTestId('item-nav-to-search').click();
     const form = screenOf(page, 'GiftRegistrySearch');
-    await expect(form.getByTestId('registry-type-select').locator('option')).toHaveText([/Registry Type/, 'Wedding', 'Baby Shower', 'Birthday', 'Graduation', 'Other', 'Moving', 'Anniversary']);
+    await expect(form.getByTestId('registry-type-select').locator('option')).toHaveText([
+      /Registry Type/,
+      'Wedding',
+      'Baby Shower',
+      'Birthday',
+      'Graduation',
+      'Other',
+      'Moving',
+      'Anniversary',
+    ]);
     await form.getByTestId('month-select').selectOption({ label: 'March' });
     await form.getByTestId('search-button').click();
     // The name is missing, and the year became required with the month.
@@ -147,7 +171,9 @@ test.describe('the registry search', () => {
     await expect(results.getByTestId('registry-result-9')).toBeVisible();
     await results.getByTestId('registry-result-9').scrollIntoViewIfNeeded();
     await results.getByTestId('registry-results-list').evaluate((list) => {
-      const scroller = [list, ...list.querySelectorAll('*')].find((element) => element.scrollHeight > element.clientHeight + 1) ?? list;
+      const scroller =
+        [list, ...list.querySelectorAll('*')].find((element) => element.scrollHeight > element.clientHeight + 1) ??
+        list;
       scroller.scrollTop = scroller.scrollHeight;
       scroller.dispatchEvent(new Event('scroll'));
     });
@@ -167,19 +193,26 @@ test.describe('the registry search', () => {
     await expect(detail.getByTestId('gift-item-1').getByTestId('add-to-cart-button')).toHaveCount(0);
   });
 
-  test("the owner's own registry from the results shows no edit button; a visitor reads the owner's name on an empty one", async ({ page, store }) => {
+  test("the owner's own registry from the results shows no edit button; a visitor reads the owner's name on an empty one", async ({
+    page,
+    store,
+  }) => {
     await signedInAt(page, store, ada, '/gift-registry-menu', 'GiftRegistryMenu');
     await openRoute(page, 'GiftRegistrySearchResults', { name: 'our wedding' });
     await screenOf(page, 'GiftRegistrySearchResults').getByTestId('registry-result-0').click();
     const detail = screenOf(page, 'GiftRegistryDetail');
     await expect(detail.getByTestId('gift-item-0').getByTestId('has-number-selector')).toBeVisible();
-    await expect.poll(async () => (await currentRoute(page))?.params).toMatchObject({ headerRight: 'none', name: 'Our wedding' });
+    await expect
+      .poll(async () => (await currentRoute(page))?.params)
+      .toMatchObject({ headerRight: 'none', name: 'Our wedding' });
     await expect(page.getByTestId('edit-button')).toHaveCount(0);
     await expect(page.getByTestId('cart-button')).toHaveCount(0);
 
     await openRoute(page, 'GiftRegistrySearchResults', { name: 'graduation' });
     await screenOf(page, 'GiftRegistrySearchResults').last().getByTestId('registry-result-0').click();
-    await expect(screenOf(page, 'GiftRegistryDetail').last().getByTestId('non-user-registry-empty-list')).toContainText('This Gift Registry created by Grace Hopper currently has no products');
+    await expect(screenOf(page, 'GiftRegistryDetail').last().getByTestId('non-user-registry-empty-list')).toContainText(
+      'This Gift Registry created by Grace Hopper currently has no products',
+    );
   });
 
   test('a search without matches says so', async ({ page, store }) => {
@@ -190,7 +223,10 @@ test.describe('the registry search', () => {
 });
 
 test.describe('the registry page', () => {
-  test('a visitor adds an item once however often the button is pressed, and records a purchase made elsewhere', async ({ page, store }) => {
+  test('a visitor adds an item once however often the button is pressed, and records a purchase made elsewhere', async ({
+    page,
+    store,
+  }) => {
     test.setTimeout(60_000);
     await signedInAt(page, store, ada, '/gift-registry-menu', 'GiftRegistryMenu');
     await openRoute(page, 'GiftRegistryDetail', { registryId: 'R-1000002-1', name: 'Grace and Tom wedding' });
@@ -199,7 +235,14 @@ test.describe('the registry page', () => {
     await expect(first.getByTestId('add-to-cart-button')).toHaveText('In Cart');
     await expect(first.getByTestId('add-to-cart-button')).toBeDisabled();
     expect(await inputs(store, 'addGiftRegistryItemToCart')).toEqual([
-      { locale: 'en-US', itemId: 'GI-21', quantity: 1, customerId: ada.id, registryId: 'R-1000002-1', appSourceId: '3' },
+      {
+        locale: 'en-US',
+        itemId: 'GI-21',
+        quantity: 1,
+        customerId: ada.id,
+        registryId: 'R-1000002-1',
+        appSourceId: '3',
+      },
     ]);
 
     await first.getByTestId('purchased-elsewhere-button').click();
@@ -212,11 +255,22 @@ test.describe('the registry page', () => {
     await expect(first.getByTestId('has-h1')).toHaveText('4');
     await expect(dialog(page)).toBeHidden();
     expect(await inputs(store, 'updateRegistryItemPurchased')).toEqual([
-      { locale: 'en-US', firstName: 'Ada', lastName: 'Lovelace', itemId: 'GI-21', purchased: 3, customerId: ada.id, registryId: 'R-1000002-1' },
+      {
+        locale: 'en-US',
+        firstName: 'Ada',
+        lastName: 'Lovelace',
+        itemId: 'GI-21',
+        purchased: 3,
+        customerId: ada.id,
+        registryId: 'R-1000002-1',
+      },
     ]);
   });
 
-  test('a refused purchase mark puts the count back and says so; an empty name keeps the form open', async ({ page, store }) => {
+  test('a refused purchase mark puts the count back and says so; an empty name keeps the form open', async ({
+    page,
+    store,
+  }) => {
     await signedInAt(page, store, grace, '/gift-registry-menu', 'GiftRegistryMenu');
     await openRoute(page, 'GiftRegistryDetail', { registryId: 'R-1000001-1' });
     const first = screenOf(page, 'GiftRegistryDetail').getByTestId('gift-item-0');
@@ -232,7 +286,10 @@ test.describe('the registry page', () => {
     await expect(first.getByTestId('has-h1')).toHaveText('1');
   });
 
-  test('the owner changes wants with one request, sees the purchasers and swipes an item away, back again on a refusal', async ({ page, store }) => {
+  test('the owner changes wants with one request, sees the purchasers and swipes an item away, back again on a refusal', async ({
+    page,
+    store,
+  }) => {
     test.setTimeout(60_000);
     await signedInAt(page, store, ada, '/gift-registry-menu', 'GiftRegistryMenu');
     await openRoute(page, 'GiftRegistryDetail', { registryId: 'R-1000001-1', name: 'Our wedding' });
@@ -241,9 +298,9 @@ test.describe('the registry page', () => {
     const wants = detail.getByTestId('gift-item-0').getByTestId('wants-number-selector');
     await wants.getByTestId('add').click();
     await wants.getByTestId('add').click();
-    await expect.poll(async () => inputs(store, 'updateRegistryItemWish')).toEqual([
-      { registryId: 'R-1000001-1', customerId: ada.id, locale: 'en-US', itemId: 'GI-1', have: 1, want: 6 },
-    ]);
+    await expect
+      .poll(async () => inputs(store, 'updateRegistryItemWish'))
+      .toEqual([{ registryId: 'R-1000001-1', customerId: ada.id, locale: 'en-US', itemId: 'GI-1', have: 1, want: 6 }]);
     await expect(detail.getByTestId('gift-item-0').getByTestId('product-item')).toBeVisible();
 
     await store.fault({ operationName: 'updateRegistryItemWish', status: 500 });
@@ -277,7 +334,13 @@ const dataScreens: ReadonlyArray<[string, string, Record<string, unknown>, strin
   ["the shopper's registries", 'UserGiftRegistries', {}, 'giftRegistries', 'Our wedding'],
   ['the editor', 'AddEditGiftRegistry', { registryId: 'R-1000001-1' }, 'addresses', '12 Analytical Way'],
   ['the search form', 'GiftRegistrySearch', {}, 'giftRegistryEvents', 'Search'],
-  ['the search results', 'GiftRegistrySearchResults', { name: 'wedding' }, 'searchGiftRegistries', 'Grace and Tom wedding'],
+  [
+    'the search results',
+    'GiftRegistrySearchResults',
+    { name: 'wedding' },
+    'searchGiftRegistries',
+    'Grace and Tom wedding',
+  ],
   ['the registry page', 'GiftRegistryDetail', { registryId: 'R-1000001-1' }, 'giftRegistryDetail', 'Has'],
 ];
 
