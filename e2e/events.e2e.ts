@@ -27,6 +27,14 @@ async function openEvent(page: Page, store: DevStore, row: number) {
   return screenOf(page, 'EventDetails');
 }
 
+/** Opens the editor of a new event from the list's add button. */
+async function newEventEditor(page: Page, store: DevStore) {
+  const list = await eventsOf(page, store);
+  await list.getByTestId('event-0').waitFor();
+  await page.getByTestId('events-add').last().click();
+  return { list, editor: screenOf(page, 'EventEdit') };
+}
+
 /** Links the open details or editor through the picker: a kind, then a row by its name. */
 async function linkTo(page: Page, kind: 'ziDovo' | 'giftRegistry', name: string) {
   await page.getByTestId('link-event').last().click();
@@ -84,10 +92,7 @@ test.describe('personal events', () => {
     page,
     store,
   }) => {
-    const list = await eventsOf(page, store);
-    await list.getByTestId('event-0').waitFor();
-    await page.getByTestId('events-add').last().click();
-    const editor = screenOf(page, 'EventEdit');
+    const { list, editor } = await newEventEditor(page, store);
     await editor.getByTestId('event-name').fill('Picnic');
     await linkTo(page, 'giftRegistry', 'Baby shower');
     await expect(dialog(page)).toBeHidden();
@@ -118,10 +123,7 @@ test.describe('personal events', () => {
     page,
     store,
   }) => {
-    const list = await eventsOf(page, store);
-    await list.getByTestId('event-0').waitFor();
-    await page.getByTestId('events-add').last().click();
-    const editor = screenOf(page, 'EventEdit');
+    const { list, editor } = await newEventEditor(page, store);
     await editor.getByTestId('event-type').selectOption({ label: 'Holiday' });
     await editor.getByTestId('holiday').selectOption({ label: 'Christmas' });
     await expect(editor.getByTestId('holiday-dates')).toHaveText(/^\d{4}-12-25$/);
@@ -259,10 +261,7 @@ test.describe('personal events', () => {
   });
 
   test('a refused create keeps the editor with what was typed', async ({ page, store }) => {
-    const list = await eventsOf(page, store);
-    await list.getByTestId('event-0').waitFor();
-    await page.getByTestId('events-add').last().click();
-    const editor = screenOf(page, 'EventEdit');
+    const { editor } = await newEventEditor(page, store);
     await editor.getByTestId('event-name').fill('Picnic');
     await store.fault({ operationName: 'createEvent', status: 500 });
     await editor.getByTestId('save-create-button').click();
