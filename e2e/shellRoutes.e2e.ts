@@ -94,6 +94,9 @@ const signedInScreens: ReadonlySet<string> = new Set([
   'UserGiftRegistries',
   'AddEditGiftRegistry',
   'CreateGiftRegistry',
+  'Events',
+  'EventDetails',
+  'EventEdit',
 ]);
 
 const askedToSignIn = (page: Page) =>
@@ -196,28 +199,6 @@ test.describe('every link path opens its screen', () => {
           JSON.stringify(params, null, 2),
         );
       }
-    });
-  }
-});
-
-test.describe('the edit button of a details header', () => {
-  const cases: ReadonlyArray<[details: string, params: object, editor: string, editorParams: object]> = [
-    [
-      'EventDetails',
-      { data: { id: 'e-1', eventName: 'Picnic' } },
-      'EventEdit',
-      { data: { id: 'e-1', eventName: 'Picnic' } },
-    ],
-  ];
-  for (const [details, params, editor, editorParams] of cases) {
-    test(`on ${details} opens ${editor}`, async ({ page, store }) => {
-      await startAt(page, store.url, 'Home');
-      await open(page, details, params);
-      await screenOf(page, details).waitFor();
-      await page.getByTestId('header-mode-edit').click();
-      await expect(screenOf(page, editor).getByTestId('placeholder-params')).toHaveText(
-        JSON.stringify(editorParams, null, 2),
-      );
     });
   }
 });

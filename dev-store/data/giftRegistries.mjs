@@ -31,7 +31,6 @@
  * @property {boolean} public
  * @property {string} shippingLabelId
  * @property {string} shipState
- * @property {string[]} eventIds the owner's personal events linked to the registry
  * @property {SeedRegistryItem[]} items
  */
 
@@ -64,7 +63,6 @@ const adasRegistries = [
     public: true,
     shippingLabelId: 'A100',
     shipState: 'MA',
-    eventIds: [],
     items: [
       {
         id: 'GI-1',
@@ -91,7 +89,6 @@ const adasRegistries = [
     public: false,
     shippingLabelId: 'A101',
     shipState: 'MA',
-    eventIds: [],
     items: [],
   },
 ];
@@ -127,7 +124,6 @@ const othersRegistries = [
     public: true,
     shippingLabelId: 'A200',
     shipState: 'VA',
-    eventIds: [],
     items: [
       {
         id: 'GI-21',
@@ -154,7 +150,6 @@ const othersRegistries = [
     public: true,
     shippingLabelId: 'A200',
     shipState: 'VA',
-    eventIds: [],
     items: [],
   },
   ...owners.map(([ownerId, firstName, lastName, shipState], index) => ({
@@ -170,7 +165,6 @@ const othersRegistries = [
     public: true,
     shippingLabelId: `A-${ownerId}`,
     shipState,
-    eventIds: [],
     items: [],
   })),
   {
@@ -186,7 +180,6 @@ const othersRegistries = [
     public: false,
     shippingLabelId: 'A400',
     shipState: 'ON',
-    eventIds: [],
     items: [{ id: 'GI-41', prodId: '124', options: [], wants: 1, has: 0, purchasedBy: [] }],
   },
 ];

@@ -129,7 +129,6 @@ const details = (/** @type {SeedRegistry} */ registry, /** @type {Input} */ inpu
   ...editable(registry),
   registryOwnerName: ownerName(context, registry.ownerId),
   registryOwnerCid: registry.ownerId,
-  kvrEvents: registry.eventIds.map((eventId) => ({ eventId })),
   giftItems: itemsOf(registry, input, context),
 });
 
@@ -244,7 +243,6 @@ export const resolvers = {
         id: `R-${customerId}-new-${newId(context)}`,
         ownerId: customerId,
         ...fields,
-        eventIds: [],
         items: product
           ? [
               {

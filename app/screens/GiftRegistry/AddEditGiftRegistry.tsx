@@ -25,6 +25,7 @@ import { replaceNavigationStack } from '../../services/navigation';
 import { hoistStatic, is, l, nav, t } from '../../utility';
 import { paramCase } from '../../utility/caseConversion';
 import type { AddressRecord } from '../Account/documents';
+import { LinkedEventsWithQuery } from '../Events/components';
 import {
   createGiftRegistry,
   deleteGiftRegistry,
@@ -107,6 +108,8 @@ export function AddEditGiftRegistry({
   registryId = null,
   isNewRegistry = false,
   initialValues: initial,
+  linkedEvents = [],
+  refetch,
   createGiftRegistryMutation,
   updateGiftRegistryMutation,
   deleteGiftRegistryMutation,
@@ -239,6 +242,7 @@ export function AddEditGiftRegistry({
           testID="public-toggle"
         />
       </Form>
+      {isNewRegistry ? null : <LinkedEventsWithQuery linkedEvents={linkedEvents} refetch={refetch} />}
       <Actions isStacked>
         <Button
           type="primary"
@@ -301,7 +305,8 @@ export function AddEditGiftRegistryWithQuery({ userData, ...props }: WithQueryPr
       }
     | undefined;
   const record = (registry.data as { giftRegistryDetail?: RegistryRecord | null } | undefined)?.giftRegistryDetail;
-  if (!loaded || choices.loading || (!isNewRegistry && (!record || registry.loading))) {
+  // A reload of the registry (after an event is unlinked) keeps the form and what was typed.
+  if (!loaded || (!isNewRegistry && !record)) {
     return (
       <Main testID={testID}>
         <LoadingBar />
