@@ -6,6 +6,8 @@ import { expect, test } from './fixtures';
 import { activeRoute, dialog, recoversFrom, sent, signedInAt } from './signedInApp';
 
 const [ada, grace] = shoppers;
+// Hedy has no saved address.
+const hedy = shoppers.find((shopper) => shopper.id === '1000011') ?? ada;
 const inputs = async (store: DevStore, operationName: string) =>
   (await sent(store, operationName)).map(
     (request) => (request.variables as { input?: Record<string, unknown> } | undefined)?.input,
@@ -130,6 +132,54 @@ test.describe('the registry menu and the shopper registries', () => {
     await expect(dialog(page)).toBeHidden();
     const [created] = await inputs(store, 'createGiftRegistry');
     expect(created).toMatchObject({ name: 'Lamp party', prodId: '124', options: [] });
+  });
+});
+
+test.describe('the registry editor', () => {
+  test('a shopper without an address saves one first, then gets a new registry with the product it was started for', async ({
+    page,
+    store,
+  }) => {
+    test.setTimeout(60_000);
+    await signedInAt(page, store, hedy, '/gift-registry-menu', 'GiftRegistryMenu');
+    await openRoute(page, 'CreateGiftRegistry', { prodId: '124', options: [] });
+    await expect(screenOf(page, 'AddAddress')).toBeVisible();
+    await expect(screenOf(page, 'CreateGiftRegistry')).toHaveCount(0);
+    await page.getByTestId('address1').fill('77 Harbor Street');
+    await page.getByTestId('city').fill('Salem');
+    await page.getByTestId('state').selectOption({ label: 'Massachusetts' });
+    await page.getByTestId('zip').fill('01970');
+    await page.getByTestId('phone').fill('9785550100');
+    await page.getByTestId('save-address').click();
+    const editor = screenOf(page, 'CreateGiftRegistry');
+    await expect(editor.getByTestId('address-0')).toContainText('77 Harbor Street');
+    await expect(screenOf(page, 'AddAddress')).toHaveCount(0);
+    await fillNewRegistry(page, 'CreateGiftRegistry', 'Moving day');
+    await editor.getByTestId('save-registry-button').click();
+    await expect.poll(() => activeRoute(page)).toBe('GiftRegistryMenu');
+    const [created] = await inputs(store, 'createGiftRegistry');
+    expect(created).toMatchObject({ customerId: hedy.id, name: 'Moving day', prodId: '124', options: [] });
+  });
+
+  test('an edited registry offers its own address first and shows its linked events, which unlink', async ({
+    page,
+    store,
+  }) => {
+    await signedInAt(page, store, ada, '/gift-registry-menu', 'GiftRegistryMenu');
+    await openRoute(page, 'AddEditGiftRegistry', { registryId: 'R-1000001-2' });
+    const editor = screenOf(page, 'AddEditGiftRegistry');
+    // Its own address (the billing one) comes first and is chosen; the default shipping one follows.
+    await expect(editor.getByTestId('address-0')).toContainText('1 Engine Court');
+    await expect(editor.getByTestId('address-0').getByRole('radio')).toBeChecked();
+    await expect(editor.getByTestId('linked-events')).toHaveCount(0);
+
+    await openRoute(page, 'AddEditGiftRegistry', { registryId: 'R-1000001-1' });
+    const linked = screenOf(page, 'AddEditGiftRegistry').last().getByTestId('linked-events');
+    await expect(linked.getByTestId('linked-event-0')).toBeVisible();
+    await linked.getByTestId('linked-event-0').click();
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(linked).toHaveCount(0);
+    await expect(dialog(page)).toBeHidden();
   });
 });
 
