@@ -1,5 +1,6 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { StackActions } from '@react-navigation/native';
+import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import {
@@ -80,8 +81,8 @@ export interface AddEditGiftRegistryProps extends Mutations, EditorRoute {
 
 const screenTestID = (route: EditorRoute['route']) => `${paramCase(route?.name ?? 'AddEditGiftRegistry')}-screen`;
 
-// Today as a calendar day: the date picker offers no day before it.
-const today = () => new Date().toISOString().slice(0, 10);
+// Today in the shopper's own time zone: the date picker offers no day before it.
+const today = () => dayjs().format('YYYY-MM-DD');
 
 /**
  * With no saved address there is nothing to ship gifts to: the address form comes first, then a
