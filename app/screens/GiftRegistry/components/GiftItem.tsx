@@ -124,7 +124,11 @@ export function GiftItem({
       });
       setAddingToCart(false);
       setInCart(true);
-      analytics.logItem('addToCart', { prodId: value.prodId as string | undefined, caption: value.caption as string | undefined, quantity: 1 });
+      analytics.logItem('addToCart', {
+        prodId: value.prodId as string | undefined,
+        caption: value.caption as string | undefined,
+        quantity: 1,
+      });
       void airship.emitCartEvent(true)?.catch(() => undefined);
     } catch {
       setAddingToCart(false);

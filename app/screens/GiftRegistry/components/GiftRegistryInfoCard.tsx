@@ -20,7 +20,7 @@ export interface GiftRegistryInfoCardProps {
 const styles = StyleSheet.create({ name: { color: color('b') } });
 
 /** The event's day in the locale's medium form; a text that is no date shows as it came. */
-export const registryDate = (date: string | null | undefined) => {
+const registryDate = (date: string | null | undefined) => {
   if (!date) return '';
   const day = dayjs(date);
   return day.isValid() ? day.format('ll') : date;
