@@ -206,17 +206,18 @@ export function GiftRegistryDetailWithQuery({ userData, ...props }: WithQueryPro
     notifyOnNetworkStatusChange: true,
   });
   const registry = (data as { giftRegistryDetail?: RegistryRecord | null } | undefined)?.giftRegistryDetail;
-  if (error || (!loading && !registry)) {
-    return (
-      <Main testID="gift-registry-detail-screen">
-        <Oops error={error ?? new Error(t('errorTryAgain'))} onPress={() => void refetch().catch(() => undefined)} />
-      </Main>
-    );
-  }
-  if (loading || !registry) {
+  if (loading && !registry) {
     return (
       <Main testID="gift-registry-detail-screen">
         <LoadingBar />
+      </Main>
+    );
+  }
+  // A failure, or an answer without a registry (one deleted meanwhile), offers to try again.
+  if (error || !registry) {
+    return (
+      <Main testID="gift-registry-detail-screen">
+        <Oops error={error ?? new Error(t('errorTryAgain'))} onPress={() => void refetch().catch(() => undefined)} />
       </Main>
     );
   }
