@@ -6,7 +6,8 @@ import { expect, test } from './fixtures';
 import { activeRoute, dialog, recoversFrom, sent, signedInAt } from './signedInApp';
 
 const [ada, grace] = shoppers;
-// Hedy has no saved address.
+// Dorothy has no registry; Hedy has no saved address.
+const dorothy = shoppers.find((shopper) => shopper.id === '1000015') ?? ada;
 const hedy = shoppers.find((shopper) => shopper.id === '1000011') ?? ada;
 const inputs = async (store: DevStore, operationName: string) =>
   (await sent(store, operationName)).map(
@@ -103,6 +104,16 @@ test.describe('the registry menu and the shopper registries', () => {
     await expect.poll(() => activeRoute(page)).toBe('UserGiftRegistries');
     await expect(mine.getByTestId('registry-item-2')).toHaveCount(0);
     expect((await sent(store, 'giftRegistries')).length).toBe(listsAsked);
+  });
+
+  test('a shopper without registries is offered to create one', async ({ page, store }) => {
+    await signedInAt(page, store, dorothy, '/gift-registry-menu', 'GiftRegistryMenu');
+    await screenOf(page, 'GiftRegistryMenu').getByTestId('item-nav-to-registries').click();
+    const empty = screenOf(page, 'UserGiftRegistries').getByTestId('no-registries-empty-list');
+    await expect(empty).toContainText("You haven't created any registries yet");
+    await empty.getByTestId('create-registry-button').click();
+    await expect(screenOf(page, 'AddEditGiftRegistry')).toBeVisible();
+    await expect.poll(async () => (await currentRoute(page))?.params).toBeUndefined();
   });
 
   test('a failed save keeps the form as typed', async ({ page, store }) => {
