@@ -70,6 +70,14 @@ test.describe('personal events', () => {
       .toMatchObject({ listId: 'L-1000001-1' });
   });
 
+  test('an interest of an event searches the store for it', async ({ page, store }) => {
+    const details = await openEvent(page, store, 0);
+    await details.getByTestId('interest-1').click();
+    await expect
+      .poll(() => page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute()))
+      .toMatchObject({ name: 'Search', params: { query: 'skin care' } });
+  });
+
   test('a shopper without events sees the empty list', async ({ page, store }) => {
     const list = await eventsOf(page, store, alan);
     await expect(list.getByTestId('events-empty')).toContainText('You currently have no Events.');
