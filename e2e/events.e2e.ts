@@ -204,6 +204,24 @@ test.describe('personal events', () => {
     await expect(screenOf(page, 'Events').getByTestId('event-0')).toContainText('Mia turns 30');
   });
 
+  test('an anniversary saved untouched sends the first relation, the select having started on it', async ({
+    page,
+    store,
+  }) => {
+    const details = await openEvent(page, store, 4);
+    await expect(details.getByTestId('event-name')).toHaveText("Parents' anniversary");
+    await page.getByTestId('header-mode-edit').last().click();
+    await screenOf(page, 'EventEdit').getByTestId('save-create-button').click();
+    await expect(details.getByTestId('event-name')).toHaveText("Parents' anniversary");
+    const [update] = await inputs(store, 'updateEvent');
+    expect(update).toMatchObject({
+      eventId: 'E-1000001-5',
+      eventType: '1019',
+      relation: 'R1',
+      eventDate: '2027-05-02',
+    });
+  });
+
   test('linking a saved event sends the link at once, "ZIDOVO" or "GIFTREGISTRY"; Shop Now follows; unlinking disables it', async ({
     page,
     store,
