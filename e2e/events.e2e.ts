@@ -70,6 +70,14 @@ test.describe('personal events', () => {
       .toMatchObject({ listId: 'L-1000001-1' });
   });
 
+  test('an interest of an event searches the store for it', async ({ page, store }) => {
+    const details = await openEvent(page, store, 0);
+    await details.getByTestId('interest-1').click();
+    await expect
+      .poll(() => page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute()))
+      .toMatchObject({ name: 'Search', params: { query: 'skin care' } });
+  });
+
   test('a shopper without events sees the empty list', async ({ page, store }) => {
     const list = await eventsOf(page, store, alan);
     await expect(list.getByTestId('events-empty')).toContainText('You currently have no Events.');
@@ -196,6 +204,24 @@ test.describe('personal events', () => {
     await expect(screenOf(page, 'Events').getByTestId('event-0')).toContainText('Mia turns 30');
   });
 
+  test('an anniversary saved untouched sends the first relation, the select having started on it', async ({
+    page,
+    store,
+  }) => {
+    const details = await openEvent(page, store, 4);
+    await expect(details.getByTestId('event-name')).toHaveText("Parents' anniversary");
+    await page.getByTestId('header-mode-edit').last().click();
+    await screenOf(page, 'EventEdit').getByTestId('save-create-button').click();
+    await expect(details.getByTestId('event-name')).toHaveText("Parents' anniversary");
+    const [update] = await inputs(store, 'updateEvent');
+    expect(update).toMatchObject({
+      eventId: 'E-1000001-5',
+      eventType: '1019',
+      relation: 'R1',
+      eventDate: '2027-05-02',
+    });
+  });
+
   test('linking a saved event sends the link at once, "ZIDOVO" or "GIFTREGISTRY"; Shop Now follows; unlinking disables it', async ({
     page,
     store,
@@ -260,25 +286,42 @@ test.describe('personal events', () => {
     expect((await sent(store, 'events')).length).toBe(listsRead);
   });
 
-  test('a refused create keeps the editor with what was typed', async ({ page, store }) => {
-    const { editor } = await newEventEditor(page, store);
-    await editor.getByTestId('event-name').fill('Picnic');
-    await store.fault({ operationName: 'createEvent', status: 500 });
-    await editor.getByTestId('save-create-button').click();
-    await expect(dialog(page)).toContainText('There has been an error');
-    await okOfDialog(page).click();
-    await expect(editor.getByTestId('event-name')).toHaveValue('Picnic');
-  });
+  /** What a failed request shows: the sign-out notice, the blocked-request notice, or the error dialog. */
+  const failureNotice = (fault: Record<string, unknown>) =>
+    fault.errorCode === 'UNAUTHENTICATED'
+      ? /signed out|must be signed in/
+      : fault.nonJson
+        ? 'Ray ID'
+        : 'There has been an error';
 
-  test('the editor whose field lists do not load says so and goes back', async ({ page, store }) => {
-    const list = await eventsOf(page, store);
-    await list.getByTestId('event-0').waitFor();
-    await store.fault({ operationName: 'eventFields', status: 500 });
-    await page.getByTestId('events-add').last().click();
-    await expect(dialog(page)).toContainText('There has been an error');
-    await okOfDialog(page).click();
-    await expect.poll(() => activeRoute(page)).toBe('Events');
-  });
+  for (const [what, fault] of dataFaults) {
+    test(`a create meeting ${what} is told; a session still open keeps what was typed`, async ({ page, store }) => {
+      test.setTimeout(60_000);
+      const { editor } = await newEventEditor(page, store);
+      await editor.getByTestId('event-name').fill('Picnic');
+      await store.fault({ operationName: 'createEvent', ...fault });
+      await editor.getByTestId('save-create-button').click();
+      await expect(dialog(page)).toContainText(failureNotice(fault), { timeout: 20_000 });
+      // A refused session signs the shopper out: nothing of theirs stays on screen.
+      if (fault.errorCode === 'UNAUTHENTICATED') return;
+      await okOfDialog(page).click();
+      await expect(editor.getByTestId('event-name')).toHaveValue('Picnic');
+      expect(await activeRoute(page)).toBe('EventEdit');
+    });
+
+    test(`the editor whose field lists meet ${what} says so`, async ({ page, store }) => {
+      test.setTimeout(60_000);
+      const list = await eventsOf(page, store);
+      await list.getByTestId('event-0').waitFor();
+      await store.fault({ operationName: 'eventFields', ...fault });
+      await page.getByTestId('events-add').last().click();
+      await expect(dialog(page)).toContainText(failureNotice(fault), { timeout: 20_000 });
+      if (fault.errorCode === 'UNAUTHENTICATED' || fault.nonJson) return;
+      // The editor's own notice goes back to the list.
+      await okOfDialog(page).click();
+      await expect.poll(() => activeRoute(page)).toBe('Events');
+    });
+  }
 
   for (const [what, fault] of dataFaults) {
     test(`the events list meeting ${what} recovers`, async ({ page, store }) => {

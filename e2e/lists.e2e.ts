@@ -151,6 +151,29 @@ test.describe('the lists button of the product page', () => {
     await expect(dialog(page)).toContainText('You must be signed in to add products');
   });
 
+  for (const [what, fault] of dataFaults) {
+    test(`the picker's lists meeting ${what} say so`, async ({ page, store }) => {
+      test.setTimeout(60_000);
+      await signedIn(page, store, ada);
+      await openRoute(page, 'ProductDetail', { prodId: '124' });
+      const pageOf124 = screenOf(page, 'ProductDetail');
+      await pageOf124.getByTestId('product-name').first().waitFor();
+      await store.fault({ operationName: 'lists', ...fault });
+      await pageOf124.getByTestId('lists-button').click();
+      await dialog(page).getByTestId('lists-modal-kind-ziDovo').click();
+      // The GraphQL client tells of a refused session and of a block page in the dialog itself.
+      const notice =
+        fault.errorCode === 'UNAUTHENTICATED'
+          ? dialog(page).getByText(/signed out|must be signed in/)
+          : fault.nonJson
+            ? dialog(page).getByText(/Ray ID/)
+            : dialog(page).getByTestId('lists-modal-error');
+      await expect(notice).toBeVisible({ timeout: 20_000 });
+      if (fault.errorCode || fault.nonJson) return;
+      await expect(dialog(page).getByRole('button', { name: 'OK' })).toBeDisabled();
+    });
+  }
+
   test('puts the product into a list and into a registry', async ({ page, store }) => {
     await signedIn(page, store, ada);
     await openRoute(page, 'ProductDetail', { prodId: '124' });

@@ -74,21 +74,21 @@ export function EventEdit({
   const isBusy = useRef(false);
   const tags = useRef<EventInterest[]>(event?.interests ?? []);
   const form = useRef<Form>(null);
-  const hasFilledChoices = useRef(false);
 
   const setEventEditState = (partial: Partial<EventEditState>) => setState((current) => ({ ...current, ...partial }));
 
-  // The first entry of each list stands for a choice still empty, once the lists are here.
-  useEffect(() => {
-    if (!eventFields || hasFilledChoices.current) return;
-    hasFilledChoices.current = true;
+  // The first entry of each list stands for a choice still empty, once the lists are here. Set while
+  // drawing, so that the selects start on it (they take their value when they first draw).
+  const [hasFilledChoices, setFilledChoices] = useState(false);
+  if (eventFields && !hasFilledChoices) {
+    setFilledChoices(true);
     setState((current) => ({
       ...current,
       holiday: current.holiday || firstId(eventFields.holidays),
       cvEvent: current.cvEvent || firstId(eventFields.cvEvents),
       relation: current.relation || firstId(eventFields.relations),
     }));
-  }, [eventFields]);
+  }
 
   const hasNoFields = !loading && !eventFields;
   useEffect(() => {

@@ -7,7 +7,7 @@ import { LinkEvent } from './LinkEvent';
 
 const { show } = vi.hoisted(() => ({ show: vi.fn(async (_options: Record<string, unknown>) => false) }));
 vi.mock('../../../components/Dialog/Dialog', () => ({ default: { show } }));
-vi.mock('../../../components', () => ({ ListsModalWithQuery: () => null }));
+vi.mock('../../Lists/listsModalEntry', () => ({ ListsModalWithQuery: () => null }));
 
 interface PickerProps {
   listType: string;

@@ -2,9 +2,11 @@ import { useMutation } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { H3, Icon, ListItem, Text } from '../../../../components';
-import { ListsModalWithQuery } from '../../../components';
 import Dialog from '../../../components/Dialog/Dialog';
 import { l, spacing, t } from '../../../utility';
+// The picker's lazy entry, which the app-wide components index re-exports: a screen chunk importing
+// that index itself would split the start of the app into more, larger chunks.
+import { ListsModalWithQuery } from '../../Lists/listsModalEntry';
 import type { PickedList } from '../../Lists/ListsModal';
 import { unlinkEventMutation, updateEventMutation, type EventLink } from '../documents';
 import { confirmThen, failedInDialog } from '../eventDialogs';

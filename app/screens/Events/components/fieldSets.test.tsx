@@ -1,4 +1,5 @@
 import '../../../../components/testing/setUp';
+import { act, fireEvent } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Form } from '../../../../components';
@@ -61,5 +62,17 @@ describe('the field sets', () => {
     expect(birthday.getByTestId('gender').textContent).toBe('MaleFemale');
     birthday.unmount();
     expect(fieldsOf('1017').view.getByTestId('gender').textContent).toBe('BoyGirl');
+  });
+
+  it('refuses an interest holding "|", which would read as a removal, and keeps the text', async () => {
+    const { view } = fieldsOf('1013');
+    const input = view.getByTestId('tag-input') as HTMLInputElement;
+    fireEvent.change(input, { target: { value: 'tea|coffee' } });
+    act(() => void fireEvent.click(view.getByTestId('add-tag-button')));
+    expect(await view.findByText('Invalid entry')).toBeTruthy();
+    expect(input.value).toBe('tea|coffee');
+    fireEvent.change(input, { target: { value: 'tea' } });
+    act(() => void fireEvent.click(view.getByTestId('add-tag-button')));
+    expect(await view.findByText('tea')).toBeTruthy();
   });
 });
