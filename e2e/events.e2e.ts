@@ -246,6 +246,13 @@ test.describe('personal events', () => {
       { ...link, linkageType: 'GIFTREGISTRY', linkageId: 'R-1000001-1' },
     ]);
     expect(await inputs(store, 'unlinkEvent')).toEqual([link]);
+
+    // The editor opened now shows the new link, and its back button brings it back to the details.
+    await page.getByTestId('header-mode-edit').last().click();
+    await expect(screenOf(page, 'EventEdit').getByTestId('list-name')).toHaveText('Our wedding');
+    await page.getByTestId('event-edit-back').last().click();
+    await expect(screenOf(page, 'EventEdit')).toHaveCount(0);
+    await expect(details.getByTestId('list-name')).toHaveText('Our wedding');
     await details.getByTestId('shop-now-button').click();
     await expect
       .poll(() => page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute()))

@@ -170,8 +170,12 @@ export interface EventFields {
   relations?: EventFieldEntry[] | null;
 }
 
-/** A link of an event: the kind as the store or the picker spells it, and the linked id. */
+/**
+ * A link of an event: the kind as the store or the picker spells it, and the linked id; the link row
+ * also names the list or registry, so that a screen passing the link on does not pass a stale name.
+ */
 export interface EventLink {
   linkageId: string;
   linkageTypeId: string;
+  linkageName?: string;
 }

@@ -54,7 +54,7 @@ describe('the link row', () => {
       linkageType: 'GIFTREGISTRY',
       linkageId: 'R-1',
     });
-    expect(calls.onLink).toHaveBeenCalledWith({ linkageId: 'R-1', linkageTypeId: 'giftRegistry' });
+    expect(calls.onLink).toHaveBeenCalledWith({ linkageId: 'R-1', linkageTypeId: 'giftRegistry', linkageName: 'Our wedding' });
     expect(screen.getByTestId('list-name').textContent).toBe('Our wedding');
   });
 
@@ -63,7 +63,7 @@ describe('the link row', () => {
     fireEvent.click(screen.getByTestId('link-event'));
     await act(async () => void (await lastDialog().children!.props.onOkPress(wedding)));
     expect(calls.updateEvent).not.toHaveBeenCalled();
-    expect(calls.onLink).toHaveBeenCalledWith({ linkageId: 'R-1', linkageTypeId: 'giftRegistry' });
+    expect(calls.onLink).toHaveBeenCalledWith({ linkageId: 'R-1', linkageTypeId: 'giftRegistry', linkageName: 'Our wedding' });
   });
 
   it('a failed link keeps the dialog open as the error dialog and the row as it was', async () => {
@@ -98,7 +98,7 @@ describe('the link row', () => {
     });
     await act(async () => void (await lastDialog().onOkPress!()));
     expect(calls.unlinkEvent).toHaveBeenCalledTimes(requests);
-    expect(calls.onLink).toHaveBeenCalledWith({ linkageId: '', linkageTypeId: '' });
+    expect(calls.onLink).toHaveBeenCalledWith({ linkageId: '', linkageTypeId: '', linkageName: '' });
   });
 
   it('a failed unlink keeps the link', async () => {

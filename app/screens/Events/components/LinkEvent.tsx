@@ -85,7 +85,7 @@ export function LinkEvent({
       }
     }
     setLink({ listName: list.name ?? '', listType: kind, selectedListId: list.id });
-    onLink({ linkageId: list.id, linkageTypeId: kind });
+    onLink({ linkageId: list.id, linkageTypeId: kind, linkageName: list.name ?? '' });
     return undefined;
   };
 
@@ -109,7 +109,7 @@ export function LinkEvent({
           return failedInDialog(error);
         }
       }
-      onLink({ linkageId: '', linkageTypeId: '' });
+      onLink({ linkageId: '', linkageTypeId: '', linkageName: '' });
       return undefined;
     });
 
