@@ -14,6 +14,7 @@ import { color, em, l, nav, setStateAsync, spacing, t } from '../../utility';
 import type { AddressRecord } from '../Account/documents';
 import { Countdown } from '../Home/components';
 import type { WalletInfo } from '../Wallet/documents';
+import { onApplePayCheckout } from './applePayFlow';
 import type { CheckoutMutations, CheckoutState, Entry, SelectedShippingMethodsMap, ShippingChoice, ShippingMethodsMap } from './checkoutTypes';
 import {
   buildShippingMethodIds,
@@ -344,6 +345,7 @@ export class Checkout extends Component<CheckoutProps, CheckoutState> implements
       }
       const { cvv, paymentMethodId, paymentType } = form.values;
       const flows: Record<string, (host: FlowHost) => Promise<void>> = {
+        applepay: onApplePayCheckout,
         linepay: onLinePayCheckout,
         paypal: onPayPalCheckout,
         'paypal-recurring': onPayPalRecurringCheckout,
