@@ -476,8 +476,7 @@ test('in Taiwan the e-invoice carrier and its code go with the order', async ({ 
   await checkoutAs(page, store, '1000009', undefined, 'Checkout', 'zh-TW');
   await page.getByTestId('checkout-egui-item').click();
   const egui = screenOf(page, 'Egui');
-  // The first choice not taken is the mobile barcode, second in the list.
-  await egui.getByRole('radio', { checked: false }).first().click();
+  await egui.getByTestId('eGUIMobile-touchable').click();
   await egui.getByTestId('eGUIMobile-text-input').fill('/AB12+-.');
   await egui.getByTestId('confirm-button').click();
   await expect(screenOf(page, 'Checkout')).toBeVisible();

@@ -27,7 +27,16 @@ import {
   returnToCheckout,
   serverErrorText,
 } from './checkoutUtilities';
-import { CheckoutStore, DiscountsItem, EguiItem, HkDelivery, Payment, ShippingAddressWithQuery, ShippingOptions } from './components';
+import {
+  CheckoutFeedbackWithMutation,
+  CheckoutStore,
+  DiscountsItem,
+  EguiItem,
+  HkDelivery,
+  Payment,
+  ShippingAddressWithQuery,
+  ShippingOptions,
+} from './components';
 import type { PaymentMethodRecord } from './components/Payment';
 import { checkoutCartShippingQuery, type CheckoutBody, type CheckoutInput, type PlacedOrder } from './documents';
 import { addTemporaryCreditCard, completeOrder, onTalveoCheckout, validateCheckout, type PlacingHost } from './orderPlacement';
@@ -543,6 +552,11 @@ export class Checkout extends Component<CheckoutProps, CheckoutState> implements
             <Text style={styles.earnedAmount}>{cashbackEarned}</Text>
           </View>
         ) : null}
+        {this.state.isFeedbackShown ? (
+          <CheckoutFeedbackWithMutation referrer="checkout" />
+        ) : (
+          <Button type="secondary" title={t('giveFeedback')} testID="give-feedback" onPress={() => this.setState({ isFeedbackShown: true })} />
+        )}
       </Main>
     );
   }
