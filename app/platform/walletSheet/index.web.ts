@@ -16,7 +16,10 @@ const calls: WalletSheetCall[] = [];
 // The response of the sheet on show, until it is completed.
 let shown: PaymentResponse | null = null;
 
-const hasPaymentRequest = () => typeof window !== 'undefined' && typeof window.PaymentRequest === 'function';
+// Only browsers with Apple Pay (Safari) know the method; elsewhere the request is not even made, so
+// that no browser goes looking for the method's manifest on Apple's site.
+const hasPaymentRequest = () =>
+  typeof window !== 'undefined' && typeof window.PaymentRequest === 'function' && 'ApplePaySession' in window;
 
 function paymentRequest(request: WalletPaymentRequest): PaymentRequest {
   const items = request.paymentSummaryItems;
