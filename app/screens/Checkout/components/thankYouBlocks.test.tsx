@@ -107,6 +107,23 @@ describe('text updates after the order', () => {
     );
   });
 
+  it('an invalid number disables the box until it is valid again', async () => {
+    const { operations } = render(() => ({ updateOrderSmsPhone: true }));
+    const phone = screen.getByTestId('order-updates-phone') as HTMLInputElement;
+    const typed = async (number: string) => {
+      fireEvent.change(phone, { target: { value: number } });
+      await act(async () => void fireEvent.blur(phone));
+    };
+    await typed('12');
+    fireEvent.click(box());
+    await act(() => Promise.resolve());
+    expect(operations).toHaveLength(0);
+    await typed('6175550188');
+    fireEvent.click(box());
+    await waitFor(() => expect(operations).toHaveLength(1));
+    expect(operations[0]?.variables).toMatchObject({ input: { smsPhone: '6175550188' } });
+  });
+
   it.each<[string, () => TestAnswer]>([
     ['an answer of false', () => ({ updateOrderSmsPhone: false })],
     ['a failure', () => new Error('offline')],
