@@ -16,7 +16,7 @@ async function offeredTypeIds() {
   const opened = vi.spyOn(nav, 'to').mockImplementation(() => undefined);
   fireEvent.click(screen.getByTestId('checkout-payment-item'));
   await waitFor(() => expect(opened).toHaveBeenCalled());
-  const params = opened.mock.calls[0]?.[1] as { extraMethods: Array<{ typeId: string }> };
+  const params = (opened.mock.calls[0] as unknown[])[1] as { extraMethods: Array<{ typeId: string }> };
   return params.extraMethods.map((method) => method.typeId);
 }
 
