@@ -154,6 +154,25 @@ describe('the checkout feedback box', () => {
     return checkoutFeedback;
   };
 
+  it('on its first focus the field is blurred and focused again 100 ms later; later focuses pass', () => {
+    vi.useFakeTimers();
+    try {
+      renderBox(() => Promise.resolve({}));
+      const blur = vi.spyOn(HTMLElement.prototype, 'blur');
+      const focus = vi.spyOn(HTMLElement.prototype, 'focus');
+      fireEvent.focus(field());
+      expect(blur).toHaveBeenCalledTimes(1);
+      expect(focus).not.toHaveBeenCalled();
+      act(() => void vi.advanceTimersByTime(100));
+      expect(focus).toHaveBeenCalledTimes(1);
+      fireEvent.focus(field());
+      act(() => void vi.advanceTimersByTime(100));
+      expect([blur.mock.calls.length, focus.mock.calls.length]).toEqual([1, 1]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('an empty comment sends nothing', () => {
     const send = renderBox(() => Promise.resolve({}));
     submit();
