@@ -5,6 +5,7 @@ import { GraphQLError } from 'graphql';
 import { checkoutCarts, coupons, giftCards, siteFlags, storePickupAddresses } from '../data/checkout.mjs';
 import { jsonRefusal, temporaryCard } from './account/addressBook.mjs';
 import { checkoutBody, chosenMethods, orderAmounts, shipmentStores } from './checkout/body.mjs';
+import { confirmationResolvers, initialConfirmationState } from './checkout/confirmation.mjs';
 import { displayAmount } from './checkout/money.mjs';
 import { initialProviderState, providerResolvers, providerRoutes, takeSezzleApproval } from './checkout/providers.mjs';
 import { recordOrder } from './orders.mjs';
@@ -31,6 +32,7 @@ export const initialState = () => ({
   placed: {},
   nextTemporaryId: 1,
   providers: initialProviderState(),
+  confirmation: initialConfirmationState(),
   /** @type {Record<string, Entry[]>} */
   pickupAddresses: structuredClone(storePickupAddresses),
 });
@@ -217,6 +219,7 @@ export const resolvers = {
       return { ...checkoutBody(pricing), errorMessage: null };
     },
     storePickupAddress: (_source, { input }, context) => ownPickupAddress(context, input?.addressId),
+    ...confirmationResolvers.Query,
     siteFlags: (_source, { input }) =>
       (Array.isArray(input?.flags) ? input.flags : []).map((/** @type {unknown} */ flag) => ({
         id: String(flag),
@@ -227,6 +230,7 @@ export const resolvers = {
     addTempCreditCard: (_source, { input }, context) => addTempCreditCard(context, input),
     checkout: (_source, { input }, context) => placeOrder(context, input),
     ...providerResolvers.Mutation,
+    ...confirmationResolvers.Mutation,
     updateStorePickupAddress: (_source, { input }, context) => {
       const address = ownPickupAddress(context, input?.addressId);
       if (!String(input?.phone ?? '').trim() || !String(input?.firstName ?? '').trim()) throw jsonRefusal('Please enter the recipient and a mobile phone.');

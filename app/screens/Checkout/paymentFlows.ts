@@ -31,7 +31,7 @@ const recurringReturnPath = 'zuvodozodetails/return';
 
 const processingError = () => void handleErrorMessages({ message: 'errProcessingErrorOccurred' });
 
-const rawTotal = (host: CheckoutHost) => host.state.cart.data?.rawData?.orderTotal ?? null;
+export const rawTotal = (host: CheckoutHost) => host.state.cart.data?.rawData?.orderTotal ?? null;
 
 const fullName = (host: CheckoutHost) => [host.props.userData.firstName, host.props.userData.lastName].filter(Boolean).join(' ');
 
@@ -41,7 +41,7 @@ export const linePayAmount = (total: unknown): string => String(toMinorUnits(tot
 /** Sezzle's amount: the raw total read as a number only here ("12.50" gives 12.5). */
 export const sezzleAmount = (total: unknown): number => Number(total);
 
-function mutate<Data>(host: CheckoutHost, mutation: unknown, input: Entry): Promise<Data | null | undefined> {
+export function mutate<Data>(host: CheckoutHost, mutation: unknown, input: Entry): Promise<Data | null | undefined> {
   // The answers hold the providers' tokens, which the persisted cache would keep in plain storage.
   return (host.props.client.mutate as (options: Entry) => Promise<{ data?: Data | null }>)({
     mutation,

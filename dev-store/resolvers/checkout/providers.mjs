@@ -3,7 +3,7 @@
 // "Cancel", and the approvals the store checks before it takes the payment.
 import { randomUUID } from 'node:crypto';
 import { jsonRefusal } from '../account/addressBook.mjs';
-import { authenticate } from '../session.mjs';
+import { authenticate, authenticateAs } from '../session.mjs';
 
 /** @typedef {import('../../features.mjs').ResolverContext} Context */
 
@@ -26,6 +26,8 @@ export const initialProviderState = () => ({
   sessions: {},
   /** @type {Record<string, { invoiceUrl: string, xenditTransId: string }>} Xendit invoices by temporary order */
   xenditInvoices: {},
+  /** @type {Array<{ id: string, customerId: string, total: string, currency: string, transactionId: string }>} Apple Pay charges of the card gateway */
+  walletCharges: [],
   nextId: 1,
 });
 
@@ -90,6 +92,17 @@ export const providerResolvers = {
       if (input?.accessToken !== session.accessToken || input?.payerId !== session.payerId) throw jsonRefusal('The PayPal payment does not match.');
       session.isUsed = true;
       return { id: session.id, authorizationId: `AUTH-${session.id}` };
+    },
+    // The card gateway's charge of an Apple Pay payment: the wallet's record must carry its transaction id.
+    executeIpgPayment: (_source, { input }, context) => {
+      const customerId = authenticateAs(context, input?.customerId);
+      const transactionId = input?.encryptedApplePay?.header?.transactionId;
+      if (typeof transactionId !== 'string' || !transactionId) throw jsonRefusal('The Apple Pay payment could not be read.');
+      const state = context.state.checkout.providers;
+      const id = String(state.nextId++);
+      const { total, currency } = input?.transactionAmount ?? {};
+      state.walletCharges.push({ id, customerId, total: String(total ?? ''), currency: String(currency ?? ''), transactionId });
+      return { ipgTransactionId: `IPG-${id}`, orderId: `GW-${id}` };
     },
     sezzleCreateSession: (_source, { input }, context) => {
       const customerId = authenticate(context);
