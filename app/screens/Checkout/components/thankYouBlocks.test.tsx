@@ -114,11 +114,15 @@ describe('text updates after the order', () => {
       fireEvent.change(phone, { target: { value: number } });
       await act(async () => void fireEvent.blur(phone));
     };
+    // The field's check settles after the blur (its message shows); the box follows it.
+    const card = () => screen.getByTestId('order-updates-sms').textContent;
     await typed('12');
+    await waitFor(() => expect(card()).toContain('Please enter a valid phone number.'));
     fireEvent.click(box());
     await act(() => Promise.resolve());
     expect(operations).toHaveLength(0);
     await typed('6175550188');
+    await waitFor(() => expect(card()).not.toContain('Please enter a valid phone number.'));
     fireEvent.click(box());
     await waitFor(() => expect(operations).toHaveLength(1));
     expect(operations[0]?.variables).toMatchObject({ input: { smsPhone: '6175550188' } });
