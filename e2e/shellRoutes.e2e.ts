@@ -202,3 +202,33 @@ test.describe('every link path opens its screen', () => {
     });
   }
 });
+
+test.describe('the headers of built screens', () => {
+  test('the Settings back button hands over to `onComplete` first, then goes back', async ({ page, store }) => {
+    await startAt(page, store.url, 'Home');
+    await page.evaluate(() => {
+      const calls: string[] = [];
+      Object.assign(window, { headerCalls: calls });
+      window.talveoTestHooks.nav.to('Settings', { onComplete: () => calls.push('onComplete') });
+    });
+    await screenOf(page, 'Settings').waitFor();
+    await page.getByTestId('header-back').click();
+    await expect(screenOf(page, 'Settings')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { headerCalls: string[] }).headerCalls)).toEqual([
+      'onComplete',
+    ]);
+  });
+
+  const titles: ReadonlyArray<[route: string, params: object, title: string]> = [
+    ['SubscriptionForm', { subType: 'twentySeven' }, '27F ON'],
+    ['SubscriptionForm', { subType: 'fitness' }, 'FitnessSolmira'],
+  ];
+  for (const [route, params, title] of titles) {
+    test(`${route} with ${JSON.stringify(params)} is titled ${title}`, async ({ page, store }) => {
+      await startAt(page, store.url, 'Home');
+      await open(page, route, params);
+      await screenOf(page, route).waitFor();
+      await expect(page.getByText(title, { exact: true })).toBeVisible();
+    });
+  }
+});
