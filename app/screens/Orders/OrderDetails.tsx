@@ -1,7 +1,7 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import type { RouteProp } from '@react-navigation/native';
-import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { Button, List, Main, Section, Text, Touchable } from '../../../components';
 import Dialog from '../../components/Dialog/Dialog';
@@ -17,10 +17,24 @@ import type { RootParamList } from '../../navigation/routeParams';
 import { openUrl } from '../../services/links';
 import { airship } from '../../services/push';
 import { color, hoistStatic, l, nav, t } from '../../utility';
+import { AddToZuvoDozoWithQuery } from '../ZuvoDozo/AddToZuvoDozo';
 import { zuvoDozosQuery } from '../ZuvoDozo/documents';
 import { orderDetailsQuery, type Invoice, type InvoiceStatus, type Order } from './documents';
 import { ordersHeader } from './headerOptions';
-import { hasPurchaseable, invoicesOf, linesOf, reorderProducts, reorderState, shipDateText, trackingEntryOf } from './orderRules';
+import {
+  hasPurchaseable,
+  invoicesOf,
+  linesOf,
+  notSubscribable,
+  offersSubscribe,
+  reorderProducts,
+  reorderState,
+  shipDateText,
+  subscribeItems,
+  subscribeProducts,
+  subscribeTitle,
+  trackingEntryOf,
+} from './orderRules';
 
 const styles = StyleSheet.create({
   right: { textAlign: 'right', color: color('b') },
@@ -28,6 +42,7 @@ const styles = StyleSheet.create({
   qrNote: { color: color('b', 4) },
   warning: { color: color('error'), textAlign: 'center' },
   link: { color: color('b'), textDecorationLine: 'underline' },
+  notAdded: { maxHeight: 320 },
 });
 
 // Shown in every language: the Taiwan e-invoice carrier's own name.
@@ -105,6 +120,32 @@ function InvoiceHeader({ invoice }: { invoice: Invoice }) {
   );
 }
 
+/** The lines a new recurring order leaves out, by shipment. */
+function NotSubscribed({ invoices, ppcId }: { invoices: ReturnType<typeof notSubscribable>; ppcId: string | null }) {
+  return (
+    <View testID="not-subscribed">
+      <Text>{`${t('followingNotAdded')}:`}</Text>
+      <ScrollView style={styles.notAdded}>
+        {invoices.map((invoice) => (
+          <List
+            key={String(invoice.id)}
+            items={invoice.items}
+            keyExtractor={OldProductItem.keyExtractor}
+            renderItem={({ item }) => <OldProductItem hasQuantity value={productRowOf(item, ppcId)} />}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const productRowOf = (item: ReturnType<typeof linesOf>[number], ppcId: string | null): ProductRowRecord => ({
+  ppcId,
+  showZuvoDozoStatus: true,
+  ...item,
+  options: Array.isArray(item.options) ? (item.options as ProductRowRecord['options']) : null,
+});
+
 export interface OrderDetailsProps extends Partial<UserData> {
   value: Order;
   reorderProducts: AddProductsToCartOptions['mutation'];
@@ -119,20 +160,48 @@ export function OrderDetails({ value, reorderProducts: mutation, isAddingToCart 
   const ppcId = shopper.ppcId ?? null;
   const reorder = reorderState(value);
 
-  const onReorderPress = async () => {
-    if (isReordering.current) return;
+  const [isZuvoDozoReorder, setZuvoDozoReorder] = useState(false);
+
+  const addToCart = async (products: ReturnType<typeof reorderProducts>) => {
+    if (isReordering.current) return false;
     isReordering.current = true;
     try {
       await addProductsToCart({
         client,
         input: { anonymousCartId: shopper.anonymousCartId ?? null, locale: l.current, pcId: shopper.pcId ?? null, showDistributorCashback: shopper.showDistributorCashback ?? false },
         isSignedIn: shopper.isSignedIn ?? false,
-        products: reorderProducts(value),
+        products,
         mutation,
       });
+      return true;
     } finally {
       isReordering.current = false;
     }
+  };
+
+  const onReorderPress = () => addToCart(reorderProducts(value));
+
+  // A new recurring order: the lines go into the cart with the frequency and start it at checkout.
+  const onSubscribePress = async (frequency: string) => {
+    setZuvoDozoReorder(true);
+    try {
+      if (!(await addToCart(subscribeProducts(value, frequency)))) return;
+      const left = notSubscribable(value);
+      if (left.length) void Dialog.show({ title: '', children: <NotSubscribed invoices={left} ppcId={ppcId} /> })?.catch(() => undefined);
+    } finally {
+      setZuvoDozoReorder(false);
+    }
+  };
+
+  const onSubscribeOpen = () => {
+    void Dialog.show(
+      <AddToZuvoDozoWithQuery
+        input={{ customerId: shopper.customerId ?? null, locale: l.current }}
+        isSignedIn
+        onNewOkPress={onSubscribePress}
+        products={subscribeItems(value)}
+      />,
+    )?.catch(() => undefined);
   };
 
   const footer = (
@@ -144,10 +213,19 @@ export function OrderDetails({ value, reorderProducts: mutation, isAddingToCart 
           testID="reorder-button"
           title={t('reorder')}
           isDisabled={reorder === 'disabled'}
-          isLoading={isAddingToCart}
+          isLoading={isAddingToCart && !isZuvoDozoReorder}
           onPress={() => void onReorderPress()}
         />
       )}
+      {offersSubscribe(value) ? (
+        <Button
+          type="secondary"
+          testID="subscribe-button"
+          title={subscribeTitle(value, shopper.zuvoDozoDiscount)}
+          isLoading={isAddingToCart}
+          onPress={onSubscribeOpen}
+        />
+      ) : null}
       {hasPurchaseable(value) ? null : (
         <Text style={styles.warning} testID="reorderable-warning">
           {t('cantReorder')}
@@ -175,7 +253,7 @@ export function OrderDetails({ value, reorderProducts: mutation, isAddingToCart 
             renderItem={({ item }) => (
               <OldProductItem
                 hasQuantity
-                value={{ ppcId, showZuvoDozoStatus: true, ...item, options: Array.isArray(item.options) ? (item.options as ProductRowRecord['options']) : null }}
+                value={productRowOf(item, ppcId)}
                 zuvoDozoDiscount={shopper.zuvoDozoDiscount}
                 onPress={() => nav.to('ProductDetail', { prodId: item.prodId })}
               />
