@@ -12,7 +12,13 @@ import Oops from '../../components/Oops/Oops';
 import OrderSummary, { type OrderTotals } from '../../components/OrderSummary/OrderSummary';
 import StoreHeader from '../../components/StoreHeader/StoreHeader';
 import withSignedIn from '../../components/withSignedIn/withSignedIn';
-import { addProductsToCart, addToCartMutation, useUser, type AddProductsToCartOptions, type UserData } from '../../data';
+import {
+  addProductsToCart,
+  addToCartMutation,
+  useUser,
+  type AddProductsToCartOptions,
+  type UserData,
+} from '../../data';
 import type { RootParamList } from '../../navigation/routeParams';
 import { openUrl } from '../../services/links';
 import { airship } from '../../services/push';
@@ -60,7 +66,9 @@ function TrackingDetails({ entry }: { entry: InvoiceStatus }) {
     <View testID="tracking-details">
       {entry.shipMethodCaption ? (
         <Text>
-          <Text isBold isInherited>{t('carrier')}</Text>
+          <Text isBold isInherited>
+            {t('carrier')}
+          </Text>
           {` ${entry.shipMethodCaption}`}
         </Text>
       ) : null}
@@ -89,7 +97,9 @@ function TrackingDetails({ entry }: { entry: InvoiceStatus }) {
 }
 
 const showTracking = (entry: InvoiceStatus) => {
-  void Dialog.show({ type: 'alert', title: t('shippingDetails'), children: <TrackingDetails entry={entry} /> })?.catch(() => undefined);
+  void Dialog.show({ type: 'alert', title: t('shippingDetails'), children: <TrackingDetails entry={entry} /> })?.catch(
+    () => undefined,
+  );
 };
 
 /** A shipment's header: store, method and charge, the estimate or the tracking number, the courier's QR code. */
@@ -102,7 +112,9 @@ function InvoiceHeader({ invoice }: { invoice: Invoice }) {
         <Text isBold isInherited>{`${invoice.catalogName ?? ''}: `}</Text>
         {`${invoice.shippingMethodType ?? ''} - ${invoice.shippingCharge ?? ''}`}
       </Text>
-      {!trackingNumber && invoice.estShipRange ? <Text testID="estimated-shipping">{`${t('estimatedShipping')}: ${invoice.estShipRange}`}</Text> : null}
+      {!trackingNumber && invoice.estShipRange ? (
+        <Text testID="estimated-shipping">{`${t('estimatedShipping')}: ${invoice.estShipRange}`}</Text>
+      ) : null}
       {trackingNumber ? <Text testID="tracking-number">{`${t('trackingNumber')}: ${trackingNumber}`}</Text> : null}
       {invoice.qrCode ? (
         <View style={styles.qr} testID="courier-qr-code">
@@ -153,7 +165,12 @@ export interface OrderDetailsProps extends Partial<UserData> {
 }
 
 /** One placed order: summary, shipments with their lines, and the reorder. */
-export function OrderDetails({ value, reorderProducts: mutation, isAddingToCart = false, ...shopper }: OrderDetailsProps) {
+export function OrderDetails({
+  value,
+  reorderProducts: mutation,
+  isAddingToCart = false,
+  ...shopper
+}: OrderDetailsProps) {
   const client = useApolloClient();
   // Set before the first await: one request however often the button is tapped.
   const isReordering = useRef(false);
@@ -168,7 +185,12 @@ export function OrderDetails({ value, reorderProducts: mutation, isAddingToCart 
     try {
       await addProductsToCart({
         client,
-        input: { anonymousCartId: shopper.anonymousCartId ?? null, locale: l.current, pcId: shopper.pcId ?? null, showDistributorCashback: shopper.showDistributorCashback ?? false },
+        input: {
+          anonymousCartId: shopper.anonymousCartId ?? null,
+          locale: l.current,
+          pcId: shopper.pcId ?? null,
+          showDistributorCashback: shopper.showDistributorCashback ?? false,
+        },
         isSignedIn: shopper.isSignedIn ?? false,
         products,
         mutation,
@@ -187,7 +209,10 @@ export function OrderDetails({ value, reorderProducts: mutation, isAddingToCart 
     try {
       if (!(await addToCart(subscribeProducts(value, frequency)))) return;
       const left = notSubscribable(value);
-      if (left.length) void Dialog.show({ title: '', children: <NotSubscribed invoices={left} ppcId={ppcId} /> })?.catch(() => undefined);
+      if (left.length)
+        void Dialog.show({ title: '', children: <NotSubscribed invoices={left} ppcId={ppcId} /> })?.catch(
+          () => undefined,
+        );
     } finally {
       setZuvoDozoReorder(false);
     }
@@ -213,7 +238,7 @@ export function OrderDetails({ value, reorderProducts: mutation, isAddingToCart 
           testID="reorder-button"
           title={t('reorder')}
           isDisabled={reorder === 'disabled'}
-          isLoading={isAddingToCart && !isZuvoDozoReorder}
+          isLoading={isAddingToCart ? !isZuvoDozoReorder : false}
           onPress={() => void onReorderPress()}
         />
       )}

@@ -7,7 +7,13 @@ import Dialog from '../../components/Dialog/Dialog';
 import { analytics } from '../../services/analytics';
 import { l, nav, t } from '../../utility';
 import { CreateZuvoDozoWithQuery } from './CreateZuvoDozo';
-import { addZuvoDozoItemMutation, addZuvoDozoItemsMutation, zuvoDozosQuery, type ZuvoDozoItemInput, type ZuvoDozosItem } from './documents';
+import {
+  addZuvoDozoItemMutation,
+  addZuvoDozoItemsMutation,
+  zuvoDozosQuery,
+  type ZuvoDozoItemInput,
+  type ZuvoDozosItem,
+} from './documents';
 import { NewZuvoDozo } from './NewZuvoDozo';
 import { addErrorText, cartAddErrorText, chosenFrequency, firstActiveId } from './zuvoDozoRules';
 
@@ -81,7 +87,13 @@ export function AddToZuvoDozo(props: AddToZuvoDozoBodyProps) {
       try {
         await send({
           variables: {
-            input: { zuvoDozoId, customerId: input?.customerId ?? null, item: { options, prodId: product?.prodId, quantity: quantity ?? 1 }, itemList: products, locale: l.current },
+            input: {
+              zuvoDozoId,
+              customerId: input?.customerId ?? null,
+              item: { options, prodId: product?.prodId, quantity: quantity ?? 1 },
+              itemList: products,
+              locale: l.current,
+            },
           },
         });
       } catch (error) {
@@ -115,28 +127,45 @@ export function AddToZuvoDozo(props: AddToZuvoDozoBodyProps) {
     });
 
   const showNewOrderForm = () => {
-    void Dialog.update({ title: t('createSubscription'), type: 'confirm', icon: null, isOkDisabled: false, onOkPress: addThroughCart })?.then(() =>
-      setCreateCartZuvoDozo(true),
-    );
+    void Dialog.update({
+      title: t('createSubscription'),
+      type: 'confirm',
+      icon: null,
+      isOkDisabled: false,
+      onOkPress: addThroughCart,
+    })?.then(() => setCreateCartZuvoDozo(true));
   };
 
   const onIconPress = () => {
     if (!isIndonesia) return showNewOrderForm();
     const { product } = latest.current;
-    void Dialog.show(<CreateZuvoDozoWithQuery {...latest.current} prodId={product?.prodId ?? null} loading={latest.current.loading ?? false} />);
+    void Dialog.show(
+      <CreateZuvoDozoWithQuery
+        {...latest.current}
+        prodId={product?.prodId ?? null}
+        loading={latest.current.loading ?? false}
+      />,
+    );
     return undefined;
   };
 
   useEffect(() => {
     if (!isSignedIn && isIndonesia) {
-      void Dialog.show({ type: 'confirm', title: '', message: t('youNeedToBeSignedInToDoThat'), onOkPress: () => nav.to('Account') });
+      void Dialog.show({
+        type: 'confirm',
+        title: '',
+        message: t('youNeedToBeSignedInToDoThat'),
+        onOkPress: () => nav.to('Account'),
+      });
     } else if (!isSignedIn) {
       showNewOrderForm();
     } else {
       void Dialog.update({
         title: t('subscriptions'),
         type: 'confirm',
-        icon: (options) => <Icon name="add" size={25} testID="dialog-icon" isDisabled={options.isOkLoading} onPress={onIconPress} />,
+        icon: (options) => (
+          <Icon name="add" size={25} testID="dialog-icon" isDisabled={options.isOkLoading} onPress={onIconPress} />
+        ),
         onOkPress: addToSelected,
       });
     }

@@ -10,7 +10,11 @@ import { haptic, l, nav, t } from '../../utility';
 import { createZuvoDozoMutation, type ZuvoDozoItemInput } from './documents';
 import { createErrorText, localToday, validateFrequency } from './zuvoDozoRules';
 
-type Send = (options: { variables: { input: Record<string, unknown> } }) => Promise<{ data?: { createZuvoDozo?: { zuvoDozos?: Array<{ id?: string | null } | null> | null } | null } | null }>;
+type Send = (options: {
+  variables: { input: Record<string, unknown> };
+}) => Promise<{
+  data?: { createZuvoDozo?: { zuvoDozos?: Array<{ id?: string | null } | null> | null } | null } | null;
+}>;
 
 export interface CreateZuvoDozoProps {
   input?: { customerId?: string | null };
@@ -29,7 +33,16 @@ const styles = StyleSheet.create({ form: { maxHeight: 0.55 * Dimensions.get('win
 const isTicked = (value: unknown) => value === true;
 
 /** A new recurring order made directly, without a payment method, which its details then ask for. */
-export function CreateZuvoDozo({ input, prodId = null, options = [], products, quantity, loading = false, userData, createZuvoDozo }: CreateZuvoDozoProps) {
+export function CreateZuvoDozo({
+  input,
+  prodId = null,
+  options = [],
+  products,
+  quantity,
+  loading = false,
+  userData,
+  createZuvoDozo,
+}: CreateZuvoDozoProps) {
   const form = useRef<Form>(null);
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const isSending = useRef(false);
@@ -46,7 +59,14 @@ export function CreateZuvoDozo({ input, prodId = null, options = [], products, q
     }
     isSending.current = true;
     const values = current.values as { zuvoDozoName?: string; date?: string; frequency?: string };
-    const { input: shopper, prodId: product, options: chosen, products: items, quantity: count, email } = latest.current;
+    const {
+      input: shopper,
+      prodId: product,
+      options: chosen,
+      products: items,
+      quantity: count,
+      email,
+    } = latest.current;
     const customerId = shopper?.customerId ?? null;
     const name = String(values.zuvoDozoName ?? '').trim();
     try {
@@ -85,7 +105,13 @@ export function CreateZuvoDozo({ input, prodId = null, options = [], products, q
   };
 
   useEffect(() => {
-    void Dialog.update({ title: t('createSubscription'), type: 'confirm', icon: null, onOkPress, isOkDisabled: loading });
+    void Dialog.update({
+      title: t('createSubscription'),
+      type: 'confirm',
+      icon: null,
+      onOkPress,
+      isOkDisabled: loading,
+    });
     // The handler reads the newest properties itself; only the busy state follows `loading`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loading]);
@@ -96,7 +122,13 @@ export function CreateZuvoDozo({ input, prodId = null, options = [], products, q
       <Form ref={form} testID="createForm">
         <TextInput name="zuvoDozoName" isRequired placeholder={t('zuvoDozoName')} testID="zuvo-dozo-name" />
         <Fieldset isRow>
-          <DatePicker name="date" label={t('startDate')} value={localToday()} minimumDate={localToday()} testID="start-date" />
+          <DatePicker
+            name="date"
+            label={t('startDate')}
+            value={localToday()}
+            minimumDate={localToday()}
+            testID="start-date"
+          />
           <TextInput
             name="frequency"
             isRequired
@@ -110,14 +142,22 @@ export function CreateZuvoDozo({ input, prodId = null, options = [], products, q
         </Fieldset>
         <Text isBold>{t('zuvoDozoTermsAndConditions')}</Text>
         <Text>{t('customerZuvodozoTermsAndConditions')}</Text>
-        <Checkbox name="termsAndConditions" isRequired validate={isTicked} label={t('iAgreeToTheZuvoDozoTermsAndConditions')} testID="terms" />
+        <Checkbox
+          name="termsAndConditions"
+          isRequired
+          validate={isTicked}
+          label={t('iAgreeToTheZuvoDozoTermsAndConditions')}
+          testID="terms"
+        />
       </Form>
     </ScrollView>
   );
 }
 
 /** The create form with the shopper's e-mail and the create request. */
-export function CreateZuvoDozoWithQuery(props: Omit<CreateZuvoDozoProps, 'userData' | 'createZuvoDozo'> & Record<string, unknown>) {
+export function CreateZuvoDozoWithQuery(
+  props: Omit<CreateZuvoDozoProps, 'userData' | 'createZuvoDozo'> & Record<string, unknown>,
+) {
   const { userData } = useUser();
   const [createZuvoDozo] = useMutation(createZuvoDozoMutation);
   return <CreateZuvoDozo {...props} userData={userData} createZuvoDozo={createZuvoDozo as unknown as Send} />;

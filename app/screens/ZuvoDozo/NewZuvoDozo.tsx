@@ -14,7 +14,12 @@ export interface NewZuvoDozoProps {
 const styles = StyleSheet.create({ options: { maxHeight: Math.min(320, 0.35 * Dimensions.get('window').height) } });
 
 /** The frequency of a new recurring order: the offered ones, or a number typed under "other". */
-export function NewZuvoDozo({ frequencyList, recommendedFrequency, setSelectedZuvoDozoId, frequencyFormRef }: NewZuvoDozoProps) {
+export function NewZuvoDozo({
+  frequencyList,
+  recommendedFrequency,
+  setSelectedZuvoDozoId,
+  frequencyFormRef,
+}: NewZuvoDozoProps) {
   const [choice, setChoice] = useState(() => firstFrequency(recommendedFrequency));
   return (
     <Form ref={frequencyFormRef} testID="new-zuvo-dozo">

@@ -1,3 +1,4 @@
+import { isAppReturnLink } from '../../platform/urlOpener/returnLinks';
 import { l, t } from '../../utility';
 import type { UpdateZuvoDozoInput, ZuvoDozoDetail, ZuvoDozoShippingMethod, ZuvoDozoStore } from './documents';
 
@@ -33,7 +34,12 @@ export function updateErrorText(message: string | null | undefined): string | nu
     const outer: unknown = JSON.parse(message ?? '');
     const inner: unknown = JSON.parse(String((outer as { message?: unknown })?.message ?? ''));
     const { error, errorMessage } = (inner ?? {}) as { error?: unknown; errorMessage?: unknown };
-    const text = typeof error === 'string' && error ? error : typeof errorMessage === 'string' && errorMessage ? errorMessage : null;
+    const text =
+      typeof error === 'string' && error
+        ? error
+        : typeof errorMessage === 'string' && errorMessage
+          ? errorMessage
+          : null;
     return text;
   } catch {
     return null;
@@ -56,14 +62,22 @@ const positive = (value: unknown): number | null => {
  * The frequencies offered: the product's list with the recommended one added, sorted by value and
  * the recommended one marked; 30, 60 and 90 days when that gives none; "other" always last.
  */
-export function frequencyOptions(frequencyList: ReadonlyArray<unknown> | null | undefined, recommendedFrequency: unknown): FrequencyOption[] {
+export function frequencyOptions(
+  frequencyList: ReadonlyArray<unknown> | null | undefined,
+  recommendedFrequency: unknown,
+): FrequencyOption[] {
   const recommended = positive(recommendedFrequency);
-  const values = (frequencyList ?? []).map((entry) => positive(entry)).filter((entry): entry is number => entry !== null);
+  const values = (frequencyList ?? [])
+    .map((entry) => positive(entry))
+    .filter((entry): entry is number => entry !== null);
   if (recommended !== null && !values.includes(recommended)) values.push(recommended);
   const sorted = [...new Set(values)].sort((a, b) => a - b);
   const days = (value: number) => `${value} ${t('days')}`;
   const options = sorted.length
-    ? sorted.map((value) => ({ value: String(value), label: value === recommended ? `${days(value)} (${t('recommended')})` : days(value) }))
+    ? sorted.map((value) => ({
+        value: String(value),
+        label: value === recommended ? `${days(value)} (${t('recommended')})` : days(value),
+      }))
     : [30, 60, 90].map((value) => ({ value: String(value), label: days(value) }));
   return [...options, { value: otherFrequency, label: t('other') }];
 }
@@ -82,8 +96,9 @@ export function chosenFrequency(choice: string, typed: string | null | undefined
 }
 
 /** The recurring order the add dialog preselects: the first active one. */
-export const firstActiveId = (zuvoDozos: ReadonlyArray<{ id?: string | null; isActive?: boolean | null } | null>): string | null =>
-  zuvoDozos.find((entry) => entry?.isActive)?.id ?? null;
+export const firstActiveId = (
+  zuvoDozos: ReadonlyArray<{ id?: string | null; isActive?: boolean | null } | null>,
+): string | null => zuvoDozos.find((entry) => entry?.isActive)?.id ?? null;
 
 const jsonOf = (text: string): unknown => {
   try {
@@ -200,7 +215,11 @@ export interface ZuvoDozoPaymentMethod {
 export const payPalTypeId = '58';
 export const xenditTypeId = '64';
 
-const externalMethod = (name: 'paypal' | 'xendit', typeId: string, accountName: string | null | undefined): ZuvoDozoPaymentMethod => ({
+const externalMethod = (
+  name: 'paypal' | 'xendit',
+  typeId: string,
+  accountName: string | null | undefined,
+): ZuvoDozoPaymentMethod => ({
   id: name,
   accountName: accountName ?? '',
   isExpired: false,
@@ -234,6 +253,20 @@ export function xenditErrorLines(message: string | null | undefined): string[] |
   const errors = Array.isArray(record.errors) ? record.errors : [];
   // A field without a text of its own is named by Xendit's own message, or by the general one.
   return errors.map((entry: { context?: { key?: unknown }; message?: unknown } | null) =>
-    entry?.context?.key === 'mobile_number' ? t('updatePassword-errPhone') : typeof entry?.message === 'string' && entry.message ? entry.message : t('errUpdateSubscription'),
+    entry?.context?.key === 'mobile_number'
+      ? t('updatePassword-errPhone')
+      : typeof entry?.message === 'string' && entry.message
+        ? entry.message
+        : t('errUpdateSubscription'),
   );
 }
+
+/** PayPal's return from the agreement this section waits for: the app's own return link naming its token. */
+export const isPayPalReturn = (url: string, token: string | null): boolean => {
+  if (!token || !isAppReturnLink(url, 'zuvodozodetails/return')) return false;
+  return new URL(url).searchParams.get('token') === token;
+};
+
+/** Xendit's return from a plan, taken only while a plan waits for it. */
+export const isXenditReturn = (url: string, planId: string | null): boolean =>
+  Boolean(planId) && isAppReturnLink(url, 'xenditrecurringsuccess');
