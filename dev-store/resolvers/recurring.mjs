@@ -251,10 +251,9 @@ function payWith(order, customerId, methodId, context) {
 }
 
 /** @param {Record<string, any>} input */
-const itemsOf = (input) => [
-  ...(input.item ? [input.item] : []),
-  ...(Array.isArray(input.itemList) ? input.itemList : []),
-];
+// Several products come in the list, one product as the item (an order's add carries an item without a product).
+const itemsOf = (input) =>
+  Array.isArray(input.itemList) && input.itemList.length ? input.itemList : input.item?.prodId ? [input.item] : [];
 
 /** @type {import('../features.mjs').ResolverMap} */
 export const resolvers = {

@@ -183,7 +183,7 @@ export function OrderDetails({
     if (isReordering.current) return false;
     isReordering.current = true;
     try {
-      await addProductsToCart({
+      const added = await addProductsToCart({
         client,
         input: {
           anonymousCartId: shopper.anonymousCartId ?? null,
@@ -195,7 +195,8 @@ export function OrderDetails({
         products,
         mutation,
       });
-      return true;
+      // A refused add has shown its own message.
+      return Boolean(added);
     } finally {
       isReordering.current = false;
     }

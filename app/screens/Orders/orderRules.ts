@@ -87,7 +87,7 @@ export const subscribeProducts = (order: Order | null | undefined, frequency: st
       prodId: prodId ?? '',
       options: options as unknown[] | null,
       quantity: quantity ?? 1,
-      zuvoDozoFrequency: frequency,
+      zuvoDozoFrequency: Number(frequency),
     }));
 
 /** The shipments reduced to their lines that cannot recur; shipments without such lines are left out. */

@@ -25,7 +25,7 @@ export interface AddToZuvoDozoProps {
   frequencyInfo?: { frequencyList?: ReadonlyArray<unknown> | null; recommendedFrequency?: unknown } | null;
   input?: { customerId?: string | null; locale?: string };
   isSignedIn?: boolean;
-  onAddToCartPress?: (addToCart: never, client: never, extra: { zuvoDozoFrequency: string }) => Promise<unknown>;
+  onAddToCartPress?: (addToCart: never, client: never, extra: { zuvoDozoFrequency: number }) => Promise<unknown>;
   onNewOkPress?: (frequency: string) => unknown;
   options?: unknown[];
   product?: { caption?: string | null; prodId?: string | null; sku?: string | null };
@@ -116,7 +116,9 @@ export function AddToZuvoDozo(props: AddToZuvoDozoBodyProps) {
         return undefined;
       }
       try {
-        const added = await onAddToCartPress?.(addToCart as never, client as never, { zuvoDozoFrequency: frequency });
+        const added = await onAddToCartPress?.(addToCart as never, client as never, {
+          zuvoDozoFrequency: Number(frequency),
+        });
         // A refused add has shown its own message in this dialog's place.
         if (!added) return false;
       } catch (error) {

@@ -10,9 +10,7 @@ import { haptic, l, nav, t } from '../../utility';
 import { createZuvoDozoMutation, type ZuvoDozoItemInput } from './documents';
 import { createErrorText, localToday, validateFrequency } from './zuvoDozoRules';
 
-type Send = (options: {
-  variables: { input: Record<string, unknown> };
-}) => Promise<{
+type Send = (options: { variables: { input: Record<string, unknown> } }) => Promise<{
   data?: { createZuvoDozo?: { zuvoDozos?: Array<{ id?: string | null } | null> | null } | null } | null;
 }>;
 
@@ -26,6 +24,15 @@ export interface CreateZuvoDozoProps {
   loading?: boolean;
   userData?: Pick<UserData, 'email'> | null;
   createZuvoDozo: Send;
+  /** What the shopper had typed before a failed create, put back when the form opens again. */
+  typed?: TypedValues;
+}
+
+interface TypedValues {
+  zuvoDozoName?: string;
+  date?: string;
+  frequency?: string;
+  termsAndConditions?: boolean;
 }
 
 const styles = StyleSheet.create({ form: { maxHeight: 0.55 * Dimensions.get('window').height } });
@@ -33,21 +40,13 @@ const styles = StyleSheet.create({ form: { maxHeight: 0.55 * Dimensions.get('win
 const isTicked = (value: unknown) => value === true;
 
 /** A new recurring order made directly, without a payment method, which its details then ask for. */
-export function CreateZuvoDozo({
-  input,
-  prodId = null,
-  options = [],
-  products,
-  quantity,
-  loading = false,
-  userData,
-  createZuvoDozo,
-}: CreateZuvoDozoProps) {
+export function CreateZuvoDozo(props: CreateZuvoDozoProps) {
+  const { loading = false, createZuvoDozo, typed = {} } = props;
   const form = useRef<Form>(null);
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const isSending = useRef(false);
-  const latest = useRef({ input, prodId, options, products, quantity, email: userData?.email ?? null });
-  latest.current = { input, prodId, options, products, quantity, email: userData?.email ?? null };
+  const latest = useRef(props);
+  latest.current = props;
 
   const onOkPress = async () => {
     const current = form.current;
@@ -58,14 +57,14 @@ export function CreateZuvoDozo({
       return false;
     }
     isSending.current = true;
-    const values = current.values as { zuvoDozoName?: string; date?: string; frequency?: string };
+    const values = current.values as TypedValues;
     const {
       input: shopper,
-      prodId: product,
-      options: chosen,
+      prodId: product = null,
+      options: chosen = [],
       products: items,
       quantity: count,
-      email,
+      userData: user,
     } = latest.current;
     const customerId = shopper?.customerId ?? null;
     const name = String(values.zuvoDozoName ?? '').trim();
@@ -75,7 +74,7 @@ export function CreateZuvoDozo({
           input: {
             createZuvoDozoData: {
               zuvoDozoName: name,
-              email,
+              email: user?.email ?? null,
               frequency: Number.parseInt(String(values.frequency ?? ''), 10),
               // The product page's quantity, not always one.
               itemList: items?.length ? items : [{ options: chosen, prodId: product, quantity: count ?? 1 }],
@@ -98,7 +97,13 @@ export function CreateZuvoDozo({
       });
     } catch (error) {
       const message = CombinedGraphQLErrors.is(error) ? error.errors[0]?.message : undefined;
-      return Dialog.show({ title: t('error'), message: createErrorText(message) ?? t('errCreateSubscription') });
+      // Its OK brings the form back as the shopper left it.
+      const again = { ...latest.current, typed: values };
+      return Dialog.show({
+        title: t('error'),
+        message: createErrorText(message) ?? t('errCreateSubscription'),
+        onOkPress: () => Dialog.show(<CreateZuvoDozo {...again} />),
+      });
     } finally {
       isSending.current = false;
     }
@@ -120,12 +125,18 @@ export function CreateZuvoDozo({
   return (
     <ScrollView ref={scroll} style={styles.form}>
       <Form ref={form} testID="createForm">
-        <TextInput name="zuvoDozoName" isRequired placeholder={t('zuvoDozoName')} testID="zuvo-dozo-name" />
+        <TextInput
+          name="zuvoDozoName"
+          isRequired
+          placeholder={t('zuvoDozoName')}
+          value={typed.zuvoDozoName}
+          testID="zuvo-dozo-name"
+        />
         <Fieldset isRow>
           <DatePicker
             name="date"
             label={t('startDate')}
-            value={localToday()}
+            value={typed.date || localToday()}
             minimumDate={localToday()}
             testID="start-date"
           />
@@ -137,6 +148,7 @@ export function CreateZuvoDozo({
             placeholder={`${t('Frequency')} (${t('days')})`}
             validate={validateFrequency}
             validationMessage={t('zuvoDozoFreqValidation')}
+            value={typed.frequency}
             testID="create-frequency"
           />
         </Fieldset>
@@ -146,6 +158,7 @@ export function CreateZuvoDozo({
           name="termsAndConditions"
           isRequired
           validate={isTicked}
+          isChecked={typed.termsAndConditions === true}
           label={t('iAgreeToTheZuvoDozoTermsAndConditions')}
           testID="terms"
         />

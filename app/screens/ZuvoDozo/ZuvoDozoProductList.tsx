@@ -43,12 +43,13 @@ function StoreShipping({
   isSaving: boolean;
   onChange: (choice: ZuvoDozoShippingChoice) => unknown;
 }) {
-  const method = shownShipMethod(store);
+  // Without a choice of its own the store asks for one; its screen opens on the default method.
+  const method = store.selectedShipMethod ? shownShipMethod(store) : null;
   const open = () => {
     nav.props.set(shippingMethodsEntry, { onChange });
     nav.to('ZuvoDozoShippingMethods', {
       name: store.name ?? '',
-      selectedMethodId: String(method?.id ?? ''),
+      selectedMethodId: String(shownShipMethod(store)?.id ?? ''),
       shippingMethods: store.shipping ?? [],
     });
   };

@@ -3,6 +3,7 @@
 // "Cancel", and the approvals the store checks before it takes the payment.
 import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
+import { recurringByCustomer } from '../../data/recurring.mjs';
 import { jsonRefusal } from '../account/addressBook.mjs';
 import { authenticate } from '../session.mjs';
 
@@ -207,10 +208,8 @@ export const providerResolvers = {
       const customerId = authenticate(context);
       const planId = String(input?.xenditPlanId ?? '');
       const session = context.state.checkout.providers.sessions[planId];
-      const own = context.state.recurring?.recurringByCustomer?.[customerId] ?? [];
-      const isOwnSeedPlan = own.some(
-        (/** @type {{ recurringPaymentMethodToken: string }} */ order) => order.recurringPaymentMethodToken === planId,
-      );
+      // A plan of the sample data, or one made through this store's stand-in page.
+      const isOwnSeedPlan = (recurringByCustomer[customerId] ?? []).some((order) => order.recurringPaymentMethodToken === planId);
       if (session ? session.customerId !== customerId || session.provider !== 'Xendit recurring plan' : !isOwnSeedPlan)
         throw jsonRefusal('This Xendit plan is not known.');
       if (session) session.isDeactivated = true;
