@@ -60,6 +60,7 @@ const builtScreens: ReadonlySet<string> = new Set([
   'LinkOliveCard',
   'VenueSearchResults',
   'VenueSearchResultsLocation',
+  'ZuvoDozoShippingMethods',
 ]);
 
 // The consent screen refuses the back key until the shopper agrees: the test leaves it for Home.
