@@ -377,6 +377,101 @@ test.describe('paying a recurring order', () => {
   });
 });
 
+test.describe('a Xendit plan in Indonesia', () => {
+  test('approved on its page it pays the order, and only then the plan it replaced is ended', async ({
+    page,
+    store,
+  }) => {
+    await signedInAt(page, store, sari, '/zuvodozo', 'ZuvoDozo', 'id-ID');
+    await page.getByTestId('zuvo-dozo-item-0').click();
+    const details = page.getByTestId('auto-ship-details-screen');
+    await details.getByTestId('paymentMethod').click();
+    const picker = screenOf(page, 'PaymentMethods');
+    // Indonesia is offered Xendit, not PayPal.
+    await expect(picker.getByTestId('radio-paypal')).toHaveCount(0);
+    const [provider] = await Promise.all([
+      page.context().waitForEvent('page'),
+      picker.getByTestId('radio-xendit').click(),
+    ]);
+    const [plan] = await sent(store, 'createXenditRecurringPlan');
+    expect(inputOf(plan)).toMatchObject({
+      zuvodozoId: 'ZD6001',
+      frequency: 30,
+      startDate: '2027-01-20',
+      email: sari.email,
+      phone: '5550100',
+    });
+    await provider.getByTestId('approve').click();
+    await provider.waitForEvent('close');
+    await expect.poll(() => activeRoute(page)).toBe('ZuvoDozoDetails');
+    await expect.poll(async () => (await sent(store, 'deactivateXenditRecurringPlan')).length).toBe(1);
+    const names = (await store.requests()).map((request) => request.operationName);
+    expect(names.indexOf('updateZuvoDozo')).toBeLessThan(names.indexOf('deactivateXenditRecurringPlan'));
+    expect(inputOf((await sent(store, 'deactivateXenditRecurringPlan'))[0])).toMatchObject({
+      xenditPlanId: 'repl_6001abcdef',
+    });
+    const [temporary] = await sent(store, 'addTempCreditCard');
+    expect(inputOf(temporary)?.paymentMethod).toMatchObject({ type: 64, name: sari.email });
+  });
+
+  test('a failed save keeps the working plan: the old one is not ended', async ({ page, store }) => {
+    await signedInAt(page, store, sari, '/zuvodozo', 'ZuvoDozo', 'id-ID');
+    await page.getByTestId('zuvo-dozo-item-0').click();
+    await page.getByTestId('auto-ship-details-screen').getByTestId('paymentMethod').click();
+    const [provider] = await Promise.all([
+      page.context().waitForEvent('page'),
+      screenOf(page, 'PaymentMethods').getByTestId('radio-xendit').click(),
+    ]);
+    await store.fault({ operationName: 'updateZuvoDozo', status: 500 });
+    await provider.getByTestId('approve').click();
+    await provider.waitForEvent('close');
+    await expect.poll(async () => (await sent(store, 'updateZuvoDozo')).length).toBe(1);
+    await expect(dialog(page)).toBeVisible();
+    expect(await sent(store, 'deactivateXenditRecurringPlan')).toHaveLength(0);
+  });
+});
+
+test.describe('the shipping address of a recurring order', () => {
+  test('a chosen address is saved as both the shipping and the billing address', async ({ page, store }) => {
+    const details = await detailsOf(page, store, 2);
+    await expect(details.getByTestId('shippingAddress')).toContainText('Add Address');
+    await details.getByTestId('shippingAddress').click();
+    const picker = screenOf(page, 'AddressList');
+    await picker.locator('[data-testid^="radio-"]').first().click();
+    await expect.poll(() => activeRoute(page)).toBe('ZuvoDozoDetails');
+    const [saved, ...more] = await sent(store, 'updateZuvoDozo');
+    expect(more).toHaveLength(0);
+    const data = inputOf(saved)?.updateZuvoDozoData as { shipToId?: string; billToId?: string };
+    expect(data.shipToId).toBeTruthy();
+    expect(data.billToId).toBe(data.shipToId);
+  });
+});
+
+test.describe('the subscription dialog meets the faults', () => {
+  for (const [faultName, fault] of dataFaults) {
+    test(`its recurring orders meet ${faultName} without a crash`, async ({ page, store }) => {
+      test.setTimeout(90_000);
+      await signedInAt(page, store, ada, '/product-detail/135', 'ProductDetail');
+      await store.fault({ operationName: 'zuvoDozos', ...fault });
+      await openSubscription(page);
+      if (fault.errorCode === 'UNAUTHENTICATED') {
+        await expect(dialog(page).getByTestId('content')).toContainText(/signed out|must be signed in/, {
+          timeout: 30_000,
+        });
+        return;
+      }
+      if (fault.nonJson) {
+        await expect(dialog(page)).toContainText('Ray ID', { timeout: 30_000 });
+        return;
+      }
+      await expect(dialog(page).getByTestId('zuvo-dozo-list-error')).toBeVisible({ timeout: 30_000 });
+      await dialog(page).getByTestId('ok').click();
+      await expect(dialog(page)).toBeHidden();
+      expect(await sent(store, 'addZuvoDozoSingleItem')).toHaveLength(0);
+    });
+  }
+});
+
 test.describe('the details meet the faults', () => {
   test.use({ permissions: ['notifications'] });
 

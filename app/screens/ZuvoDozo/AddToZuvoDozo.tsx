@@ -3,6 +3,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { EmptyList, Form, Icon, Radio, Spinner } from '../../../components';
+import Alert from '../../components/Alert/Alert';
 import Dialog from '../../components/Dialog/Dialog';
 import { analytics } from '../../services/analytics';
 import { l, nav, t } from '../../utility';
@@ -37,6 +38,8 @@ export interface AddToZuvoDozoProps {
 export interface AddToZuvoDozoBodyProps extends AddToZuvoDozoProps {
   zuvoDozos?: Array<ZuvoDozosItem | null>;
   loading?: boolean;
+  /** The shopper's recurring orders could not be read. */
+  hasError?: boolean;
   addZuvoDozoItem: Send;
   addZuvoDozoItems: Send;
 }
@@ -185,6 +188,14 @@ export function AddToZuvoDozo(props: AddToZuvoDozoBodyProps) {
     );
   }
   if (loading) return <Spinner testID="zuvo-dozo-list-loading" />;
+  // A failed read is no empty list: OK then adds nothing and closes.
+  if (props.hasError) {
+    return (
+      <Alert type="error" testID="zuvo-dozo-list-error">
+        {t('errorTryAgain')}
+      </Alert>
+    );
+  }
   if (!activeOrders.length) return <EmptyList title={t('noSubscriptions')} />;
   return (
     <ScrollView style={styles.orders}>
@@ -208,7 +219,7 @@ export function AddToZuvoDozo(props: AddToZuvoDozoBodyProps) {
 
 /** The dialog with the shopper's recurring orders (cache first) and the two add requests. */
 export function AddToZuvoDozoWithQuery(props: AddToZuvoDozoProps) {
-  const { data, loading } = useQuery(zuvoDozosQuery, {
+  const { data, error, loading } = useQuery(zuvoDozosQuery, {
     variables: { input: { customerId: props.input?.customerId ?? null, locale: props.input?.locale ?? l.current } },
     skip: !props.isSignedIn,
   });
@@ -219,6 +230,7 @@ export function AddToZuvoDozoWithQuery(props: AddToZuvoDozoProps) {
       {...props}
       zuvoDozos={data?.zuvoDozos?.zuvoDozos ?? []}
       loading={loading}
+      hasError={Boolean(error) && !data?.zuvoDozos}
       addZuvoDozoItem={addZuvoDozoItem as unknown as Send}
       addZuvoDozoItems={addZuvoDozoItems as unknown as Send}
     />
