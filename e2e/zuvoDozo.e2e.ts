@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { dataFaults, screenOf } from './appHooks';
+import { dataFaults, screenOf, startAt } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 import { activeRoute, dialog, recoversFrom, sent, signedInAt } from './signedInApp';
@@ -208,6 +208,35 @@ test.describe('adding to a recurring order', () => {
       ['128', 60],
       ['129', 60],
     ]);
+  });
+});
+
+test.describe('a guest subscribing', () => {
+  test('outside Indonesia puts the product into the cart with a frequency, without signing in', async ({
+    page,
+    store,
+  }) => {
+    await startAt(page, `${store.url}/product-detail/135`, 'ProductDetail');
+    await openSubscription(page);
+    await expect(dialog(page)).toContainText('Create Subscription');
+    await dialog(page).getByTestId('radio-90').click();
+    await dialog(page).getByText('OK').click();
+    await expect(dialog(page)).toBeHidden();
+    const [added] = await sent(store, 'addToUniversalCart');
+    expect(inputOf(added)?.products).toEqual([expect.objectContaining({ prodId: '135', zuvoDozoFrequency: 90 })]);
+    expect(await sent(store, 'zuvoDozos')).toHaveLength(0);
+  });
+
+  test('in Indonesia is asked to sign in first', async ({ page, store }) => {
+    await startAt(page, `${store.url}/country`, 'Country');
+    await page.getByTestId('id-ID-button').click();
+    await expect.poll(() => activeRoute(page)).toBe('Home');
+    await startAt(page, `${store.url}/product-detail/135`, 'ProductDetail');
+    await openSubscription(page);
+    await expect(dialog(page).getByTestId('content')).toBeVisible();
+    await dialog(page).getByTestId('ok').click();
+    await expect.poll(() => activeRoute(page)).toMatch(/^(Account|Login)$/);
+    expect(await sent(store, 'addToUniversalCart')).toHaveLength(0);
   });
 });
 
