@@ -128,7 +128,8 @@ export function ZuvoDozoPaymentInfo({
   const savePaymentMethod = (id: string) => {
     const input = updateInputOf(latest.current.zuvoDozo, customerId);
     input.updateZuvoDozoData.paymentMethodId = id;
-    nav.close();
+    // The picker waits open for the provider; a shopper who has left it already is not sent further back.
+    if (nav.navigation?.getCurrentRoute()?.name === 'PaymentMethods') nav.close();
     return update(input, 'paymentMethod');
   };
 
