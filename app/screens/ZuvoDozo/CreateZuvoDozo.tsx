@@ -1,5 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { useMutation } from '@apollo/client/react';
+import { useMutation, useQuery } from '@apollo/client/react';
 import { useEffect, useRef, type ComponentRef } from 'react';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { Checkbox, DatePicker, Fieldset, Form, Spinner, Text, TextInput } from '../../../components';
@@ -7,7 +7,7 @@ import Dialog from '../../components/Dialog/Dialog';
 import { useUser, type UserData } from '../../data';
 import { analytics } from '../../services/analytics';
 import { haptic, l, nav, t } from '../../utility';
-import { createZuvoDozoMutation, type ZuvoDozoItemInput } from './documents';
+import { createZuvoDozoMutation, zuvoDozosQuery, type ZuvoDozoItemInput } from './documents';
 import { createErrorText, localToday, validateFrequency } from './zuvoDozoRules';
 
 type Send = (options: { variables: { input: Record<string, unknown> } }) => Promise<{
@@ -173,5 +173,17 @@ export function CreateZuvoDozoWithQuery(
 ) {
   const { userData } = useUser();
   const [createZuvoDozo] = useMutation(createZuvoDozoMutation);
-  return <CreateZuvoDozo {...props} userData={userData} createZuvoDozo={createZuvoDozo as unknown as Send} />;
+  // The add dialog's list of recurring orders, from the cache or still on its way: OK waits for it.
+  const list = useQuery(zuvoDozosQuery, {
+    variables: { input: { customerId: props.input?.customerId ?? null, locale: l.current } },
+    skip: !props.input?.customerId,
+  });
+  return (
+    <CreateZuvoDozo
+      {...props}
+      loading={Boolean(props.loading) && list.loading}
+      userData={userData}
+      createZuvoDozo={createZuvoDozo as unknown as Send}
+    />
+  );
 }
