@@ -64,6 +64,7 @@ const builtScreens: ReadonlySet<string> = new Set([
   'GiftRegistryDetail',
   'GiftRegistrySearch',
   'GiftRegistrySearchResults',
+  'ZuvoDozoShippingMethods',
 ]);
 
 // The consent screen refuses the back key until the shopper agrees: the test leaves it for Home.

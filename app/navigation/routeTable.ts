@@ -41,7 +41,7 @@ export const cardScreens: Record<CardRoute, RouteScreen> = {
   AddressList: lazyScreen(() => import('../screens/Account/AddressList'), 'AddressListWithQuery'),
   ZuvoDozo: lazyScreen(() => import('../screens/ZuvoDozo/ZuvoDozos')),
   ZuvoDozoDetails: lazyScreen(() => import('../screens/ZuvoDozo/ZuvoDozoDetails')),
-  ZuvoDozoShippingMethods: placeholder('ZuvoDozoShippingMethods'),
+  ZuvoDozoShippingMethods: lazyScreen(() => import('../screens/ZuvoDozo/ZuvoDozoShippingMethods'), 'ZuvoDozoShippingMethods'),
   Camera: lazyScreen(() => import('../screens/Search/screens'), 'Camera'),
   Cashback: lazyScreen(() => import('../screens/Cashback/Cashback')),
   CashbackActivity: lazyScreen(() => import('../screens/Cashback/CashbackActivity')),

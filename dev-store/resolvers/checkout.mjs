@@ -7,7 +7,7 @@ import { jsonRefusal, temporaryCard } from './account/addressBook.mjs';
 import { checkoutBody, chosenMethods, orderAmounts, shipmentStores } from './checkout/body.mjs';
 import { confirmationResolvers, initialConfirmationState } from './checkout/confirmation.mjs';
 import { displayAmount } from './checkout/money.mjs';
-import { initialProviderState, providerResolvers, providerRoutes, takeSezzleApproval } from './checkout/providers.mjs';
+import { initialProviderState, providerResolvers, providerRoutes, recurringReference, takeSezzleApproval } from './checkout/providers.mjs';
 import { recordOrder } from './orders.mjs';
 import { authenticate, authenticateAs } from './session.mjs';
 import { spendWalletCash, walletCashMinor } from './wallet.mjs';
@@ -19,7 +19,7 @@ import { spendWalletCash, walletCashMinor } from './wallet.mjs';
 export const missingPhoneMessage = 'Please add a phone number to your shipping address';
 
 /** Payment types paid outside the store: PayPal, Apple Pay, Sezzle, the PayPal agreement, LINE Pay, Xendit. */
-const outsideTypeNames = { 48: 'paypal', 50: 'applepay', 56: 'sezzle', 58: 'paypal-recurring', 61: 'linepay', 63: 'xendit' };
+const outsideTypeNames = { 48: 'paypal', 50: 'applepay', 56: 'sezzle', 58: 'paypal-recurring', 61: 'linepay', 63: 'xendit', 64: 'xendit-recurring' };
 
 export const initialState = () => ({
   /** @type {Record<string, SeedCheckoutCart>} */
@@ -191,10 +191,14 @@ function addTempCreditCard(context, input) {
   const customerId = authenticateAs(context, input?.customerId);
   const type = Number(input?.paymentMethod?.type);
   const name = outsideTypeNames[/** @type {keyof typeof outsideTypeNames} */ (type)];
+  // A recurring payment's method names the shopper's own agreement or plan.
+  const reference = type === 58 || type === 64 ? recurringReference(context, type, input?.paymentMethod?.number) : undefined;
   const method = name
     ? {
         id: `TP${context.state.checkout.nextTemporaryId++}`,
-        accountName: `pay-type-${name === 'paypal-recurring' ? 'paypal' : name}`,
+        accountName: `pay-type-${name.replace('-recurring', '')}`,
+        reference,
+        holder: String(input?.paymentMethod?.name ?? ''),
         addressId: null,
         expMonth: null,
         expYear: null,

@@ -3,6 +3,7 @@ import sezzle from '../../platform/sezzle';
 import { isAppReturnLink } from '../../platform/urlOpener/returnLinks';
 import { l, nav } from '../../utility';
 import { recurringPayPalAgreementMutation, recurringPayPalCreateMutation } from '../ZuvoDozo/documents';
+import { isPayPalReturn } from '../ZuvoDozo/zuvoDozoRules';
 import type { CheckoutHost, Entry } from './checkoutTypes';
 import { handleErrorMessages, toMinorUnits } from './checkoutUtilities';
 import {
@@ -26,8 +27,6 @@ export interface FlowHost extends CheckoutHost {
   stopListening(): void;
   thankYouRecord(order: PlacedOrder, extra?: Entry): Entry;
 }
-
-const recurringReturnPath = 'zuvodozodetails/return';
 
 const processingError = () => void handleErrorMessages({ message: 'errProcessingErrorOccurred' });
 
@@ -113,8 +112,7 @@ export async function onPayPalRecurringCheckout(host: FlowHost): Promise<void> {
 }
 
 export async function onPayPalRecurringRedirect(host: FlowHost, url: string): Promise<void> {
-  if (!isAppReturnLink(url, recurringReturnPath) || !host.state.payPalToken) return;
-  if (new URL(url).searchParams.get('token') !== host.state.payPalToken) return;
+  if (!isPayPalReturn(url, host.state.payPalToken ?? null)) return;
   await host.setStateAsync({ isCheckingOut: true });
   try {
     const answer = await mutate<{ recurringPayPalCreate: { id: string | null } | null }>(host, recurringPayPalCreateMutation, {
