@@ -108,7 +108,8 @@ test.describe('the page around the add', () => {
     const screen = productPage(page);
     await expect(screen.getByTestId('shipping-offers-message')).toHaveText('Kelvo lamp week');
     await screen.getByTestId('shipping-offers-button').click();
-    await expect(screen.getByTestId('shipping-offers-details')).toContainText('Offer Expires: 01/31/2027');
+    // Until the section has measured itself it also holds a hidden copy for measuring, drawn first.
+    await expect(screen.getByTestId('shipping-offers-details').last()).toContainText('Offer Expires: 01/31/2027');
     await screen.getByTestId('lists-button').click();
     await expect(dialog(page)).toBeVisible();
   });
