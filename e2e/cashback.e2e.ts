@@ -1,55 +1,13 @@
 import type { Page } from '@playwright/test';
 import { refusedAccountNumber, refusedOrderNumber, sampleMailedCode } from '../dev-store/data/cashback.mjs';
 import { shoppers } from '../dev-store/data/user.mjs';
-import {
-  dataFaults,
-  openPastConsent,
-  receiptPicture,
-  requestsNamed,
-  screenOf,
-  startAt,
-  startTimeout,
-} from './appHooks';
-import type { DevStore } from './devStore';
+import { activeRoute, dataFaults, dialog, receiptPicture, screenOf, sent, startTimeout } from './appHooks';
 import { expect, test } from './fixtures';
+import { signedInAt } from './signedInApp';
 
-type Shopper = (typeof shoppers)[number];
 const [ada, grace, alan, , singaporeShopper] = shoppers;
 
-const dialog = (page: Page) => page.getByTestId('dialog');
-const activeRoute = (page: Page) => page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute()?.name);
-const sent = requestsNamed;
 const picture = receiptPicture;
-
-/**
- * Signs in (in the market of `country` when given), then opens the app afresh at a path. In the
- * United Kingdom the market switch clears the consent, so the consent screen comes first each time.
- */
-async function signedInAt(
-  page: Page,
-  store: DevStore,
-  shopper: Shopper,
-  path: string,
-  route: string,
-  country?: string,
-) {
-  if (country) {
-    await startAt(page, `${store.url}/country`, 'Country');
-    await page.getByTestId(`${country}-button`).click();
-    await expect.poll(() => activeRoute(page)).toMatch(/^(Gdpr|Home)$/);
-  } else {
-    await startAt(page, store.url, 'Home');
-  }
-  await page.evaluate(
-    ([email, password]) => window.talveoTestHooks.signIn(email, password),
-    [shopper.email, shopper.password],
-  );
-  await expect.poll(() => page.evaluate(() => window.talveoTestHooks.isSignedIn())).toBe(true);
-  // The signed-in flag is kept a moment after the sign-in.
-  await expect.poll(() => page.evaluate(() => /true/.test(localStorage.getItem('isSignedIn') ?? ''))).toBe(true);
-  if (country === 'en-GB') await openPastConsent(page, store, `${store.url}${path}`, route);
-  else await startAt(page, `${store.url}${path}`, route);
-}
 
 /** Scrolls a list to its end. */
 const scrollToEnd = (page: Page, testId: string) =>

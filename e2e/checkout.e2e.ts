@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { giveConsent, openRoute, screenOf, startAt } from './appHooks';
+import { dialog, giveConsent, openRoute, screenOf, sent, startAt, untilSettledAt } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 
@@ -16,9 +16,6 @@ const hedy = '1000011';
 const mary = '1000013';
 const annie = '1000014';
 
-const dialog = (page: Page) => page.getByTestId('dialog');
-const sent = async (store: DevStore, operationName: string) =>
-  (await store.requests()).filter((request) => request.operationName === operationName);
 const lastInput = async (store: DevStore, operationName: string) =>
   (await sent(store, operationName)).at(-1)?.variables?.input as Record<string, unknown> | undefined;
 
@@ -40,13 +37,14 @@ async function checkoutAs(
     test.setTimeout(90_000);
     await startAt(page, `${store.url}/country`, 'Country');
     await page.getByTestId(`${locale}-button`).click();
-    await expect
-      .poll(() => page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute()?.name))
-      .toMatch(/^(Gdpr|Home)$/);
+    // The picker closes onto Home, which in the United Kingdom opens the consent screen the switch cleared.
+    await untilSettledAt(page, locale === 'en-GB' ? 'Gdpr' : 'Home');
   }
   await startAt(page, `${store.url}/account`, 'Account');
   await page.evaluate(([address, secret]) => window.talveoTestHooks.signIn(address, secret), [email, password]);
   await expect.poll(() => page.evaluate(() => window.talveoTestHooks.isSignedIn())).toBe(true);
+  // The sign-in returns to Home and opens Account a moment later.
+  await untilSettledAt(page, 'Account');
   if (locale === 'en-GB') await giveConsent(page);
   await beforeOpening();
   await page.goto(`${store.url}/checkout`);

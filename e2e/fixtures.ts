@@ -47,7 +47,6 @@ export const test = base.extend<
   isReturningShopper: [true, { option: true }],
   page: async ({ page, isReturningShopper }, use) => {
     if (isReturningShopper) await storeBeforeLoad(page, returningShopperKeys);
-    if (process.env.THROTTLE) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.THROTTLE) });
     await use(page);
   },
 });

@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { dataFaults, openRoute, screenOf, startAt, startTimeout } from './appHooks';
+import { activeRoute, dataFaults, dialog, openRoute, screenOf, startAt, startTimeout } from './appHooks';
 import { expect, storeBeforeLoad, test } from './fixtures';
 
 const [ada] = shoppers;
 const washington = { latitude: 38.907196, longitude: -77.036589 };
 
-const dialog = (page: Page) => page.getByTestId('dialog');
 const main = (page: Page) => screenOf(page, 'TalveoLocalMain');
-const activeRoute = (page: Page) => page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute()?.name);
 const activeParams = (page: Page) =>
   page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute()?.params as Record<string, unknown>);
 

@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { openRoute, screenOf, startAt, startTimeout } from './appHooks';
+import { activeRoute, openRoute, screenOf, startAt, startTimeout } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 
 const productPage = (page: Page) => screenOf(page, 'ProductDetail');
 // The product's own name, in its header: the tiles of related products further down carry names too.
 const productName = (page: Page) => productPage(page).getByTestId('product-header').getByTestId('product-name');
-const activeRoute = (page: Page) => page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute()?.name);
 const requestsOf = async (store: DevStore, operationName: string) =>
   (await store.requests()).filter((request) => request.operationName === operationName) as Array<{
     variables?: { input?: Record<string, unknown> };

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { barcodes, correctedQuery, misspeltQuery, unknownBarcode, zeroResultQuery } from '../dev-store/data/search.mjs';
 import { ean13Svg } from './barcodes';
-import { screenOf, startAt } from './appHooks';
+import { currentRoute as activeRoute, dataFaults, dialog, faultsRiddenOut, screenOf, sent, startAt } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
-import { activeRoute, dialog, dismissDialogs, openScanner, screenFaults, sent } from './searchTab';
+import { dismissDialogs, openScanner } from './searchTab';
 
 type Request = Awaited<ReturnType<DevStore['requests']>>[number];
 type SearchInput = { query?: string; skipSpellCheck?: boolean; searchParams?: { products?: { page?: number; sort?: string; filters?: Record<string, unknown> } } };
@@ -35,8 +35,6 @@ async function typeFeedback(page: Page, store: DevStore, text: string) {
 
 /** Opens the results of a query by its page address. */
 const openResults = (page: Page, store: DevStore, query: string) => startAt(page, `${store.url}/search-results/${encodeURIComponent(query)}`, 'Search');
-
-const faults = [...screenFaults, ['UNAUTHENTICATED', { errorCode: 'UNAUTHENTICATED' }]] as const;
 
 const retryButton = (page: Page, route: string) => screenOf(page, route).getByTestId('oops-retry');
 
@@ -145,7 +143,7 @@ test.describe('the Search tab', () => {
 });
 
 test.describe('the search screens meeting faults', () => {
-  for (const [name, fault] of screenFaults) {
+  for (const [name, fault] of faultsRiddenOut) {
     test(`the results meet ${name}: the error screen, the query kept, a working retry`, async ({ page, store }) => {
       test.setTimeout(60_000);
       await startAt(page, `${store.url}/categories`, 'Categories');
@@ -223,7 +221,7 @@ test.describe('the barcode scanner without a camera', () => {
     expect(await sent(store, 'barcodeSearch')).toHaveLength(1);
   });
 
-  for (const [name, fault] of faults) {
+  for (const [name, fault] of dataFaults) {
     test(`a look-up meeting ${name} shows the error and closes the scanner`, async ({ page, store }) => {
       test.setTimeout(60_000);
       await openScanner(page, store);
@@ -270,7 +268,7 @@ test.describe('search feedback', () => {
     expect(errors).toEqual([]);
   });
 
-  for (const [name, fault] of screenFaults) {
+  for (const [name, fault] of faultsRiddenOut) {
     test(`a comment meeting ${name} shows the error and keeps the text`, async ({ page, store }) => {
       test.setTimeout(60_000);
       await store.fault({ operationName: 'feedback', ...fault });

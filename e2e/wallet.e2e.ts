@@ -1,16 +1,12 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { screenOf, startAt, startTimeout } from './appHooks';
+import { activeRoute, dialog, screenOf, sent, startAt, startTimeout } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 
 const [ada, grace, , , , sri] = shoppers;
 type Shopper = (typeof shoppers)[number];
 
-const dialog = (page: Page) => page.getByTestId('dialog');
-const sent = async (store: DevStore, operationName: string) =>
-  (await store.requests()).filter((request) => request.operationName === operationName);
-const activeRoute = (page: Page) => page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute()?.name);
 
 // A refused notification permission would send the Account tab on to Settings at its first showing.
 test.use({ permissions: ['notifications'] });

@@ -1,7 +1,7 @@
 import { shoppers } from '../dev-store/data/user.mjs';
-import { screenOf } from './appHooks';
+import { activeRoute, dataFaults, screenOf, sent } from './appHooks';
 import { expect, test } from './fixtures';
-import { activeRoute, recoversFrom, screenFaults, sent, signedInAt } from './signedInApp';
+import { recoversFrom, signedInAt } from './signedInApp';
 
 const [ada, , alan] = shoppers;
 
@@ -62,7 +62,7 @@ test.describe('faults', () => {
   // A refused notification permission would send the Account tab on to Settings at its first showing.
   test.use({ permissions: ['notifications'] });
 
-  for (const [faultName, fault] of screenFaults) {
+  for (const [faultName, fault] of dataFaults) {
     test(`the recurring orders meet ${faultName} without a crash`, async ({ page, store }) => {
       test.setTimeout(90_000);
       await signedInAt(page, store, ada, '/more', 'More');
