@@ -84,6 +84,11 @@ export async function signIn(email: string, password: string): Promise<void> {
     defaults: { userData: { customerId: answer.customerId, isSignedIn: true } },
     callback: () => setUserTokens({ accessToken: answer.accessToken, refreshToken: answer.refreshToken }),
   });
+}
+
+/** The sign-in of the app's tests: it resolves once Account, which it opens, is in view at its address. */
+async function signInToAccount(email: string, password: string): Promise<void> {
+  await signIn(email, password);
   await settledAt('Account', '/account');
 }
 
@@ -129,7 +134,7 @@ export function exposeTestHooks(): void {
       cards: Object.keys(cardScreens),
     },
     query,
-    signIn,
+    signIn: signInToAccount,
     isSignedIn,
     customerId,
     addToCart,

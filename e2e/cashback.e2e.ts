@@ -80,13 +80,14 @@ test.describe('the lists', () => {
 
   test('another day range reloads from its first page, and the trips page within it', async ({ page, store }) => {
     await signedInAt(page, store, ada, '/shopping-trips', 'ShoppingTrips');
-    await expect(page.getByTestId('cashback-shoppingtrips-row')).toHaveCount(10);
+    // The first page of ten; where it does not fill the screen the list goes on to the next by itself.
+    await expect.poll(() => page.getByTestId('cashback-shoppingtrips-row').count()).toBeGreaterThanOrEqual(10);
     await screenOf(page, 'ShoppingTrips').getByRole('combobox').selectOption({ label: 'Previous 31 to 60 days' });
     await expect(page.getByTestId('cashback-shoppingtrips-row')).toHaveCount(5);
     const asked = (await sent(store, 'shoppingTrips')).map(
       (request) => request.variables?.input as { days: number; page: number },
     );
-    expect(asked.at(-1)).toMatchObject({ days: 60, page: 1 });
+    expect(asked.find((input) => input.days === 60)).toMatchObject({ days: 60, page: 1 });
   });
 
   test('a trip with an inquiry shows its state; another trip takes an inquiry with a receipt, a refusal keeping the form', async ({

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { barcodes, correctedQuery, misspeltQuery, unknownBarcode, zeroResultQuery } from '../dev-store/data/search.mjs';
 import { ean13Svg } from './barcodes';
-import { currentRoute as activeRoute, dataFaults, dialog, faultsRiddenOut, screenOf, sent, startAt } from './appHooks';
+import { currentRoute as activeRoute, dataFaults, dialog, faultsRiddenOut, screenOf, sent, startAt, untilSettledAt } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 import { dismissDialogs, openScanner } from './searchTab';
@@ -41,7 +41,8 @@ const retryButton = (page: Page, route: string) => screenOf(page, route).getByTe
 /** The sign-out that "UNAUTHENTICATED" brings: its notice, then the Account tab, and no page error. */
 async function expectSignOutNotice(page: Page, errors: string[]) {
   await expect(dialog(page).getByTestId('content').first()).toHaveText(/signed out\. Please sign in again/, { timeout: 20_000 });
-  await expect.poll(async () => (await activeRoute(page))?.name).toBe('Account');
+  // Account in view at its own address: the sign-out's move back through the history is over.
+  await untilSettledAt(page, 'Account');
   expect(errors).toEqual([]);
 }
 
