@@ -36,11 +36,13 @@ export const activeRoute = async (page: Page) => (await currentRoute(page))?.nam
  * Waits until `route` is in view and the page's address has caught up with it. The app moves the
  * browser's history a moment after a navigation (back over a screen that closed, for one): a new
  * address opened before that would be overtaken by the move, and the app would start where it was.
+ * A store reset (sign-in, sign-out, market switch) asks the store first, so it gets the start-up time.
  */
 export async function untilSettledAt(page: Page, route: string): Promise<void> {
   await expect
-    .poll(() =>
-      page.evaluate(() => [window.talveoTestHooks.nav.navigation?.getCurrentRoute()?.name, location.pathname]),
+    .poll(
+      () => page.evaluate(() => [window.talveoTestHooks.nav.navigation?.getCurrentRoute()?.name, location.pathname]),
+      { timeout: startTimeout },
     )
     .toEqual([route, `/${paramCase(route)}`]);
 }

@@ -220,7 +220,8 @@ test.describe('faults', () => {
           // A refused session signs the shopper out toward Account, which may come before the error screen.
           await expect(dialog(page)).toContainText('signed out', { timeout: 30_000 });
           await dialog(page).getByText('OK').click();
-          await expect.poll(() => activeRoute(page)).toBe('Account');
+          // The notice comes at once; Account only after the store reset, which asks the store again.
+          await expect.poll(() => activeRoute(page), { timeout: startTimeout }).toBe('Account');
           return;
         }
         await expect(page.getByTestId('oops')).toBeVisible({ timeout: 30_000 });
