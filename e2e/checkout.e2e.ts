@@ -1,5 +1,5 @@
-import { openRoute, screenOf } from './appHooks';
-import { checkoutAs, choosePayment, dialog, lastInput, onProviderPage, placeOrder, sent, thankYou } from './checkoutApp';
+import { dialog, openRoute, screenOf, sent } from './appHooks';
+import { checkoutAs, choosePayment, lastInput, onProviderPage, placeOrder, thankYou } from './checkoutApp';
 import { expect, test } from './fixtures';
 
 // Ada: two stores of 2 and 3 items; Hedy: no address; Mary: a PO box first, and problem addresses; Annie: the wallet pays all.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { giveConsent, screenOf, startAt } from './appHooks';
+import { giveConsent, screenOf, sent, startAt, untilSettledAt } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 
@@ -12,9 +12,6 @@ export const shopperOf = (id: string) => {
   return found;
 };
 
-export const dialog = (page: Page) => page.getByTestId('dialog');
-export const sent = async (store: DevStore, operationName: string) =>
-  (await store.requests()).filter((request) => request.operationName === operationName);
 export const lastInput = async (store: DevStore, operationName: string) =>
   (await sent(store, operationName)).at(-1)?.variables?.input as Record<string, unknown> | undefined;
 
@@ -36,13 +33,14 @@ export async function checkoutAs(
     test.setTimeout(90_000);
     await startAt(page, `${store.url}/country`, 'Country');
     await page.getByTestId(`${locale}-button`).click();
-    await expect
-      .poll(() => page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute()?.name))
-      .toMatch(/^(Gdpr|Home)$/);
+    // The picker closes onto Home, which in the United Kingdom opens the consent screen the switch cleared.
+    await untilSettledAt(page, locale === 'en-GB' ? 'Gdpr' : 'Home');
   }
   await startAt(page, `${store.url}/account`, 'Account');
   await page.evaluate(([address, secret]) => window.talveoTestHooks.signIn(address, secret), [email, password]);
   await expect.poll(() => page.evaluate(() => window.talveoTestHooks.isSignedIn())).toBe(true);
+  // The sign-in returns to Home and opens Account a moment later.
+  await untilSettledAt(page, 'Account');
   if (locale === 'en-GB') await giveConsent(page);
   await beforeOpening();
   await page.goto(`${store.url}/checkout`);

@@ -1,16 +1,6 @@
 import type { Page } from '@playwright/test';
-import { dataFaults, screenOf } from './appHooks';
-import {
-  checkoutAs,
-  choosePayment,
-  dialog,
-  lastInput,
-  onProviderPage,
-  placeOrder,
-  sent,
-  shopperOf,
-  thankYou,
-} from './checkoutApp';
+import { dataFaults, dialog, screenOf, sent } from './appHooks';
+import { checkoutAs, choosePayment, lastInput, onProviderPage, placeOrder, shopperOf, thankYou } from './checkoutApp';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { dataFaults, openRoute, screenOf } from './appHooks';
+import { activeRoute, dataFaults, dialog, openRoute, screenOf, sent } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
-import { activeRoute, dialog, recoversFrom, sent, signedInAt } from './signedInApp';
+import { recoversFrom, signedInAt } from './signedInApp';
 
 // The event screens have no address: the app opens by address, and the events by route name.
 

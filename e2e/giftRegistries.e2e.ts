@@ -1,9 +1,19 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { dataFaults, openRoute, screenOf, startAt, startTimeout, untilQuiet } from './appHooks';
+import {
+  activeRoute,
+  dataFaults,
+  dialog,
+  openRoute,
+  screenOf,
+  sent,
+  startAt,
+  startTimeout,
+  untilQuiet,
+} from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
-import { activeRoute, dialog, recoversFrom, sent, signedInAt } from './signedInApp';
+import { recoversFrom, signedInAt } from './signedInApp';
 
 const [ada, grace] = shoppers;
 // Dorothy has no registry; Hedy has no saved address.

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { dataFaults, openRoute, screenOf, startAt } from './appHooks';
+import { dataFaults, dialog, openRoute, screenOf, startAt } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 import { recoversFrom } from './signedInApp';
 
 const [ada, , alan] = shoppers;
-const dialog = (page: Page) => page.getByTestId('dialog');
 const operations = async (store: DevStore, operationName: string) =>
   (await store.requests())
     .filter((request) => request.operationName === operationName)

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { dataFaults, openRoute, screenOf, startAt, startTimeout } from './appHooks';
+import { dataFaults, dialog, openRoute, screenOf, startAt, startTimeout } from './appHooks';
 import { expect, storeBeforeLoad, test } from './fixtures';
 
 const [ada] = shoppers;
 const washington = { latitude: 38.907196, longitude: -77.036589 };
 
-const dialog = (page: Page) => page.getByTestId('dialog');
 const main = (page: Page) => screenOf(page, 'TalveoLocalMain');
 /** The route the app opened: the deepest one, short of the venue search's own drawer screen. */
 const openedRoute = (page: Page) =>
@@ -241,7 +240,8 @@ test.describe('faults', () => {
           // A refused session signs the shopper out toward Account, which may come before the error screen.
           await expect(dialog(page)).toContainText('signed out', { timeout: 30_000 });
           await dialog(page).getByText('OK').click();
-          await expect.poll(() => activeRoute(page)).toBe('Account');
+          // The notice comes at once; Account only after the store reset, which asks the store again.
+          await expect.poll(() => activeRoute(page), { timeout: startTimeout }).toBe('Account');
           return;
         }
         await expect(page.getByTestId('oops')).toBeVisible({ timeout: 30_000 });

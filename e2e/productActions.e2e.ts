@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { openRoute, screenOf, startAt } from './appHooks';
+import { currentRoute as activeRoute, dialog, openRoute, screenOf, startAt } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 
 const productPage = (page: Page) => screenOf(page, 'ProductDetail');
-const activeRoute = (page: Page) => page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute());
 const inputsOf = async (store: DevStore, operationName: string) =>
   (await store.requests())
     .filter((request) => request.operationName === operationName)
@@ -15,7 +14,6 @@ const loggedEvents = (page: Page, name: string) =>
     (event) => window.talveoTestHooks.analyticsJournal.entries().filter((entry) => entry.method === 'logEvent' && entry.name === event),
     name,
   );
-const dialog = (page: Page) => page.getByTestId('dialog');
 
 /** Sets the quantity: the counter tells the page half a second after the last change. */
 async function chooseQuantity(page: Page, quantity: number) {

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { dataFaults, requestsNamed, screenOf, screenViews, startAt } from './appHooks';
-import { activeRoute, dialog } from './signedInApp';
+import { activeRoute, dataFaults, dialog, requestsNamed, screenOf, screenViews, startAt } from './appHooks';
 import { expect, keepMarket, storeBeforeLoad, test } from './fixtures';
 
 const washington = '/venue-search-results-location/38.907196/-77.036589';

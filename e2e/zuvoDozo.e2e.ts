@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { dataFaults, screenOf, startAt } from './appHooks';
+import { activeRoute, dataFaults, dialog, screenOf, sent, startAt } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
-import { activeRoute, dialog, recoversFrom, sent, signedInAt } from './signedInApp';
+import { recoversFrom, signedInAt } from './signedInApp';
 
 const [ada, , alan, , , sari] = shoppers;
 
