@@ -16,7 +16,7 @@ async function offeredTypeIds() {
   const opened = vi.spyOn(nav, 'to').mockImplementation(() => undefined);
   fireEvent.click(screen.getByTestId('checkout-payment-item'));
   await waitFor(() => expect(opened).toHaveBeenCalled());
-  const params = (opened.mock.calls[0] as unknown[])[1] as { extraMethods: Array<{ typeId: string }> };
+  const params = (opened.mock.calls.at(-1) as unknown[])[1] as { extraMethods: Array<{ typeId: string }> };
   return params.extraMethods.map((method) => method.typeId);
 }
 
@@ -31,7 +31,7 @@ describe('the payment row and the device wallet', () => {
     const canMakePayments = vi.spyOn(walletSheet, 'canMakePayments').mockResolvedValue(canPay);
     renderKit(<Payment paymentTypes={[{ typeId: 1 }]} orderTotal="10.00" />);
     await waitFor(() => expect(canMakePayments).toHaveBeenCalledTimes(asked));
-    await Promise.resolve();
-    expect(await offeredTypeIds()).toEqual(typeIds);
+    // The wallet's answer reaches the row a moment after it is asked.
+    await waitFor(async () => expect(await offeredTypeIds()).toEqual(typeIds));
   });
 });
