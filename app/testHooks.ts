@@ -30,7 +30,7 @@ export interface TestHooks {
   routeNames: { firstRun: string[]; tabs: string[]; search: string[]; cards: string[] };
   /** Runs an operation through the app's GraphQL client, always asking the server. */
   query(name: keyof typeof operations): Promise<OperationOutcome>;
-  /** Signs in as the sign-in screen does: the sign-in client, then the store reset toward `Account`. */
+  /** Signs in as the sign-in screen does: the sign-in client, then the store reset toward `Account`; resolves once Account is in view. */
   signIn(email: string, password: string): Promise<void>;
   /** Whether the shopper record in the cache is signed in. */
   isSignedIn(): Promise<boolean>;
@@ -52,6 +52,25 @@ async function query(name: keyof typeof operations): Promise<OperationOutcome> {
   }
 }
 
+/**
+ * Resolves once `route` is in view and the page's address has followed it: the reset opens its
+ * screen a moment after returning to Home, and the browser's history moves after that (back over
+ * a screen that closed). An address a test opens before then would be overtaken by that move.
+ */
+function settledAt(route: string, path: string): Promise<void> {
+  const givenUpAt = Date.now() + 10_000;
+  return new Promise((resolve, reject) => {
+    const check = () => {
+      const container = nav.navigation;
+      const inView = container?.isReady() ? container.getCurrentRoute()?.name : undefined;
+      if (inView === route && window.location.pathname === path) resolve();
+      else if (Date.now() > givenUpAt) reject(new Error(`${route} did not open after the sign-in`));
+      else setTimeout(check, 50);
+    };
+    check();
+  });
+}
+
 /** Signs in as the sign-in screen will: through the sign-in client, then the store reset toward Account. */
 export async function signIn(email: string, password: string): Promise<void> {
   const { data } = await authClient.mutate({
@@ -65,6 +84,12 @@ export async function signIn(email: string, password: string): Promise<void> {
     defaults: { userData: { customerId: answer.customerId, isSignedIn: true } },
     callback: () => setUserTokens({ accessToken: answer.accessToken, refreshToken: answer.refreshToken }),
   });
+}
+
+/** The sign-in of the app's tests: it resolves once Account, which it opens, is in view at its address. */
+async function signInToAccount(email: string, password: string): Promise<void> {
+  await signIn(email, password);
+  await settledAt('Account', '/account');
 }
 
 async function isSignedIn(): Promise<boolean> {
@@ -109,7 +134,7 @@ export function exposeTestHooks(): void {
       cards: Object.keys(cardScreens),
     },
     query,
-    signIn,
+    signIn: signInToAccount,
     isSignedIn,
     customerId,
     addToCart,

@@ -1,16 +1,12 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
 import { fingerprint } from '../dev-store/testControls.mjs';
-import { screenOf, startTimeout } from './appHooks';
-import type { DevStore } from './devStore';
+import { activeRoute, screenOf, sent, startTimeout } from './appHooks';
 import { expect, test } from './fixtures';
 
 const [ada, , alan] = shoppers;
 
-const activeRoute = (page: Page) => page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute()?.name);
 const customerId = (page: Page) => page.evaluate(() => window.talveoTestHooks.customerId());
-const sent = async (store: DevStore, operationName: string) =>
-  (await store.requests()).filter((request) => request.operationName === operationName);
 
 async function openAccount(page: Page, url: string) {
   await page.goto(url);

@@ -1,16 +1,13 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { screenOf, screenViews as screenViewsOf, startAt } from './appHooks';
+import { dialog, screenOf, screenViews as screenViewsOf, sent, startAt } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 
 const [ada, grace, alan, , wei, sri] = shoppers;
 type Shopper = (typeof shoppers)[number];
 
-const dialog = (page: Page) => page.getByTestId('dialog');
-const sent = async (store: DevStore, operationName: string) =>
-  (await store.requests()).filter((request) => request.operationName === operationName);
 
 // A refused notification permission would send the Account tab on to Settings at its first showing.
 test.use({ permissions: ['notifications'] });

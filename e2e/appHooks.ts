@@ -22,6 +22,31 @@ export async function startAt(page: Page, url: string, route: string): Promise<v
   await screenOf(page, route).waitFor({ state: 'visible', timeout: startTimeout });
 }
 
+/** The global dialog (errors, notices, the sign-out message). */
+export const dialog = (page: Page) => page.getByTestId('dialog');
+
+/** The route of the screen in view, with its parameters. */
+export const currentRoute = (page: Page) =>
+  page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute());
+
+/** The name of the route of the screen in view. */
+export const activeRoute = async (page: Page) => (await currentRoute(page))?.name;
+
+/**
+ * Waits until `route` is in view and the page's address has caught up with it. The app moves the
+ * browser's history a moment after a navigation (back over a screen that closed, for one): a new
+ * address opened before that would be overtaken by the move, and the app would start where it was.
+ * A store reset (sign-in, sign-out, market switch) asks the store first, so it gets the start-up time.
+ */
+export async function untilSettledAt(page: Page, route: string): Promise<void> {
+  await expect
+    .poll(
+      () => page.evaluate(() => [window.talveoTestHooks.nav.navigation?.getCurrentRoute()?.name, location.pathname]),
+      { timeout: startTimeout },
+    )
+    .toEqual([route, `/${paramCase(route)}`]);
+}
+
 /** Opens a route by name through the app's navigation service. */
 export const openRoute = (page: Page, ...target: [string, object?]) =>
   page.evaluate(
@@ -64,6 +89,9 @@ export const dataFaults: ReadonlyArray<[string, Record<string, unknown>]> = [
   ['a 500', { status: 500 }],
   ['"UNAUTHENTICATED"', { errorCode: 'UNAUTHENTICATED' }],
 ];
+
+/** The faults a screen rides out on its own: a refused session instead signs the shopper out toward Account. */
+export const faultsRiddenOut = dataFaults.filter(([, fault]) => fault.errorCode === undefined);
 
 /**
  * A stamp of the app's sealed copy of its state in IndexedDB (each write seals it afresh), or null
@@ -115,6 +143,9 @@ export async function untilKept(page: Page): Promise<void> {
 export const requestsNamed = async (store: DevStore, operationName: string) =>
   (await store.requests()).filter((request) => request.operationName === operationName);
 
+/** The requests the store received under an operation name (the shorter name the tests use). */
+export const sent = requestsNamed;
+
 /** A picture for a receipt: a 1 by 1 transparent PNG. */
 export const receiptPicture = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
@@ -124,7 +155,7 @@ export const receiptPicture = Buffer.from(
 /**
  * Gives the consent a United Kingdom shopper owes on the consent screen, and waits until the app has
  * kept it: a sign-in or a market switch in the United Kingdom leaves it to give again, and until it is
- * given the consent screen covers whatever opens.
+ * given Home opens the consent screen whenever it comes into view.
  */
 export async function giveConsent(page: Page): Promise<void> {
   const consent = screenOf(page, 'Gdpr').last();
@@ -137,14 +168,12 @@ export async function giveConsent(page: Page): Promise<void> {
 }
 
 /**
- * Opens the app afresh at an address as a United Kingdom shopper who has not given the consent yet:
- * the app may first show the consent screen, which is then given, before the route's screen.
+ * Opens the app afresh at an address as a United Kingdom shopper who has not given the consent yet.
+ * The screen the address opens shows uncovered: the consent screen opens once Home comes into view,
+ * and Home beneath a card (or behind another tab) is not in view.
  */
-export async function openPastConsent(page: Page, store: DevStore, url: string, route: string): Promise<void> {
-  // The page before may still be moving between screens, which aborts the first load: once more then.
-  await page.goto(url).catch(() => page.goto(url));
-  await expect(screenOf(page, 'Gdpr').or(screenOf(page, route)).first()).toBeVisible({ timeout: startTimeout });
+export async function openBeforeConsent(page: Page, store: DevStore, url: string, route: string): Promise<void> {
+  await startAt(page, url, route);
   await untilQuiet(store);
-  if (await screenOf(page, 'Gdpr').isVisible()) await giveConsent(page);
-  await expect(screenOf(page, route)).toBeVisible({ timeout: startTimeout });
+  await expect(screenOf(page, 'Gdpr')).toHaveCount(0);
 }

@@ -3,10 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { barcodes } from '../dev-store/data/search.mjs';
 import { chromiumArgs, findChromium } from '../scripts/findChromium.mjs';
-import { screenOf, startAt } from './appHooks';
+import { currentRoute as activeRoute, dialog, screenOf, sent, startAt } from './appHooks';
 import { ean13Video } from './barcodes';
 import { expect, test } from './fixtures';
-import { activeRoute, dialog, openScanner, sent } from './searchTab';
+import { openScanner } from './searchTab';
 
 // Chromium's fake camera films a product's code: the browser must be started with it.
 const [productCode] = Object.keys(barcodes);

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { screenOf, startAt } from './appHooks';
+import { activeRoute, dataFaults, dialog, screenOf, sent, startAt } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
-import { activeRoute, dialog, recoversFrom, screenFaults, sent, signedInAt } from './signedInApp';
+import { recoversFrom, signedInAt } from './signedInApp';
 
 type Shopper = (typeof shoppers)[number];
 const [ada, , alan, canadian] = shoppers;
@@ -181,7 +181,7 @@ test.describe('faults on the cart', () => {
   // A refused notification permission would send the Account tab on to Settings at its first showing.
   test.use({ permissions: ['notifications'] });
 
-  for (const [faultName, fault] of screenFaults) {
+  for (const [faultName, fault] of dataFaults) {
     test(`the cart meets ${faultName} without a crash`, async ({ page, store }) => {
       test.setTimeout(90_000);
       await signedInAt(page, store, ada, '/more', 'More');

@@ -1,55 +1,13 @@
 import type { Page } from '@playwright/test';
 import { refusedAccountNumber, refusedOrderNumber, sampleMailedCode } from '../dev-store/data/cashback.mjs';
 import { shoppers } from '../dev-store/data/user.mjs';
-import {
-  dataFaults,
-  openPastConsent,
-  receiptPicture,
-  requestsNamed,
-  screenOf,
-  startAt,
-  startTimeout,
-} from './appHooks';
-import type { DevStore } from './devStore';
+import { activeRoute, dataFaults, dialog, receiptPicture, screenOf, sent, startTimeout } from './appHooks';
 import { expect, test } from './fixtures';
+import { signedInAt } from './signedInApp';
 
-type Shopper = (typeof shoppers)[number];
 const [ada, grace, alan, , singaporeShopper] = shoppers;
 
-const dialog = (page: Page) => page.getByTestId('dialog');
-const activeRoute = (page: Page) => page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute()?.name);
-const sent = requestsNamed;
 const picture = receiptPicture;
-
-/**
- * Signs in (in the market of `country` when given), then opens the app afresh at a path. In the
- * United Kingdom the market switch clears the consent, so the consent screen comes first each time.
- */
-async function signedInAt(
-  page: Page,
-  store: DevStore,
-  shopper: Shopper,
-  path: string,
-  route: string,
-  country?: string,
-) {
-  if (country) {
-    await startAt(page, `${store.url}/country`, 'Country');
-    await page.getByTestId(`${country}-button`).click();
-    await expect.poll(() => activeRoute(page)).toMatch(/^(Gdpr|Home)$/);
-  } else {
-    await startAt(page, store.url, 'Home');
-  }
-  await page.evaluate(
-    ([email, password]) => window.talveoTestHooks.signIn(email, password),
-    [shopper.email, shopper.password],
-  );
-  await expect.poll(() => page.evaluate(() => window.talveoTestHooks.isSignedIn())).toBe(true);
-  // The signed-in flag is kept a moment after the sign-in.
-  await expect.poll(() => page.evaluate(() => /true/.test(localStorage.getItem('isSignedIn') ?? ''))).toBe(true);
-  if (country === 'en-GB') await openPastConsent(page, store, `${store.url}${path}`, route);
-  else await startAt(page, `${store.url}${path}`, route);
-}
 
 /** Scrolls a list to its end. */
 const scrollToEnd = (page: Page, testId: string) =>
@@ -122,13 +80,14 @@ test.describe('the lists', () => {
 
   test('another day range reloads from its first page, and the trips page within it', async ({ page, store }) => {
     await signedInAt(page, store, ada, '/shopping-trips', 'ShoppingTrips');
-    await expect(page.getByTestId('cashback-shoppingtrips-row')).toHaveCount(10);
+    // The first page of ten; where it does not fill the screen the list goes on to the next by itself.
+    await expect.poll(() => page.getByTestId('cashback-shoppingtrips-row').count()).toBeGreaterThanOrEqual(10);
     await screenOf(page, 'ShoppingTrips').getByRole('combobox').selectOption({ label: 'Previous 31 to 60 days' });
     await expect(page.getByTestId('cashback-shoppingtrips-row')).toHaveCount(5);
     const asked = (await sent(store, 'shoppingTrips')).map(
       (request) => request.variables?.input as { days: number; page: number },
     );
-    expect(asked.at(-1)).toMatchObject({ days: 60, page: 1 });
+    expect(asked.find((input) => input.days === 60)).toMatchObject({ days: 60, page: 1 });
   });
 
   test('a trip with an inquiry shows its state; another trip takes an inquiry with a receipt, a refusal keeping the form', async ({

@@ -1,14 +1,6 @@
-import type { Page } from '@playwright/test';
-import { shoppers } from '../dev-store/data/user.mjs';
-import { giveConsent, openRoute, screenOf, startAt } from './appHooks';
-import type { DevStore } from './devStore';
+import { dialog, openRoute, screenOf, sent } from './appHooks';
+import { checkoutAs, choosePayment, lastInput, onProviderPage, placeOrder, thankYou } from './checkoutApp';
 import { expect, test } from './fixtures';
-
-const shopperOf = (id: string) => {
-  const found = shoppers.find((entry) => entry.id === id);
-  if (!found) throw new Error(`no sample shopper ${id}`);
-  return found;
-};
 
 // Ada: two stores of 2 and 3 items; Hedy: no address; Mary: a PO box first, and problem addresses; Annie: the wallet pays all.
 const ada = '1000001';
@@ -16,45 +8,8 @@ const hedy = '1000011';
 const mary = '1000013';
 const annie = '1000014';
 
-const dialog = (page: Page) => page.getByTestId('dialog');
-const sent = async (store: DevStore, operationName: string) =>
-  (await store.requests()).filter((request) => request.operationName === operationName);
-const lastInput = async (store: DevStore, operationName: string) =>
-  (await sent(store, operationName)).at(-1)?.variables?.input as Record<string, unknown> | undefined;
-
 // A refused notification permission would send the Account tab on to Settings at its first showing.
 test.use({ permissions: ['notifications'] });
-
-/** Signs the shopper in through the app's own sign-in client, then opens the checkout by its address. */
-async function checkoutAs(
-  page: Page,
-  store: DevStore,
-  id: string,
-  beforeOpening: () => Promise<unknown> = async () => undefined,
-  route = 'Checkout',
-  locale?: string,
-) {
-  const { email, password } = shopperOf(id);
-  if (locale) {
-    // Another market starts at the country choice, which takes the test longer.
-    test.setTimeout(90_000);
-    await startAt(page, `${store.url}/country`, 'Country');
-    await page.getByTestId(`${locale}-button`).click();
-    await expect
-      .poll(() => page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute()?.name))
-      .toMatch(/^(Gdpr|Home)$/);
-  }
-  await startAt(page, `${store.url}/account`, 'Account');
-  await page.evaluate(([address, secret]) => window.talveoTestHooks.signIn(address, secret), [email, password]);
-  await expect.poll(() => page.evaluate(() => window.talveoTestHooks.isSignedIn())).toBe(true);
-  if (locale === 'en-GB') await giveConsent(page);
-  await beforeOpening();
-  await page.goto(`${store.url}/checkout`);
-  await screenOf(page, route).waitFor({ state: 'visible', timeout: 15_000 });
-}
-
-const placeOrder = (page: Page) => page.getByTestId('place-order');
-const thankYou = (page: Page) => screenOf(page, 'CheckoutThankYou');
 
 test.describe('the checkout', () => {
   test('sends a shopper without an address to the address form, then back to a fresh checkout', async ({
@@ -225,24 +180,6 @@ test.describe('placing an order meeting a fault', () => {
     });
   }
 });
-
-/** Chooses an outside way to pay on the payment picker. */
-async function choosePayment(page: Page, name: string) {
-  await page.getByTestId('checkout-payment-item').click();
-  await screenOf(page, 'PaymentMethods').getByText(name, { exact: true }).click();
-  await expect(screenOf(page, 'Checkout')).toBeVisible();
-}
-
-/** Presses the button and answers the provider's page that opens in a tab of its own. */
-async function onProviderPage(page: Page, title: string, answer: 'approve' | 'cancel') {
-  const [provider] = await Promise.all([
-    page.context().waitForEvent('page'),
-    page.getByTestId('place-order').getByText(title).click(),
-  ]);
-  await provider.getByTestId(answer).click();
-  await provider.waitForEvent('close');
-  return provider;
-}
 
 test.describe('paying on a provider page', () => {
   test('PayPal approved: one execution, one order, the thank-you screen; the same return link again places nothing', async ({
@@ -476,8 +413,7 @@ test('in Taiwan the e-invoice carrier and its code go with the order', async ({ 
   await checkoutAs(page, store, '1000009', undefined, 'Checkout', 'zh-TW');
   await page.getByTestId('checkout-egui-item').click();
   const egui = screenOf(page, 'Egui');
-  // The first choice not taken is the mobile barcode, second in the list.
-  await egui.getByRole('radio', { checked: false }).first().click();
+  await egui.getByTestId('eGUIMobile-touchable').click();
   await egui.getByTestId('eGUIMobile-text-input').fill('/AB12+-.');
   await egui.getByTestId('confirm-button').click();
   await expect(screenOf(page, 'Checkout')).toBeVisible();

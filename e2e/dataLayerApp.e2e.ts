@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { openRoute, screenOf, startAt, startTimeout, untilQuiet } from './appHooks';
+import { activeRoute, dialog, openRoute, screenOf, startAt, startTimeout, untilQuiet } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 
-const dialog = (page: Page) => page.getByTestId('dialog');
-const activeRoute = (page: Page) => page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute()?.name);
 const isSignedIn = (page: Page) => page.evaluate(() => window.talveoTestHooks.isSignedIn());
 const appRequests = async (store: DevStore) =>
   (await store.requests()).filter((request) => request.operationName === 'App').length;

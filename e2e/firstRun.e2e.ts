@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { screenOf, startAt, startTimeout, untilKept, untilQuiet } from './appHooks';
-import type { DevStore } from './devStore';
+import { activeRoute, screenOf, sent, startAt, startTimeout, untilKept, untilQuiet } from './appHooks';
 import { expect, keepMarket, storeBeforeLoad, test } from './fixtures';
 
 const [ada, , , joan] = shoppers;
 
-const activeRoute = (page: Page) => page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute()?.name);
 const inMarket = (page: Page, locale: string) => storeBeforeLoad(page, { locale });
-const sent = async (store: DevStore, operationName: string) =>
-  (await store.requests()).filter((request) => request.operationName === operationName);
 
 async function signIn(page: Page, shopper: (typeof shoppers)[number]) {
   await page.evaluate(([email, password]) => window.talveoTestHooks.signIn(email, password), [shopper.email, shopper.password]);

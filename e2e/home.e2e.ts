@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { openRoute, screenOf, startAt, startTimeout, untilQuiet } from './appHooks';
+import { activeRoute, openRoute, screenOf, startAt, startTimeout, untilQuiet } from './appHooks';
 import { expect, keepMarket, storeBeforeLoad, test } from './fixtures';
 
-const activeRoute = (page: Page) => page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute()?.name);
 const home = (page: Page) => screenOf(page, 'Home');
 
 /** The market the app was left in, stored before the page loads. */
@@ -146,9 +145,29 @@ test.describe('a fresh start', () => {
     await keepMarket(store);
     await inMarket(page, 'en-GB');
     await startAt(page, store.url, 'Gdpr');
-    await page.waitForTimeout(500);
+    await untilQuiet(store);
     await expect(screenOf(page, 'InitialLaunchSoftPrompt')).toHaveCount(0);
   });
+
+  // Home beneath a card, or behind another tab, is not in view: the screen the address opens is not covered.
+  for (const [opened, path, route, towardHome] of [
+    ['a card', '/about', 'About', 'header-back'],
+    ['another tab', '/cart', 'Cart', 'home-tab'],
+  ] as const) {
+    test(`in the United Kingdom ${opened} opened by its address shows, and the consent screen opens once Home is in view`, async ({
+      page,
+      store,
+    }) => {
+      await inMarket(page, 'en-GB');
+      await startAt(page, `${store.url}${path}`, route);
+      await untilQuiet(store);
+      await expect(screenOf(page, 'Gdpr')).toHaveCount(0);
+      expect(await activeRoute(page)).toBe(route);
+      await page.getByTestId(towardHome).click();
+      await expect(screenOf(page, 'Gdpr')).toBeVisible();
+      expect(await activeRoute(page)).toBe('Gdpr');
+    });
+  }
 });
 
 test.describe('landing pages', () => {

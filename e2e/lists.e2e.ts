@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { openRoute, screenOf, startAt } from './appHooks';
+import { dataFaults, dialog, openRoute, screenOf, startAt } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
+import { recoversFrom } from './signedInApp';
 
 const [ada, , alan] = shoppers;
-const dialog = (page: Page) => page.getByTestId('dialog');
 const operations = async (store: DevStore, operationName: string) =>
   (await store.requests())
     .filter((request) => request.operationName === operationName)
@@ -13,8 +13,13 @@ const operations = async (store: DevStore, operationName: string) =>
 
 async function signedIn(page: Page, store: DevStore, shopper: { email: string; password: string }) {
   await startAt(page, store.url, 'Home');
-  await page.evaluate(([email, password]) => window.talveoTestHooks.signIn(email, password), [shopper.email, shopper.password]);
-  await expect.poll(() => page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute()?.name)).toBe('Account');
+  await page.evaluate(
+    ([email, password]) => window.talveoTestHooks.signIn(email, password),
+    [shopper.email, shopper.password],
+  );
+  await expect
+    .poll(() => page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute()?.name))
+    .toBe('Account');
 }
 
 /** Reaches a row's swipe button by the keyboard, which slides the row open, and presses it. */
@@ -73,7 +78,10 @@ test.describe('my lists', () => {
     await expect(editor.getByTestId('edit-list-title')).toHaveValue('Birthday ideas');
   });
 
-  test('an item swiped away goes at once and comes back when the store refuses; another goes to the cart', async ({ page, store }) => {
+  test('an item swiped away goes at once and comes back when the store refuses; another goes to the cart', async ({
+    page,
+    store,
+  }) => {
     test.setTimeout(60_000);
     await signedIn(page, store, ada);
     await openRoute(page, 'ZiDovoDetails', { listId: 'L-1000001-1' });
@@ -115,6 +123,24 @@ test.describe('my lists', () => {
       await expect(page.getByTestId('my-lists-item-0')).toBeVisible();
     });
   }
+
+  test('the lists meeting "UNAUTHENTICATED" sign the shopper out with a notice', async ({ page, store }) => {
+    await signedIn(page, store, ada);
+    const fault = { errorCode: 'UNAUTHENTICATED' };
+    await store.fault({ operationName: 'lists', ...fault });
+    await openRoute(page, 'ZiDovos');
+    await recoversFrom(page, fault, 'ZiDovos', 'Birthday ideas');
+  });
+
+  for (const [what, fault] of dataFaults) {
+    test(`a list's page meeting ${what} recovers`, async ({ page, store }) => {
+      test.setTimeout(60_000);
+      await signedIn(page, store, ada);
+      await store.fault({ operationName: 'listDetails', ...fault });
+      await openRoute(page, 'ZiDovoDetails', { listId: 'L-1000001-1', name: 'Birthday ideas' });
+      await recoversFrom(page, fault, 'ZiDovoDetails', 'Trivo Glow Lip Colour');
+    });
+  }
 });
 
 test.describe('the lists button of the product page', () => {
@@ -123,6 +149,29 @@ test.describe('the lists button of the product page', () => {
     await screenOf(page, 'ProductDetail').getByTestId('lists-button').click();
     await expect(dialog(page)).toContainText('You must be signed in to add products');
   });
+
+  for (const [what, fault] of dataFaults) {
+    test(`the picker's lists meeting ${what} say so`, async ({ page, store }) => {
+      test.setTimeout(60_000);
+      await signedIn(page, store, ada);
+      await openRoute(page, 'ProductDetail', { prodId: '124' });
+      const pageOf124 = screenOf(page, 'ProductDetail');
+      await pageOf124.getByTestId('product-name').first().waitFor();
+      await store.fault({ operationName: 'lists', ...fault });
+      await pageOf124.getByTestId('lists-button').click();
+      await dialog(page).getByTestId('lists-modal-kind-ziDovo').click();
+      // The GraphQL client tells of a refused session and of a block page in the dialog itself.
+      const notice =
+        fault.errorCode === 'UNAUTHENTICATED'
+          ? dialog(page).getByText(/signed out|must be signed in/)
+          : fault.nonJson
+            ? dialog(page).getByText(/Ray ID/)
+            : dialog(page).getByTestId('lists-modal-error');
+      await expect(notice).toBeVisible({ timeout: 20_000 });
+      if (fault.errorCode || fault.nonJson) return;
+      await expect(dialog(page).getByRole('button', { name: 'OK' })).toBeDisabled();
+    });
+  }
 
   test('puts the product into a list and into a registry', async ({ page, store }) => {
     await signedIn(page, store, ada);
@@ -141,7 +190,11 @@ test.describe('the lists button of the product page', () => {
       await dialog(page).getByRole('button').first().click();
     }
     const [listAdd] = await operations(store, 'addToList');
-    expect(listAdd).toMatchObject({ listId: 'L-1000001-2', listType: 'PRODUCT', item: { catalogSku: 'KLV-124', options: [] } });
+    expect(listAdd).toMatchObject({
+      listId: 'L-1000001-2',
+      listType: 'PRODUCT',
+      item: { catalogSku: 'KLV-124', options: [] },
+    });
     const [registryAdd] = await operations(store, 'addItemToGiftRegistry');
     expect(registryAdd).toMatchObject({ registryId: 'R-1000001-2', prodId: '124', quantity: 1 });
   });

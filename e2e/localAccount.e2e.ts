@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { dataFaults, openRoute, screenOf, startAt, startTimeout, receiptPicture, requestsNamed } from './appHooks';
+import {
+  dataFaults,
+  openRoute,
+  screenOf,
+  startAt,
+  startTimeout,
+  receiptPicture,
+  requestsNamed,
+  untilQuiet,
+} from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, storeBeforeLoad, test } from './fixtures';
 
@@ -16,11 +25,25 @@ const picture = receiptPicture;
 async function signedIn(page: Page, store: DevStore, shopper: Shopper) {
   await storeBeforeLoad(page, { locale: shopper.locale });
   await startAt(page, `${store.url}/talveo-local`, 'TalveoLocalMain');
-  await page.evaluate(([email, password]) => window.talveoTestHooks.signIn(email, password), [shopper.email, shopper.password]);
+  // The sign-in empties the store: the main screen's first queries are answered before it, not cut off by it.
+  await untilQuiet(store);
+  await page.evaluate(
+    ([email, password]) => window.talveoTestHooks.signIn(email, password),
+    [shopper.email, shopper.password],
+  );
   await expect.poll(() => activeRoute(page)).toBe('Account');
   await expect.poll(() => page.evaluate(() => window.talveoTestHooks.isSignedIn())).toBe(true);
   await openRoute(page, 'TalveoLocalMain');
   await expect(screenOf(page, 'TalveoLocalMain')).toBeVisible();
+}
+
+/**
+ * After a refused session: the shopper is signed out and told so, by the sign-out notice or, when the
+ * signed-out screen asks first, by the request to sign in.
+ */
+async function signedOutBy(page: Page) {
+  await expect(dialog(page).getByTestId('content')).toContainText(/signed out|must be signed in/, { timeout: 30_000 });
+  await expect.poll(() => page.evaluate(() => window.talveoTestHooks.isSignedIn())).toBe(false);
 }
 
 // The Account tab's first showing would move on to Settings without the notification permission.
@@ -45,7 +68,10 @@ test.describe('linked cards', () => {
     expect((await sent(store, 'talveoLocalCards')).length).toBe(asked);
   });
 
-  test('a shopper without cards links one on the card page and comes back to the list with it', async ({ page, store }) => {
+  test('a shopper without cards links one on the card page and comes back to the list with it', async ({
+    page,
+    store,
+  }) => {
     await signedIn(page, store, owner);
     await expect(page.getByTestId('talveo-local-card-button')).toHaveText('Join Now & Link My Card');
     await page.getByTestId('talveo-local-card-button').click();
@@ -58,6 +84,26 @@ test.describe('linked cards', () => {
     await page.getByTestId('header-back').click();
     await expect(page.getByTestId('talveo-local-card-button')).toHaveText('Manage Cards');
   });
+
+  for (const [faultName, fault] of dataFaults.filter(([, record]) => !record.status)) {
+    test(`the card list meets ${faultName} without a crash`, async ({ page, store }) => {
+      test.setTimeout(90_000);
+      await signedIn(page, store, ada);
+      await untilQuiet(store);
+      await store.fault({ operationName: 'talveoLocalCards', ...fault });
+      await openRoute(page, 'ManageCards');
+      if (fault.errorCode) {
+        await signedOutBy(page);
+        return;
+      }
+      // A blocked request is also reported in the client's own dialog.
+      if (fault.nonJson) {
+        await expect(dialog(page)).toContainText('Ray ID', { timeout: 30_000 });
+        await dialog(page).getByText('OK').click();
+      }
+      await expect(screenOf(page, 'ManageCards')).toContainText('No Payment Methods Available', { timeout: 30_000 });
+    });
+  }
 
   test('a failed card request shows the empty list', async ({ page, store }) => {
     await signedIn(page, store, ada);
@@ -156,12 +202,25 @@ test.describe('pending submissions in Canada', () => {
     test(`meet ${faultName} with the error screen and a working retry`, async ({ page, store }) => {
       test.setTimeout(90_000);
       await signedIn(page, store, canadian);
+      // The sign-in's aftermath (its store reset, the screens it opened) settles before the fault.
+      await untilQuiet(store);
       await store.fault({ operationName: 'talveoLocalTransactions', ...fault });
       await openRoute(page, 'TalveoLocalTransactions');
       await expect(page.getByTestId('oops')).toBeVisible({ timeout: 30_000 });
       if (fault.nonJson) await dialog(page).getByText('OK').click();
       await page.getByTestId('oops-retry').click();
-      await expect(screenOf(page, 'TalveoLocalTransactions').getByTestId('submission-90002')).toBeVisible({ timeout: startTimeout });
+      await expect(screenOf(page, 'TalveoLocalTransactions').getByTestId('submission-90002')).toBeVisible({
+        timeout: startTimeout,
+      });
     });
   }
+
+  test('meet "UNAUTHENTICATED" by signing the shopper out, with a notice', async ({ page, store }) => {
+    test.setTimeout(90_000);
+    await signedIn(page, store, canadian);
+    await untilQuiet(store);
+    await store.fault({ operationName: 'talveoLocalTransactions', errorCode: 'UNAUTHENTICATED' });
+    await openRoute(page, 'TalveoLocalTransactions');
+    await signedOutBy(page);
+  });
 });

@@ -1,16 +1,26 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { dataFaults, openRoute, screenOf, startAt, startTimeout } from './appHooks';
+import { dataFaults, dialog, openRoute, screenOf, startAt, startTimeout } from './appHooks';
 import { expect, storeBeforeLoad, test } from './fixtures';
 
 const [ada] = shoppers;
 const washington = { latitude: 38.907196, longitude: -77.036589 };
 
-const dialog = (page: Page) => page.getByTestId('dialog');
 const main = (page: Page) => screenOf(page, 'TalveoLocalMain');
-const activeRoute = (page: Page) => page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute()?.name);
-const activeParams = (page: Page) =>
-  page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute()?.params as Record<string, unknown>);
+/** The route the app opened: the deepest one, short of the venue search's own drawer screen. */
+const openedRoute = (page: Page) =>
+  page.evaluate(() => {
+    type State = { index?: number; type?: string; routes: Array<{ name: string; params?: object; state?: State }> };
+    let state = window.talveoTestHooks.nav.navigation?.getRootState() as State | undefined;
+    let route = state?.routes[state.index ?? state.routes.length - 1];
+    while (route?.state && route.state.type !== 'drawer') {
+      state = route.state;
+      route = state.routes[state.index ?? state.routes.length - 1];
+    }
+    return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
+  });
+const activeRoute = async (page: Page) => (await openedRoute(page)).name;
+const activeParams = async (page: Page) => (await openedRoute(page)).params;
 
 /**
  * Keeps the addresses the page opens in new tabs (the in-app browser on the web) instead of opening
@@ -102,7 +112,8 @@ test.describe('the local offers main screen', () => {
   test('returning to the screen asks nothing again', async ({ page, store }) => {
     await startAt(page, `${store.url}/talveo-local`, 'TalveoLocalMain');
     await expect(main(page)).toContainText('Top Offer Locations');
-    const asked = async () => (await store.requests()).filter((request) => request.operationName === 'talveoLocalMain').length;
+    const asked = async () =>
+      (await store.requests()).filter((request) => request.operationName === 'talveoLocalMain').length;
     const before = await asked();
     await page.getByText('How It Works').click();
     await expect(screenOf(page, 'HowItWorks')).toBeVisible();
@@ -121,7 +132,12 @@ test.describe('the nearby venues', () => {
       const strip = page.getByTestId('nearby-venues');
       await expect(strip.getByTestId('venue-item-101')).toBeVisible();
       const request = (await store.requests()).find((entry) => entry.operationName === 'talveoLocalVenues');
-      expect(request?.variables?.input).toMatchObject({ distance: '25', itemsPerPage: '15', thumbnailSize: 125, ...washington });
+      expect(request?.variables?.input).toMatchObject({
+        distance: '25',
+        itemsPerPage: '15',
+        thumbnailSize: 125,
+        ...washington,
+      });
       // In the strip the rules open in the dialog.
       await strip.getByTestId('venue-rules-toggle').first().click();
       await expect(dialog(page)).toContainText('Valid');
@@ -135,7 +151,9 @@ test.describe('the nearby venues', () => {
       await store.fault({ operationName: 'talveoLocalVenues', status: 500 });
       await startAt(page, `${store.url}/talveo-local`, 'TalveoLocalMain');
       await expect(main(page)).toContainText('Top Offer Locations');
-      await expect.poll(async () => (await store.requests()).some((entry) => entry.operationName === 'talveoLocalVenues')).toBe(true);
+      await expect
+        .poll(async () => (await store.requests()).some((entry) => entry.operationName === 'talveoLocalVenues'))
+        .toBe(true);
       await expect(page.getByTestId('nearby-venues')).toHaveCount(0);
       await expect(page.getByTestId('oops')).toHaveCount(0);
     });
@@ -222,7 +240,8 @@ test.describe('faults', () => {
           // A refused session signs the shopper out toward Account, which may come before the error screen.
           await expect(dialog(page)).toContainText('signed out', { timeout: 30_000 });
           await dialog(page).getByText('OK').click();
-          await expect.poll(() => activeRoute(page)).toBe('Account');
+          // The notice comes at once; Account only after the store reset, which asks the store again.
+          await expect.poll(() => activeRoute(page), { timeout: startTimeout }).toBe('Account');
           return;
         }
         await expect(page.getByTestId('oops')).toBeVisible({ timeout: 30_000 });

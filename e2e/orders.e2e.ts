@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { screenOf, startTimeout } from './appHooks';
+import { activeRoute, dataFaults, dialog, screenOf, sent, startTimeout } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
-import { activeRoute, dialog, recoversFrom, screenFaults, sent, signedInAt } from './signedInApp';
+import { recoversFrom, signedInAt } from './signedInApp';
 
 const [ada, , alan] = shoppers;
 
@@ -106,7 +106,7 @@ test.describe('faults', () => {
   test.use({ permissions: ['notifications'] });
 
   for (const [screenName, path, route, operationName, text] of dataScreens) {
-    for (const [faultName, fault] of screenFaults) {
+    for (const [faultName, fault] of dataFaults) {
       test(`${screenName} meets ${faultName} without a crash`, async ({ page, store }) => {
         test.setTimeout(90_000);
         await signedInAt(page, store, ada, '/more', 'More');

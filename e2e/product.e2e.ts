@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { DevStore } from './devStore';
+import { dialog } from './appHooks';
 
 const open = async (page: Page) => {
   await page.goto('/e2e/harness/index.html?fixture=product');
   await expect(page.getByTestId('product-tile-135')).toBeVisible();
 };
-const dialog = (page: Page) => page.getByTestId('dialog');
 const adds = async (store: DevStore) => (await store.requests()).filter((request) => request.operationName === 'addToUniversalCart');
 type AddInput = { anonymousCartId?: string | null; products: Array<{ prodId: string; options?: unknown[] }> };
 const inputOf = (request: { variables?: Record<string, unknown> }) => request.variables?.input as AddInput;

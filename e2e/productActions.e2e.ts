@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { openRoute, screenOf, startAt } from './appHooks';
+import { currentRoute as activeRoute, dialog, openRoute, screenOf, startAt } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 
 const productPage = (page: Page) => screenOf(page, 'ProductDetail');
-const activeRoute = (page: Page) => page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute());
 const inputsOf = async (store: DevStore, operationName: string) =>
   (await store.requests())
     .filter((request) => request.operationName === operationName)
@@ -15,7 +14,6 @@ const loggedEvents = (page: Page, name: string) =>
     (event) => window.talveoTestHooks.analyticsJournal.entries().filter((entry) => entry.method === 'logEvent' && entry.name === event),
     name,
   );
-const dialog = (page: Page) => page.getByTestId('dialog');
 
 /** Sets the quantity: the counter tells the page half a second after the last change. */
 async function chooseQuantity(page: Page, quantity: number) {
@@ -108,7 +106,8 @@ test.describe('the page around the add', () => {
     const screen = productPage(page);
     await expect(screen.getByTestId('shipping-offers-message')).toHaveText('Kelvo lamp week');
     await screen.getByTestId('shipping-offers-button').click();
-    await expect(screen.getByTestId('shipping-offers-details')).toContainText('Offer Expires: 01/31/2027');
+    // Until the section has measured itself it also holds a hidden copy for measuring, drawn first.
+    await expect(screen.getByTestId('shipping-offers-details').last()).toContainText('Offer Expires: 01/31/2027');
     await screen.getByTestId('lists-button').click();
     await expect(dialog(page)).toBeVisible();
   });

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { openRoute, screenOf, startAt, startTimeout } from './appHooks';
+import { activeRoute, openRoute, screenOf, startAt, startTimeout } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 
 const productPage = (page: Page) => screenOf(page, 'ProductDetail');
-const activeRoute = (page: Page) => page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute()?.name);
+// The product's own name, in its header: the tiles of related products further down carry names too.
+const productName = (page: Page) => productPage(page).getByTestId('product-header').getByTestId('product-name');
 const requestsOf = async (store: DevStore, operationName: string) =>
   (await store.requests()).filter((request) => request.operationName === operationName) as Array<{
     variables?: { input?: Record<string, unknown> };
@@ -25,7 +26,7 @@ test.describe('the product page of a guest', () => {
   test('123: header, media with YouTube last, options narrowed to real variants, the chosen price and notice', async ({ page, store }) => {
     await startAt(page, `${store.url}/product-detail/123`, 'ProductDetail');
     const screen = productPage(page);
-    await expect(screen.getByTestId('product-name')).toHaveText('Trivo Glow Lip Colour');
+    await expect(productName(page)).toHaveText('Trivo Glow Lip Colour');
     // The phrase with the lowest sort order comes first.
     await expect(screen.getByTestId('marketing-phrase')).toHaveText('Free from parabens');
     await expect(screen.getByTestId('write-a-review')).toBeVisible();
@@ -97,7 +98,7 @@ test.describe('the product page of a guest', () => {
     await openRoute(page, 'ProductDetail', { prodId: '123' });
     const related = productPage(page).getByTestId('product-list').first();
     await related.getByTestId('product-item-0').click();
-    await expect(productPage(page).getByTestId('product-name')).toHaveText('Trivo Daily Multivitamin');
+    await expect(productName(page)).toHaveText('Trivo Daily Multivitamin');
     await page.evaluate(() => window.talveoTestHooks.nav.back());
     await expect(screenOf(page, 'Home')).toBeVisible();
   });
@@ -110,7 +111,7 @@ test.describe('the product page of a guest', () => {
 
   test('the store hears the videos header, no allPerms, the container id, and no recently viewed for a guest', async ({ page, store }) => {
     await startAt(page, `${store.url}/product-detail/123`, 'ProductDetail');
-    await expect(productPage(page).getByTestId('product-name')).toBeVisible();
+    await expect(productName(page)).toBeVisible();
     const [detail] = await requestsOf(store, 'productDetail');
     expect(detail.headers?.['talveo-gql-include-videos']).toBe('true');
     expect(detail.variables?.input).toMatchObject({ prodId: '123', locale: 'en-US' });
@@ -136,7 +137,7 @@ test('a signed-in shopper has the product sent as recently viewed', async ({ pag
   await page.evaluate(([email, password]) => window.talveoTestHooks.signIn(email, password), [shopper.email, shopper.password]);
   await expect.poll(() => activeRoute(page)).toBe('Account');
   await openRoute(page, 'ProductDetail', { prodId: '124' });
-  await expect(productPage(page).getByTestId('product-name')).toHaveText('Kelvo Desk Lamp');
+  await expect(productName(page)).toHaveText('Kelvo Desk Lamp');
   await expect.poll(async () => (await requestsOf(store, 'setRecentlyViewed')).length).toBe(1);
   const [sent] = await requestsOf(store, 'setRecentlyViewed');
   expect(sent.variables?.input).toEqual({ pcId: expect.any(String), prodId: '124', locale: 'en-US' });
@@ -167,7 +168,7 @@ test.describe('the product query fails with', () => {
       await page.goto(`${store.url}/product-detail/123`);
       await seen(page);
       await page.getByTestId('oops-retry').click();
-      await expect(productPage(page).getByTestId('product-name')).toHaveText('Trivo Glow Lip Colour', { timeout: startTimeout });
+      await expect(productName(page)).toHaveText('Trivo Glow Lip Colour', { timeout: startTimeout });
       expect(errors).toEqual([]);
     });
   }

@@ -33,7 +33,9 @@ test.describe('screens that load with their route', () => {
   test('a deep link to a card loads that route’s chunk and shows the card', async ({ page, store }) => {
     const scripts = requestedScripts(page);
     await startAt(page, `${store.url}/product-detail/123`, 'ProductDetail');
-    await expect(screenOf(page, 'ProductDetail').getByTestId('product-name')).toBeVisible({ timeout: startTimeout });
+    // The product's own name, in its header: the tiles of related products below carry names too.
+    const productName = screenOf(page, 'ProductDetail').getByTestId('product-header').getByTestId('product-name');
+    await expect(productName).toBeVisible({ timeout: startTimeout });
     expect(scripts.some((path) => path.startsWith(productChunk))).toBe(true);
     await expect(page.getByTestId('header-close')).toBeVisible();
   });

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { barcodes, correctedQuery, misspeltQuery, unknownBarcode, zeroResultQuery } from '../dev-store/data/search.mjs';
 import { ean13Svg } from './barcodes';
-import { screenOf, startAt } from './appHooks';
+import { currentRoute as activeRoute, dataFaults, dialog, faultsRiddenOut, screenOf, sent, startAt, untilSettledAt } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
-import { activeRoute, dialog, dismissDialogs, openScanner, screenFaults, sent } from './searchTab';
+import { dismissDialogs, openScanner } from './searchTab';
 
 type Request = Awaited<ReturnType<DevStore['requests']>>[number];
 type SearchInput = { query?: string; skipSpellCheck?: boolean; searchParams?: { products?: { page?: number; sort?: string; filters?: Record<string, unknown> } } };
@@ -36,14 +36,13 @@ async function typeFeedback(page: Page, store: DevStore, text: string) {
 /** Opens the results of a query by its page address. */
 const openResults = (page: Page, store: DevStore, query: string) => startAt(page, `${store.url}/search-results/${encodeURIComponent(query)}`, 'Search');
 
-const faults = [...screenFaults, ['UNAUTHENTICATED', { errorCode: 'UNAUTHENTICATED' }]] as const;
-
 const retryButton = (page: Page, route: string) => screenOf(page, route).getByTestId('oops-retry');
 
 /** The sign-out that "UNAUTHENTICATED" brings: its notice, then the Account tab, and no page error. */
 async function expectSignOutNotice(page: Page, errors: string[]) {
   await expect(dialog(page).getByTestId('content').first()).toHaveText(/signed out\. Please sign in again/, { timeout: 20_000 });
-  await expect.poll(async () => (await activeRoute(page))?.name).toBe('Account');
+  // Account in view at its own address: the sign-out's move back through the history is over.
+  await untilSettledAt(page, 'Account');
   expect(errors).toEqual([]);
 }
 
@@ -145,7 +144,7 @@ test.describe('the Search tab', () => {
 });
 
 test.describe('the search screens meeting faults', () => {
-  for (const [name, fault] of screenFaults) {
+  for (const [name, fault] of faultsRiddenOut) {
     test(`the results meet ${name}: the error screen, the query kept, a working retry`, async ({ page, store }) => {
       test.setTimeout(60_000);
       await startAt(page, `${store.url}/categories`, 'Categories');
@@ -223,7 +222,7 @@ test.describe('the barcode scanner without a camera', () => {
     expect(await sent(store, 'barcodeSearch')).toHaveLength(1);
   });
 
-  for (const [name, fault] of faults) {
+  for (const [name, fault] of dataFaults) {
     test(`a look-up meeting ${name} shows the error and closes the scanner`, async ({ page, store }) => {
       test.setTimeout(60_000);
       await openScanner(page, store);
@@ -270,7 +269,7 @@ test.describe('search feedback', () => {
     expect(errors).toEqual([]);
   });
 
-  for (const [name, fault] of screenFaults) {
+  for (const [name, fault] of faultsRiddenOut) {
     test(`a comment meeting ${name} shows the error and keeps the text`, async ({ page, store }) => {
       test.setTimeout(60_000);
       await store.fault({ operationName: 'feedback', ...fault });

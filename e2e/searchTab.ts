@@ -1,15 +1,8 @@
 import { expect, type Page } from '@playwright/test';
-import { screenOf, startAt } from './appHooks';
+import { dialog, screenOf, startAt } from './appHooks';
 import type { DevStore } from './devStore';
 
 // What the search tab's end-to-end tests share.
-
-export const sent = async (store: DevStore, operationName: string) =>
-  (await store.requests()).filter((request) => request.operationName === operationName);
-
-export const dialog = (page: Page) => page.getByTestId('dialog');
-
-export const activeRoute = (page: Page) => page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute());
 
 /** Opens the scanner from the search tab's camera button. */
 export async function openScanner(page: Page, store: DevStore) {
@@ -25,10 +18,3 @@ export async function dismissDialogs(page: Page, fault: object = {}) {
   const ok = dialog(page).getByTestId('ok').first();
   if (await ok.isVisible()) await ok.click({ timeout: 5000 }).catch(() => undefined);
 }
-
-// Faults a screen rides out on its own; "UNAUTHENTICATED" signs the shopper out and leads to Account.
-export const screenFaults = [
-  ['an answer after 11 s', { delayMs: 11_000 }],
-  ['an HTML page', { nonJson: true }],
-  ['a 500', { status: 500 }],
-] as const;

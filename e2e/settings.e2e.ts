@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { screenOf, startAt, untilKept } from './appHooks';
+import { currentRoute as activeRoute, dialog, screenOf, sent, startAt, untilKept } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, keepMarket, storeBeforeLoad, test } from './fixtures';
 
@@ -8,10 +8,6 @@ const [, , alan, joan] = shoppers;
 // The Californian.
 const mary = shoppers.find((shopper) => shopper.id === '1000015')!;
 
-const dialog = (page: Page) => page.getByTestId('dialog');
-const activeRoute = (page: Page) => page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute());
-const sent = async (store: DevStore, operationName: string) =>
-  (await store.requests()).filter((request) => request.operationName === operationName);
 
 // A refused notification permission would send the Account tab on to Settings at its first showing.
 test.use({ permissions: ['notifications'] });

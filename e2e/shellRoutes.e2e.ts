@@ -63,6 +63,11 @@ const builtScreens: ReadonlySet<string> = new Set([
   'LinkOliveCard',
   'VenueSearchResults',
   'VenueSearchResultsLocation',
+  'GiftRegistryMenu',
+  'GiftRegistryDetail',
+  'GiftRegistrySearch',
+  'GiftRegistrySearchResults',
+  'ZuvoDozoShippingMethods',
 ]);
 
 // The consent screen refuses the back key until the shopper agrees: the test leaves it for Home.
@@ -90,6 +95,12 @@ const signedInScreens: ReadonlySet<string> = new Set([
   'ZiDovoDetails',
   'ZiDovosEdit',
   'NewZiDovo',
+  'UserGiftRegistries',
+  'AddEditGiftRegistry',
+  'CreateGiftRegistry',
+  'Events',
+  'EventDetails',
+  'EventEdit',
 ]);
 
 const askedToSignIn = (page: Page) =>
@@ -196,24 +207,32 @@ test.describe('every link path opens its screen', () => {
   }
 });
 
-test.describe('the edit button of a details header', () => {
-  const cases: ReadonlyArray<[details: string, params: object, editor: string, editorParams: object]> = [
-    [
-      'EventDetails',
-      { data: { id: 'e-1', eventName: 'Picnic' } },
-      'EventEdit',
-      { data: { id: 'e-1', eventName: 'Picnic' } },
-    ],
+test.describe('the headers of built screens', () => {
+  test('the Settings back button hands over to `onComplete` first, then goes back', async ({ page, store }) => {
+    await startAt(page, store.url, 'Home');
+    await page.evaluate(() => {
+      const calls: string[] = [];
+      Object.assign(window, { headerCalls: calls });
+      window.talveoTestHooks.nav.to('Settings', { onComplete: () => calls.push('onComplete') });
+    });
+    await screenOf(page, 'Settings').waitFor();
+    await page.getByTestId('header-back').click();
+    await expect(screenOf(page, 'Settings')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { headerCalls: string[] }).headerCalls)).toEqual([
+      'onComplete',
+    ]);
+  });
+
+  const titles: ReadonlyArray<[route: string, params: object, title: string]> = [
+    ['SubscriptionForm', { subType: 'twentySeven' }, '27F ON'],
+    ['SubscriptionForm', { subType: 'fitness' }, 'FitnessSolmira'],
   ];
-  for (const [details, params, editor, editorParams] of cases) {
-    test(`on ${details} opens ${editor}`, async ({ page, store }) => {
+  for (const [route, params, title] of titles) {
+    test(`${route} with ${JSON.stringify(params)} is titled ${title}`, async ({ page, store }) => {
       await startAt(page, store.url, 'Home');
-      await open(page, details, params);
-      await screenOf(page, details).waitFor();
-      await page.getByTestId('header-mode-edit').click();
-      await expect(screenOf(page, editor).getByTestId('placeholder-params')).toHaveText(
-        JSON.stringify(editorParams, null, 2),
-      );
+      await open(page, route, params);
+      await screenOf(page, route).waitFor();
+      await expect(page.getByText(title, { exact: true })).toBeVisible();
     });
   }
 });

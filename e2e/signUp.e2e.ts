@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { fingerprint } from '../dev-store/testControls.mjs';
-import { screenOf, startTimeout } from './appHooks';
+import { activeRoute, screenOf, startTimeout } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 
@@ -8,7 +8,6 @@ import { expect, test } from './fixtures';
 const nameField = (page: Page, index: 0 | 1) =>
   screenOf(page, 'CreateAccount').getByTestId('text-input-flat').nth(index);
 
-const activeRoute = (page: Page) => page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute()?.name);
 const accountInfos = async (store: DevStore) =>
   (await store.requests())
     .filter((request) => request.operationName === 'reducedCreateAccount')

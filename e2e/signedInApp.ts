@@ -1,18 +1,13 @@
 import type { Page } from '@playwright/test';
 import type { shoppers } from '../dev-store/data/user.mjs';
-import { openPastConsent, screenOf, startAt, startTimeout } from './appHooks';
+import { dialog, openBeforeConsent, screenOf, startAt, startTimeout, untilSettledAt } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect } from './fixtures';
 
-export const dialog = (page: Page) => page.getByTestId('dialog');
-export const activeRoute = (page: Page) =>
-  page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute()?.name);
-export const sent = async (store: DevStore, operationName: string) =>
-  (await store.requests()).filter((request) => request.operationName === operationName);
-
 /**
  * Signs in (in the market of `country` when given) through the test hook, then opens the app afresh at
- * a path. In the United Kingdom the market switch clears the consent, so the consent screen comes first.
+ * a path. In the United Kingdom the market switch clears the consent, which the screen of the path
+ * does not ask for.
  */
 export async function signedInAt(
   page: Page,
@@ -25,7 +20,8 @@ export async function signedInAt(
   if (country) {
     await startAt(page, `${store.url}/country`, 'Country');
     await page.getByTestId(`${country}-button`).click();
-    await expect.poll(() => activeRoute(page)).toMatch(/^(Gdpr|Home)$/);
+    // The picker closes onto Home, which in the United Kingdom opens the consent screen the switch cleared.
+    await untilSettledAt(page, country === 'en-GB' ? 'Gdpr' : 'Home');
   } else {
     await startAt(page, store.url, 'Home');
   }
@@ -36,20 +32,11 @@ export async function signedInAt(
   await expect.poll(() => page.evaluate(() => window.talveoTestHooks.isSignedIn())).toBe(true);
   // The signed-in flag is kept a moment after the sign-in.
   await expect.poll(() => page.evaluate(() => /true/.test(localStorage.getItem('isSignedIn') ?? ''))).toBe(true);
-  if (country !== 'en-GB') {
-    await startAt(page, `${store.url}${path}`, route);
-    return;
-  }
-  await openPastConsent(page, store, `${store.url}${path}`, route);
+  // The sign-in returns to Home and opens Account a moment later (closing a consent screen on top).
+  await untilSettledAt(page, 'Account');
+  if (country === 'en-GB') await openBeforeConsent(page, store, `${store.url}${path}`, route);
+  else await startAt(page, `${store.url}${path}`, route);
 }
-
-/** The four faults every data screen meets. */
-export const screenFaults: ReadonlyArray<[string, Record<string, unknown>]> = [
-  ['an answer after 11 s', { delayMs: 11_000 }],
-  ['an HTML page', { nonJson: true }],
-  ['a 500', { status: 500 }],
-  ['"UNAUTHENTICATED"', { errorCode: 'UNAUTHENTICATED' }],
-];
 
 /**
  * After a fault on a screen's first query: the sign-out notice for a lost session, else `Oops`

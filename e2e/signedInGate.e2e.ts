@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { dialog } from './appHooks';
 
-const dialog = (page: Page) => page.getByTestId('dialog');
 
 test.describe('the sign-in gate', () => {
   test.beforeEach(async ({ page, store }) => {

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { screenOf, startAt } from './appHooks';
+import { currentRoute as activeRoute, dialog, faultsRiddenOut, screenOf, sent, startAt } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
-import { activeRoute, dialog, dismissDialogs, screenFaults, sent } from './searchTab';
+import { dismissDialogs } from './searchTab';
 
 const pageOf = (request: { variables?: Record<string, unknown> } | undefined) =>
   (request?.variables as { input?: { page?: number } } | undefined)?.input?.page;
@@ -31,7 +31,7 @@ test.describe('all store results', () => {
     await expect(allStores.getByLabel('Next Page')).toBeDisabled();
   });
 
-  for (const [name, fault] of screenFaults) {
+  for (const [name, fault] of faultsRiddenOut) {
     test(`meeting ${name} show the error screen, whose retry lists them`, async ({ page, store }) => {
       test.setTimeout(60_000);
       await startAt(page, `${store.url}/search-results/shoes`, 'Search');
@@ -94,7 +94,7 @@ test.describe('the store page', () => {
     await expect(page.getByTestId('store-all-products')).toHaveCount(0);
   });
 
-  for (const [name, fault] of screenFaults) {
+  for (const [name, fault] of faultsRiddenOut) {
     test(`meeting ${name} shows the error screen, whose retry shows the store`, async ({ page, store }) => {
       test.setTimeout(60_000);
       await store.fault({ operationName: 'storeDetail', ...fault });

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { dialog } from './appHooks';
 
 const open = (page: Page, fixture: string) => page.goto(`/e2e/harness/index.html?fixture=${fixture}`);
-const dialog = (page: Page) => page.getByTestId('dialog');
 
 test.describe('the dialog and the toasts as a shopper sees them', () => {
   test.beforeEach(async ({ page }) => {

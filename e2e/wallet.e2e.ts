@@ -1,16 +1,12 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { screenOf, startAt, startTimeout } from './appHooks';
+import { activeRoute, dataFaults, dialog, screenOf, sent, startAt, startTimeout } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 
 const [ada, grace, , , , sri] = shoppers;
 type Shopper = (typeof shoppers)[number];
 
-const dialog = (page: Page) => page.getByTestId('dialog');
-const sent = async (store: DevStore, operationName: string) =>
-  (await store.requests()).filter((request) => request.operationName === operationName);
-const activeRoute = (page: Page) => page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute()?.name);
 
 // A refused notification permission would send the Account tab on to Settings at its first showing.
 test.use({ permissions: ['notifications'] });
@@ -236,21 +232,14 @@ test.describe('Xendit in Indonesia', () => {
   });
 });
 
-// The four ways a request fails here: too slow, a block page, a server error, a sign-in that ended.
-const faults: ReadonlyArray<[string, Record<string, unknown>]> = [
-  ['an answer after 11 s', { delayMs: 11_000 }],
-  ['an HTML page', { nonJson: true }],
-  ['a 500', { status: 500 }],
-  ['"UNAUTHENTICATED"', { errorCode: 'UNAUTHENTICATED' }],
-];
-
 test.describe('the dashboard meeting a fault', () => {
-  for (const [fault, shape] of faults) {
+  for (const [fault, shape] of dataFaults) {
     test(`${fault} on every statement leaves empty totals, the shop tile and empty tabs`, async ({ page, store }) => {
       test.setTimeout(60_000);
       await signedInAt(page, store, grace, '/more', 'More');
+      // Every request of them: the wallet chip of the header asks for the wallet's record too.
       for (const operationName of ['walletInfo', 'earningsReport', 'cashback', 'cashUsed', 'shoppingTrips']) {
-        await store.fault({ operationName, ...shape });
+        await store.fault({ operationName, count: -1, ...shape });
       }
       await page.goto(`${store.url}/zolt`);
       await expect(screenOf(page, 'Wallet')).toBeVisible({ timeout: startTimeout });

@@ -65,6 +65,15 @@ const pictures = [
     ['shipping-truck-icon', 'T'],
   ].map(([name, text]) => ({ path: `icons/${name}.png`, width: 64, height: 64, kind: 'card', text, fill: navy, ink: '#ffffff' })),
   { path: 'screens/ProductDetail/lamp-week-us-en.jpg', width: 960, height: 240, kind: 'card', text: 'Kelvo lamp week', fill: '#3b7d8f', ink: '#ffffff' },
+  ...['us-en', 'hk-en', 'hk-zh', 'my-en', 'my-ms', 'my-zh', 'sg-en', 'sg-zh', 'tw-zh'].map((market) => ({
+    path: `screens/CheckoutThankYou/order-confirmation-quiz-${market}.jpg`,
+    width: 960,
+    height: 320,
+    kind: 'card',
+    text: 'Take the health quiz',
+    fill: '#5a8f3b',
+    ink: '#ffffff',
+  })),
   ...[
     ['visa', 'VISA', '#1a1f71'],
     ['mastercard', 'mastercard', '#eb001b'],

@@ -160,6 +160,18 @@ describe('page addresses of the web', () => {
     expect(opened(stateFromPath(path, pages))).toEqual([route, params]);
   });
 
+  it('gives a screen with a drawer navigator inside it the screen’s own address', () => {
+    const drawer = {
+      type: 'drawer',
+      routes: [{ name: 'VenueSearchResultsScreen' }],
+      history: [{ type: 'drawer', status: 'open' }],
+    };
+    const state = {
+      routes: [{ name: 'VenueSearchResultsLocation', params: { latitude: 40.7, longitude: -74 }, state: drawer }],
+    };
+    expect(pathFromState(state as never, pages.config)).toBe('/venue-search-results-location/40.7/-74');
+  });
+
   it('leaves app links to the table', () => {
     expect(stateFromPath('/stores-and-deals')).toBeUndefined();
     expect(actionOfAppLink('talveoapp://categories')).toBeUndefined();

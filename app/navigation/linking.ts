@@ -99,23 +99,36 @@ export function pagePaths(routes: { firstRun: string[]; cards: string[]; search:
 
 const isPlain = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
 
+type ScreenConfigs = Record<string, unknown>;
+
+const nestedScreens = (screens: ScreenConfigs | undefined, name: string): ScreenConfigs | undefined => {
+  const entry = screens?.[name];
+  return entry && typeof entry === 'object' && 'screens' in entry
+    ? (entry as { screens: ScreenConfigs }).screens
+    : undefined;
+};
+
 // Only plain values go into a page address: callbacks and records stay out of the URL and the
-// browser history.
-const withPlainParams = (state: AnyState): AnyState =>
+// browser history. A navigator inside a screen that has no addresses of its own (a drawer) adds
+// nothing to the screen's address.
+const withPlainParams = (state: AnyState, screens: ScreenConfigs | undefined): AnyState =>
   ({
     ...state,
-    routes: state.routes.map((route) => ({
-      ...route,
-      params:
-        route.params &&
-        Object.fromEntries(Object.entries(route.params as object).filter(([, value]) => isPlain(value))),
-      state: route.state && withPlainParams(route.state),
-    })),
+    routes: state.routes.map((route) => {
+      const inner = nestedScreens(screens, route.name);
+      return {
+        ...route,
+        params:
+          route.params &&
+          Object.fromEntries(Object.entries(route.params as object).filter(([, value]) => isPlain(value))),
+        state: route.state && inner ? withPlainParams(route.state, inner) : undefined,
+      };
+    }),
   }) as AnyState;
 
 /** The path that stands for a navigation state; always one of this page's own addresses. */
 export const pathFromState = (state: AnyState, linked: LinkConfig = config): string =>
-  pathOf(getPathFromState(withPlainParams(state), linked));
+  pathOf(getPathFromState(withPlainParams(state, linked.screens as ScreenConfigs), linked));
 
 type LinkedParams = {
   [Name in keyof Omit<RootParamList, 'MainApplication'>]: RootParamList[Name];

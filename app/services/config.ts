@@ -191,3 +191,9 @@ export const protectionPlan = Object.freeze({
   administrator: 'Northwind Service Plans, Inc.',
   detailsPath: '/resources/documents/protection-plan-details.pdf',
 });
+
+/** The web store's campaign values of the health quiz that the thank-you screen links to: Taiwan's own, and the app's elsewhere. */
+export const healthQuizCampaigns = Object.freeze({
+  taiwan: 'tw-app-order-confirmation-quiz',
+  app: 'app-order-confirmation-quiz',
+});

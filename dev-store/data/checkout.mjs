@@ -231,3 +231,13 @@ export const storePickupAddresses = {
     { id: 'SP900', firstName: '', lastName: '', phone: '', company: '7-ELEVEN Xinyi Store', address1: 'No. 8, Songren Road', city: 'Taipei', zip: '110', country: 'Taiwan', isShipStoreAddress: true },
   ],
 };
+
+/**
+ * The recommendation rows of the thank-you screen, in the store's order (slot 2 before slot 0);
+ * slot 1 has no products, so the screen shows two rows.
+ */
+export const recommendationSlots = [
+  { slot: '2', title: 'Complete your routine', trackingCode: 'rec-complete', prodIds: ['127', '128'] },
+  { slot: '0', title: 'Customers also bought', trackingCode: 'rec-also', prodIds: ['124', '125', '126'] },
+  { slot: '1', title: 'Trending now', trackingCode: 'rec-trending', prodIds: [] },
+];

@@ -1,6 +1,6 @@
 // @ts-check
-// Sample shopping lists and gift registries. Ada (1000001) has enough lists to scroll, one with
-// items (options, a partner-site item) and two registries; every other shopper starts with none.
+// Sample shopping lists. Ada (1000001) has enough lists to scroll, one with items (options, a
+// partner-site item); every other shopper starts with none.
 
 /**
  * @typedef {object} SeedListItem
@@ -16,17 +16,6 @@
  * @property {number} privacy
  * @property {SeedListItem[]} items
  * @property {string[]} eventIds
- *
- * @typedef {object} SeedRegistryItem
- * @property {string} id
- * @property {string} prodId
- * @property {string[]} options
- * @property {number} wants
- *
- * @typedef {object} SeedRegistry
- * @property {string} id
- * @property {string} name
- * @property {SeedRegistryItem[]} items
  */
 
 /** @type {Record<string, SeedList[]>} the lists of each shopper by customer id */
@@ -53,14 +42,6 @@ export const shopperLists = {
       items: [],
       eventIds: [],
     })),
-  ],
-};
-
-/** @type {Record<string, SeedRegistry[]>} the gift registries of each shopper by customer id */
-export const shopperRegistries = {
-  1000001: [
-    { id: 'R-1000001-1', name: 'Our wedding', items: [] },
-    { id: 'R-1000001-2', name: 'Baby shower', items: [] },
   ],
 };
 

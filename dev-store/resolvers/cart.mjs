@@ -320,6 +320,23 @@ function inHouseCart(input, context) {
   return /** @type {SeedCart | undefined} */ (context.state.cart.inHouseCarts[customerId]) ?? universal;
 }
 
+/**
+ * Adds products to a signed-in shopper's cart, named by customerId as the in-house documents do,
+ * and answers the in-house cart in step with it.
+ * @param {{ customerId?: unknown, locale?: unknown, products: Array<Record<string, any>> }} input
+ * @param {Context} context
+ */
+export function addToShopperCart(input, context) {
+  const { customerId } = shopperOf(input, context);
+  /** @type {import('../data/user.mjs').SampleShopper | undefined} */
+  const shopper = context.state.user.shoppers.find((/** @type {{ id: string }} */ s) => s.id === customerId);
+  const pcId = String(shopper?.attributes.pcId ?? '');
+  addToUniversalCart({ pcId, locale: input.locale, products: input.products }, context);
+  const cart = context.state.cart.shopperCarts[pcId];
+  context.state.cart.inHouseCarts[customerId] = structuredClone(cart);
+  return cartBody(`kelvo-${cart.id}`, cart.lines, input.locale);
+}
+
 /** @type {import('../features.mjs').ResolverMap} */
 export const resolvers = {
   Mutation: {

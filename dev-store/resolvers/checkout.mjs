@@ -5,8 +5,9 @@ import { GraphQLError } from 'graphql';
 import { checkoutCarts, coupons, giftCards, siteFlags, storePickupAddresses } from '../data/checkout.mjs';
 import { jsonRefusal, temporaryCard } from './account/addressBook.mjs';
 import { checkoutBody, chosenMethods, orderAmounts, shipmentStores } from './checkout/body.mjs';
+import { confirmationResolvers, initialConfirmationState } from './checkout/confirmation.mjs';
 import { displayAmount } from './checkout/money.mjs';
-import { initialProviderState, providerResolvers, providerRoutes, takeSezzleApproval } from './checkout/providers.mjs';
+import { initialProviderState, providerResolvers, providerRoutes, recurringReference, takeSezzleApproval } from './checkout/providers.mjs';
 import { recordOrder } from './orders.mjs';
 import { authenticate, authenticateAs } from './session.mjs';
 import { spendWalletCash, walletCashMinor } from './wallet.mjs';
@@ -18,7 +19,7 @@ import { spendWalletCash, walletCashMinor } from './wallet.mjs';
 export const missingPhoneMessage = 'Please add a phone number to your shipping address';
 
 /** Payment types paid outside the store: PayPal, Apple Pay, Sezzle, the PayPal agreement, LINE Pay, Xendit. */
-const outsideTypeNames = { 48: 'paypal', 50: 'applepay', 56: 'sezzle', 58: 'paypal-recurring', 61: 'linepay', 63: 'xendit' };
+const outsideTypeNames = { 48: 'paypal', 50: 'applepay', 56: 'sezzle', 58: 'paypal-recurring', 61: 'linepay', 63: 'xendit', 64: 'xendit-recurring' };
 
 export const initialState = () => ({
   /** @type {Record<string, SeedCheckoutCart>} */
@@ -31,6 +32,7 @@ export const initialState = () => ({
   placed: {},
   nextTemporaryId: 1,
   providers: initialProviderState(),
+  confirmation: initialConfirmationState(),
   /** @type {Record<string, Entry[]>} */
   pickupAddresses: structuredClone(storePickupAddresses),
 });
@@ -189,10 +191,14 @@ function addTempCreditCard(context, input) {
   const customerId = authenticateAs(context, input?.customerId);
   const type = Number(input?.paymentMethod?.type);
   const name = outsideTypeNames[/** @type {keyof typeof outsideTypeNames} */ (type)];
+  // A recurring payment's method names the shopper's own agreement or plan.
+  const reference = type === 58 || type === 64 ? recurringReference(context, type, input?.paymentMethod?.number) : undefined;
   const method = name
     ? {
         id: `TP${context.state.checkout.nextTemporaryId++}`,
-        accountName: `pay-type-${name === 'paypal-recurring' ? 'paypal' : name}`,
+        accountName: `pay-type-${name.replace('-recurring', '')}`,
+        reference,
+        holder: String(input?.paymentMethod?.name ?? ''),
         addressId: null,
         expMonth: null,
         expYear: null,
@@ -217,6 +223,7 @@ export const resolvers = {
       return { ...checkoutBody(pricing), errorMessage: null };
     },
     storePickupAddress: (_source, { input }, context) => ownPickupAddress(context, input?.addressId),
+    ...confirmationResolvers.Query,
     siteFlags: (_source, { input }) =>
       (Array.isArray(input?.flags) ? input.flags : []).map((/** @type {unknown} */ flag) => ({
         id: String(flag),
@@ -227,6 +234,7 @@ export const resolvers = {
     addTempCreditCard: (_source, { input }, context) => addTempCreditCard(context, input),
     checkout: (_source, { input }, context) => placeOrder(context, input),
     ...providerResolvers.Mutation,
+    ...confirmationResolvers.Mutation,
     updateStorePickupAddress: (_source, { input }, context) => {
       const address = ownPickupAddress(context, input?.addressId);
       if (!String(input?.phone ?? '').trim() || !String(input?.firstName ?? '').trim()) throw jsonRefusal('Please enter the recipient and a mobile phone.');

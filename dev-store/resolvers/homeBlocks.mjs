@@ -17,7 +17,7 @@ function pictureUrl(/** @type {Context} */ context, /** @type {string} */ file) 
 }
 
 /** The signed-in shopper whose pcId the input names. */
-function ownPcId(/** @type {Context} */ context, /** @type {unknown} */ pcId) {
+export function ownPcId(/** @type {Context} */ context, /** @type {unknown} */ pcId) {
   const customerId = authenticate(context);
   /** @type {import('../data/user.mjs').SampleShopper[]} */
   const shoppers = context.state.user.shoppers;
@@ -29,7 +29,8 @@ function ownPcId(/** @type {Context} */ context, /** @type {unknown} */ pcId) {
 }
 
 /** A seeded product as the recently viewed list sends it, priced in the market. */
-function recentProduct(/** @type {string} */ prodId, /** @type {unknown} */ locale, /** @type {Context} */ context) {
+/** A product as the product cards of a page show it. */
+export function recentProduct(/** @type {string} */ prodId, /** @type {unknown} */ locale, /** @type {Context} */ context) {
   const product = findProduct(prodId);
   if (!product) return null;
   const market = marketOf(locale);

@@ -1,13 +1,11 @@
 // @ts-check
-// Shopping lists, and until the registries have their own slice, the shopper's registry list and
-// the add of a product to a registry. Every answer is for the signed-in shopper only; a shopper's
-// lists container and registry list keep their ids across every answer.
-import { duplicateNameError, shopperLists, shopperRegistries } from '../data/lists.mjs';
+// Shopping lists. Every answer is for the signed-in shopper only; a shopper's lists container keeps
+// its id across every answer.
+import { duplicateNameError, shopperLists } from '../data/lists.mjs';
 import { findProduct, listItem, marketOf } from './product.mjs';
 import { authenticateAs } from './session.mjs';
 
 /** @typedef {import('../data/lists.mjs').SeedList} SeedList */
-/** @typedef {import('../data/lists.mjs').SeedRegistry} SeedRegistry */
 /** @typedef {import('../features.mjs').ResolverContext} Context */
 
 const copy = (/** @type {unknown} */ value) => structuredClone(value);
@@ -15,8 +13,6 @@ const copy = (/** @type {unknown} */ value) => structuredClone(value);
 export const initialState = () => ({
   /** @type {Record<string, SeedList[]>} */
   lists: /** @type {Record<string, SeedList[]>} */ (copy(shopperLists)),
-  /** @type {Record<string, SeedRegistry[]>} */
-  registries: /** @type {Record<string, SeedRegistry[]>} */ (copy(shopperRegistries)),
   nextId: 1,
 });
 
@@ -46,7 +42,7 @@ function findList(/** @type {SeedList[]} */ lists, /** @type {unknown} */ listId
 }
 
 /**
- * The fields a list row and a registry row share, from the product and its list entry.
+ * A list row's product fields, from the product and its list entry.
  * @param {import('../data/product.mjs').SeedProduct} product
  * @param {ReturnType<typeof listItem>} row
  */
@@ -122,30 +118,6 @@ function checkedData(/** @type {Record<string, any> | undefined} */ data) {
   return { name, description, privacy: data?.privacy ? 1 : 0 };
 }
 
-/** A registry's items as the registry documents select them. */
-function registryItems(/** @type {SeedRegistry} */ registry, /** @type {Record<string, any>} */ input, /** @type {Context} */ context) {
-  const market = marketOf(input.locale);
-  return registry.items.flatMap((item) => {
-    const product = findProduct(item.prodId);
-    if (!product) return [];
-    const row = listItem(product, market, context);
-    return [
-      {
-        ...productFields(product, row),
-        id: item.id,
-        has: 0,
-        isLinkOff: Boolean(product.linkOffUrl),
-        linkOffUrl: product.linkOffUrl ?? null,
-        purchasedBy: [],
-        rating: row.rating,
-        options: item.options.join(','),
-        showDistributorCashback: false,
-        wants: item.wants,
-      },
-    ];
-  });
-}
-
 /** @type {import('../features.mjs').ResolverMap} */
 export const resolvers = {
   Query: {
@@ -156,11 +128,6 @@ export const resolvers = {
     listDetails: (_source, { input }, context) => {
       const { lists } = listsOf(context, input.customerId);
       return details(findList(lists, input.listId), input, context);
-    },
-    giftRegistries: (_source, { input }, context) => {
-      const id = authenticateAs(context, input?.customerId);
-      const registries = context.state.lists.registries[id] ?? [];
-      return { id: `registries-${id}`, registries: registries.map((/** @type {SeedRegistry} */ r) => ({ id: r.id, name: r.name })) };
     },
   },
   Mutation: {
@@ -210,15 +177,6 @@ export const resolvers = {
       if (!product) throw refusal('This product cannot go into a list.');
       list.items.push({ id: newItemId(context), prodId: product.prodId, options: (input.item?.options ?? []).map(String), quantity: 1 });
       return { id: list.id, listId: list.id, message: null, items: itemsOf(list, input, context) };
-    },
-    addItemToGiftRegistry: (_source, { input }, context) => {
-      const id = authenticateAs(context, input?.customerId);
-      const registry = (context.state.lists.registries[id] ?? []).find((/** @type {SeedRegistry} */ r) => r.id === String(input?.registryId));
-      if (!registry) throw refusal('This registry no longer exists.');
-      const product = findProduct(String(input.prodId ?? ''));
-      if (!product) throw refusal('This product cannot go into a registry.');
-      registry.items.push({ id: newItemId(context), prodId: product.prodId, options: (input.options ?? []).map(String), wants: Number(input.quantity) || 1 });
-      return { id: registry.id, name: registry.name, giftItems: () => registryItems(registry, input, context) };
     },
   },
 };

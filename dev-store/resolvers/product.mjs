@@ -13,7 +13,7 @@ export const initialState = () => ({
   addedReviews: [],
   /** @type {string[]} */
   promoEmails: [],
-  /** @type {Array<{ referrer: string, prodId: string, searchTerm: string, customerId: string, feedback: string }>} every feature's comments */
+  /** @type {Array<{ referrer: string, prodId: string, searchTerm: string, customerId: string, feedback: string, locale: string, fullStorySessionUrl: string | null }>} every feature's comments */
   feedback: [],
   /** @type {Record<string, string[]>} recently viewed product ids by pcId */
   recentlyViewed: {},
@@ -522,6 +522,8 @@ export const resolvers = {
         searchTerm: String(input.searchTerm ?? ''),
         customerId: String(input.customerId ?? ''),
         feedback: String(input.feedback ?? ''),
+        locale: String(input.locale ?? ''),
+        fullStorySessionUrl: typeof input.fullStorySessionUrl === 'string' ? input.fullStorySessionUrl : null,
       });
       return true;
     },

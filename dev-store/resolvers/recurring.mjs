@@ -66,7 +66,8 @@ function detailOf(order, locale) {
   const money = (/** @type {number} */ cents) => displayMoney(cents, market);
   const products = order.stores.flatMap((store) => store.products);
   const subTotal = products.reduce((sum, item) => sum + productOf(item.prodId).priceCents * item.quantity, 0);
-  const shippingOf = (/** @type {string} */ id) => shippingMethods.find((method) => method.shippingId === id)?.cents ?? 0;
+  const shippingOf = (/** @type {string} */ id) =>
+    shippingMethods.find((method) => method.shippingId === id)?.cents ?? 0;
   const shipping = order.stores.reduce((sum, store) => sum + shippingOf(store.selectedShipMethod), 0);
   const cashback = products.reduce((sum, item) => {
     const product = productOf(item.prodId);
@@ -79,7 +80,10 @@ function detailOf(order, locale) {
     name: order.name,
     catalogId: order.stores[0]?.catalogId ?? null,
     billingAddress: sampleAddress(order.billToId, 'Ada', 'Lovelace', isIndonesia ? 'ID' : 'US'),
-    shippingAddress: order.shipToId === '0' ? { ...sampleAddress('0', '', '', ''), isoAlpha3Code: undefined } : sampleAddress(order.shipToId, 'Ada', 'Lovelace', isIndonesia ? 'ID' : 'US'),
+    shippingAddress:
+      order.shipToId === '0'
+        ? { ...sampleAddress('0', '', '', ''), isoAlpha3Code: undefined }
+        : sampleAddress(order.shipToId, 'Ada', 'Lovelace', isIndonesia ? 'ID' : 'US'),
     bvEarned: String(Math.round(subTotal / 200)),
     cashbackEarned: money(cashback),
     changeList: order.changeList,
@@ -127,7 +131,15 @@ function detailOf(order, locale) {
         defaultMethod: method.defaultMethod,
         estShipDate: { checkoutRange: method.checkoutRange },
         hkDeliverySpecifics: method.hkSlots
-          ? [{ date: '2027-01-16', times: [{ id: 'HK-AM', time: '09:00 - 13:00', selected: order.selectedTimeId === 'HK-AM' }, { id: 'HK-PM', time: '14:00 - 18:00', selected: order.selectedTimeId === 'HK-PM' }] }]
+          ? [
+              {
+                date: '2027-01-16',
+                times: [
+                  { id: 'HK-AM', time: '09:00 - 13:00', selected: order.selectedTimeId === 'HK-AM' },
+                  { id: 'HK-PM', time: '14:00 - 18:00', selected: order.selectedTimeId === 'HK-PM' },
+                ],
+              },
+            ]
           : [],
         method: method.method,
         originalPrice: money(method.cents),
@@ -142,8 +154,14 @@ function detailOf(order, locale) {
 }
 
 const checkedFrequency = (/** @type {unknown} */ frequency) => {
-  if (!Number.isInteger(frequency) || /** @type {number} */ (frequency) < 1 || /** @type {number} */ (frequency) > 366) {
-    throw new Error(JSON.stringify({ message: JSON.stringify({ error: 'A frequency is a whole number of days from 1 to 366.' }) }));
+  if (
+    !Number.isInteger(frequency) ||
+    /** @type {number} */ (frequency) < 1 ||
+    /** @type {number} */ (frequency) > 366
+  ) {
+    throw new Error(
+      JSON.stringify({ message: JSON.stringify({ error: 'A frequency is a whole number of days from 1 to 366.' }) }),
+    );
   }
   return /** @type {number} */ (frequency);
 };
@@ -156,13 +174,19 @@ const isDate = (/** @type {unknown} */ value) => typeof value === 'string' && /^
  * @param {Array<Record<string, any>>} items
  */
 function addItems(order, items) {
-  if (!order.stores[0]) order.stores.push({ catalogId: 'TALVEO', name: 'TALVEO', selectedShipMethod: '1', products: [] });
+  if (!order.stores[0])
+    order.stores.push({ catalogId: 'TALVEO', name: 'TALVEO', selectedShipMethod: '1', products: [] });
   const store = order.stores[0];
   for (const item of items) {
     const product = productOf(item.prodId);
-    if (order.stores.some((s) => s.products.some((p) => p.prodId === product.prodId))) throw new Error(alreadyInSubscription);
+    if (order.stores.some((s) => s.products.some((p) => p.prodId === product.prodId)))
+      throw new Error(alreadyInSubscription);
     const quantity = Number.isInteger(item.quantity) && item.quantity > 0 && item.quantity <= 100 ? item.quantity : 1;
-    store.products.push({ shoppingCartId: `${order.id}-${randomUUID().slice(0, 8)}`, prodId: product.prodId, quantity });
+    store.products.push({
+      shoppingCartId: `${order.id}-${randomUUID().slice(0, 8)}`,
+      prodId: product.prodId,
+      quantity,
+    });
   }
 }
 
@@ -193,8 +217,43 @@ function newOrder(orders, { name, frequency, nextOrderDate }) {
   return order;
 }
 
+const refusal = (/** @type {string} */ error) => new Error(JSON.stringify({ message: JSON.stringify({ error }) }));
+
+/**
+ * Pays a recurring order with one of the shopper's own methods: a saved card, or the temporary
+ * method of a PayPal agreement or a Xendit plan. Any other id is refused.
+ * @param {SeedRecurringOrder} order @param {string} customerId @param {string} methodId @param {Context} context
+ */
+function payWith(order, customerId, methodId, context) {
+  if (methodId === order.creditCardId) return;
+  const temporary = (context.state.checkout?.temporaryMethods?.[customerId] ?? []).find(
+    (/** @type {{ id: string }} */ method) => method.id === methodId,
+  );
+  if (temporary && (temporary.typeId === 58 || temporary.typeId === 64)) {
+    Object.assign(order, {
+      creditCardId: methodId,
+      paymentMethodTypeId: String(temporary.typeId),
+      creditCardMask: temporary.typeId === 58 ? temporary.holder : 'Xendit',
+      recurringPaymentMethodToken: temporary.reference,
+    });
+    return;
+  }
+  const card = (context.state.account?.cards?.[customerId] ?? []).find(
+    (/** @type {{ id: string }} */ entry) => entry.id === methodId,
+  );
+  if (!card) throw refusal('This payment method is not on your account.');
+  Object.assign(order, {
+    creditCardId: methodId,
+    paymentMethodTypeId: String(card.typeId),
+    creditCardMask: '',
+    recurringPaymentMethodToken: '',
+  });
+}
+
 /** @param {Record<string, any>} input */
-const itemsOf = (input) => [...(input.item ? [input.item] : []), ...(Array.isArray(input.itemList) ? input.itemList : [])];
+// Several products come in the list, one product as the item (an order's add carries an item without a product).
+const itemsOf = (input) =>
+  Array.isArray(input.itemList) && input.itemList.length ? input.itemList : input.item?.prodId ? [input.item] : [];
 
 /** @type {import('../features.mjs').ResolverMap} */
 export const resolvers = {
@@ -209,8 +268,13 @@ export const resolvers = {
     createZuvoDozo: (_source, { input }, context) => {
       const { customerId, orders } = ownOrders(input, context);
       const data = input.createZuvoDozoData ?? {};
-      if (!isDate(data.startDate)) throw new Error(JSON.stringify({ message: JSON.stringify({ errorMessage: 'Choose a start date.' }) }));
-      const order = newOrder(orders, { name: String(data.zuvoDozoName ?? ''), frequency: checkedFrequency(data.frequency), nextOrderDate: data.startDate });
+      if (!isDate(data.startDate))
+        throw new Error(JSON.stringify({ message: JSON.stringify({ errorMessage: 'Choose a start date.' }) }));
+      const order = newOrder(orders, {
+        name: String(data.zuvoDozoName ?? ''),
+        frequency: checkedFrequency(data.frequency),
+        nextOrderDate: data.startDate,
+      });
       addItems(order, Array.isArray(data.itemList) ? data.itemList : []);
       return listOf(customerId, orders);
     },
@@ -221,9 +285,17 @@ export const resolvers = {
       if (justPlaced && justPlaced.order.id === String(input.orderId ?? '')) {
         for (const line of justPlaced.lines) {
           const frequency = Number(line.zuvoDozoFrequency);
-          if (!Number.isFinite(frequency) || frequency === 0 || line.existingZuvoDozoInfo || !findProduct(String(line.prodId))) continue;
+          if (
+            !Number.isFinite(frequency) ||
+            frequency === 0 ||
+            line.existingZuvoDozoInfo ||
+            !findProduct(String(line.prodId))
+          )
+            continue;
           const nextOrderDate = new Date(Date.now() + frequency * 86_400_000).toISOString().slice(0, 10);
-          addItems(newOrder(orders, { name: line.caption, frequency, nextOrderDate }), [{ prodId: line.prodId, quantity: line.quantity }]);
+          addItems(newOrder(orders, { name: line.caption, frequency, nextOrderDate }), [
+            { prodId: line.prodId, quantity: line.quantity },
+          ]);
         }
         return listOf(customerId, orders);
       }
@@ -234,7 +306,10 @@ export const resolvers = {
       /** @type {Array<{ prodId: string, quantity: number, zuvoDozoEnabled?: boolean }>} */
       const lines = placed.invoices.flatMap((/** @type {{ lines: any[] }} */ invoice) => invoice.lines);
       const order = newOrder(orders, { name: `Order ${placed.id}`, frequency: 30, nextOrderDate: '2027-01-31' });
-      addItems(order, lines.filter((line) => line.zuvoDozoEnabled));
+      addItems(
+        order,
+        lines.filter((line) => line.zuvoDozoEnabled),
+      );
       return listOf(customerId, orders);
     },
     addZuvoDozoSingleItem: (_source, { input }, context) => {
@@ -251,26 +326,34 @@ export const resolvers = {
       return entryOf(order);
     },
     updateZuvoDozo: (_source, { input }, context) => {
-      const { order } = ownOrder(input, context);
+      const { customerId, order } = ownOrder(input, context);
       const data = input.updateZuvoDozoData ?? {};
       if (typeof data.zuvoDozoName === 'string' && data.zuvoDozoName.trim()) order.name = data.zuvoDozoName.trim();
       if (data.frequency !== undefined && data.frequency !== null) order.frequency = checkedFrequency(data.frequency);
       if (isDate(data.startDate)) order.nextOrderDate = data.startDate;
       if (data.shipToId) order.shipToId = String(data.shipToId);
       if (data.billToId) order.billToId = String(data.billToId);
-      if (data.paymentMethodId) order.creditCardId = String(data.paymentMethodId);
+      if (data.paymentMethodId) payWith(order, customerId, String(data.paymentMethodId), context);
       if (data.selectedDeliveryTimeId) order.selectedTimeId = String(data.selectedDeliveryTimeId);
       for (const change of data.itemQuantityList ?? []) {
-        const item = order.stores.flatMap((store) => store.products).find((p) => p.shoppingCartId === String(change.shoppingCartId));
-        if (!item) throw new Error(JSON.stringify({ message: JSON.stringify({ error: 'This item is not in your subscription.' }) }));
+        const item = order.stores
+          .flatMap((store) => store.products)
+          .find((p) => p.shoppingCartId === String(change.shoppingCartId));
+        if (!item)
+          throw new Error(
+            JSON.stringify({ message: JSON.stringify({ error: 'This item is not in your subscription.' }) }),
+          );
         if (!Number.isInteger(change.quantity) || change.quantity < 1 || change.quantity > 100) {
-          throw new Error(JSON.stringify({ message: JSON.stringify({ error: 'A quantity is a whole number from 1 to 100.' }) }));
+          throw new Error(
+            JSON.stringify({ message: JSON.stringify({ error: 'A quantity is a whole number from 1 to 100.' }) }),
+          );
         }
         item.quantity = change.quantity;
       }
       for (const choice of data.selectedShipMethods ?? []) {
         const store = order.stores.find((s) => s.catalogId === String(choice.catalogId));
-        if (store && shippingMethods.some((method) => method.shippingId === String(choice.shipMethodId))) store.selectedShipMethod = String(choice.shipMethodId);
+        if (store && shippingMethods.some((method) => method.shippingId === String(choice.shipMethodId)))
+          store.selectedShipMethod = String(choice.shipMethodId);
       }
       return detailOf(order, input.locale);
     },

@@ -202,3 +202,26 @@ describe('the store reset and what is on screen', () => {
     watched.unsubscribe();
   });
 });
+
+describe('store resets that overlap', () => {
+  it('run one after the other: a later reset does not cancel the shopper fetch of the one under way', async () => {
+    const resetNavigationStack = vi.fn();
+    configureDataLayer({ resetNavigationStack });
+    await shopperWhoSawEverything();
+    let release = () => {};
+    favouritesHeld = new Promise((resolve) => (release = resolve));
+    const before = favouritesAsked;
+    // A sign-in's reset is fetching the shopper record when a sign-out's reset starts.
+    const signIn = resetClientStore({
+      screen: 'Account',
+      defaults: { userData: { customerId: '1000001', isSignedIn: true } },
+    });
+    await waitFor(() => expect(favouritesAsked).toBe(before + 1));
+    const signOut = resetClientStore({ screen: 'Home' });
+    release();
+    favouritesHeld = undefined;
+    await expect(signIn).resolves.toBeUndefined();
+    await expect(signOut).resolves.toBeUndefined();
+    expect(resetNavigationStack.mock.calls.map(([screen]) => screen)).toEqual(['Account', 'Home']);
+  });
+});

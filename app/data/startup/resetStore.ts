@@ -18,9 +18,17 @@ export interface ResetClientStoreOptions {
   defaults?: { userData?: UserDataInput; locale?: string };
 }
 
+// The reset under way, if any. Resets run one after the other: a second one's cache clearing would
+// cancel the first one's shopper fetch, failing (for one) a sign-in that meets a sign-out.
+let resetUnderWay: Promise<void> = Promise.resolve();
+
 /** Empties the cache and writes a fresh local state, keeping the locale, three first-run flags and three settings. */
 export function resetStoreWith(client: ApolloClient, options: ResetClientStoreOptions = {}): Promise<void> {
-  return holdingWatchers(client.cache, () => resetHeld(client, options));
+  const reset = resetUnderWay
+    .catch(() => undefined)
+    .then(() => holdingWatchers(client.cache, () => resetHeld(client, options)));
+  resetUnderWay = reset;
+  return reset;
 }
 
 async function resetHeld(client: ApolloClient, options: ResetClientStoreOptions): Promise<void> {

@@ -3,9 +3,8 @@ import type { RouteProp } from '@react-navigation/native';
 import { Button } from '../../../components';
 import { NavHeaderTitle } from '../../components/Headline';
 import { useSettings, useUser } from '../../data';
-import { headerIconColor } from '../../navigation/headerIconColor';
 import type { RootParamList } from '../../navigation/routeParams';
-import { nav, t } from '../../utility';
+import { color, nav, t } from '../../utility';
 import { useShopperProfileInfo, useUpdateCommunicationPreferencesMutation } from './accessors';
 import SettingsComponent from './SettingsComponent';
 
@@ -40,7 +39,7 @@ type SettingsRoute = RouteProp<RootParamList, 'Settings'>;
 Settings.navigationOptions = ({ route }: { route: SettingsRoute }) => ({
   headerLeft: () => (
     <Button.Back
-      iconProps={{ color: headerIconColor() }}
+      iconProps={{ color: color('takeOverTextColor') }}
       onPress={() => {
         const onComplete = (route.params as { onComplete?: () => unknown } | undefined)?.onComplete;
         if (typeof onComplete === 'function') onComplete();

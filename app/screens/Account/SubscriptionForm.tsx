@@ -19,7 +19,7 @@ import {
   updateTwentySevenSubscriptionMutation,
   type TwentySevenSubscription,
 } from './documents';
-import { isActive, membershipTitle } from './ManageSubscriptions';
+import { isActive, membershipTitle, twentySeven } from './ManageSubscriptions';
 import { selectOptions } from './selectOptions';
 import { subscriptionErrorMessage } from './serverMessages';
 import { initialExpiry, subscriptionInput } from './subscriptionInput';
@@ -207,7 +207,15 @@ export function SubscriptionFormWithMutation({ route }: { route: RouteProp<RootP
   );
 }
 
-SubscriptionFormWithMutation.navigationOptions = () => ({
+// The 27F membership has a title of its own; any other kind is named after its type.
+const subscriptionTitle = (subType: string | undefined) =>
+  subType === twentySeven.type ? t('27FON') : `${t.dynamic(subType ?? '')}Solmira`;
+
+SubscriptionFormWithMutation.navigationOptions = ({
+  route,
+}: {
+  route: RouteProp<RootParamList, 'SubscriptionForm'>;
+}) => ({
   headerLeft: () => <Button.Back iconProps={{ color: headerIconColor() }} />,
-  headerTitle: () => <NavHeaderTitle>{t.dynamic(membershipTitle)}</NavHeaderTitle>,
+  headerTitle: () => <NavHeaderTitle>{subscriptionTitle(route.params?.subType)}</NavHeaderTitle>,
 });

@@ -14,6 +14,7 @@ import { color, em, l, nav, setStateAsync, spacing, t } from '../../utility';
 import type { AddressRecord } from '../Account/documents';
 import { Countdown } from '../Home/components';
 import type { WalletInfo } from '../Wallet/documents';
+import { onApplePayCheckout } from './applePayFlow';
 import type { CheckoutMutations, CheckoutState, Entry, SelectedShippingMethodsMap, ShippingChoice, ShippingMethodsMap } from './checkoutTypes';
 import {
   buildShippingMethodIds,
@@ -26,7 +27,16 @@ import {
   returnToCheckout,
   serverErrorText,
 } from './checkoutUtilities';
-import { CheckoutStore, DiscountsItem, EguiItem, HkDelivery, Payment, ShippingAddressWithQuery, ShippingOptions } from './components';
+import {
+  CheckoutFeedbackWithMutation,
+  CheckoutStore,
+  DiscountsItem,
+  EguiItem,
+  HkDelivery,
+  Payment,
+  ShippingAddressWithQuery,
+  ShippingOptions,
+} from './components';
 import type { PaymentMethodRecord } from './components/Payment';
 import { checkoutCartShippingQuery, type CheckoutBody, type CheckoutInput, type PlacedOrder } from './documents';
 import { addTemporaryCreditCard, completeOrder, onTalveoCheckout, validateCheckout, type PlacingHost } from './orderPlacement';
@@ -344,6 +354,7 @@ export class Checkout extends Component<CheckoutProps, CheckoutState> implements
       }
       const { cvv, paymentMethodId, paymentType } = form.values;
       const flows: Record<string, (host: FlowHost) => Promise<void>> = {
+        applepay: onApplePayCheckout,
         linepay: onLinePayCheckout,
         paypal: onPayPalCheckout,
         'paypal-recurring': onPayPalRecurringCheckout,
@@ -541,6 +552,11 @@ export class Checkout extends Component<CheckoutProps, CheckoutState> implements
             <Text style={styles.earnedAmount}>{cashbackEarned}</Text>
           </View>
         ) : null}
+        {this.state.isFeedbackShown ? (
+          <CheckoutFeedbackWithMutation referrer="checkout" />
+        ) : (
+          <Button type="secondary" title={t('giveFeedback')} testID="give-feedback" onPress={() => this.setState({ isFeedbackShown: true })} />
+        )}
       </Main>
     );
   }

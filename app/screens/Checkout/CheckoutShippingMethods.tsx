@@ -1,6 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button, Headline, Main, Radio, Text } from '../../../components';
 import Alert from '../../components/Alert/Alert';
 import { NavHeaderTitle } from '../../components/Headline';
@@ -9,8 +8,7 @@ import type { RootParamList } from '../../navigation/routeParams';
 import { nav, t } from '../../utility';
 import type { ShippingChoice, ShippingMethodsMap } from './checkoutTypes';
 import { returnToCheckout } from './checkoutUtilities';
-import { PickupInstructions } from './components/storeParts';
-import type { ShippingMethodRecord } from './documents';
+import { ShippingMethodOption } from './components/storeParts';
 
 type Params = {
   name?: string | null;
@@ -24,48 +22,6 @@ type Params = {
 type Callbacks = { onChange?: (choice: ShippingChoice) => unknown; setLoading?: (isLoading: boolean) => void };
 
 const entryName = 'CheckoutShippingMethods';
-
-const styles = StyleSheet.create({
-  struck: { textDecorationLine: 'line-through' },
-});
-
-function Line({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <Text noSpacing>
-      <Text isBold isInherited>{`${label}: `}</Text>
-      {children}
-    </Text>
-  );
-}
-
-function MethodOption({ method }: { method: ShippingMethodRecord }) {
-  return (
-    <View>
-      {method.method ? <Line label={t('shippingMethod')}>{method.method}</Line> : null}
-      {method.total ? (
-        <Line label={t('shippingCharge')}>
-          {method.originalPrice ? (
-            <>
-              <Text isInherited style={styles.struck}>
-                {method.originalPrice}
-              </Text>{' '}
-            </>
-          ) : null}
-          {method.total}
-        </Line>
-      ) : null}
-      {method.estShipDate?.checkoutRange ? (
-        <Line label={t('estimatedDelivery')}>{method.estShipDate.checkoutRange}</Line>
-      ) : null}
-      {method.pickupLocation?.description ? (
-        <>
-          <Line label={t('pickupLocation')}>{method.pickupLocation.description}</Line>
-          <PickupInstructions />
-        </>
-      ) : null}
-    </View>
-  );
-}
 
 /** The choice of one store's shipping method; the choice goes back to the open checkout. */
 export function CheckoutShippingMethods({ route }: { route: RouteProp<RootParamList, 'CheckoutShippingMethods'> }) {
@@ -96,7 +52,10 @@ export function CheckoutShippingMethods({ route }: { route: RouteProp<RootParamL
             name="shippingMethods"
             isRequired
             value={selectedId}
-            options={methods.map((method) => ({ value: method.shippingId, label: <MethodOption method={method} /> }))}
+            options={methods.map((method) => ({
+              value: method.shippingId,
+              label: <ShippingMethodOption method={method} />,
+            }))}
             onChange={choose}
           />
         ) : (

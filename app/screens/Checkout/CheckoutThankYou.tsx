@@ -12,11 +12,19 @@ import linePay from '../../platform/linePay';
 import urlOpener from '../../platform/urlOpener';
 import xendit from '../../platform/xendit';
 import { resetNavigationStack } from '../../services/navigation';
-import { color, em, l, nav, t } from '../../utility';
+import { color, em, l, nav, spacing, t } from '../../utility';
 import { ShopperPortalInfoWithQuery } from '../Account/ShopperPortalInfo';
 import { useWalletInfo } from '../Wallet/useWalletInfo';
 import type { Entry, SelectedShippingMethodsMap, ShippingMethodsMap, StrippedPaymentMethod } from './checkoutTypes';
-import { CheckoutOrderSummary, CheckoutStoreConfirmation, EstimatedDeliveryDate } from './components';
+import {
+  CheckoutFeedbackWithMutation,
+  CheckoutOrderSummary,
+  CheckoutOrderUpdatesSms,
+  CheckoutStoreConfirmation,
+  EstimatedDeliveryDate,
+  HealthQuizBanner,
+  Recommendations,
+} from './components';
 import type { CheckoutBody, PlacedOrder } from './documents';
 
 /** The record the checkout hands over: its state, the shopper's record and the order. */
@@ -25,6 +33,7 @@ export interface ThankYouRecord extends Entry {
   cart?: CheckoutBody;
   firstName?: string | null;
   email?: string | null;
+  customerId?: string | null;
   ppcId?: string | null;
   noIbv?: boolean;
   zuvoDozoDiscount?: number | null;
@@ -33,6 +42,8 @@ export interface ThankYouRecord extends Entry {
   strippedPaymentMethod?: StrippedPaymentMethod | null;
   shippingAddress?: Entry | null;
   pickupAddress?: Entry | null;
+  mobilePhone?: string | null;
+  sendOrderUpdates?: boolean;
   deliveryDate?: string | null;
   deliveryTime?: string | null;
   hkDeliveryTimes?: Array<{ id: string; time: string }>;
@@ -48,6 +59,7 @@ const styles = StyleSheet.create({
   greeting: { fontSize: em(3) },
   larger: { fontSize: em(1.2) },
   heading: { fontSize: em(1.5), fontWeight: '500' },
+  section: { marginTop: spacing('medium') },
 });
 
 /** Opens a provider's payment page and waits for the first link back, one wait per provider. */
@@ -89,6 +101,7 @@ export function CheckoutThankYou({ route }: { route: RouteProp<RootParamList, 'C
   };
   const pickup = record.pickupAddress && Object.keys(record.pickupAddress).length > 0 ? record.pickupAddress : null;
   const slot = delivery.hkDeliveryTimes.find((entry) => entry.id === delivery.deliveryTime)?.time ?? '';
+  const firstProdId = order.invoices?.[0]?.items?.[0]?.prodId;
   const hasMastercardOffer = l.is('US') && (order.coupons ?? []).some((coupon) => coupon.code === mastercardCoupon);
   return (
     <Main testID="checkout-thank-you-screen" noSpacing>
@@ -163,6 +176,13 @@ export function CheckoutThankYou({ route }: { route: RouteProp<RootParamList, 'C
           </>
         ) : null}
       </View>
+      <H2 style={styles.heading}>{t('orderUpdates')}</H2>
+      <CheckoutOrderUpdatesSms
+        customerId={record.customerId ?? null}
+        cvTempOrderId={cart.data?.cvTempOrderId}
+        mobilePhone={typeof record.mobilePhone === 'string' ? record.mobilePhone : null}
+        sendOrderUpdates={record.sendOrderUpdates === true}
+      />
       <ListItem.Separator />
       <H2>{t('zoltBalance')}</H2>
       <View style={styles.row}>
@@ -172,7 +192,12 @@ export function CheckoutThankYou({ route }: { route: RouteProp<RootParamList, 'C
         </Text>
       </View>
       <ListItem.Separator />
-      <ShopperPortalInfoWithQuery isCheckout />
+      <View style={styles.section}>
+        <ShopperPortalInfoWithQuery isCheckout />
+      </View>
+      <HealthQuizBanner />
+      <Recommendations prodId={firstProdId === undefined || firstProdId === null ? null : String(firstProdId)} />
+      <CheckoutFeedbackWithMutation referrer="order confirmation" />
     </Main>
   );
 }

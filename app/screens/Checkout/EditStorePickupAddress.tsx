@@ -4,6 +4,7 @@ import { Button, Form, Headline, Main, NameFields, Section, Spinner, TextInput }
 import { addressBuilder } from '../../components/address/address';
 import Alert from '../../components/Alert/Alert';
 import Dialog from '../../components/Dialog/Dialog';
+import { NavHeaderTitle } from '../../components/Headline';
 import Oops from '../../components/Oops/Oops';
 import { useStorePickupAddress, useUser } from '../../data';
 import type { StorePickupAddress } from '../../data/checkout/storePickupAddress';
@@ -87,5 +88,5 @@ function PickupAddressLoader({ addressId }: { addressId: string }) {
 
 EditStorePickupAddress.navigationOptions = {
   headerLeft: () => <Button.Close iconProps={{ color: headerIconColor() }} />,
-  headerTitle: () => null,
+  headerTitle: () => <NavHeaderTitle />,
 };

@@ -64,6 +64,12 @@ export function toMinorUnits(amount: unknown): number | null {
   return match[1] ? -cents : cents;
 }
 
+/** Whole minor units as a plain decimal text with two places (-1050 gives "-10.50"). */
+export function minorUnitsText(minor: number): string {
+  const absolute = Math.abs(minor);
+  return `${minor < 0 ? '-' : ''}${Math.floor(absolute / 100)}.${String(absolute % 100).padStart(2, '0')}`;
+}
+
 /** Whether the raw total is exactly zero: "0.00" is, "0.01" is not, and no total is not. */
 export const isZeroAmount = (amount: unknown): boolean => toMinorUnits(amount) === 0;
 

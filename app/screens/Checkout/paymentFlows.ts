@@ -3,6 +3,7 @@ import sezzle from '../../platform/sezzle';
 import { isAppReturnLink } from '../../platform/urlOpener/returnLinks';
 import { l, nav } from '../../utility';
 import { recurringPayPalAgreementMutation, recurringPayPalCreateMutation } from '../ZuvoDozo/documents';
+import { isPayPalReturn } from '../ZuvoDozo/zuvoDozoRules';
 import type { CheckoutHost, Entry } from './checkoutTypes';
 import { handleErrorMessages, toMinorUnits } from './checkoutUtilities';
 import {
@@ -27,11 +28,9 @@ export interface FlowHost extends CheckoutHost {
   thankYouRecord(order: PlacedOrder, extra?: Entry): Entry;
 }
 
-const recurringReturnPath = 'zuvodozodetails/return';
-
 const processingError = () => void handleErrorMessages({ message: 'errProcessingErrorOccurred' });
 
-const rawTotal = (host: CheckoutHost) => host.state.cart.data?.rawData?.orderTotal ?? null;
+export const rawTotal = (host: CheckoutHost) => host.state.cart.data?.rawData?.orderTotal ?? null;
 
 const fullName = (host: CheckoutHost) => [host.props.userData.firstName, host.props.userData.lastName].filter(Boolean).join(' ');
 
@@ -41,7 +40,7 @@ export const linePayAmount = (total: unknown): string => String(toMinorUnits(tot
 /** Sezzle's amount: the raw total read as a number only here ("12.50" gives 12.5). */
 export const sezzleAmount = (total: unknown): number => Number(total);
 
-function mutate<Data>(host: CheckoutHost, mutation: unknown, input: Entry): Promise<Data | null | undefined> {
+export function mutate<Data>(host: CheckoutHost, mutation: unknown, input: Entry): Promise<Data | null | undefined> {
   // The answers hold the providers' tokens, which the persisted cache would keep in plain storage.
   return (host.props.client.mutate as (options: Entry) => Promise<{ data?: Data | null }>)({
     mutation,
@@ -113,8 +112,7 @@ export async function onPayPalRecurringCheckout(host: FlowHost): Promise<void> {
 }
 
 export async function onPayPalRecurringRedirect(host: FlowHost, url: string): Promise<void> {
-  if (!isAppReturnLink(url, recurringReturnPath) || !host.state.payPalToken) return;
-  if (new URL(url).searchParams.get('token') !== host.state.payPalToken) return;
+  if (!isPayPalReturn(url, host.state.payPalToken ?? null)) return;
   await host.setStateAsync({ isCheckingOut: true });
   try {
     const answer = await mutate<{ recurringPayPalCreate: { id: string | null } | null }>(host, recurringPayPalCreateMutation, {

@@ -1,21 +1,18 @@
 import { useApolloClient } from '@apollo/client/react';
-import { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Main } from '../../../components';
 import Oops from '../../components/Oops/Oops';
 import TalveoLogo from '../../components/TalveoLogo/TalveoLogo';
-import { useApp, useUser, type UserData } from '../../data';
+import { useApp, useUser } from '../../data';
 import type { HeaderNavigation } from '../../data/hooks/useApp';
 import { appVersion } from '../../package';
-import { color, is, l } from '../../utility';
+import { color, is } from '../../utility';
+import { useFirstRunRedirect, type FirstRunNavigation } from './useFirstRunRedirect';
 import { useHomepage } from './useHomepage';
 
 export interface HomeProps {
-  navigation?: HeaderNavigation & {
-    navigate(name: string): void;
-    isFocused(): boolean;
-    addListener(event: 'focus', listener: () => void): () => void;
-  };
+  navigation?: HeaderNavigation & FirstRunNavigation;
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1 }, arriving: { height: 400 } });
@@ -32,13 +29,6 @@ const LoadingBar = arriving(import('../../components/LoadingBar/LoadingBar'));
 const HomeContent = arriving(import('./components/HomeContent'));
 const WalletIcon = arriving(import('../Wallet/WalletIcon'));
 
-/** The first-run screen the shopper still owes: consent in Europe first, then the first-launch prompt. */
-function firstRunRoute(userData: Partial<UserData>): 'Gdpr' | 'InitialLaunchSoftPrompt' | undefined {
-  if (l.is('europe') && !userData.hasAgreedToGdpr) return 'Gdpr';
-  if (!userData.hasSeenInitialLaunchSoftPrompt) return 'InitialLaunchSoftPrompt';
-  return undefined;
-}
-
 /** The first tab: the store's home page under the countdown and the cashback total. */
 export default function Home({ navigation }: HomeProps) {
   const client = useApolloClient();
@@ -47,34 +37,7 @@ export default function Home({ navigation }: HomeProps) {
   const { homepage, error, networkStatus, refetch } = useHomepage();
   const hasCounted = useRef(false);
 
-  const hasAgreedToGdpr = userData?.hasAgreedToGdpr;
-  const hasSeenPrompt = userData?.hasSeenInitialLaunchSoftPrompt;
-  const isRead = userData !== undefined;
-  // Shown once it has been in view; a screen opened on top of it (a market switch, a sign-in)
-  // may pass the shopper record through its interim states without sending anybody anywhere.
-  const [hasBeenShown, setHasBeenShown] = useState(() => navigation?.isFocused() ?? true);
-  // A flag that changed under a screen on top (the consent screen, say) is looked at when Home is
-  // back in view; flags that are as they were when last looked at send nobody anywhere again.
-  const checkedFlags = useRef<string | undefined>(undefined);
-  const [returns, setReturns] = useState(0);
-  useEffect(
-    () =>
-      navigation?.addListener('focus', () => {
-        setHasBeenShown(true);
-        setReturns((count) => count + 1);
-      }),
-    [navigation],
-  );
-
-  useEffect(() => {
-    if (!isRead || !hasBeenShown || navigation?.isFocused() === false) return;
-    const flags = `${String(hasAgreedToGdpr)}/${String(hasSeenPrompt)}`;
-    if (flags === checkedFlags.current) return;
-    checkedFlags.current = flags;
-    const route = firstRunRoute({ hasAgreedToGdpr, hasSeenInitialLaunchSoftPrompt: hasSeenPrompt });
-    // The screen's own navigator: at the first show the app's container may not be ready yet.
-    if (route) navigation?.navigate(route);
-  }, [isRead, hasBeenShown, hasAgreedToGdpr, hasSeenPrompt, navigation, returns]);
+  useFirstRunRedirect(navigation, userData);
 
   useEffect(() => {
     if (!userData || hasCounted.current) return;

@@ -1,5 +1,5 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, EmptyList, Icon, List, Main, Text } from '../../../components';
 import Dialog from '../../components/Dialog/Dialog';
@@ -9,7 +9,7 @@ import withSignedIn from '../../components/withSignedIn/withSignedIn';
 import { addProductsToCart, addToCartMutation, useUser, type UserData } from '../../data';
 import { analytics } from '../../services/analytics';
 import { airship } from '../../services/push';
-import { hoistStatic, is, l, nav, spacing, t } from '../../utility';
+import { hoistStatic, is, isEqual, l, nav, spacing, t } from '../../utility';
 import { deleteFromListMutation, getListDetailsQuery, listType, type ListDetailsRecord, type ListItemRecord } from './documents';
 import { backButton, headerTitle, iconProps } from './listHeaders';
 import ZiDovoItem from './ZiDovoItem';
@@ -36,8 +36,13 @@ function ZiDovoDetails({ value, userData, navigation }: { value: ListDetailsReco
   const [addToCart] = useMutation(addToCartMutation);
   const items = value.items ?? [];
 
+  const listInParams = useRef<ListDetailsRecord | null>(null);
   useEffect(() => {
-    // The header shows the store's name, and the edit button carries the list once it is here.
+    // The header shows the store's name, and the edit button carries the list once it is here. A
+    // list read again after a failure comes as a new record of the same content: it is not set again,
+    // or every redraw would set the parameters once more.
+    if (listInParams.current && isEqual(listInParams.current, value)) return;
+    listInParams.current = value;
     navigation?.setParams({ name: value.name, list: value });
   }, [navigation, value]);
 

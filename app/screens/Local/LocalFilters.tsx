@@ -2,7 +2,18 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Actions, Button, ButtonGroup, Form, H5, Icon, Main, TextInput, Touchable } from '../../../components';
+import {
+  Accordion,
+  Actions,
+  Button,
+  ButtonGroup,
+  Form,
+  H5,
+  Icon,
+  Main,
+  TextInput,
+  Touchable,
+} from '../../../components';
 import GooglePlacesTextInput from '../../components/formFields/GooglePlacesTextInput/GooglePlacesTextInput';
 import type { LocationValue } from '../../components/formFields/GooglePlacesTextInput/locationValue';
 import { em, isEqual, l, spacing, t, ui } from '../../utility';
@@ -42,7 +53,12 @@ interface LocalFiltersState {
 const distances = () => (l.is('US') ? ['1', '2', '5', '10', '25'] : l.is('CA') ? ['5', '10', '20'] : ['1', '3', '5']);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: spacing('small') },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: spacing('small'),
+  },
   border: { borderTopWidth: 0.5, borderTopColor: ui.borderColor },
 });
 
@@ -74,15 +90,40 @@ export class LocalFiltersBase extends Component<LocalFiltersProps, LocalFiltersS
     // What the screen searched comes back as props; a null is not copied.
     const next: Partial<LocalFiltersState> = {};
     if (distance != null && distance !== previous.distance) next.distance = distance;
-    if (filters != null && !isEqual(filters.categories ?? [], previous.filters?.categories ?? [])) next.categoryFacets = filters.categories ?? [];
-    if (categories != null && !isEqual(categories, previous.categories ?? null)) next.selectedCategories = [...categories];
+    if (filters != null && !isEqual(filters.categories ?? [], previous.filters?.categories ?? []))
+      next.categoryFacets = filters.categories ?? [];
+    if (categories != null && !isEqual(categories, previous.categories ?? null))
+      next.selectedCategories = [...categories];
     if (find != null && String(find) !== String(previous.find ?? '')) next.find = find;
     if (near != null && !isEqual(near, previous.near ?? null)) next.near = placeOf(near);
     if (Object.keys(next).length > 0) this.setState(next as LocalFiltersState);
   }
 
+  // The categories open at first when one is already chosen; then the shopper folds them at will.
+  private categoriesOpenAtFirst: readonly number[] = (this.props.categories?.length ?? 0) > 0 ? [0] : [];
+
+  private renderCategories = () => {
+    const { categoryFacets, selectedCategories } = this.state;
+    return categoryFacets.map(({ name }, index) => (
+      <Touchable
+        key={name ?? index}
+        onPress={() => name && this.toggleCategory(name)}
+        testID={`filters-category-${index}`}
+      >
+        <View style={[styles.row, index > 0 && styles.border]}>
+          <H5 noSpacing>{name ?? ''}</H5>
+          {name && selectedCategories.includes(name) ? (
+            <Icon name="check" size={em(1.6)} testID={`filters-category-${index}-check`} />
+          ) : null}
+        </View>
+      </Touchable>
+    ));
+  };
+
   private toggleCategory = (name: string): void =>
-    this.setState(({ selectedCategories }) => ({ selectedCategories: selectedCategories.includes(name) ? [] : [name] }));
+    this.setState(({ selectedCategories }) => ({
+      selectedCategories: selectedCategories.includes(name) ? [] : [name],
+    }));
 
   private apply = (): void => {
     const values = this.form.current?.values ?? {};
@@ -99,12 +140,11 @@ export class LocalFiltersBase extends Component<LocalFiltersProps, LocalFiltersS
     });
   };
 
-  private clearAll = (): void =>
-    this.setState({ distance: defaultDistance(), find: '', selectedCategories: [] });
+  private clearAll = (): void => this.setState({ distance: defaultDistance(), find: '', selectedCategories: [] });
 
   override render() {
     const { client, isLoading = false } = this.props;
-    const { distance, categoryFacets, find, near, selectedCategories } = this.state;
+    const { distance, categoryFacets, find, near } = this.state;
     const isUs = l.is('US');
     const unit = isUs ? t('miles') : t('km');
     return (
@@ -112,8 +152,20 @@ export class LocalFiltersBase extends Component<LocalFiltersProps, LocalFiltersS
         testID="local-filters"
         footer={
           <Actions isStacked>
-            <Button type="primary" title={t('applyFilters')} isLoading={isLoading} onPress={this.apply} testID="apply-filters-button" />
-            <Button type="text" title={t('clearAll')} isDisabled={isLoading} onPress={this.clearAll} testID="clear-all-button" />
+            <Button
+              type="primary"
+              title={t('applyFilters')}
+              isLoading={isLoading}
+              onPress={this.apply}
+              testID="apply-filters-button"
+            />
+            <Button
+              type="text"
+              title={t('clearAll')}
+              isDisabled={isLoading}
+              onPress={this.clearAll}
+              testID="clear-all-button"
+            />
           </Actions>
         }
       >
@@ -148,17 +200,12 @@ export class LocalFiltersBase extends Component<LocalFiltersProps, LocalFiltersS
           )}
         </Form>
         {!isUs && categoryFacets.length > 0 ? (
-          <View testID="filters-categories">
-            <H5 isBold>{t('categories')}</H5>
-            {categoryFacets.map(({ name }, index) => (
-              <Touchable key={name ?? index} onPress={() => name && this.toggleCategory(name)} testID={`filters-category-${index}`}>
-                <View style={[styles.row, index > 0 && styles.border]}>
-                  <H5 noSpacing>{name ?? ''}</H5>
-                  {name && selectedCategories.includes(name) ? <Icon name="check" size={em(1.6)} /> : null}
-                </View>
-              </Touchable>
-            ))}
-          </View>
+          <Accordion
+            sections={[{ header: t('categories') }]}
+            activeSections={this.categoriesOpenAtFirst}
+            renderContent={() => this.renderCategories()}
+            testID="filters-categories"
+          />
         ) : null}
       </Main>
     );

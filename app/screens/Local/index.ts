@@ -7,5 +7,5 @@ export { MissingTransaction } from './MissingTransaction';
 export { TalveoLocalMain, TalveoLocalMainComponent } from './TalveoLocalMain';
 export { TalveoLocalTransactions, TalveoLocalTransactionsWithQuery } from './TalveoLocalTransactions';
 export { VenueDetail, VenueDetailWithMutation, VenueDetailWithQuery } from './VenueDetail';
-export { VenueSearchResults, VenueSearchResultsWithQuery } from './VenueSearchResults';
+export { VenueSearchResults, VenueSearchResultsWithBaseQuery, VenueSearchResultsWithQuery } from './VenueSearchResults';
 export { useLinkedCards, useMissingTransaction, useTalveoLocalMain } from './accessors';

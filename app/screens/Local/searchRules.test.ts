@@ -4,7 +4,7 @@ import { l } from '../../utility';
 import type { Venue } from './documents';
 import { claimDays, claimInput } from './claimRules';
 import { framePoints, jumpRegion, latitudeToMiles, markerPressRegion } from './mapRules';
-import { canFetchMore, firstInput, mergeVenues } from './searchRules';
+import { canFetchMore, firstInput, mergeVenues, nearestRest, scrollTopAfter } from './searchRules';
 
 afterEach(() => l.setLocale('en-US'));
 
@@ -21,7 +21,9 @@ describe('the first venue search', () => {
   });
 
   it('takes the route’s radius as it is, `find` before `query`, and the category as a list', () => {
-    expect(firstInput({ ...place, distance: '7', find: 'pizza', query: 'sushi', category: 'Restaurants' }, true)).toEqual({
+    expect(
+      firstInput({ ...place, distance: '7', find: 'pizza', query: 'sushi', category: 'Restaurants' }, true),
+    ).toEqual({
       locale: 'en-US',
       page: 1,
       distance: '7',
@@ -32,13 +34,12 @@ describe('the first venue search', () => {
     });
   });
 
-  it.each([
-    [{ latitude: 38.9 }],
-    [{ latitude: 0, longitude: -77 }],
-    [{ query: 'pizza' }],
-  ])('sends nothing without both coordinates: %j', (params) => {
-    expect(firstInput(params, false)).toBeNull();
-  });
+  it.each([[{ latitude: 38.9 }], [{ latitude: 0, longitude: -77 }], [{ query: 'pizza' }]])(
+    'sends nothing without both coordinates: %j',
+    (params) => {
+      expect(firstInput(params, false)).toBeNull();
+    },
+  );
 });
 
 describe('paging', () => {
@@ -59,6 +60,45 @@ describe('paging', () => {
     [1, 0, false, false],
   ])('page %i of %i, fetching %s: asks for more %s', (current, total, isFetching, expected) => {
     expect(canFetchMore(current, total, isFetching)).toBe(expected);
+  });
+});
+
+describe('the list sheet and its top button', () => {
+  const map = 300;
+
+  it.each([
+    [
+      'a small move changes nothing, the offset included',
+      { offset: 400, isVisible: false },
+      410,
+      { offset: 400, isVisible: false },
+    ],
+    ['down past the map shows it', { offset: 320, isVisible: false }, 400, { offset: 400, isVisible: true }],
+    [
+      'down while still over the map leaves it hidden',
+      { offset: 100, isVisible: false },
+      400,
+      { offset: 400, isVisible: false },
+    ],
+    [
+      'down from exactly the map height leaves it hidden',
+      { offset: 300, isVisible: false },
+      400,
+      { offset: 400, isVisible: false },
+    ],
+    ['up hides it, anywhere', { offset: 900, isVisible: true }, 800, { offset: 800, isVisible: false }],
+    ['down keeps it shown', { offset: 900, isVisible: true }, 1000, { offset: 1000, isVisible: true }],
+  ])('%s', (_case, before, y, after) => {
+    expect(scrollTopAfter(before, y, map)).toEqual(after);
+  });
+
+  it.each([
+    [0.9, 1],
+    [0.8, 0.63],
+    [0.4, 0.63],
+    [1.2, 1],
+  ])('a sheet let go at %f rests at %f', (share, rest) => {
+    expect(nearestRest([0.63, 1], share)).toBe(rest);
   });
 });
 
@@ -118,14 +158,23 @@ describe('a missing-transaction claim', () => {
   });
 
   it('sends the street up to its first comma, the name with the id, and the receipt’s file name', () => {
-    const venue = { id: '101', name: 'Bistro', address: { streetAddress: '1 Main St, Suite 2', city: 'DC', state: 'DC', postalCode: '20001' } };
+    const venue = {
+      id: '101',
+      name: 'Bistro',
+      address: { streetAddress: '1 Main St, Suite 2', city: 'DC', state: 'DC', postalCode: '20001' },
+    };
     const input = claimInput(
       venue,
       { firstName: 'Ada', lastName: 'L', pcId: 'PC1' },
       { card: { cardType: 'Visa', lastFour: '4242' }, transactionAmount: '9.50', transactionDate: '2026-03-05' },
       'http://host/uploads/receipt-1.png',
     );
-    expect(input).toMatchObject({ streetName: '1 Main St', venueName: 'Bistro---101', receiptFileName: 'receipt-1.png', cardLastFourDigits: '4242' });
+    expect(input).toMatchObject({
+      streetName: '1 Main St',
+      venueName: 'Bistro---101',
+      receiptFileName: 'receipt-1.png',
+      cardLastFourDigits: '4242',
+    });
     expect(claimInput({ ...venue, address: { streetAddress: '5 Elm' } }, undefined, {}, 'x').streetName).toBe('5 Elm');
   });
 });

@@ -47,3 +47,24 @@ export function mergeVenues(older: readonly Venue[], newer: readonly Venue[]): V
 /** Whether a further page may be asked for: not past the last page, and not while one is on its way. */
 export const canFetchMore = (currentPage: number, totalPages: number, isFetchingMore: boolean): boolean =>
   !isFetchingMore && currentPage < totalPages;
+
+/** What the list remembers of its scrolling: the last counted offset and whether the top button shows. */
+export interface ScrollTopState {
+  offset: number;
+  isVisible: boolean;
+}
+
+/**
+ * The top button after a scroll to `y`: moves of 15 points or less count for nothing; a counted move
+ * down once past the map shows it, a counted move up hides it.
+ */
+export function scrollTopAfter({ offset, isVisible }: ScrollTopState, y: number, mapHeight: number): ScrollTopState {
+  if (Math.abs(offset - y) <= 15) return { offset, isVisible };
+  if (y > offset && offset > mapHeight) return { offset: y, isVisible: true };
+  if (y < offset) return { offset: y, isVisible: false };
+  return { offset: y, isVisible };
+}
+
+/** The rest nearest to where a drag let the sheet go; rests and position are shares of the height. */
+export const nearestRest = (rests: readonly number[], share: number): number =>
+  rests.reduce((best, rest) => (Math.abs(rest - share) < Math.abs(best - share) ? rest : best), rests[0] ?? share);

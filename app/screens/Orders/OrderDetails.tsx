@@ -1,7 +1,7 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import type { RouteProp } from '@react-navigation/native';
-import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { Button, List, Main, Section, Text, Touchable } from '../../../components';
 import Dialog from '../../components/Dialog/Dialog';
@@ -12,15 +12,35 @@ import Oops from '../../components/Oops/Oops';
 import OrderSummary, { type OrderTotals } from '../../components/OrderSummary/OrderSummary';
 import StoreHeader from '../../components/StoreHeader/StoreHeader';
 import withSignedIn from '../../components/withSignedIn/withSignedIn';
-import { addProductsToCart, addToCartMutation, useUser, type AddProductsToCartOptions, type UserData } from '../../data';
+import {
+  addProductsToCart,
+  addToCartMutation,
+  useUser,
+  type AddProductsToCartOptions,
+  type UserData,
+} from '../../data';
 import type { RootParamList } from '../../navigation/routeParams';
 import { openUrl } from '../../services/links';
 import { airship } from '../../services/push';
 import { color, hoistStatic, l, nav, t } from '../../utility';
+import { AddToZuvoDozoWithQuery } from '../ZuvoDozo/AddToZuvoDozo';
 import { zuvoDozosQuery } from '../ZuvoDozo/documents';
 import { orderDetailsQuery, type Invoice, type InvoiceStatus, type Order } from './documents';
 import { ordersHeader } from './headerOptions';
-import { hasPurchaseable, invoicesOf, linesOf, reorderProducts, reorderState, shipDateText, trackingEntryOf } from './orderRules';
+import {
+  hasPurchaseable,
+  invoicesOf,
+  linesOf,
+  notSubscribable,
+  offersSubscribe,
+  reorderProducts,
+  reorderState,
+  shipDateText,
+  subscribeItems,
+  subscribeProducts,
+  subscribeTitle,
+  trackingEntryOf,
+} from './orderRules';
 
 const styles = StyleSheet.create({
   right: { textAlign: 'right', color: color('b') },
@@ -28,6 +48,7 @@ const styles = StyleSheet.create({
   qrNote: { color: color('b', 4) },
   warning: { color: color('error'), textAlign: 'center' },
   link: { color: color('b'), textDecorationLine: 'underline' },
+  notAdded: { maxHeight: 320 },
 });
 
 // Shown in every language: the Taiwan e-invoice carrier's own name.
@@ -45,7 +66,9 @@ function TrackingDetails({ entry }: { entry: InvoiceStatus }) {
     <View testID="tracking-details">
       {entry.shipMethodCaption ? (
         <Text>
-          <Text isBold isInherited>{t('carrier')}</Text>
+          <Text isBold isInherited>
+            {t('carrier')}
+          </Text>
           {` ${entry.shipMethodCaption}`}
         </Text>
       ) : null}
@@ -74,7 +97,9 @@ function TrackingDetails({ entry }: { entry: InvoiceStatus }) {
 }
 
 const showTracking = (entry: InvoiceStatus) => {
-  void Dialog.show({ type: 'alert', title: t('shippingDetails'), children: <TrackingDetails entry={entry} /> })?.catch(() => undefined);
+  void Dialog.show({ type: 'alert', title: t('shippingDetails'), children: <TrackingDetails entry={entry} /> })?.catch(
+    () => undefined,
+  );
 };
 
 /** A shipment's header: store, method and charge, the estimate or the tracking number, the courier's QR code. */
@@ -87,7 +112,9 @@ function InvoiceHeader({ invoice }: { invoice: Invoice }) {
         <Text isBold isInherited>{`${invoice.catalogName ?? ''}: `}</Text>
         {`${invoice.shippingMethodType ?? ''} - ${invoice.shippingCharge ?? ''}`}
       </Text>
-      {!trackingNumber && invoice.estShipRange ? <Text testID="estimated-shipping">{`${t('estimatedShipping')}: ${invoice.estShipRange}`}</Text> : null}
+      {!trackingNumber && invoice.estShipRange ? (
+        <Text testID="estimated-shipping">{`${t('estimatedShipping')}: ${invoice.estShipRange}`}</Text>
+      ) : null}
       {trackingNumber ? <Text testID="tracking-number">{`${t('trackingNumber')}: ${trackingNumber}`}</Text> : null}
       {invoice.qrCode ? (
         <View style={styles.qr} testID="courier-qr-code">
@@ -105,6 +132,32 @@ function InvoiceHeader({ invoice }: { invoice: Invoice }) {
   );
 }
 
+/** The lines a new recurring order leaves out, by shipment. */
+function NotSubscribed({ invoices, ppcId }: { invoices: ReturnType<typeof notSubscribable>; ppcId: string | null }) {
+  return (
+    <View testID="not-subscribed">
+      <Text>{`${t('followingNotAdded')}:`}</Text>
+      <ScrollView style={styles.notAdded}>
+        {invoices.map((invoice) => (
+          <List
+            key={String(invoice.id)}
+            items={invoice.items}
+            keyExtractor={OldProductItem.keyExtractor}
+            renderItem={({ item }) => <OldProductItem hasQuantity value={productRowOf(item, ppcId)} />}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const productRowOf = (item: ReturnType<typeof linesOf>[number], ppcId: string | null): ProductRowRecord => ({
+  ppcId,
+  showZuvoDozoStatus: true,
+  ...item,
+  options: Array.isArray(item.options) ? (item.options as ProductRowRecord['options']) : null,
+});
+
 export interface OrderDetailsProps extends Partial<UserData> {
   value: Order;
   reorderProducts: AddProductsToCartOptions['mutation'];
@@ -112,27 +165,69 @@ export interface OrderDetailsProps extends Partial<UserData> {
 }
 
 /** One placed order: summary, shipments with their lines, and the reorder. */
-export function OrderDetails({ value, reorderProducts: mutation, isAddingToCart = false, ...shopper }: OrderDetailsProps) {
+export function OrderDetails({
+  value,
+  reorderProducts: mutation,
+  isAddingToCart = false,
+  ...shopper
+}: OrderDetailsProps) {
   const client = useApolloClient();
   // Set before the first await: one request however often the button is tapped.
   const isReordering = useRef(false);
   const ppcId = shopper.ppcId ?? null;
   const reorder = reorderState(value);
 
-  const onReorderPress = async () => {
-    if (isReordering.current) return;
+  const [isZuvoDozoReorder, setZuvoDozoReorder] = useState(false);
+
+  const addToCart = async (products: ReturnType<typeof reorderProducts>) => {
+    if (isReordering.current) return false;
     isReordering.current = true;
     try {
-      await addProductsToCart({
+      const added = await addProductsToCart({
         client,
-        input: { anonymousCartId: shopper.anonymousCartId ?? null, locale: l.current, pcId: shopper.pcId ?? null, showDistributorCashback: shopper.showDistributorCashback ?? false },
+        input: {
+          anonymousCartId: shopper.anonymousCartId ?? null,
+          locale: l.current,
+          pcId: shopper.pcId ?? null,
+          showDistributorCashback: shopper.showDistributorCashback ?? false,
+        },
         isSignedIn: shopper.isSignedIn ?? false,
-        products: reorderProducts(value),
+        products,
         mutation,
       });
+      // A refused add has shown its own message.
+      return Boolean(added);
     } finally {
       isReordering.current = false;
     }
+  };
+
+  const onReorderPress = () => addToCart(reorderProducts(value));
+
+  // A new recurring order: the lines go into the cart with the frequency and start it at checkout.
+  const onSubscribePress = async (frequency: string) => {
+    setZuvoDozoReorder(true);
+    try {
+      if (!(await addToCart(subscribeProducts(value, frequency)))) return;
+      const left = notSubscribable(value);
+      if (left.length)
+        void Dialog.show({ title: '', children: <NotSubscribed invoices={left} ppcId={ppcId} /> })?.catch(
+          () => undefined,
+        );
+    } finally {
+      setZuvoDozoReorder(false);
+    }
+  };
+
+  const onSubscribeOpen = () => {
+    void Dialog.show(
+      <AddToZuvoDozoWithQuery
+        input={{ customerId: shopper.customerId ?? null, locale: l.current }}
+        isSignedIn
+        onNewOkPress={onSubscribePress}
+        products={subscribeItems(value)}
+      />,
+    )?.catch(() => undefined);
   };
 
   const footer = (
@@ -144,10 +239,19 @@ export function OrderDetails({ value, reorderProducts: mutation, isAddingToCart 
           testID="reorder-button"
           title={t('reorder')}
           isDisabled={reorder === 'disabled'}
-          isLoading={isAddingToCart}
+          isLoading={isAddingToCart ? !isZuvoDozoReorder : false}
           onPress={() => void onReorderPress()}
         />
       )}
+      {offersSubscribe(value) ? (
+        <Button
+          type="secondary"
+          testID="subscribe-button"
+          title={subscribeTitle(value, shopper.zuvoDozoDiscount)}
+          isLoading={isAddingToCart}
+          onPress={onSubscribeOpen}
+        />
+      ) : null}
       {hasPurchaseable(value) ? null : (
         <Text style={styles.warning} testID="reorderable-warning">
           {t('cantReorder')}
@@ -175,7 +279,7 @@ export function OrderDetails({ value, reorderProducts: mutation, isAddingToCart 
             renderItem={({ item }) => (
               <OldProductItem
                 hasQuantity
-                value={{ ppcId, showZuvoDozoStatus: true, ...item, options: Array.isArray(item.options) ? (item.options as ProductRowRecord['options']) : null }}
+                value={productRowOf(item, ppcId)}
                 zuvoDozoDiscount={shopper.zuvoDozoDiscount}
                 onPress={() => nav.to('ProductDetail', { prodId: item.prodId })}
               />

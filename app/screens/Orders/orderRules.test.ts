@@ -1,13 +1,31 @@
 import '../../../components/testing/setUp';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { l } from '../../utility';
 import type { Invoice, InvoiceItem, Order, OrdersPage } from './documents';
-import { mergeOrders, nextPage, reorderProducts, reorderState, shipDateText, trackingEntryOf } from './orderRules';
+import {
+  mergeOrders,
+  nextPage,
+  notSubscribable,
+  offersSubscribe,
+  reorderProducts,
+  reorderState,
+  shipDateText,
+  subscribeItems,
+  subscribeProducts,
+  subscribeTitle,
+  trackingEntryOf,
+} from './orderRules';
 
 const pageOf = (page: number, count: number, totalOrders: number): OrdersPage => ({
   id: 'orders-1',
   page,
   totalOrders,
-  orders: Array.from({ length: count }, (_, index) => ({ id: `${page}-${index}`, invoices: null, orderDate: null, orderTotal: null })),
+  orders: Array.from({ length: count }, (_, index) => ({
+    id: `${page}-${index}`,
+    invoices: null,
+    orderDate: null,
+    orderTotal: null,
+  })),
 });
 
 describe('loading more orders', () => {
@@ -53,7 +71,10 @@ const invoiceWith = (fields: Partial<Invoice>): Invoice => ({
 
 describe('the tracking entry and the ship date', () => {
   it('is the first entry of code "106", none without one', () => {
-    expect(trackingEntryOf(invoiceWith({ status: [status('101', 'A'), status('106', 'B'), status('106', 'C')] }))?.trackingNumber).toBe('B');
+    expect(
+      trackingEntryOf(invoiceWith({ status: [status('101', 'A'), status('106', 'B'), status('106', 'C')] }))
+        ?.trackingNumber,
+    ).toBe('B');
     expect(trackingEntryOf(invoiceWith({ status: [status('101', 'A')] }))).toBeNull();
     expect(trackingEntryOf(invoiceWith({ status: null }))).toBeNull();
   });
@@ -68,30 +89,30 @@ describe('the tracking entry and the ship date', () => {
   });
 });
 
-describe('reordering', () => {
-  const line = (fields: Partial<InvoiceItem>): InvoiceItem => ({
-    id: 'l',
-    zuvoDozoEnabled: false,
-    bv: null,
-    caption: null,
-    cashback: null,
-    catalogName: null,
-    hasZuvoDozoDiscount: false,
-    ibv: null,
-    imageUrl: null,
-    isPurchaseable: true,
-    isCustomCocktail: false,
-    options: ['Mini'],
-    points: null,
-    price: null,
-    prodId: '1',
-    quantity: 2,
-    recommendedFrequency: null,
-    showDistributorCashback: false,
-    ...fields,
-  });
-  const orderOf = (...lines: InvoiceItem[]) => ({ invoices: [invoiceWith({ items: lines })] }) as unknown as Order;
+const line = (fields: Partial<InvoiceItem>): InvoiceItem => ({
+  id: 'l',
+  zuvoDozoEnabled: false,
+  bv: null,
+  caption: null,
+  cashback: null,
+  catalogName: null,
+  hasZuvoDozoDiscount: false,
+  ibv: null,
+  imageUrl: null,
+  isPurchaseable: true,
+  isCustomCocktail: false,
+  options: ['Mini'],
+  points: null,
+  price: null,
+  prodId: '1',
+  quantity: 2,
+  recommendedFrequency: null,
+  showDistributorCashback: false,
+  ...fields,
+});
+const orderOf = (...lines: InvoiceItem[]) => ({ invoices: [invoiceWith({ items: lines })] }) as unknown as Order;
 
+describe('reordering', () => {
   it.each([
     ['purchaseable lines', orderOf(line({}), line({ isPurchaseable: false })), 'enabled'],
     ['no purchaseable line', orderOf(line({ isPurchaseable: false })), 'disabled'],
@@ -102,7 +123,52 @@ describe('reordering', () => {
   });
 
   it('puts back the purchaseable lines that are no custom cocktail, as stored', () => {
-    const order = orderOf(line({ prodId: '1' }), line({ prodId: '2', isPurchaseable: false }), line({ prodId: '3', isCustomCocktail: true }));
+    const order = orderOf(
+      line({ prodId: '1' }),
+      line({ prodId: '2', isPurchaseable: false }),
+      line({ prodId: '3', isCustomCocktail: true }),
+    );
     expect(reorderProducts(order)).toEqual([{ prodId: '1', options: ['Mini'], quantity: 2 }]);
+  });
+});
+
+describe('subscribing', () => {
+  afterEach(() => l.setLocale('en-US'));
+
+  it('offers the button with a line that can recur, never in Indonesia', () => {
+    expect(offersSubscribe(orderOf(line({ zuvoDozoEnabled: true })))).toBe(true);
+    expect(offersSubscribe(orderOf(line({})))).toBe(false);
+    l.setLocale('id-ID');
+    expect(offersSubscribe(orderOf(line({ zuvoDozoEnabled: true })))).toBe(false);
+  });
+
+  it.each([
+    [
+      'the discount on every line',
+      [line({ hasZuvoDozoDiscount: true }), line({ hasZuvoDozoDiscount: true })],
+      10,
+      'Subscribe and Save 10%',
+    ],
+    ['one line without it', [line({ hasZuvoDozoDiscount: true }), line({})], 10, 'Add to Subscription'],
+    ['no shopper discount', [line({ hasZuvoDozoDiscount: true })], null, 'Add to Subscription'],
+  ])('titles the button by %s', (_case, lines, discount, title) => {
+    expect(subscribeTitle(orderOf(...lines), discount)).toBe(title);
+  });
+
+  it('hands the dialog every line that can recur, a custom cocktail left out of the cart', () => {
+    const order = orderOf(
+      line({ prodId: '1', caption: 'Cream', zuvoDozoEnabled: true, quantity: null }),
+      line({ prodId: '2', zuvoDozoEnabled: false }),
+      line({ prodId: '3', caption: 'Mix', zuvoDozoEnabled: true, isCustomCocktail: true }),
+    );
+    expect(subscribeItems(order)).toEqual([
+      { options: ['Cream'], prodId: '1', quantity: 1 },
+      { options: ['Mix'], prodId: '3', quantity: 2 },
+    ]);
+    expect(subscribeProducts(order, '45')).toEqual([
+      { prodId: '1', options: ['Mini'], quantity: 1, zuvoDozoFrequency: 45 },
+    ]);
+    expect(notSubscribable(order).map((invoice) => invoice.items.map((item) => item.prodId))).toEqual([['2']]);
+    expect(notSubscribable(orderOf(line({ zuvoDozoEnabled: true })))).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { dateFormat } from '../../../components';
-import { l } from '../../utility';
+import { l, t } from '../../utility';
 import type { Invoice, InvoiceItem, InvoiceStatus, Order, OrdersPage } from './documents';
 
 /** The page to ask next, or null when every order is loaded or a page is on its way. */
@@ -12,10 +12,14 @@ export function nextPage(record: OrdersPage | null | undefined, isFetching: bool
 }
 
 /** The fetched page record with the orders shown so far ahead of its own. */
-export const mergeOrders = (shown: OrdersPage | null | undefined, fetched: OrdersPage | null | undefined): OrdersPage | null =>
+export const mergeOrders = (
+  shown: OrdersPage | null | undefined,
+  fetched: OrdersPage | null | undefined,
+): OrdersPage | null =>
   fetched ? { ...fetched, orders: [...(shown?.orders ?? []), ...(fetched.orders ?? [])] } : (shown ?? null);
 
-const present = <Item>(list: Array<Item | null> | null | undefined): Item[] => (list ?? []).filter((item): item is Item => Boolean(item));
+const present = <Item>(list: Array<Item | null> | null | undefined): Item[] =>
+  (list ?? []).filter((item): item is Item => Boolean(item));
 
 export const invoicesOf = (order: Order | null | undefined) => present(order?.invoices);
 export const linesOf = (invoice: Invoice) => present(invoice.items);
@@ -47,4 +51,47 @@ export const hasPurchaseable = (order: Order | null | undefined) => allLines(ord
 export const reorderProducts = (order: Order | null | undefined) =>
   allLines(order)
     .filter((line) => line.isPurchaseable && !line.isCustomCocktail)
-    .map(({ prodId, options, quantity }: InvoiceItem) => ({ prodId: prodId ?? '', options: options as unknown[] | null, quantity: quantity ?? 1 }));
+    .map(({ prodId, options, quantity }: InvoiceItem) => ({
+      prodId: prodId ?? '',
+      options: options as unknown[] | null,
+      quantity: quantity ?? 1,
+    }));
+
+const subscribable = (order: Order | null | undefined) => allLines(order).filter((line) => line.zuvoDozoEnabled);
+
+/** The subscribe button: only with a line that can recur, never in Indonesia. */
+export const offersSubscribe = (order: Order | null | undefined) => !l.is('ID') && subscribable(order).length > 0;
+
+/** The subscribe button's title: the discount when every line carries it, else the plain offer. */
+export const subscribeTitle = (
+  order: Order | null | undefined,
+  zuvoDozoDiscount: string | number | null | undefined,
+) =>
+  zuvoDozoDiscount && allLines(order).every((line) => line.hasZuvoDozoDiscount)
+    ? t('subscribeAndSavePercent', { percent: zuvoDozoDiscount })
+    : t('addToSubscription');
+
+/** The lines the subscription dialog puts on an existing recurring order. */
+export const subscribeItems = (order: Order | null | undefined) =>
+  subscribable(order).map((line) => ({
+    options: [line.caption],
+    prodId: line.prodId ?? '',
+    quantity: line.quantity ?? 1,
+  }));
+
+/** The lines that go into the cart with a frequency, to start a recurring order at checkout. */
+export const subscribeProducts = (order: Order | null | undefined, frequency: string) =>
+  allLines(order)
+    .filter((line) => line.isPurchaseable && !line.isCustomCocktail && line.zuvoDozoEnabled)
+    .map(({ prodId, options, quantity }: InvoiceItem) => ({
+      prodId: prodId ?? '',
+      options: options as unknown[] | null,
+      quantity: quantity ?? 1,
+      zuvoDozoFrequency: Number(frequency),
+    }));
+
+/** The shipments reduced to their lines that cannot recur; shipments without such lines are left out. */
+export const notSubscribable = (order: Order | null | undefined) =>
+  invoicesOf(order)
+    .map((invoice) => ({ ...invoice, items: linesOf(invoice).filter((line) => !line.zuvoDozoEnabled) }))
+    .filter((invoice) => invoice.items.length > 0);

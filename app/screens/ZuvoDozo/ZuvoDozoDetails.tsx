@@ -12,10 +12,16 @@ import type { RootParamList } from '../../navigation/routeParams';
 import { hoistStatic, l } from '../../utility';
 import { ordersHeader } from '../Orders/headerOptions';
 import { zuvoDozoDetailsQuery, type ZuvoDozoDetail } from './documents';
-import { ZuvoDozoInfoWithMutation } from './ZuvoDozoInfo';
+import { shopperProfilePaymentsQuery } from '../Account/documents';
+import { ZuvoDozoInfoWithMutation, ZuvoDozoPaymentInfoWithMutation, ZuvoDozoProductListWithMutation } from './sections';
+import { paymentMethodOf, type ZuvoDozoPaymentMethod } from './zuvoDozoRules';
 
-/** One recurring order: its info form and its surcharge notice. */
-export function ZuvoDozoDetails({ value }: { value: { zuvoDozo: ZuvoDozoDetail } }) {
+/** One recurring order: its info form, surcharge notice, payment and items. */
+export function ZuvoDozoDetails({
+  value,
+}: {
+  value: { zuvoDozo: ZuvoDozoDetail; paymentMethod: ZuvoDozoPaymentMethod };
+}) {
   return (
     <Main testID="zuvo-dozo-details-screen">
       <View testID="auto-ship-details-screen">
@@ -25,6 +31,8 @@ export function ZuvoDozoDetails({ value }: { value: { zuvoDozo: ZuvoDozoDetail }
             <Html value={value.zuvoDozo.surchargeMessage} />
           </Alert>
         ) : null}
+        <ZuvoDozoPaymentInfoWithMutation value={value} />
+        <ZuvoDozoProductListWithMutation value={value} />
       </View>
     </Main>
   );
@@ -38,18 +46,33 @@ export function ZuvoDozoDetailsWithQuery({ route }: { route: Route }) {
   const id = route.params?.input?.id ? String(route.params.input.id) : null;
   const { data, error, refetch } = useQuery(zuvoDozoDetailsQuery, {
     variables: {
-      input: { zuvoDozoId: id, customerId: userData?.customerId ?? null, locale: l.current, showDistributorCashback: userData?.showDistributorCashback ?? false },
+      input: {
+        zuvoDozoId: id,
+        customerId: userData?.customerId ?? null,
+        locale: l.current,
+        showDistributorCashback: userData?.showDistributorCashback ?? false,
+      },
     },
     fetchPolicy: 'network-only',
+    skip: !id,
+  });
+  const payments = useQuery(shopperProfilePaymentsQuery, {
+    variables: { paymentMethodsInput: { customerId: userData?.customerId ?? null, locale: l.current } },
     skip: !id,
   });
   if (!id) return null;
   if (error) return <Oops error={error} onPress={() => void refetch().catch(() => undefined)} />;
   const zuvoDozo = data?.zuvoDozoDetail;
-  if (!zuvoDozo || zuvoDozo.id !== id) return <LoadingBar />;
-  return <ZuvoDozoDetails value={{ zuvoDozo }} />;
+  if (!zuvoDozo || zuvoDozo.id !== id || (payments.loading && !payments.data)) return <LoadingBar />;
+  const paymentMethod = paymentMethodOf(
+    zuvoDozo,
+    (payments.data?.paymentMethods?.paymentMethods ?? []) as ZuvoDozoPaymentMethod[],
+  );
+  return <ZuvoDozoDetails value={{ zuvoDozo, paymentMethod }} />;
 }
-ZuvoDozoDetailsWithQuery.navigationOptions = ordersHeader((params) => String((params.input as { name?: unknown } | undefined)?.name ?? ''));
+ZuvoDozoDetailsWithQuery.navigationOptions = ordersHeader((params) =>
+  String((params.input as { name?: unknown } | undefined)?.name ?? ''),
+);
 
 // A guest is asked to sign in first.
 export default hoistStatic(withSignedIn(ZuvoDozoDetailsWithQuery), ZuvoDozoDetailsWithQuery);

@@ -6,6 +6,7 @@ import type { FieldInstance } from '../../../../components/form/types';
 import Alert from '../../../components/Alert/Alert';
 import Dialog from '../../../components/Dialog/Dialog';
 import PaymentMethod from '../../../components/PaymentMethod/PaymentMethod';
+import walletSheet from '../../../platform/walletSheet';
 import { color, l, nav, noop, setStateAsync, t } from '../../../utility';
 import type { Entry } from '../checkoutTypes';
 import { extraPaymentMethods, isZeroAmount, outsideTypeIds, returnToCheckout, type ExtraPaymentMethod } from '../checkoutUtilities';
@@ -33,10 +34,15 @@ interface PaymentState {
   hasDisabledPayment: boolean;
   isLoading: boolean;
   isValid: boolean | null;
+  canPayWithWallet: boolean;
 }
 
 /** The Xendit record chosen from the start in Indonesia. */
 const xenditMethod = extraPaymentMethods.find((method) => method.typeId === '63') as ExtraPaymentMethod;
+
+/** Whether the country takes Apple Pay at all, so that the device wallet is asked only there. */
+const takesApplePay = (country: string) =>
+  extraPaymentMethods.some((method) => method.id === 'applepay' && !method.excludedCountries.includes(country));
 
 /**
  * The outside ways to pay this order can take: those of the country, Apple Pay only where the
@@ -75,6 +81,7 @@ export default class Payment extends Component<PaymentProps, PaymentState> {
     hasDisabledPayment: false,
     isLoading: false,
     isValid: null,
+    canPayWithWallet: false,
   };
 
   private isMounted = false;
@@ -83,6 +90,11 @@ export default class Payment extends Component<PaymentProps, PaymentState> {
 
   override componentDidMount() {
     this.isMounted = true;
+    if (takesApplePay(String(l.country))) {
+      void walletSheet.canMakePayments().then((canPayWithWallet) => {
+        if (this.isMounted) this.setState({ canPayWithWallet });
+      });
+    }
     if (l.is('ID')) void this.onPaymentMethodChange({ ...xenditMethod } as PaymentMethodRecord);
     else this.setDisabledPayment();
   }
@@ -123,8 +135,7 @@ export default class Payment extends Component<PaymentProps, PaymentState> {
   offerMethods = () => {
     const paymentTypes = this.props.paymentTypes ?? [];
     nav.to(paymentTypes.length ? 'PaymentMethods' : 'PaymentDetails', {
-      // Apple Pay needs the device wallet, which no browser has.
-      extraMethods: offeredExtraMethods(String(l.country), this.props.hasZuvoDozoProducts === true, false),
+      extraMethods: offeredExtraMethods(String(l.country), this.props.hasZuvoDozoProducts === true, this.state.canPayWithWallet),
       selected: this.state.paymentMethod.id,
       title: t('paymentMethods'),
       acceptedTypes: paymentTypes,

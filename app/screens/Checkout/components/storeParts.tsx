@@ -1,9 +1,10 @@
-import { StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../../components';
 import Alert from '../../../components/Alert/Alert';
 import Html from '../../../components/Html/Html';
 import { color, em, t } from '../../../utility';
-import type { CheckoutItem } from '../documents';
+import type { CheckoutItem, ShippingMethodRecord } from '../documents';
 
 // Pieces the store sections of the checkout and of the thank-you screen share.
 
@@ -16,6 +17,7 @@ export const shipmentTitle = (name: string | null | undefined): string =>
 
 const styles = StyleSheet.create({
   instructions: { fontStyle: 'italic', fontSize: em(0.85) },
+  struck: { textDecorationLine: 'line-through' },
 });
 
 /** The line under a pick-up location. */
@@ -49,4 +51,47 @@ export function selectedMethodOf<Method extends { shippingId: string }>(
   const chosenId = selectedShippingMethods[storeId]?.id;
   const method = (shippingMethods[storeId] ?? []).find((entry) => entry.shippingId === chosenId);
   return method && { ...method, id: method.shippingId };
+}
+
+function Line({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <Text noSpacing>
+      <Text isBold isInherited>{`${label}: `}</Text>
+      {children}
+    </Text>
+  );
+}
+
+/** One shipping method as a choice: method, charge (a former price struck through), delivery estimate and pick-up place. */
+export function ShippingMethodOption({
+  method,
+}: {
+  method: Pick<ShippingMethodRecord, 'method' | 'total' | 'originalPrice' | 'estShipDate' | 'pickupLocation'>;
+}) {
+  return (
+    <View>
+      {method.method ? <Line label={t('shippingMethod')}>{method.method}</Line> : null}
+      {method.total ? (
+        <Line label={t('shippingCharge')}>
+          {method.originalPrice ? (
+            <>
+              <Text isInherited style={styles.struck}>
+                {method.originalPrice}
+              </Text>{' '}
+            </>
+          ) : null}
+          {method.total}
+        </Line>
+      ) : null}
+      {method.estShipDate?.checkoutRange ? (
+        <Line label={t('estimatedDelivery')}>{method.estShipDate.checkoutRange}</Line>
+      ) : null}
+      {method.pickupLocation?.description ? (
+        <>
+          <Line label={t('pickupLocation')}>{method.pickupLocation.description}</Line>
+          <PickupInstructions />
+        </>
+      ) : null}
+    </View>
+  );
 }

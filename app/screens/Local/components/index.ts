@@ -10,3 +10,7 @@ export { default as SuggestedSearchGrid } from './SuggestedSearchGrid';
 export { default as VenueCallout } from './VenueCallout';
 export { default as VenueInfo } from './VenueInfo';
 export { VenueItem, VenueItemWithQuery } from './VenueItem';
+export { default as VenueList } from './VenueList';
+export { default as ScrollToTopButton } from './ScrollToTopButton';
+export { default as ListSheet } from './ListSheet';
+export { createFrontDrawerNavigator } from './FrontDrawer';

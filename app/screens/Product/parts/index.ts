@@ -1,5 +1,7 @@
 // The parts of the product page, one module each.
 export { AddToZuvoDozoWithQuery } from '../../ZuvoDozo/AddToZuvoDozo';
+export { CreateZuvoDozoWithQuery } from '../../ZuvoDozo/CreateZuvoDozo';
+export { NewZuvoDozo } from '../../ZuvoDozo/NewZuvoDozo';
 export { AddToListWithQuery } from '../../Lists/AddToList';
 export { default as Carousel } from './Carousel';
 export { default as CartButton } from './CartButton';
