@@ -30,13 +30,12 @@ test.describe('a screen opened by its address', () => {
     await expect(screenOf(page, 'Categories')).toBeVisible({ timeout: startTimeout });
     await expect(tabBar(page)).toBeVisible();
 
-    await page.evaluate(() => window.talveoTestHooks.nav.to('StoresAndDeals', { isFavoriteStores: false }));
-    await expect(page).toHaveURL(/\/stores-and-deals\?isFavoriteStores=false$/);
+    await page.evaluate(() => window.talveoTestHooks.nav.to('StoresAndDeals', { isFavoriteStores: true }));
+    await expect(page).toHaveURL(/\/stores-and-deals\?isFavoriteStores=true$/);
     await page.reload();
-    await expect(screenOf(page, 'StoresAndDeals').getByTestId('placeholder-params')).toHaveText(
-      JSON.stringify({ isFavoriteStores: false }, null, 2),
-      { timeout: startTimeout },
-    );
+    await expect(screenOf(page, 'StoresAndDeals')).toBeVisible({ timeout: startTimeout });
+    // The parameter came back with the address: the favourites' own title.
+    await expect(page.getByText('Favorite Stores', { exact: true }).first()).toBeVisible();
     // Back from the reloaded screen returns into the app.
     await page.getByTestId('header-back').click();
     await expect(screenOf(page, 'Home')).toBeVisible();

@@ -2,74 +2,6 @@ import type { Page } from '@playwright/test';
 import { openRoute as open, screenOf, startAt, startTimeout } from './appHooks';
 import { expect, test } from './fixtures';
 
-// Routes whose screens are built show their own content in place of the placeholder's.
-const builtScreens: ReadonlySet<string> = new Set([
-  'More',
-  'Cart',
-  'About',
-  'Account',
-  'Country',
-  'CreateAccount',
-  'DevSettings',
-  'Login',
-  'ProductDetail',
-  'ImageCarousel',
-  'Home',
-  'LandingPage',
-  'SeeMore',
-  'Categories',
-  'Search',
-  'Filters',
-  'Camera',
-  'AllStores',
-  'StoreDetail',
-  'HotDealsLandingPage',
-  'StoresAndDeals',
-  'HotDeals',
-  'AddReview',
-  'ProductReviews',
-  'ProductWarrantyInfo',
-  'AddAddress',
-  'AddressDetails',
-  'AddressList',
-  'ChangePassword',
-  'Checkout',
-  'CheckoutShippingMethods',
-  'CheckoutThankYou',
-  'Discounts',
-  'EditStorePickupAddress',
-  'Egui',
-  'Ecard',
-  'PaymentDetails',
-  'PaymentMethods',
-  'Profile',
-  'SubscriptionForm',
-  'TalveoLocalMain',
-  'HowItWorks',
-  'VenueDetail',
-  'Wallet',
-  'ZoltLandingPage',
-  'RedeemToBank',
-  'RedeemToPayPal',
-  'RedeemToXendit',
-  'RedeemToZelle',
-  'Gdpr',
-  'InitialLaunchSoftPrompt',
-  'CcpaRequest',
-  'ForgetMe',
-  'InviteFriends',
-  'Settings',
-  'WithdrawConsent',
-  'LinkOliveCard',
-  'VenueSearchResults',
-  'VenueSearchResultsLocation',
-  'GiftRegistryMenu',
-  'GiftRegistryDetail',
-  'GiftRegistrySearch',
-  'GiftRegistrySearchResults',
-  'ZuvoDozoShippingMethods',
-]);
-
 // The consent screen refuses the back key until the shopper agrees: the test leaves it for Home.
 const holdsBack: ReadonlySet<string> = new Set(['Gdpr']);
 
@@ -132,7 +64,6 @@ test('every route of the route table opens by name', async ({ page, store }) => 
       continue;
     }
     await expect(screenOf(page, name)).toBeVisible();
-    if (!builtScreens.has(name)) await expect(screenOf(page, name).getByTestId('placeholder-route')).toHaveText(name);
     await page.evaluate(() => window.talveoTestHooks.nav.back());
     if (holdsBack.has(name)) {
       await expect(screenOf(page, name)).toBeVisible();
@@ -143,7 +74,7 @@ test('every route of the route table opens by name', async ({ page, store }) => 
 });
 
 // Every path of the link table, with the screen it opens and that screen's parameters.
-const links: ReadonlyArray<[path: string, route: string, params: object]> = [
+const links: ReadonlyArray<[path: string, route: string, params: Record<string, unknown>]> = [
   ['/home', 'Home', {}],
   ['/account', 'Account', {}],
   ['/search-results/red%20shoes', 'Search', { query: 'red shoes' }],
@@ -198,11 +129,17 @@ test.describe('every link path opens its screen', () => {
         return;
       }
       await startAt(page, store.url + path, route);
-      if (!builtScreens.has(route)) {
-        await expect(screenOf(page, route).getByTestId('placeholder-params')).toHaveText(
-          JSON.stringify(params, null, 2),
-        );
-      }
+      // The route's parameters came with the address.
+      const opened = await page.evaluate((name) => {
+        type State = { routes: Array<{ name: string; params?: object; state?: State }> };
+        const find = (state?: State): { params?: object } | undefined =>
+          state?.routes.reduce<{ params?: object } | undefined>(
+            (found, entry) => found ?? (entry.name === name ? entry : find(entry.state)),
+            undefined,
+          );
+        return find(window.talveoTestHooks.nav.navigation?.getRootState() as State | undefined);
+      }, route);
+      expect(opened?.params ?? {}).toMatchObject(params);
     });
   }
 });

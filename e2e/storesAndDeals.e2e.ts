@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { dataFaults, screenOf, startAt, startTimeout } from './appHooks';
+import { dataFaults, screenOf, sent, startAt, startTimeout } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, storeBeforeLoad, test } from './fixtures';
 import { dismissDialogs } from './searchTab';
-import { recoversFrom, sent, signedInAt } from './signedInApp';
+import { recoversFrom, signedInAt } from './signedInApp';
 import { shoppers } from '../dev-store/data/user.mjs';
 
 const [ada] = shoppers;

@@ -18,7 +18,6 @@ export function firstScreenModule() {
   const table = readFileSync(join(root, 'app/navigation/routeTable.ts'), 'utf8');
   const line = table.split('\n').find((text) => /^\s*Home: /.test(text));
   if (!line) throw new Error('The route table has no line for Home, the first screen');
-  if (/\bplaceholder\(/.test(line)) return 'app/navigation/placeholder/PlaceholderScreen.tsx';
   const imported = /import\('([^']+)'\)/.exec(line)?.[1];
   if (!imported) throw new Error(`Cannot tell which module the Home route loads: ${line.trim()}`);
   return posix.join('app/navigation', imported);

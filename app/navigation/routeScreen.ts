@@ -70,8 +70,3 @@ export function lazyScreen<K extends string, M extends Record<K, ScreenComponent
 export function lazyScreen(load: () => Promise<Record<string, ScreenComponent>>, name = 'default'): RouteScreen {
   return routeScreen(async () => (await load())[name]);
 }
-
-/** An entry whose screen is made by a factory of the loaded module (the placeholders). */
-export function lazyScreenOf<M>(load: () => Promise<M>, make: (module: M) => ScreenComponent): RouteScreen {
-  return routeScreen(async () => make(await load()));
-}

@@ -1,4 +1,3 @@
-import { placeholder } from './placeholder';
 import type { RootParamList, SearchParamList, TabParamList } from './routeParams';
 import { lazyScreen, type RouteScreen } from './routeScreen';
 
@@ -7,7 +6,6 @@ import { lazyScreen, type RouteScreen } from './routeScreen';
 // module's default export, `lazyScreen(() => import('<module>'), '<export>')` a named one. Import
 // no screen module here any other way, or it lands in the start of the app. A screen carries its
 // header in its static `navigationOptions`, applied once the module has arrived.
-// Routes whose feature is not built yet open a placeholder; each feature replaces its own lines.
 
 export type FirstRunRoute = 'Gdpr' | 'InitialLaunchSoftPrompt';
 export type CardRoute = Exclude<keyof RootParamList, FirstRunRoute | 'MainApplication'>;
@@ -41,7 +39,10 @@ export const cardScreens: Record<CardRoute, RouteScreen> = {
   AddressList: lazyScreen(() => import('../screens/Account/AddressList'), 'AddressListWithQuery'),
   ZuvoDozo: lazyScreen(() => import('../screens/ZuvoDozo/ZuvoDozos')),
   ZuvoDozoDetails: lazyScreen(() => import('../screens/ZuvoDozo/ZuvoDozoDetails')),
-  ZuvoDozoShippingMethods: lazyScreen(() => import('../screens/ZuvoDozo/ZuvoDozoShippingMethods'), 'ZuvoDozoShippingMethods'),
+  ZuvoDozoShippingMethods: lazyScreen(
+    () => import('../screens/ZuvoDozo/ZuvoDozoShippingMethods'),
+    'ZuvoDozoShippingMethods',
+  ),
   Camera: lazyScreen(() => import('../screens/Search/screens'), 'Camera'),
   Cashback: lazyScreen(() => import('../screens/Cashback/Cashback')),
   CashbackActivity: lazyScreen(() => import('../screens/Cashback/CashbackActivity')),
@@ -49,7 +50,10 @@ export const cardScreens: Record<CardRoute, RouteScreen> = {
   CcpaRequest: lazyScreen(() => import('../screens/Account/CcpaRequest'), 'CcpaRequestWithQuery'),
   ChangePassword: lazyScreen(() => import('../screens/Account/ChangePassword'), 'ChangePasswordWithMutation'),
   Checkout: lazyScreen(() => import('../screens/Checkout/CheckoutWithMutation'), 'CheckoutWithMutation'),
-  CheckoutShippingMethods: lazyScreen(() => import('../screens/Checkout/CheckoutShippingMethods'), 'CheckoutShippingMethods'),
+  CheckoutShippingMethods: lazyScreen(
+    () => import('../screens/Checkout/CheckoutShippingMethods'),
+    'CheckoutShippingMethods',
+  ),
   CheckoutThankYou: lazyScreen(() => import('../screens/Checkout/CheckoutThankYou'), 'CheckoutThankYou'),
   Country: lazyScreen(() => import('../screens/Account/Country'), 'CountryWithMutation'),
   CreateAccount: lazyScreen(() => import('../screens/Account/CreateAccount'), 'CreateAccountWithMutation'),
@@ -60,7 +64,10 @@ export const cardScreens: Record<CardRoute, RouteScreen> = {
   Egui: lazyScreen(() => import('../screens/Checkout/Egui'), 'Egui'),
   Events: lazyScreen(() => import('../screens/Events/Events')),
   EventDetails: lazyScreen(() => import('../screens/Events/EventDetails')),
-  EditStorePickupAddress: lazyScreen(() => import('../screens/Checkout/EditStorePickupAddress'), 'EditStorePickupAddress'),
+  EditStorePickupAddress: lazyScreen(
+    () => import('../screens/Checkout/EditStorePickupAddress'),
+    'EditStorePickupAddress',
+  ),
   EventEdit: lazyScreen(() => import('../screens/Events/EventEdit')),
   ForgetMe: lazyScreen(() => import('../screens/Account/ForgetMe'), 'ForgetMeWithQuery'),
   GiftRegistryDetail: lazyScreen(() => import('../screens/GiftRegistry'), 'GiftRegistryDetailWithMutation'),
@@ -76,7 +83,10 @@ export const cardScreens: Record<CardRoute, RouteScreen> = {
   LinkOliveCard: lazyScreen(() => import('../screens/Local/LinkOliveCard'), 'LinkOliveCard'),
   Login: lazyScreen(() => import('../screens/Account/Login')),
   ManageCards: lazyScreen(() => import('../screens/Local/ManageCards'), 'ManageCardsWithQuery'),
-  ManageSubscriptions: lazyScreen(() => import('../screens/Account/ManageSubscriptions'), 'ManageSubscriptionsWithQuery'),
+  ManageSubscriptions: lazyScreen(
+    () => import('../screens/Account/ManageSubscriptions'),
+    'ManageSubscriptionsWithQuery',
+  ),
   MissingTransaction: lazyScreen(() => import('../screens/Local/MissingTransaction'), 'MissingTransaction'),
   ZiDovoDetails: lazyScreen(() => import('../screens/Lists/ZiDovoDetails')),
   ZiDovos: lazyScreen(() => import('../screens/Lists/ZiDovos')),
@@ -98,7 +108,10 @@ export const cardScreens: Record<CardRoute, RouteScreen> = {
   SeeMore: lazyScreen(() => import('../screens/LandingPage/LandingPage')),
   Settings: lazyScreen(() => import('../screens/Account/Settings')),
   TalveoLocalMain: lazyScreen(() => import('../screens/Local/TalveoLocalMain'), 'TalveoLocalMain'),
-  TalveoLocalTransactions: lazyScreen(() => import('../screens/Local/TalveoLocalTransactions'), 'TalveoLocalTransactionsWithQuery'),
+  TalveoLocalTransactions: lazyScreen(
+    () => import('../screens/Local/TalveoLocalTransactions'),
+    'TalveoLocalTransactionsWithQuery',
+  ),
   ShoppingTripInquiry: lazyScreen(() => import('../screens/Cashback/ShoppingTripInquiry')),
   ShoppingTrips: lazyScreen(() => import('../screens/Cashback/ShoppingTrips')),
   StoreDetail: lazyScreen(() => import('../screens/Stores/screens'), 'StoreDetailWithQuery'),
@@ -107,7 +120,10 @@ export const cardScreens: Record<CardRoute, RouteScreen> = {
   UserGiftRegistries: lazyScreen(() => import('../screens/GiftRegistry'), 'UserGiftRegistriesWithClientState'),
   VenueDetail: lazyScreen(() => import('../screens/Local/VenueDetail'), 'VenueDetailWithMutation'),
   VenueSearchResults: lazyScreen(() => import('../screens/Local/VenueSearchResults'), 'VenueSearchResultsWithQuery'),
-  VenueSearchResultsLocation: lazyScreen(() => import('../screens/Local/VenueSearchResults'), 'VenueSearchResultsWithQuery'),
+  VenueSearchResultsLocation: lazyScreen(
+    () => import('../screens/Local/VenueSearchResults'),
+    'VenueSearchResultsWithQuery',
+  ),
   ZoltLandingPage: lazyScreen(() => import('../screens/Wallet/ZoltLandingPage')),
   Wallet: lazyScreen(() => import('../screens/Wallet/Wallet')),
   WithdrawConsent: lazyScreen(() => import('../screens/Account/WithdrawConsent'), 'WithdrawConsentWithQuery'),
