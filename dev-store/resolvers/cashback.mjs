@@ -17,6 +17,7 @@ import {
 import { submissions } from '../data/localOffers.mjs';
 import { takeGrant } from './permission.mjs';
 import { authenticate, authenticateAs, isGuestRequest } from './session.mjs';
+import { shoppers } from '../data/user.mjs';
 
 /**
  * @typedef {import('../data/cashback.mjs').SeedTrip} SeedTrip
@@ -87,8 +88,10 @@ function tripsFor(state, pcId) {
 export const resolvers = {
   Query: {
     cashback: (_source, { input }, context) => {
-      // The wallet's statement, opened by a guest through a link, shows no activity.
-      if (isGuestRequest(context, input?.customerId)) return null;
+      // The wallet's statement, opened by a guest through a link, shows no activity. A guest has a
+      // customer id of its own (a random one, no account's) and sends no tokens.
+      const namesAccount = shoppers.some((shopper) => shopper.id === String(input?.customerId));
+      if (isGuestRequest(context, namesAccount ? input?.customerId : null)) return null;
       const customerId = authenticateAs(context, input?.customerId);
       const balance = stateOf(context).balances[customerId];
       const page = Number(input?.page ?? 0);

@@ -38,6 +38,15 @@ beforeEach(() => store.reset());
 afterAll(() => store.close());
 
 describe('the cashback slice', () => {
+  it('answers a guest’s statement (its own random customer id, no tokens) with nothing; an account’s needs its tokens', async () => {
+    const input = (customerId: string | null) => ({ input: { customerId, locale: 'en-US', page: 0 } });
+    for (const guestId of [null, '50cdb2e9-3fed-49d4-9c2c-0edbea1fa0a7']) {
+      expect(await graphql(activityPage, input(guestId))).toEqual({ data: { cashback: null } });
+    }
+    const refused = await graphql(activityPage, input(grace.id));
+    expect(refused.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+  });
+
   it("refuses another shopper's account and trips", async () => {
     const headers = await signIn(ada);
     const cashback = await graphql(activityPage, { input: { customerId: grace.id, locale: 'en-US', page: 1 } }, headers);
