@@ -191,8 +191,10 @@ function addTempCreditCard(context, input) {
   const customerId = authenticateAs(context, input?.customerId);
   const type = Number(input?.paymentMethod?.type);
   const name = outsideTypeNames[/** @type {keyof typeof outsideTypeNames} */ (type)];
-  // A recurring payment's method names the shopper's own agreement or plan.
-  const reference = type === 58 || type === 64 ? recurringReference(context, type, input?.paymentMethod?.number) : undefined;
+  // A recurring payment's method names the shopper's own agreement or plan once there is one; the
+  // checkout first records the choice of the PayPal agreement without it.
+  const number = input?.paymentMethod?.number;
+  const reference = (type === 58 || type === 64) && number ? recurringReference(context, type, number) : undefined;
   const method = name
     ? {
         id: `TP${context.state.checkout.nextTemporaryId++}`,

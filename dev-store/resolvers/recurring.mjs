@@ -229,7 +229,7 @@ function payWith(order, customerId, methodId, context) {
   const temporary = (context.state.checkout?.temporaryMethods?.[customerId] ?? []).find(
     (/** @type {{ id: string }} */ method) => method.id === methodId,
   );
-  if (temporary && (temporary.typeId === 58 || temporary.typeId === 64)) {
+  if (temporary?.reference && (temporary.typeId === 58 || temporary.typeId === 64)) {
     Object.assign(order, {
       creditCardId: methodId,
       paymentMethodTypeId: String(temporary.typeId),
