@@ -29,6 +29,21 @@ export const dialog = (page: Page) => page.getByTestId('dialog');
 export const currentRoute = (page: Page) =>
   page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute());
 
+/** The parameters of the deepest open route of that name, wherever it is nested. */
+export const paramsOf = (page: Page, route: string) =>
+  page.evaluate((name) => {
+    type Entry = { name: string; params?: Record<string, unknown>; state?: State };
+    type State = { routes: Entry[] };
+    const find = (state?: State): Entry | undefined => {
+      for (const entry of state?.routes ?? []) {
+        const found = find(entry.state) ?? (entry.name === name ? entry : undefined);
+        if (found) return found;
+      }
+      return undefined;
+    };
+    return find(window.talveoTestHooks.nav.navigation?.getRootState() as State | undefined)?.params ?? {};
+  }, route);
+
 /** The name of the route of the screen in view. */
 export const activeRoute = async (page: Page) => (await currentRoute(page))?.name;
 

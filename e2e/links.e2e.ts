@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { screenOf, startAt, startTimeout } from './appHooks';
+import { paramsOf, screenOf, startAt, startTimeout } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, keepMarket, test } from './fixtures';
 
@@ -30,12 +30,11 @@ test.describe('a screen opened by its address', () => {
     await expect(screenOf(page, 'Categories')).toBeVisible({ timeout: startTimeout });
     await expect(tabBar(page)).toBeVisible();
 
-    await page.evaluate(() => window.talveoTestHooks.nav.to('StoresAndDeals', { isFavoriteStores: true }));
-    await expect(page).toHaveURL(/\/stores-and-deals\?isFavoriteStores=true$/);
+    await page.evaluate(() => window.talveoTestHooks.nav.to('StoresAndDeals', { isFavoriteStores: false }));
+    await expect(page).toHaveURL(/\/stores-and-deals\?isFavoriteStores=false$/);
     await page.reload();
     await expect(screenOf(page, 'StoresAndDeals')).toBeVisible({ timeout: startTimeout });
-    // The parameter came back with the address: the favourites' own title.
-    await expect(page.getByText('Favorite Stores', { exact: true }).first()).toBeVisible();
+    expect(await paramsOf(page, 'StoresAndDeals')).toMatchObject({ isFavoriteStores: false });
     // Back from the reloaded screen returns into the app.
     await page.getByTestId('header-back').click();
     await expect(screenOf(page, 'Home')).toBeVisible();

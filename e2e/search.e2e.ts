@@ -1,13 +1,26 @@
 import type { Page } from '@playwright/test';
 import { barcodes, correctedQuery, misspeltQuery, unknownBarcode, zeroResultQuery } from '../dev-store/data/search.mjs';
 import { ean13Svg } from './barcodes';
-import { currentRoute as activeRoute, dataFaults, dialog, faultsRiddenOut, screenOf, sent, startAt, untilSettledAt } from './appHooks';
+import {
+  currentRoute as activeRoute,
+  dataFaults,
+  dialog,
+  faultsRiddenOut,
+  screenOf,
+  sent,
+  startAt,
+  untilSettledAt,
+} from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 import { dismissDialogs, openScanner } from './searchTab';
 
 type Request = Awaited<ReturnType<DevStore['requests']>>[number];
-type SearchInput = { query?: string; skipSpellCheck?: boolean; searchParams?: { products?: { page?: number; sort?: string; filters?: Record<string, unknown> } } };
+type SearchInput = {
+  query?: string;
+  skipSpellCheck?: boolean;
+  searchParams?: { products?: { page?: number; sort?: string; filters?: Record<string, unknown> } };
+};
 
 const inputOf = (request: Request | undefined) => (request?.variables as { input?: SearchInput } | undefined)?.input;
 const lastSearch = async (store: DevStore) => inputOf((await sent(store, 'Search')).at(-1));
@@ -17,12 +30,14 @@ const searchField = (page: Page) => page.getByTestId('search-bar-input').locator
 
 const [productCode, queryCode] = Object.keys(barcodes);
 
-
 /** Hands the scanner's picture form an EAN-13 code drawn as a picture. */
 const scanPicture = (page: Page, code: string) =>
-  page.getByTestId('barcode-picture-input').setInputFiles({ name: `${code}.svg`, mimeType: 'image/svg+xml', buffer: ean13Svg(code) });
+  page
+    .getByTestId('barcode-picture-input')
+    .setInputFiles({ name: `${code}.svg`, mimeType: 'image/svg+xml', buffer: ean13Svg(code) });
 
-const feedbackField = (page: Page) => page.locator('textarea[data-testid="feedback-text"], [data-testid="feedback-text"] textarea');
+const feedbackField = (page: Page) =>
+  page.locator('textarea[data-testid="feedback-text"], [data-testid="feedback-text"] textarea');
 
 /** Opens the feedback form under the results of a query and types a comment. */
 async function typeFeedback(page: Page, store: DevStore, text: string) {
@@ -34,13 +49,16 @@ async function typeFeedback(page: Page, store: DevStore, text: string) {
 }
 
 /** Opens the results of a query by its page address. */
-const openResults = (page: Page, store: DevStore, query: string) => startAt(page, `${store.url}/search-results/${encodeURIComponent(query)}`, 'Search');
+const openResults = (page: Page, store: DevStore, query: string) =>
+  startAt(page, `${store.url}/search-results/${encodeURIComponent(query)}`, 'Search');
 
 const retryButton = (page: Page, route: string) => screenOf(page, route).getByTestId('oops-retry');
 
 /** The sign-out that "UNAUTHENTICATED" brings: its notice, then the Account tab, and no page error. */
 async function expectSignOutNotice(page: Page, errors: string[]) {
-  await expect(dialog(page).getByTestId('content').first()).toHaveText(/signed out\. Please sign in again/, { timeout: 20_000 });
+  await expect(dialog(page).getByTestId('content').first()).toHaveText(/signed out\. Please sign in again/, {
+    timeout: 20_000,
+  });
   // Account in view at its own address: the sign-out's move back through the history is over.
   await untilSettledAt(page, 'Account');
   expect(errors).toEqual([]);
@@ -51,7 +69,6 @@ const pageErrors = (page: Page) => {
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
 };
-
 
 test.describe('the Search tab', () => {
   test('opens on the departments', async ({ page, store }) => {
@@ -67,7 +84,9 @@ test.describe('the Search tab', () => {
     await startAt(page, `${store.url}/categories`, 'Categories');
     await searchField(page).pressSequentially('sho', { delay: 40 });
     await expect(page.getByTestId('search-suggestions-list')).toContainText('shoe laces');
-    const typed = (await sent(store, 'searchSuggestions')).map((request) => (request.variables as { input: { query: string } }).input.query);
+    const typed = (await sent(store, 'searchSuggestions')).map(
+      (request) => (request.variables as { input: { query: string } }).input.query,
+    );
     expect(typed.filter((text) => text !== '')).toEqual(['sho']);
   });
 
@@ -75,11 +94,16 @@ test.describe('the Search tab', () => {
     await startAt(page, `${store.url}/categories`, 'Categories');
     await searchField(page).fill('shoes');
     await searchField(page).press('Enter');
-    await expect(screenOf(page, 'Search').getByTestId('product-results-heading')).toContainText('product results for “shoes”');
+    await expect(screenOf(page, 'Search').getByTestId('product-results-heading')).toContainText(
+      'product results for “shoes”',
+    );
     await expect
       .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('@recent_searches') ?? '[]')))
       .toEqual([{ matchCategory: '', matchWord: 'shoes', searchUrl: '' }]);
-    expect(await lastSearch(store)).toMatchObject({ query: 'shoes', searchParams: { products: { page: 1, sort: 'best-match' }, stores: { page: 1 } } });
+    expect(await lastSearch(store)).toMatchObject({
+      query: 'shoes',
+      searchParams: { products: { page: 1, sort: 'best-match' }, stores: { page: 1 } },
+    });
 
     await page.getByLabel('Next Page').click();
     await expect(page.getByLabel('Page 2')).toBeVisible();
@@ -101,7 +125,10 @@ test.describe('the Search tab', () => {
     await page.getByTestId('sort-button').click();
     await page.getByTestId('sort-sheet').getByText('Price: Low to High').click();
     await expect(page.getByTestId('sort-button')).toContainText('Sort By: Price: Low to High');
-    expect(await lastSearch(store)).toMatchObject({ query: 'shoes', searchParams: { products: { page: 1, sort: 'price-low-high' } } });
+    expect(await lastSearch(store)).toMatchObject({
+      query: 'shoes',
+      searchParams: { products: { page: 1, sort: 'price-low-high' } },
+    });
   });
 
   test('an on/off filter shows as a chip, and Clear takes every filter away', async ({ page, store }) => {
@@ -111,7 +138,12 @@ test.describe('the Search tab', () => {
     await page.getByTestId('filter-row').filter({ hasText: 'On Sale' }).click();
     await expect(page.getByTestId('filters-applied')).toContainText('On Sale');
     await expect(page.getByTestId('filter-chip')).toHaveCount(1);
-    expect((await lastSearch(store))?.searchParams?.products?.filters).toEqual({ nodeIds: [], catalogId: [], newFilters: {}, isOnSale: true });
+    expect((await lastSearch(store))?.searchParams?.products?.filters).toEqual({
+      nodeIds: [],
+      catalogId: [],
+      newFilters: {},
+      isOnSale: true,
+    });
 
     // A brand from the filter's own list joins the on/off filter.
     await page.getByTestId('filter-button').click();
@@ -119,11 +151,18 @@ test.describe('the Search tab', () => {
     await page.getByTestId('sub-filter-row').filter({ hasText: 'Trivo' }).click();
     await expect(page.getByTestId('filter-chip')).toHaveCount(2);
     await expect(page.getByTestId('filter-chip').nth(1)).toContainText('Trivo');
-    expect((await lastSearch(store))?.searchParams?.products?.filters).toMatchObject({ isOnSale: true, newFilters: { brand: ['trivo'] } });
+    expect((await lastSearch(store))?.searchParams?.products?.filters).toMatchObject({
+      isOnSale: true,
+      newFilters: { brand: ['trivo'] },
+    });
 
     await page.getByTestId('clear-filters-button').click();
     await expect(page.getByTestId('filter-chip')).toHaveCount(0);
-    expect((await lastSearch(store))?.searchParams?.products?.filters).toEqual({ nodeIds: [], catalogId: null, newFilters: {} });
+    expect((await lastSearch(store))?.searchParams?.products?.filters).toEqual({
+      nodeIds: [],
+      catalogId: null,
+      newFilters: {},
+    });
     expect((await lastSearch(store))?.query).toBe('shoes');
   });
 
@@ -161,7 +200,10 @@ test.describe('the search screens meeting faults', () => {
       await expect(searchField(page)).toHaveValue('shoes');
     });
 
-    test(`the departments meet ${name}: the error screen under a working search bar; suggestions stay silent`, async ({ page, store }) => {
+    test(`the departments meet ${name}: the error screen under a working search bar; suggestions stay silent`, async ({
+      page,
+      store,
+    }) => {
       test.setTimeout(60_000);
       await store.fault({ operationName: 'categories', ...fault });
       await startAt(page, `${store.url}/categories`, 'Categories');
@@ -180,7 +222,10 @@ test.describe('the search screens meeting faults', () => {
     });
   }
 
-  test('"UNAUTHENTICATED" on the results, the departments or the suggestions: the sign-out notice, no crash', async ({ page, store }) => {
+  test('"UNAUTHENTICATED" on the results, the departments or the suggestions: the sign-out notice, no crash', async ({
+    page,
+    store,
+  }) => {
     const errors = pageErrors(page);
     await startAt(page, `${store.url}/categories`, 'Categories');
     await store.fault({ operationName: 'Search', errorCode: 'UNAUTHENTICATED' });
@@ -188,8 +233,9 @@ test.describe('the search screens meeting faults', () => {
     await searchField(page).press('Enter');
     await expectSignOutNotice(page, errors);
 
+    // The departments' refusal may sign the shopper out before they are ever in view.
     await store.fault({ operationName: 'categories', errorCode: 'UNAUTHENTICATED' });
-    await startAt(page, `${store.url}/categories`, 'Categories');
+    await page.goto(`${store.url}/categories`);
     await expectSignOutNotice(page, errors);
   });
 });
@@ -200,7 +246,9 @@ test.describe('the barcode scanner without a camera', () => {
     await scanPicture(page, productCode);
     await expect(screenOf(page, 'ProductDetail')).toBeVisible();
     expect(await activeRoute(page)).toMatchObject({ name: 'ProductDetail', params: { prodId: '123' } });
-    expect((await sent(store, 'barcodeSearch')).map(inputOfBarcode)).toEqual([{ locale: 'en-US', barcode: productCode }]);
+    expect((await sent(store, 'barcodeSearch')).map(inputOfBarcode)).toEqual([
+      { locale: 'en-US', barcode: productCode },
+    ]);
     await expect(screenOf(page, 'Camera')).toHaveCount(0);
   });
 
@@ -259,12 +307,18 @@ test.describe('search feedback', () => {
     await expect(page.getByTestId('captcha-window')).toHaveCount(0);
   });
 
-  test('a comment meeting "UNAUTHENTICATED": a clear message and the Account tab, no crash', async ({ page, store }) => {
+  test('a comment meeting "UNAUTHENTICATED": a clear message and the Account tab, no crash', async ({
+    page,
+    store,
+  }) => {
     const errors = pageErrors(page);
     await store.fault({ operationName: 'feedback', errorCode: 'UNAUTHENTICATED' });
     await typeFeedback(page, store, 'Keep this comment');
     // The sign-out notice, or the form's own error over it.
-    await expect(dialog(page).getByTestId('content').first()).toHaveText(/signed out\. Please sign in again|There has been an error/, { timeout: 20_000 });
+    await expect(dialog(page).getByTestId('content').first()).toHaveText(
+      /signed out\. Please sign in again|There has been an error/,
+      { timeout: 20_000 },
+    );
     await expect.poll(async () => (await activeRoute(page))?.name).toBe('Account');
     expect(errors).toEqual([]);
   });

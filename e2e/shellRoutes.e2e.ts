@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openRoute as open, screenOf, startAt, startTimeout } from './appHooks';
+import { openRoute as open, paramsOf, screenOf, startAt, startTimeout } from './appHooks';
 import { expect, test } from './fixtures';
 
 // The consent screen refuses the back key until the shopper agrees: the test leaves it for Home.
@@ -130,16 +130,7 @@ test.describe('every link path opens its screen', () => {
       }
       await startAt(page, store.url + path, route);
       // The route's parameters came with the address.
-      const opened = await page.evaluate((name) => {
-        type State = { routes: Array<{ name: string; params?: object; state?: State }> };
-        const find = (state?: State): { params?: object } | undefined =>
-          state?.routes.reduce<{ params?: object } | undefined>(
-            (found, entry) => found ?? (entry.name === name ? entry : find(entry.state)),
-            undefined,
-          );
-        return find(window.talveoTestHooks.nav.navigation?.getRootState() as State | undefined);
-      }, route);
-      expect(opened?.params ?? {}).toMatchObject(params);
+      expect(await paramsOf(page, route)).toMatchObject(params);
     });
   }
 });

@@ -10,7 +10,7 @@ import { useGetPayerId, useRedeemZolt } from './accessors';
 import { AmountForm, LongerProcessingNotice } from './cashOutParts';
 import type { CashOutRoute } from './cashOutRoute';
 import { walletBackHeader } from './headerOptions';
-import { newSignInState, paypalReturnLink, paypalSignInUrl, readPayPalReturn } from './paypalSignIn';
+import { isPayPalSignInReturn, newSignInState, paypalSignInUrl, readPayPalReturn } from './paypalSignIn';
 import { isLongerProcessing, longerProcessingThreshold, twoDecimals } from './walletRules';
 
 const styles = StyleSheet.create({
@@ -64,7 +64,7 @@ export default function RedeemToPayPal({ route }: CashOutRoute) {
 
   const onReturnLink = (link: string) => {
     const current = signIn.current;
-    if (!current || !link.startsWith(paypalReturnLink)) return;
+    if (!current || !isPayPalSignInReturn(link)) return;
     // One return link ends the sign-in, whatever it carries.
     stopListening();
     const code = readPayPalReturn(link, current.state);

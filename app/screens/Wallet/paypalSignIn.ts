@@ -1,3 +1,4 @@
+import { isAppReturnLink } from '../../platform/urlOpener/returnLinks';
 import type { Config } from '../../services/config';
 
 // The PayPal sign-in of the wallet's PayPal cash-out: the page's address, and the check of the
@@ -32,14 +33,29 @@ export function paypalSignInUrl(
   );
 }
 
+const returnPath = paypalReturnLink.slice('talveoapp://'.length);
+
+/**
+ * The query of PayPal's return to the wallet: the app link, or in a browser the same return at the
+ * app's own address (the sign-in window that loaded it hands it over as it is); null for any other link.
+ */
+function returnQuery(link: string): URLSearchParams | null {
+  if (link.startsWith(`${paypalReturnLink}?`)) {
+    return new URLSearchParams(link.slice(paypalReturnLink.length + 1).split('#')[0]);
+  }
+  return isAppReturnLink(link, returnPath) ? new URL(link).searchParams : null;
+}
+
+/** Whether a link is PayPal's return to the wallet, whatever it carries. */
+export const isPayPalSignInReturn = (link: string): boolean => link === paypalReturnLink || returnQuery(link) !== null;
+
 /**
  * The authorisation code of a return link, or null when the link is not PayPal's return to the
  * wallet, carries no code, or does not carry back the state of this sign-in.
  */
 export function readPayPalReturn(link: string, expectedState: string | null): string | null {
-  if (!expectedState || !link.startsWith(`${paypalReturnLink}?`)) return null;
-  const query = new URLSearchParams(link.slice(paypalReturnLink.length + 1).split('#')[0]);
-  if (query.get('state') !== expectedState) return null;
+  const query = expectedState ? returnQuery(link) : null;
+  if (!query || query.get('state') !== expectedState) return null;
   const code = query.get('code');
   return code ? code : null;
 }

@@ -204,6 +204,11 @@ describe('the PayPal sign-in', () => {
     ['talveoapp://zolt/paypalsuccess?state=s1', null],
     ['talveoapp://zolt/other?code=C1&state=s1', null],
     ['talveoapp://zolt/paypalsuccessX?code=C1&state=s1', null],
+    // The same return at the app's own address, as the sign-in window hands it over in a browser.
+    [`${window.location.origin}/zolt/paypalsuccess?code=C1&state=s1`, 'C1'],
+    [`${window.location.origin}/zolt/paypalsuccess?code=C1&state=s2`, null],
+    ['https://elsewhere.example/zolt/paypalsuccess?code=C1&state=s1', null],
+    [`${window.location.origin}/zolt/paypalsuccess/more?code=C1&state=s1`, null],
   ])('%s gives the code %j', (link, code) => {
     expect(readPayPalReturn(link, 's1')).toBe(code);
   });
