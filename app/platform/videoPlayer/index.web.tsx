@@ -47,8 +47,9 @@ export default function VideoView({
     const video = element.current;
     if (!video) return;
     // Browsers refuse to start sound that nobody asked for; the refusal leaves the video paused.
+    // Older browsers answer `play` with nothing rather than a promise.
     if (paused) video.pause();
-    else video.play().catch(() => undefined);
+    else void Promise.resolve(video.play()).catch(() => undefined);
   }, [paused, source.uri]);
 
   return createElement('video', {
