@@ -8,10 +8,10 @@ import {
   syncUniversalCartQuery,
   universalCartWithWishListQuery,
 } from '../../app/data/cart/documents';
-import { harnessToken } from '../data/captcha.mjs';
 import { shoppers } from '../data/user.mjs';
 import { createStoreServer, type StoreServer } from '../server.mjs';
 import { graphqlRequest } from '../testing/graphqlRequest';
+import { signInHeaders } from '../testing/signIn';
 
 let store: StoreServer;
 const [ada, , , canadian] = shoppers;
@@ -25,15 +25,7 @@ beforeEach(() => store.reset());
 const ask = async (document: Parameters<typeof print>[0], variables: unknown, headers?: Record<string, string>) =>
   (await graphqlRequest(store.url, 'graphql', print(document), variables, headers)).body;
 
-async function signedIn(shopper: (typeof shoppers)[number]) {
-  const { body } = await graphqlRequest(
-    store.url,
-    'graphql-login',
-    'mutation ($input: AuthUserInput) { authUserNew(input: $input) { accessToken refreshToken } }',
-    { input: { email: shopper.email, password: shopper.password, locale: shopper.locale, captcha: harnessToken } },
-  );
-  return { token: body.data.authUserNew.accessToken, refresh_token: body.data.authUserNew.refreshToken };
-}
+const signedIn = (shopper: (typeof shoppers)[number]) => signInHeaders(store.url, shopper);
 
 const adaCart = { anonymousCartId: null, locale: 'en-US', pcId: 'PC1000001', showDistributorCashback: false };
 

@@ -9,10 +9,10 @@ import {
   recurringXenditMutation,
   updateZuvoDozoPaymentInfoMutation,
 } from '../../app/screens/ZuvoDozo/documents';
-import { harnessToken } from '../data/captcha.mjs';
 import { shoppers } from '../data/user.mjs';
 import { createStoreServer, type StoreServer } from '../server.mjs';
 import { graphqlRequest } from '../testing/graphqlRequest';
+import { signInHeaders } from '../testing/signIn';
 
 let store: StoreServer;
 const [ada, owner, , , , sari] = shoppers;
@@ -28,15 +28,7 @@ type Headers = Record<string, string>;
 const ask = async (document: Parameters<typeof print>[0], variables: unknown, headers: Headers) =>
   (await graphqlRequest(store.url, 'graphql', print(document), variables, headers)).body;
 
-async function signedIn(shopper: (typeof shoppers)[number]): Promise<Headers> {
-  const { body } = await graphqlRequest(
-    store.url,
-    'graphql-login',
-    'mutation ($input: AuthUserInput) { authUserNew(input: $input) { accessToken refreshToken } }',
-    { input: { email: shopper.email, password: shopper.password, locale: shopper.locale, captcha: harnessToken } },
-  );
-  return { token: body.data.authUserNew.accessToken, refresh_token: body.data.authUserNew.refreshToken };
-}
+const signedIn = (shopper: (typeof shoppers)[number]) => signInHeaders(store.url, shopper);
 
 /** "Approve" on the provider's stand-in page: where it sends the shopper back. */
 const approve = async (session: string) =>
