@@ -16,7 +16,7 @@ import {
   type ZuvoDozosItem,
 } from './documents';
 import { NewZuvoDozo } from './NewZuvoDozo';
-import { addErrorText, cartAddErrorText, chosenFrequency, firstActiveId } from './zuvoDozoRules';
+import { addErrorText, cartAddErrorText, chosenFrequency, firstActiveId, nextOrderDateText } from './zuvoDozoRules';
 
 type Send = (options: { variables: { input: Record<string, unknown> } }) => Promise<unknown>;
 
@@ -204,7 +204,7 @@ export function AddToZuvoDozo(props: AddToZuvoDozoBodyProps) {
         value={selected.current}
         options={activeOrders.map((order) => ({
           value: order.id ?? '',
-          label: `${order.frequency ?? ''} ${t('days')} - ${t('shipDate')}: ${order.nextOrderDate ? new Date(order.nextOrderDate).toLocaleDateString(l.current, { timeZone: 'UTC' }) : ''}`,
+          label: `${order.frequency ?? ''} ${t('days')} - ${t('shipDate')}: ${nextOrderDateText(order.nextOrderDate)}`,
         }))}
         onChange={(value) => {
           const id = String(value ?? '');
