@@ -410,10 +410,15 @@ test.describe('a change meeting a fault keeps what was typed', () => {
       await page.getByTestId('cardNumber').fill('4111111111111111');
       await page.getByTestId('termsConditions').click();
       await store.fault({ operationName: 'newTwentySevenSubscription', ...shape });
+      // Signed out, the overview under the form is a guest's: it leaves for the programme's page in
+      // a window of its own, which gets an answer here so nothing is still loading when the test ends.
+      await page.context().route(/^https:\/\/[^/]*talveo\.test\//, (route) => route.fulfill({ body: 'web store' }));
+      const programmePage = shape.errorCode ? page.context().waitForEvent('page') : null;
       await page.getByTestId('submit').click();
       await expect(dialog(page)).toBeVisible({ timeout: 20_000 });
-      if (shape.errorCode) {
+      if (programmePage) {
         await expect(dialog(page)).toContainText('signed out');
+        await (await programmePage).waitForURL(/\/27f-v\.xhtml$/);
         return;
       }
       await expect(page.getByTestId('cardNumber')).toHaveValue('4111111111111111');
