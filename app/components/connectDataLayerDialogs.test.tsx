@@ -8,6 +8,10 @@ import { t } from '../utility';
 import { connectDataLayerDialogs } from './connectDataLayerDialogs';
 import Dialog from './Dialog/Dialog';
 
+// The blocked-request notice loads on demand; loaded while the file is collected, so a test waits
+// for the dialog to show and not for a first import of the notice's module.
+await import('./CloudflareErrorDialog/CloudflareErrorDialog');
+
 const reactActEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 
 beforeEach(() => {
