@@ -149,10 +149,9 @@ test.describe('the thank-you screen', () => {
       await store.fault({ operationName: 'feedback', ...fault });
       await sendFeedback(page, 'Keep this comment');
       await expect(dialog(page).last()).toContainText(/There has been an error|Ray ID/, { timeout: 20_000 });
-      // The form's own error, and for an HTML page the blocked-request notice too.
-      for (let shown = 0; shown < 2 && (await dialog(page).getByTestId('ok').first().isVisible()); shown += 1) {
-        await dialog(page).getByTestId('ok').first().click();
-      }
+      // Read under the dialog: the form's own error and, for an HTML page, the blocked-request notice
+      // come in either order, the later one in the earlier one's place, so no count of OK presses
+      // is known to leave the screen clear.
       await expect(feedbackField(page)).toHaveValue('Keep this comment');
       expect(await sent(store, 'feedback')).toHaveLength(1);
       expect(errors).toEqual([]);
