@@ -2,11 +2,12 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openSweptRoute, sweptRoutes, unsweptRoutes } from './routeSweep';
 
-// The texts that a side of the window cuts: a line of text that starts before the left side or ends
-// past the right one. A row that scrolls or pages sideways holds its texts past the sides on purpose;
-// a text wholly outside the window (a closed drawer) is not cut.
-const textsCutBySides = (page: Page) =>
-  page.evaluate(() => {
+// The lines of text that a side of the window cuts (a line that starts before the left side or ends
+// past the right one) and those that touch a side, closer to it than `margin`. A row that scrolls or
+// pages sideways holds its texts past the sides on purpose; a text wholly outside the window (a
+// closed drawer) is not cut; an icon may stand at the edge of a bar that spans the window.
+const textsAtSides = (page: Page, margin: number) =>
+  page.evaluate((margin) => {
     const width = window.innerWidth;
     const isSideways = (element: Element) => {
       const { overflowX, overflowY } = getComputedStyle(element);
@@ -17,24 +18,23 @@ const textsCutBySides = (page: Page) =>
       for (let at: Element | null = element; at; at = at.parentElement) if (isSideways(at)) return true;
       return false;
     };
-    const cut: string[] = [];
+    const found = { cut: [] as string[], touching: [] as string[] };
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent?.trim();
       const parent = node.parentElement;
       if (!text || !parent?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      if (inSidewaysRow(parent)) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
-      const crosses = [...range.getClientRects()].some(
-        (line) => line.width > 0 && ((line.left < -1 && line.right > 1) || (line.left < width - 1 && line.right > width + 1)),
-      );
-      if (crosses && !inSidewaysRow(parent)) {
-        const place = parent.closest('[data-testid]')?.getAttribute('data-testid');
-        cut.push(`${JSON.stringify(text.slice(0, 60))} in ${place ?? 'the page'}`);
-      }
+      const lines = [...range.getClientRects()].filter((line) => line.width > 0 && line.right > 1 && line.left < width - 1);
+      const place = `${JSON.stringify(text.slice(0, 60))} in ${parent.closest('[data-testid]')?.getAttribute('data-testid') ?? 'the page'}`;
+      if (lines.some((line) => line.left < -1 || line.right > width + 1)) found.cut.push(place);
+      else if (parent.closest('[data-testid="icon"]')) continue;
+      else if (lines.some((line) => line.left < margin || line.right > width - margin)) found.touching.push(place);
     }
-    return cut;
-  });
+    return found;
+  }, margin);
 
 const pageOverflow = (page: Page) =>
   page.evaluate(() => {
@@ -50,7 +50,9 @@ test.describe('every route holds its frame on a phone', () => {
       await openSweptRoute(page, store, swept);
       // The screen scrolls inside the window; the page itself never does.
       expect(await pageOverflow(page)).toEqual({ down: 0, across: 0 });
-      expect(await textsCutBySides(page)).toEqual([]);
+      const { cut, touching } = await textsAtSides(page, 8);
+      expect(cut).toEqual([]);
+      expect(touching).toEqual([]);
       expect(errors).toEqual([]);
     });
   }
