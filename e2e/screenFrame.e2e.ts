@@ -1,7 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { checkoutAs, placeOrder } from './checkoutApp';
 import { expect, test } from './fixtures';
+import { shoppers } from '../dev-store/data/user.mjs';
 import { openSweptRoute, phone } from './routeSweep';
+import { signedInAt } from './signedInApp';
+import { textsAtSides } from './windowSides';
 
 test.use({ viewport: phone });
 
@@ -52,4 +55,63 @@ test.describe('placing an order with a problem scrolls to it', () => {
 test('the barcode scanner is titled in its header', async ({ page, store }) => {
   await openSweptRoute(page, store, { route: 'Camera', address: '/camera' });
   await expect(page.getByRole('heading', { name: 'Scan Barcode' })).toBeVisible();
+});
+
+test.describe('nothing runs off the sides of a phone', () => {
+  const withinWindow = async (locator: Locator) => {
+    const box = await locator.boundingBox();
+    expect(box && [box.x >= 0, box.x + box.width <= phone.width]).toEqual([true, true]);
+  };
+
+  test('the card screen shows the whole delete button', async ({ page, store }) => {
+    await openSweptRoute(page, store, { route: 'PaymentMethods', address: '/payment-methods' });
+    await page.getByTestId('card-row-C10000012').click();
+    await page.getByTestId('delete-card').scrollIntoViewIfNeeded();
+    await withinWindow(page.getByTestId('delete-card'));
+  });
+
+  test('a long query stays inside the window on the empty results', async ({ page, store }) => {
+    await openSweptRoute(page, store, { route: 'Search', address: `/search-results/${'q'.repeat(500)}` });
+    await expect(page.getByTestId('zero-results')).toBeVisible();
+    await withinWindow(page.getByTestId('zero-results').getByText(/^0 Results for/));
+  });
+
+  test('the search suggestions and the option picker keep their side spacing', async ({ page, store }) => {
+    await openSweptRoute(page, store, { route: 'Categories', address: '/categories' });
+    await page.getByTestId('search-bar-input').fill('sho');
+    await expect(page.getByTestId('search-suggestions-list')).toContainText('shoe laces');
+    expect((await textsAtSides(page, 8)).touching).toEqual([]);
+
+    await page.goto(`${store.url}/product-detail/123`);
+    await page.getByTestId('options-list-item-0').click();
+    await expect(page.getByTestId('options-done')).toBeVisible();
+    expect((await textsAtSides(page, 8)).touching).toEqual([]);
+  });
+
+  test('the stores search shows a light "x" on its clear button', async ({ page, store }) => {
+    await openSweptRoute(page, store, { route: 'StoresAndDeals', address: '/stores-and-deals' });
+    await page.getByTestId('stores-search-input').fill('nor');
+    const glyph = page.getByTestId('stores-search-clear').getByTestId('icon');
+    await expect(glyph).toHaveCSS('color', 'rgb(255, 255, 255)');
+  });
+});
+
+test.describe('the wallet and its cash-out on a phone', () => {
+  test('an amount of nine characters stays on one line', async ({ page, store }) => {
+    await signedInAt(page, store, shoppers[1], '/zolt', 'Wallet');
+    const lifetime = page.getByTestId('wallet-lifetime');
+    await expect(lifetime).toHaveText('$2,400.00');
+    const lines = await lifetime.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size;
+    });
+    expect(lines).toBe(1);
+  });
+
+  test('the US bank form shows its sample cheque', async ({ page, store }) => {
+    await openSweptRoute(page, store, { route: 'RedeemToBank', address: '/redeem-to-bank' });
+    const picture = page.getByTestId('redeem-cheque').locator('img');
+    await expect.poll(() => picture.evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  });
 });
