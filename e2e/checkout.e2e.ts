@@ -290,9 +290,15 @@ test.describe('discounts', () => {
     await page.getByTestId('checkout-discount-item').click();
     const discounts = screenOf(page, 'Discounts');
     await discounts.getByTestId('couponInput').fill('SPRING10');
-    await discounts.getByTestId('couponButton').click();
+    // A double tap checks the coupon once and applies it once.
+    await discounts.getByTestId('couponButton').dblclick();
     await expect(discounts.getByTestId('coupon-alert')).toContainText('Coupon may not apply to all products.');
     await expect(discounts.getByTestId('coupon-terms')).toBeVisible();
+    expect(await sent(store, 'validateCoupon')).toHaveLength(1);
+    const withCoupon = (await sent(store, 'validateCheckout')).filter(
+      (request) => ((request.variables?.input as Record<string, unknown>).couponIds as unknown[] | undefined)?.length,
+    );
+    expect(withCoupon).toHaveLength(1);
     expect(await lastInput(store, 'validateCheckout')).toMatchObject({ couponIds: ['CP-SPRING10'] });
     expect(await lastInput(store, 'checkoutCart')).toMatchObject({ couponIds: 'CP-SPRING10' });
 
@@ -303,7 +309,7 @@ test.describe('discounts', () => {
     await discounts.getByTestId('giftCard1').fill('6000111122223333');
     await expect(discounts.getByTestId('gift-card-duplicate')).toBeVisible();
     await discounts.getByTestId('giftCard1').fill('6000444455556666');
-    await discounts.getByTestId('giftCardButton1').click();
+    await discounts.getByTestId('giftCardButton1').dblclick();
     await expect(discounts.getByTestId('giftCard1')).toHaveValue('************6666');
     expect(await lastInput(store, 'validateCheckout')).toMatchObject({
       giftCards: ['6000111122223333_1234', '6000444455556666_'],

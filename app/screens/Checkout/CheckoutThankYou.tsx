@@ -85,7 +85,10 @@ function usePaymentPage() {
 function LeavingWithoutOrder() {
   const isSignedIn = useUser().userData?.isSignedIn;
   useEffect(() => {
-    if (isSignedIn !== undefined) resetNavigationStack(isSignedIn ? 'OrderHistory' : undefined);
+    if (isSignedIn === undefined) return;
+    // The card goes first, so no way back leads to it again.
+    nav.close();
+    resetNavigationStack(isSignedIn ? 'OrderHistory' : undefined);
   }, [isSignedIn]);
   return <Main testID="checkout-thank-you-screen" />;
 }
