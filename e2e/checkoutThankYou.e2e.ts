@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { dataFaults, dialog, screenOf, sent, untilSettledAt } from './appHooks';
+import { dataFaults, dialog, screenOf, sent, startTimeout, untilSettledAt } from './appHooks';
 import { checkoutAs, choosePayment, lastInput, onProviderPage, placeOrder, shopperOf, thankYou } from './checkoutApp';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
@@ -183,6 +183,7 @@ test.describe('the thank-you screen without its order', () => {
 
   test('opened by its address, takes a guest Home with no error', async ({ page }) => {
     await page.goto('/checkout-thank-you');
+    await page.waitForFunction(() => window.talveoTestHooks !== undefined, undefined, { timeout: startTimeout });
     await untilSettledAt(page, 'Home');
     await expect(thankYou(page)).toHaveCount(0);
     await expect(dialog(page)).toHaveCount(0);
