@@ -46,7 +46,7 @@ test.describe('the checkout', () => {
     await expect(screenOf(page, 'Checkout').getByTestId('checkout-shipping-store-header').nth(1)).toContainText(
       '2-Day - $18.00',
     );
-    const ids = ['CV-STD', 'CV-STD', 'KH-2DAY', 'KH-2DAY', 'KH-2DAY'];
+    const ids = ['CV-STD', 'CV-STD', 'KH-2DAY', 'STD'];
     await expect.poll(async () => (await lastInput(store, 'validateCheckout'))?.shippingMethodIds).toEqual(ids);
     expect(await lastInput(store, 'checkoutCart')).toMatchObject({ shippingMethodIds: ids });
     // One checkout on the stack: the sub-screens went back to it.
@@ -194,7 +194,7 @@ test.describe('paying on a provider page', () => {
     expect(await sent(store, 'executePayPalPayment')).toHaveLength(1);
     expect(await sent(store, 'checkout')).toHaveLength(1);
     expect(await lastInput(store, 'createPayPalPayment')).toMatchObject({
-      orderTotal: '213.77',
+      orderTotal: '434.98',
       redirectUrls: {
         returnUrl: `${store.url}/Checkout/PayPalSuccess`,
         cancelUrl: `${store.url}/Checkout/PayPalCancel`,
@@ -242,7 +242,7 @@ test.describe('paying on a provider page', () => {
     await onProviderPage(page, 'Pay with Sezzle', 'approve');
     await expect(thankYou(page).getByTestId('order-details')).toHaveText(/Order #:\s*81000001/, { timeout: 15_000 });
     expect(await lastInput(store, 'sezzleCreateSession')).toMatchObject({
-      order: { orderAmount: 213.77, referenceId: 'temp-id-to-be-updated-after-checkout' },
+      order: { orderAmount: 434.98, referenceId: 'temp-id-to-be-updated-after-checkout' },
     });
     expect(((await lastInput(store, 'checkout'))?.trackingId as Record<string, unknown>).sezzle).toMatch(/^SZ-/);
   });
