@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { dataFaults, dialog, screenOf } from './appHooks';
+import { activeRoute, dataFaults, dialog } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, keepMarket, test } from './fixtures';
+import { phone, sweptRoutes, type SweptRoute } from './routeSweep';
 import { signedInAt } from './signedInApp';
 
 // Every route by its address meets each fault on every GraphQL request from its opening on: the
@@ -11,32 +12,8 @@ import { signedInAt } from './signedInApp';
 
 const [ada] = shoppers;
 const texts = JSON.parse(readFileSync(new URL('../app/translations/en-US.json', import.meta.url), 'utf8')) as Record<string, string>;
-const phone = { width: 390, height: 844 };
 
-interface SweptRoute {
-  route: string;
-  address: string;
-}
 type Fault = Record<string, unknown>;
-
-const sweptRoutes: SweptRoute[] = [
-  { route: 'OrderHistory', address: '/order-history' },
-  { route: 'Profile', address: '/profile' },
-  { route: 'AddressList', address: '/address-list' },
-  { route: 'Cashback', address: '/cash-back' },
-  { route: 'Wallet', address: '/zolt' },
-  { route: 'Cart', address: '/cart' },
-  { route: 'ChangePassword', address: '/change-password' },
-  { route: 'PaymentMethods', address: '/payment-methods' },
-  { route: 'StoreDetail', address: '/store-detail/5001' },
-  { route: 'ZuvoDozo', address: '/zuvodozo' },
-  { route: 'OrderDetails', address: '/order-details/5000025' },
-  { route: 'Home', address: '/home' },
-  { route: 'ManageSubscriptions', address: '/manage-subscriptions' },
-  { route: 'ProductDetail', address: '/product-detail/123' },
-  { route: 'Events', address: '/events' },
-  { route: 'About', address: '/about' },
-];
 
 /**
  * What the page sent and what went wrong in it, from its first load on; `ofTheStart` takes the
@@ -60,15 +37,12 @@ function watch(page: Page) {
 
 type Watched = ReturnType<typeof watch>;
 
-/**
- * What the shopper sees once nothing is asked of the store any more and nothing spins: the route's
- * screen, the error screen or a dialog must be among it.
- */
-async function untilSettled(page: Page, route: string, watched: Watched) {
+/** Waits until nothing is asked of the store any more, nothing spins and what shows has stayed the same a moment. */
+async function untilSettled(page: Page, watched: Watched) {
   const shown = async () => ({
     asking: watched.pending.size,
     spinning: await page.getByRole('progressbar').filter({ visible: true }).count(),
-    screen: await screenOf(page, route).filter({ visible: true }).count(),
+    inView: await activeRoute(page),
     oops: await page.getByTestId('oops').filter({ visible: true }).count(),
     dialog: await dialog(page).filter({ visible: true }).count(),
   });
@@ -78,13 +52,13 @@ async function untilSettled(page: Page, route: string, watched: Watched) {
       async () => {
         const now = await shown();
         const state = JSON.stringify(now);
-        const isSettled = state === last && now.asking === 0 && now.spinning === 0 && now.screen + now.oops + now.dialog > 0;
+        const isSettled = state === last && now.asking === 0 && now.spinning === 0;
         last = state;
-        return isSettled;
+        return { ...now, isSettled };
       },
       { intervals: [500], timeout: 40_000 },
     )
-    .toBe(true);
+    .toMatchObject({ isSettled: true });
 }
 
 const crashes = (page: Page) =>
@@ -110,17 +84,21 @@ async function meetsFault(page: Page, store: DevStore, watched: Watched, { route
   const sentBefore = watched.operations.length;
   await store.fault({ ...fault, count: -1 });
   await page.goto(`${store.url}${address}`);
-  await untilSettled(page, route, watched);
+  await untilSettled(page, watched);
   const ownOperations = [...new Set(watched.operations.slice(sentBefore).filter((name) => !watched.ofTheStart.has(name)))];
 
   expect(watched.errors, 'uncaught errors').toEqual([]);
   expect(await crashes(page), 'screens that threw').toEqual([]);
   if (fault.errorCode === 'UNAUTHENTICATED') {
-    await expect(dialog(page).getByTestId('content')).toHaveText(texts.errSignedOutPleaseSignIn);
+    // The sign-out notice, or the prompt to sign in again of a screen for signed-in shoppers drawn after it.
+    const signInAgain = [texts.errSignedOutPleaseSignIn, texts.mustBeSignedInAddProducts];
+    await expect(dialog(page).getByText(signInAgain[0]).or(dialog(page).getByText(signInAgain[1]))).toBeVisible();
   } else if (fault.nonJson) {
     await expect(dialog(page)).toContainText(texts.cloudflareError);
   } else if (ownOperations.length > 0) {
     await expect(failureShown(page).first(), `no word of the failed ${ownOperations.join(', ')}`).toBeVisible();
+  } else {
+    await expect.poll(() => activeRoute(page)).toBe(route);
   }
   await store.clearFaults();
   await keepMarket(store);
@@ -139,7 +117,7 @@ test.describe('every route meets the data faults', () => {
       test.setTimeout(120_000);
       const watched = watch(page);
       await signedInAt(page, store, ada, '/more', 'More');
-      await untilSettled(page, 'More', watched);
+      await untilSettled(page, watched);
       watched.operations.forEach((name) => watched.ofTheStart.add(name));
       let asksOfItsOwn = false;
       for (const [faultName, fault] of [failed, blocked, late, refused]) {
