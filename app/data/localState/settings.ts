@@ -24,7 +24,8 @@ export const settingsDefaults: Settings = {
   isSetup: false,
 };
 
-export const settingsQuery: TypedDocumentNode<{ settings: Settings }, Record<string, never>> = gql`
+// Null for a moment while a store reset writes the defaults again (a sign-out among them).
+export const settingsQuery: TypedDocumentNode<{ settings: Settings | null }, Record<string, never>> = gql`
   query settings {
     settings @client {
       hasHapticFeedback
