@@ -49,6 +49,25 @@ const countVisits = async (homePageHitCount: number) => {
 };
 const shopperAsked = () => server.requests.some((request) => asks(request, 'shopper'));
 
+/**
+ * Resolves once the shopper record holds `expected`. The start fills it from the store's answer in
+ * its own time, so this waits on the cache itself rather than polling for a while.
+ */
+const shopperRecordHolds = async (expected: Record<string, unknown>) => {
+  const client = await getApolloClient();
+  let watching: { unsubscribe(): void } | undefined;
+  try {
+    await new Promise<void>((resolve) => {
+      watching = client.watchQuery({ query: userDataQuery, fetchPolicy: 'cache-only' }).subscribe(({ data }) => {
+        const record: Record<string, unknown> = data?.userData ?? {};
+        if (Object.entries(expected).every(([key, value]) => record[key] === value)) resolve();
+      });
+    });
+  } finally {
+    watching?.unsubscribe();
+  }
+};
+
 const state = async () => {
   const client = await getApolloClient();
   return {
@@ -130,7 +149,7 @@ describe('building the client', () => {
     expect((await state()).userData).toMatchObject({ isSignedIn: true, customerId: 'c-1' });
     await vi.waitFor(async () => expect(JSON.parse((await storedCopy()) ?? '')).toHaveProperty('ROOT_QUERY'));
     expect(localStorage.getItem('talveo-persist')).toBeNull();
-    await vi.waitFor(async () => expect((await state()).userData.firstName).toBe('Ada'));
+    await shopperRecordHolds({ firstName: 'Ada' });
   });
 
   it('rebuilds from the crucial keys when the persisted copy holds no local state', async () => {
@@ -139,7 +158,7 @@ describe('building the client', () => {
     const { userData, locale } = await state();
     expect(userData).toMatchObject({ isSignedIn: true, customerId: 'c-1' });
     expect(locale).toBe('en-CA');
-    await vi.waitFor(async () => expect((await state()).userData.firstName).toBe('Ada'));
+    await shopperRecordHolds({ firstName: 'Ada' });
   });
 
   it('rebuilds from the crucial keys when the second restore fails, instead of signing out silently', async () => {
@@ -148,7 +167,7 @@ describe('building the client', () => {
     const { userData, locale } = await state();
     expect(userData).toMatchObject({ isSignedIn: true, customerId: 'c-1' });
     expect(locale).toBe('en-CA');
-    await vi.waitFor(async () => expect((await state()).userData.firstName).toBe('Ada'));
+    await shopperRecordHolds({ firstName: 'Ada' });
   });
 
   it('brings back the last run on an ordinary start, without asking the server for the App record', async () => {
@@ -191,7 +210,7 @@ describe('the persisted copy', () => {
     const { userData, locale } = await state();
     expect(userData).toMatchObject({ isSignedIn: true, customerId: 'c-1', homePageHitCount: 0 });
     expect(locale).toBe('en-CA');
-    await vi.waitFor(async () => expect((await state()).userData.firstName).toBe('Ada'));
+    await shopperRecordHolds({ firstName: 'Ada' });
     await vi.waitFor(async () => expect(JSON.parse((await storedCopy()) ?? '')).toHaveProperty('ROOT_QUERY'));
   });
 
@@ -254,7 +273,7 @@ describe('the persisted copy', () => {
     const { userData, locale } = await state();
     expect(userData).toMatchObject({ isSignedIn: true, customerId: 'c-1', hasAgreedToGdpr: true });
     expect(locale).toBe('en-CA');
-    await vi.waitFor(async () => expect((await state()).userData.firstName).toBe('Ada'));
+    await shopperRecordHolds({ firstName: 'Ada' });
   });
 
   describe('older than the crucial keys, which are written the moment they change', () => {
@@ -322,7 +341,7 @@ describe('the persisted copy', () => {
 
     overrides = () => undefined;
     window.dispatchEvent(new Event('online'));
-    await vi.waitFor(async () => expect((await state()).userData).toMatchObject({ firstName: 'Ada', pcId: 'PC-1' }));
+    await shopperRecordHolds({ firstName: 'Ada', pcId: 'PC-1' });
   });
 });
 
