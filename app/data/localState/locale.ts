@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { LocalState } from '@apollo/client/local-state';
-import { loadDateLocaleOf, setLocaleMutationHelper } from '../locale/applyLocale';
+import { loadDateLocaleOf, loadTextsOf, setLocaleMutationHelper } from '../locale/applyLocale';
 import { persistCrucialData } from './crucialData';
 
 export const localeQuery: TypedDocumentNode<{ locale: string | null }, Record<string, never>> = gql`
@@ -20,8 +20,9 @@ const setLocale: LocalState.Resolver<Promise<null>, unknown, unknown, { locale: 
   { locale },
   { client },
 ) => {
-  // The dates of the new locale are ready before anything is drawn in it.
-  await loadDateLocaleOf(locale);
+  // The texts and dates of the new locale are ready before anything is drawn in it; texts that
+  // cannot arrive leave the app in its current locale.
+  await Promise.all([loadTextsOf(locale), loadDateLocaleOf(locale)]);
   // Applying first: a refused code leaves the cache and the stored copy as they were.
   setLocaleMutationHelper(locale);
   client.cache.writeQuery({ query: localeQuery, data: { locale } });
