@@ -115,8 +115,10 @@ const goBack = async (page, target) => {
   await untilInView(page, target);
 };
 
+// The heap once garbage has been collected a few times over, so that what a single collection
+// leaves for the next one does not count.
 async function heapBytes(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
+  for (let round = 0; round < 3; round += 1) await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 

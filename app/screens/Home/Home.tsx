@@ -105,6 +105,9 @@ export default function Home({ navigation }: HomeProps) {
   );
 }
 
+// Home's first view is its page, which arrives after the screen itself.
+Home.tellsFirstScreenDrawn = true;
+
 Home.navigationOptions = () => ({
   headerShown: true,
   headerTitle: () => <TalveoLogo noFontScaling />,
