@@ -39,6 +39,16 @@ export function budgetLines(start) {
   ];
 }
 
+// The modules' bytes summed by package, the app's own code by its top folder, largest first.
+function largestLibraries(modules, count = 10) {
+  const sizes = new Map();
+  for (const { source, gzip } of modules) {
+    const library = /^node_modules\/((@[^/]+\/)?[^/]+)/.exec(source)?.[1] ?? source.split('/').slice(0, 2).join('/');
+    sizes.set(library, (sizes.get(library) ?? 0) + gzip);
+  }
+  return [...sizes].sort((a, b) => b[1] - a[1]).slice(0, count);
+}
+
 async function main() {
   const outDir = join(root, 'dist-size');
   await buildForMeasure(outDir);
@@ -46,7 +56,9 @@ async function main() {
   for (const line of budgetLines(start)) console.log(line);
   const total = start.code + start.tables;
   if (total <= startBudget) return;
-  console.error(`\nThe start of the app is ${kB(total - startBudget)} over its budget. Its ten largest modules of code:`);
+  console.error(`\nThe start of the app is ${kB(total - startBudget)} over its budget. Its ten largest libraries of code:`);
+  for (const [library, size] of largestLibraries(start.modules)) console.error(`  ${kB(size).padStart(9)}  ${library}`);
+  console.error('and its ten largest modules of code:');
   for (const module of start.modules.slice(0, 10)) console.error(`  ${kB(module.gzip).padStart(9)}  ${module.source}`);
   console.error('Move what the first screen does not need behind a dynamic import that waits for it, or out of the app.');
   process.exitCode = 1;
