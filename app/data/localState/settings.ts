@@ -1,6 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { LocalState } from '@apollo/client/local-state';
 import { haptic } from '../../utility';
+import { writeCopyNow } from '../cache/persistor';
 import { persistCrucialData } from './crucialData';
 
 /** The device settings of the app. */
@@ -58,6 +59,9 @@ const setSettings: LocalState.Resolver<null, unknown, unknown, { settings?: Sett
     haptic.set(settings.hasHapticFeedback);
     const { hasLocalNotifications, hasPushNotifications } = settings;
     persistCrucialData({ hasLocalNotifications, hasPushNotifications }).catch(() => undefined);
+    if (hasLocalNotifications !== current.hasLocalNotifications || hasPushNotifications !== current.hasPushNotifications) {
+      writeCopyNow(client.cache);
+    }
   }
   return null;
 };
