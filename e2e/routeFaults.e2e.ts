@@ -97,8 +97,9 @@ async function meetsFault(page: Page, store: DevStore, watched: Watched, { route
     await expect(dialog(page)).toContainText(texts.cloudflareError);
   } else if (ownOperations.length > 0) {
     await expect(failureShown(page).first(), `no word of the failed ${ownOperations.join(', ')}`).toBeVisible();
-  } else {
-    await expect.poll(() => routesInView(page)).toContain(route);
+  } else if (!(await routesInView(page)).includes(route)) {
+    // An address that leads on (a thank-you page with no order opens the orders) fails where it led.
+    await expect(failureShown(page).first(), `${route} led on without a word of the failure`).toBeVisible();
   }
   await store.clearFaults();
   await keepMarket(store);
