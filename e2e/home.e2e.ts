@@ -77,6 +77,8 @@ test.describe('Home for a returning shopper', () => {
   test('"See more" lists every product of the module, and back returns to Home', async ({ page, store }) => {
     await startAt(page, store.url, 'Home');
     await expect(home(page).getByTestId('product-tile')).toHaveCount(4);
+    // Blocks that arrive later move the module down: the press waits until Home has all it asked for.
+    await untilQuiet(store);
     await page.getByTestId('product-module-headline-button').click();
     const seeMore = screenOf(page, 'SeeMore');
     await expect(seeMore.getByTestId('product-tile')).toHaveCount(6);
