@@ -61,8 +61,8 @@ export default function AllStores({ route }: AllStoresProps) {
           <Image
             source={store.media?.url ?? undefined}
             style={styles.picture}
-            accessibilityLabel={store.media?.altText ?? undefined}
-            accessibilityHint={t.dynamic('images')}
+            accessibilityLabel={store.media?.altText || store.title || undefined}
+            accessibilityHint={t('images')}
           />
           <Text style={styles.title}>{store.title ?? ''}</Text>
           <ProductRewards value={store.rewards} rewardFor="stores" distributorInfo={distributorInfo} />

@@ -111,7 +111,6 @@ export default class Checkbox extends Component<CheckboxProps, CheckboxState> {
     return (
       <View
         testID="checkbox-box"
-        aria-checked={isChecked}
         style={[styles.box, isChecked ? styles.ticked : styles.clear, { borderColor: validState(isValid) }]}
       >
         {isChecked ? <Icon name="check" color="white" size={19} noFontScaling style={styles.mark} /> : null}

@@ -88,6 +88,13 @@ export default class Radio extends Component<RadioProps, RadioState> {
     return optionValue === value;
   }
 
+  // What the button shows: the group's own choice once it holds one, else the check rule.
+  private isShownChecked(optionValue: unknown, index: number): boolean {
+    const held = this.state.value;
+    if (held === null || held === undefined || held === '') return this.isChecked(optionValue, index);
+    return String(optionValue) === String(held);
+  }
+
   private renderOption(option: OptionRecord, index: number, extraStyle?: object): ReactNode {
     const keys = this.keys;
     const { [keys.children]: children, [keys.label]: label, [keys.value]: value, ...others } = option;
@@ -98,6 +105,7 @@ export default class Radio extends Component<RadioProps, RadioState> {
         {...others}
         style={extraStyle}
         isChecked={this.isChecked(value, index)}
+        aria-checked={this.isShownChecked(value, index)}
         label={label as ReactNode}
         value={value}
         onPress={() => this.choose(value)}

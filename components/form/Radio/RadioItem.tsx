@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 import { color, haptic, ui } from '../../../app/utility';
 import ListItem from '../../lists/ListItem';
@@ -25,21 +25,25 @@ export default function RadioItem({ isChecked = false, label, onPress = null, va
     if (!isChecked) haptic.select();
     onPress?.();
   };
+  // The row is the one radio a screen reader and the keyboard reach; the drawn button only shows the state.
   return (
     <ListItem
       {...props}
       role="radio"
-      aria-checked={isChecked}
+      aria-checked={(props['aria-checked'] as boolean | undefined) ?? isChecked}
       mediaRight={null}
       mediaSpacing={0}
       mediaLeft={
-        <RadioButton.Android
-          {...buttonProps}
-          color={color('b')}
-          uncheckedColor={ui.borderColor}
-          status={isChecked ? 'checked' : 'unchecked'}
-          value={String(value)}
-        />
+        <View aria-hidden>
+          <RadioButton.Android
+            {...buttonProps}
+            focusable={false}
+            color={color('b')}
+            uncheckedColor={ui.borderColor}
+            status={isChecked ? 'checked' : 'unchecked'}
+            value={String(value)}
+          />
+        </View>
       }
       title={label ? <Label title={label} /> : undefined}
       containerStyle={choiceRow}

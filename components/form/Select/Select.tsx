@@ -194,16 +194,19 @@ export default class Select extends Component<SelectProps, SelectState> {
           doneText={t('done')}
           style={pickerStyle}
           testID={props.testID ?? undefined}
+          accessibilityLabel={props.placeholder ?? undefined}
           onOpen={this.onOpen}
           onClose={this.onClose}
           onValueChange={this.onValueChange}
           onDonePress={this.onDonePress}
         >
-          <View pointerEvents="none">
+          {/* The drawing only shows the choice: the picker itself is the control a screen reader and the keyboard reach. */}
+          <View pointerEvents="none" aria-hidden>
             <TextInput
               name="selectTextInput"
               noSpacing
               editable={false}
+              focusable={false}
               value={state.label ?? ''}
               placeholder={props.placeholder}
               hasPaddingLeft={props.hasPaddingLeft}

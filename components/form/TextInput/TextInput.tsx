@@ -104,6 +104,9 @@ const ownKeys = [
   'updateFormFields',
 ] as const;
 
+// The field's label names its input for screen readers, which do not read the floating label as one.
+const labelText = (label: PaperProps['label']): string | undefined => (typeof label === 'string' ? label : undefined);
+
 const withoutOwn = (props: TextInputProps): Partial<PaperProps> => {
   const rest: Record<string, unknown> = { ...props };
   for (const key of ownKeys) delete rest[key];
@@ -301,6 +304,7 @@ export default class TextInput<P extends TextInputProps = TextInputProps> extend
             ref={this.handleRef as PaperProps['ref']}
             render={this.renderNativeInput}
             testID={props.testID ?? undefined}
+            accessibilityLabel={labelText(this.label(extra))}
             {...withoutOwn(props)}
             onSubmitEditing={this.handleSubmit}
             value={this.state.value ?? ''}

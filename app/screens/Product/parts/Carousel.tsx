@@ -87,7 +87,7 @@ export default class Carousel extends Component<CarouselProps, CarouselState> {
         <Touchable
           testID="carousel-image"
           accessibilityLabel={label ?? undefined}
-          accessibilityHint={t.dynamic('images')}
+          accessibilityHint={t('images')}
           onPress={() => nav.to('ImageCarousel', { alternateImages, initialIndex: this.state.position })}
         >
           <View style={[styles.item, { height }]}>

@@ -52,8 +52,8 @@ export default function Stores({ value, query, distributorInfo, if: isShown = tr
               <Image
                 source={item.media?.url ?? undefined}
                 style={styles.picture}
-                accessibilityLabel={item.media?.altText ?? undefined}
-                accessibilityHint={t.dynamic('images')}
+                accessibilityLabel={item.media?.altText || item.title || undefined}
+                accessibilityHint={t('images')}
               />
               <H3 style={styles.title} numberOfLines={1}>
                 {item.title ?? ''}
