@@ -30,6 +30,8 @@ export class Password extends TextInput {
         name={isHidden ? 'eye' : 'eye-slash'}
         style={TextInput.styles.icon}
         testID="password-visibility"
+        accessibilityLabel={t('showPassword')}
+        aria-pressed={!isHidden}
         onPress={this.toggleHidden}
       />
     );

@@ -115,7 +115,13 @@ export default class Carousel extends Component<CarouselProps, CarouselState> {
         />
         <View style={styles.dots}>
           {items.map((_item, index) => (
-            <Touchable key={index} testID={`carousel-dot-${index}`} onPress={() => this.strip.current?.goTo(index)}>
+            <Touchable
+              key={index}
+              testID={`carousel-dot-${index}`}
+              accessibilityLabel={`${t('image')} ${index + 1}`}
+              aria-pressed={index === this.state.position}
+              onPress={() => this.strip.current?.goTo(index)}
+            >
               <View style={[styles.dot, index !== this.state.position && styles.inactive]} />
             </Touchable>
           ))}

@@ -158,9 +158,9 @@ export function TalveoLiveModule({ talveoLive = {}, error = null, refetch, navig
       </View>
       <View style={styles.bar}>
         {state.isPlaying || state.isPlaying2 ? (
-          <Icon name="pause" size={iconSize} color={color('white')} testID="pause" onPress={() => send({ type: 'pause' })} />
+          <Icon name="pause" size={iconSize} color={color('white')} testID="pause" accessibilityLabel={t('pause')} onPress={() => send({ type: 'pause' })} />
         ) : (
-          <Icon name="play" size={iconSize} color={color('white')} testID="play" onPress={() => send({ type: 'play' })} />
+          <Icon name="play" size={iconSize} color={color('white')} testID="play" accessibilityLabel={t('play')} onPress={() => send({ type: 'play' })} />
         )}
         <Text noSpacing style={styles.time} testID="talveo-live-time">
           {state.timeDisplay}
@@ -171,6 +171,7 @@ export function TalveoLiveModule({ talveoLive = {}, error = null, refetch, navig
           maximumTrackTintColor={color('black')}
           style={styles.slider}
           testID="talveo-live-slider"
+          accessibilityLabel={liveVideo.title ?? undefined}
           onSlidingComplete={(fraction) => send({ type: 'slide', fraction })}
         />
         <Icon
@@ -178,6 +179,7 @@ export function TalveoLiveModule({ talveoLive = {}, error = null, refetch, navig
           size={iconSize}
           color={color('white')}
           testID={state.isMuted ? 'volume-mute' : 'volume'}
+          accessibilityLabel={t(state.isMuted ? 'unmute' : 'mute')}
           onPress={() => send({ type: 'sound' })}
         />
       </View>
