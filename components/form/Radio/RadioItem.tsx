@@ -37,7 +37,7 @@ export default function RadioItem({ isChecked = false, label, onPress = null, va
         <View aria-hidden>
           <RadioButton.Android
             {...buttonProps}
-            focusable={false}
+            tabIndex={-1}
             color={color('b')}
             uncheckedColor={ui.borderColor}
             status={isChecked ? 'checked' : 'unchecked'}

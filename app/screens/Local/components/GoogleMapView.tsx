@@ -132,7 +132,7 @@ export class GoogleMapView extends Component<GoogleMapViewProps, GoogleMapViewSt
             onPress={() => this.setState({ isFullScreen: !isFullScreen })}
             testID="full-screen-icon"
             accessibilityLabel={t('fullScreen')}
-            accessibilityState={{ selected: isFullScreen }}
+            aria-pressed={isFullScreen}
           />
           {isLoading ? (
             <View style={styles.spinner} pointerEvents="none">

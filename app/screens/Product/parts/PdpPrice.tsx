@@ -71,7 +71,7 @@ export default function PdpPrice({ options, value = 'oneTimePurchase', onChange,
               <Touchable testID={`${testID}-${row.value}`} onPress={() => choose(row)} role="radio" aria-checked={isSelected}>
                 <View style={[styles.row, isSelected && styles.selected]}>
                   <View aria-hidden>
-                    <RadioButton.Android value={row.value} status={isSelected ? 'checked' : 'unchecked'} color={color('b')} onPress={() => choose(row)} focusable={false} />
+                    <RadioButton.Android value={row.value} status={isSelected ? 'checked' : 'unchecked'} color={color('b')} onPress={() => choose(row)} tabIndex={-1} />
                   </View>
                   <View style={styles.label}>
                     <Text noSpacing>{row.label}</Text>
