@@ -3,6 +3,7 @@ import { shoppers } from '../dev-store/data/user.mjs';
 import { activeRoute, openRoute, screenOf, startAt, startTimeout } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
+import { signedInAt } from './signedInApp';
 
 const productPage = (page: Page) => screenOf(page, 'ProductDetail');
 // The product's own name, in its header: the tiles of related products further down carry names too.
@@ -141,6 +142,19 @@ test('a signed-in shopper has the product sent as recently viewed', async ({ pag
   await expect.poll(async () => (await requestsOf(store, 'setRecentlyViewed')).length).toBe(1);
   const [sent] = await requestsOf(store, 'setRecentlyViewed');
   expect(sent.variables?.input).toEqual({ pcId: expect.any(String), prodId: '124', locale: 'en-US' });
+});
+
+test("a shopper's subscription price shows before every option is chosen, then the chosen variant's", async ({ page, store }) => {
+  await signedInAt(page, store, shoppers[0], '/product-detail/123', 'ProductDetail');
+  const subscription = productPage(page).getByTestId('zuvodozo-radio-zuvoDozo');
+  const price = productPage(page).getByTestId('zuvodozo-radio-zuvoDozo-price');
+  await expect(subscription).toContainText('Subscribe and Save');
+  await expect(subscription).toContainText('Save 10%');
+  await expect(price).toHaveText('$21.60');
+  await choose(page, 1, 'Mini');
+  await choose(page, 0, 'Rose');
+  await expect(productPage(page).getByTestId('product-sku')).toHaveText('Code: TRV-123-RM');
+  await expect(price).toHaveText('$14.40');
 });
 
 // Each fault hits the page's own query; the page then offers to try again.

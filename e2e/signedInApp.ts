@@ -4,19 +4,10 @@ import { dialog, openBeforeConsent, screenOf, startAt, startTimeout, untilSettle
 import type { DevStore } from './devStore';
 import { expect } from './fixtures';
 
-/**
- * Signs in (in the market of `country` when given) through the test hook, then opens the app afresh at
- * a path. In the United Kingdom the market switch clears the consent, which the screen of the path
- * does not ask for.
- */
-export async function signedInAt(
-  page: Page,
-  store: DevStore,
-  shopper: (typeof shoppers)[number],
-  path: string,
-  route: string,
-  country?: string,
-) {
+type Shopper = (typeof shoppers)[number];
+
+/** Signs in (in the market of `country` when given) through the test hook and waits for Account. */
+export async function signIn(page: Page, store: DevStore, shopper: Shopper, country?: string) {
   if (country) {
     await startAt(page, `${store.url}/country`, 'Country');
     await page.getByTestId(`${country}-button`).click();
@@ -34,6 +25,22 @@ export async function signedInAt(
   await expect.poll(() => page.evaluate(() => /true/.test(localStorage.getItem('isSignedIn') ?? ''))).toBe(true);
   // The sign-in returns to Home and opens Account a moment later (closing a consent screen on top).
   await untilSettledAt(page, 'Account');
+}
+
+/**
+ * Signs in (in the market of `country` when given) through the test hook, then opens the app afresh at
+ * a path. In the United Kingdom the market switch clears the consent, which the screen of the path
+ * does not ask for.
+ */
+export async function signedInAt(
+  page: Page,
+  store: DevStore,
+  shopper: Shopper,
+  path: string,
+  route: string,
+  country?: string,
+) {
+  await signIn(page, store, shopper, country);
   if (country === 'en-GB') await openBeforeConsent(page, store, `${store.url}${path}`, route);
   else await startAt(page, `${store.url}${path}`, route);
 }

@@ -227,6 +227,35 @@ test.describe('a guest subscribing', () => {
     expect(await sent(store, 'zuvoDozos')).toHaveLength(0);
   });
 
+  // The refusals of an add through the cart: the server's text is read, never shown raw.
+  for (const [form, message, shown] of [
+    [
+      'a list of refusals: the reason of the first one known',
+      JSON.stringify([
+        { id: 'other', reason: 'Not this one' },
+        { id: 'prod_already_exists', reason: 'This product is already on a subscription' },
+      ]),
+      'This product is already on a subscription',
+    ],
+    [
+      'the already-in refusal: its message without tags',
+      'Error: {"message":"<b>This item is already in your subscription.</b>"}',
+      'This item is already in your subscription.',
+    ],
+    ['any other text: the plain failure', 'Something broke', 'There was an error adding this product to your subscription. Please try again.'],
+  ]) {
+    test(`a guest's add from the product page refused with ${form}`, async ({ page, store }) => {
+      await startAt(page, `${store.url}/product-detail/135`, 'ProductDetail');
+      await openSubscription(page);
+      await expect(dialog(page)).toContainText('Create Subscription');
+      await store.fault({ operationName: 'addToUniversalCart', errorCode: 'BAD_USER_INPUT', message });
+      await dialog(page).getByText('OK').click();
+      await expect(dialog(page).getByTestId('content')).toHaveText(shown);
+      await expect(dialog(page)).toContainText('Error');
+      expect(await sent(store, 'addToUniversalCart')).toHaveLength(1);
+    });
+  }
+
   test('in Indonesia is asked to sign in first', async ({ page, store }) => {
     await startAt(page, `${store.url}/country`, 'Country');
     await page.getByTestId('id-ID-button').click();

@@ -6,10 +6,13 @@ import { ensureDependencies } from './ensureDependencies.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
+// The unit tests run twice, in UTC and in a zone west of it, so that a day read as midnight in
+// UTC and shown in local time (a day early in the Americas) cannot pass unseen.
 const steps = [
   ['type-check', ['npx', 'tsc', '--noEmit', '-p', '.']],
   ['lint', ['npx', 'eslint', '--max-warnings=0', '.']],
-  ['unit tests', ['npx', 'vitest', 'run']],
+  ['unit tests in UTC', ['npx', 'vitest', 'run'], { TZ: 'UTC' }],
+  ['unit tests in America/Los_Angeles', ['npx', 'vitest', 'run'], { TZ: 'America/Los_Angeles' }],
   ['size budget', ['node', 'scripts/sizeBudget.mjs']],
   ['build', ['npx', 'vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn']],
   ['end-to-end tests', ['npx', 'playwright', 'test']],
@@ -17,9 +20,9 @@ const steps = [
 
 ensureDependencies();
 ensureChromium();
-for (const [name, [command, ...args]] of steps) {
+for (const [name, [command, ...args], zone = {}] of steps) {
   console.log(`\n▶ ${name}`);
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...zone } });
   if (result.status !== 0) {
     console.error(`\n✗ ${name} failed`);
     process.exit(result.status ?? 1);

@@ -8,7 +8,6 @@ import { localStateClient } from '../data/testing/localStateClient';
 import { color, l } from '../utility';
 import type { RouteName } from './routeParams';
 import { cardScreens } from './routeTable';
-import type { ScreenComponent } from './routeScreen';
 import { screenOptionsOf } from './screenOptionsOf';
 
 // Parameters that bring out a header's right-hand button where it depends on them.
@@ -25,16 +24,14 @@ const dark = '#1d0a38';
 const takeOverTextColor = '#f5c400';
 const white = 'rgb(255, 255, 255)';
 
-let built: Array<[RouteName, ScreenComponent]> = [];
-
-beforeAll(async () => {
-  const loaded = await Promise.all(
+// Loaded while the file is collected, so each test below pays only for drawing its own header.
+const built: RouteName[] = (
+  await Promise.all(
     Object.entries(cardScreens).map(async ([name, screen]) => [name as RouteName, await screen.load()] as const),
-  );
-  built = loaded
-    .filter(([, component]) => component.name !== 'PlaceholderScreen')
-    .map(([name, component]) => [name, component]);
-}, 60_000);
+  )
+)
+  .filter(([, component]) => component.name !== 'PlaceholderScreen')
+  .map(([name]) => name);
 
 afterAll(() => {
   l.setLocale('en-US');
@@ -59,31 +56,34 @@ function buttonGlyphColours(name: RouteName): string[] {
   return colours;
 }
 
-describe('the header buttons of the built card screens', () => {
-  it('draw white icons in the United States on a dark header, a back or close button at least', () => {
-    expect(built.length).toBeGreaterThan(50);
+describe('the header buttons of the built card screens in the United States on a dark header', () => {
+  beforeAll(() => {
     l.setLocale('en-US');
     color.set({ takeOverBackgroundColor: dark, takeOverTextColor });
-    const offending = built
-      .filter(([name]) => !takeOverText.has(name))
-      .flatMap(([name]) => {
-        const colours = buttonGlyphColours(name);
-        if (colours.length === 0) return [`${name}: no button`];
-        return colours.filter((colour) => colour !== white).map((colour) => `${name}: ${colour}`);
-      });
-    expect(offending).toEqual([]);
   });
 
-  it('keep their own colours elsewhere, and the take-over text colour where a header asks for it', () => {
+  it('are drawn for more than fifty screens', () => {
+    expect(built.length).toBeGreaterThan(50);
+  });
+
+  it.each(built.filter((name) => !takeOverText.has(name)))('%s: white icons, a back or close button at least', (name) => {
+    const colours = buttonGlyphColours(name);
+    expect(colours.length).toBeGreaterThan(0);
+    expect(colours.filter((colour) => colour !== white)).toEqual([]);
+  });
+
+  it.each([...takeOverText] as RouteName[])('%s: its button in the take-over text colour', (name) => {
+    expect(buttonGlyphColours(name)).toEqual(['rgb(245, 196, 0)']);
+  });
+});
+
+describe('the header buttons of the built card screens elsewhere', () => {
+  beforeAll(() => {
     l.setLocale('en-CA');
     color.set({ takeOverBackgroundColor: dark, takeOverTextColor });
-    const whiteOnes = built.flatMap(([name]) =>
-      buttonGlyphColours(name)
-        .filter((colour) => colour === white)
-        .map(() => name),
-    );
-    expect(whiteOnes).toEqual([]);
-    l.setLocale('en-US');
-    for (const name of takeOverText) expect(buttonGlyphColours(name as RouteName)).toEqual(['rgb(245, 196, 0)']);
+  });
+
+  it.each(built)('%s: its own colours, never white', (name) => {
+    expect(buttonGlyphColours(name)).not.toContain(white);
   });
 });

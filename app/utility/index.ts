@@ -24,6 +24,7 @@ export type { ButtonTypeStyle, HeadingName, HeadingStyle, InterpolationPreset, T
 export { em, fontScale, px, spacing } from './units';
 export type { SpacingName } from './units';
 export { is } from './is';
+export { readServerDate } from './serverDate';
 export { setEnvironmentName } from './environment';
 export { networkStatus } from './networkStatus';
 export { nav } from './nav';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { percentageOf, readAmount, readMoney, type Amount } from './amount';
+import { amountText, percentageOf, readAmount, readMoney, roundedTo, sumOf, truncatedTo, type Amount } from './amount';
 
 describe('readMoney', () => {
   it.each<[string | number, boolean, Amount | null]>([
@@ -39,5 +39,29 @@ describe('percentageOf', () => {
     ['0', '0', null],
   ])('%s of %s is %j', (part, whole, percentage) => {
     expect(percentageOf(readAmount(part) as Amount, readAmount(whole) as Amount)).toBe(percentage);
+  });
+});
+
+describe('rounding and sums', () => {
+  const read = (text: string) => readAmount(text) as Amount;
+  it.each<[string, number, string, string]>([
+    // amount, places, rounded half up, truncated
+    ['7.4375', 2, '7.44', '7.43'],
+    ['0.995', 2, '1.00', '0.99'],
+    ['0.004', 2, '0.00', '0.00'],
+    ['12.345', 2, '12.35', '12.34'],
+    ['-12.345', 2, '-12.35', '-12.34'],
+    ['-0.004', 2, '0.00', '0.00'],
+    ['2.5', 0, '3', '2'],
+    ['12.5', 2, '12.50', '12.50'],
+    ['.5', 3, '0.500', '0.500'],
+  ])('%s at %i places: %s rounded, %s cut', (text, places, rounded, cut) => {
+    expect(amountText(roundedTo(read(text), places))).toBe(rounded);
+    expect(amountText(truncatedTo(read(text), places))).toBe(cut);
+  });
+
+  it('adds amounts of any scale exactly', () => {
+    expect(amountText(sumOf(['0.1', '0.2', '7.4375', '-1'].map(read)))).toBe('6.7375');
+    expect(amountText(sumOf([]))).toBe('0');
   });
 });

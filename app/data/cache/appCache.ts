@@ -18,13 +18,15 @@ const dataIdFromObject: InMemoryCacheConfig['dataIdFromObject'] = (object, conte
   return defaultDataIdFromObject(object, context);
 };
 
-// A cart answer's sections and totals replace the cached ones whole: they are the new state.
-const replacedWhole = { fields: { data: { merge: false }, stores: { merge: false } } };
+// A cart answer's sections replace the cached ones whole: they are the new state. Its totals
+// record is merged field by field: the badge asks only for the item count, and its answer must
+// not take away the totals that the Cart tab reads from the same record.
+const cartFields = { fields: { data: { merge: true }, stores: { merge: false } } };
 const typePolicies: InMemoryCacheConfig['typePolicies'] = {
-  UniversalCart: replacedWhole,
-  UniversalWishList: replacedWhole,
-  Cart: replacedWhole,
-  WishList: replacedWhole,
+  UniversalCart: cartFields,
+  UniversalWishList: cartFields,
+  Cart: cartFields,
+  WishList: cartFields,
 };
 
 /** The union members, in order, so fragments on the union match each of them. */

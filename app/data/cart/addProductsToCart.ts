@@ -14,6 +14,11 @@ export interface AddProductsToCartOptions {
   mutation: (options: { variables: { input: AddToUniversalCartInput } }) => Promise<{ data?: AddToUniversalCartResult | null }>;
   /** Passed by some callers; not read. */
   totalItems?: number;
+  /**
+   * A refused request rejects with its error, for a caller that reads the server's text itself,
+   * in place of the error dialog. A failure the client has already shown still resolves with nothing.
+   */
+  rejectsOnFailure?: boolean;
 }
 
 // Not waited for: the add has succeeded whether or not the id is kept.
@@ -27,8 +32,8 @@ function keepGuestCart(client: ApolloClient | null, anonymousCartId: string): vo
 
 /**
  * Adds products to the universal cart and keeps a guest's new cart id. A failure shows the error
- * dialog and resolves with nothing; it never rejects. An answer carrying the server's
- * `errorMessage` counts as a success here.
+ * dialog and resolves with nothing; it rejects only for a caller that asks so. An answer carrying
+ * the server's `errorMessage` counts as a success here.
  */
 export async function addProductsToCart({
   client,
@@ -36,13 +41,16 @@ export async function addProductsToCart({
   isSignedIn,
   products,
   mutation,
+  rejectsOnFailure = false,
 }: AddProductsToCartOptions): Promise<{ data?: AddToUniversalCartResult | null } | undefined> {
   let result: { data?: AddToUniversalCartResult | null };
   try {
     result = await mutation({ variables: { input: { ...input, products } } });
   } catch (error) {
+    if (!needsOwnDialog(error)) return undefined;
+    if (rejectsOnFailure) throw error;
     const [first] = graphQlErrorsOf(error);
-    if (needsOwnDialog(error)) ports().showDialog({ title: t('error'), message: first?.message || t('errorTryAgain') });
+    ports().showDialog({ title: t('error'), message: first?.message || t('errorTryAgain') });
     return undefined;
   }
   const cart = result?.data?.addToUniversalCart;

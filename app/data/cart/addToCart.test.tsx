@@ -58,9 +58,16 @@ describe('addProductsToCart', () => {
     expect(showDialog).toHaveBeenCalledWith({ title: t('error'), message });
   });
 
-  it('leaves a signed-out session to the client dialog', async () => {
+  it.each([false, true])('leaves a signed-out session to the client dialog (rejects on failure: %s)', async (rejectsOnFailure) => {
     const mutation = vi.fn(async () => Promise.reject(graphQlFailure('Signed out', ['addToUniversalCart'], 'UNAUTHENTICATED')));
-    await addProductsToCart({ client: localStateClient(), input: { locale: 'en-US', pcId: null }, products, mutation });
+    await expect(addProductsToCart({ client: localStateClient(), input: { locale: 'en-US', pcId: null }, products, mutation, rejectsOnFailure })).resolves.toBeUndefined();
+    expect(showDialog).not.toHaveBeenCalled();
+  });
+
+  it("hands a caller that asks for it the request's error, with no dialog of its own", async () => {
+    const failure = graphQlFailure('[{"id":"po_box_error","reason":"No PO boxes"}]');
+    const mutation = vi.fn(async () => Promise.reject(failure));
+    await expect(addProductsToCart({ client: localStateClient(), input: { locale: 'en-US', pcId: null }, products, mutation, rejectsOnFailure: true })).rejects.toBe(failure);
     expect(showDialog).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { is, l, t } from '../../utility';
+import { is, l, readServerDate, t } from '../../utility';
 import type { BankInfo, Redemption, RedeemedRow, RedemptionsPage, ShoppingTrip, ShoppingTripsPage } from './documents';
 
 // The rules of the cashback screens that do not depend on drawing: which rows show, how pages
@@ -89,21 +89,17 @@ export const hasMoreTrips = (page: ShoppingTripsPage | null | undefined): boolea
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /**
- * The day after a trip date, "MM/DD/YYYY". The server writes "MM/DD/YYYY"; other texts are read
- * as the platform reads dates. An unreadable date gives nothing, so only the trip date is offered.
+ * The calendar day after a trip date, "MM/DD/YYYY". The server writes "MM/DD/YYYY"; other texts
+ * are read as server dates, a day without a time as that day. An unreadable date gives nothing,
+ * so only the trip date is offered.
  */
 export function nextDay(tripDate: string | null | undefined): string | null {
   if (!tripDate) return null;
   const usDate = /^(\d{1,2})\/(\d{1,2})\/(\d{4})/.exec(tripDate.trim());
-  const date = usDate
-    ? new Date(Date.UTC(Number(usDate[3]), Number(usDate[1]) - 1, Number(usDate[2])))
-    : new Date(Date.parse(tripDate));
-  if (Number.isNaN(date.getTime())) return null;
-  const following = new Date(date.getTime() + 86_400_000);
-  const [month, day, year] = usDate
-    ? [following.getUTCMonth() + 1, following.getUTCDate(), following.getUTCFullYear()]
-    : [following.getMonth() + 1, following.getDate(), following.getFullYear()];
-  return `${twoDigits(month)}/${twoDigits(day)}/${year}`;
+  const date = usDate ? new Date(Number(usDate[3]), Number(usDate[1]) - 1, Number(usDate[2])) : readServerDate(tripDate);
+  if (!date || Number.isNaN(date.getTime())) return null;
+  const following = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
+  return `${twoDigits(following.getMonth() + 1)}/${twoDigits(following.getDate())}/${following.getFullYear()}`;
 }
 
 /** The payout's bank details: the form's values, and in the points country the account name and type too. */

@@ -66,6 +66,19 @@ describe('the Apple Pay sheet lines', () => {
       ],
     ],
     [
+      'with discounts of more than two decimals, kept exact',
+      { giftCardDiscount: '12.345', couponDiscount: '0.004' },
+      null,
+      [
+        ['itemsSubtotal', '40.00'],
+        ['taxTotal', '2.50'],
+        ['shipping', '7.95'],
+        ['giftCards', '-12.345'],
+        ['coupons', '-0.004'],
+        ['talveo', '50.45'],
+      ],
+    ],
+    [
       'with large amounts',
       { giftCardDiscount: '1234567.89', orderTotal: '0.01' },
       null,

@@ -2,7 +2,8 @@ import walletSheet from '../../platform/walletSheet';
 import { sheetDismissed, type PaymentSummaryItem, type WalletPaymentRequest } from '../../platform/walletSheet/types';
 import { config } from '../../services/config';
 import { l, t } from '../../utility';
-import { handleErrorMessages, minorUnitsText, toMinorUnits } from './checkoutUtilities';
+import { amountText, roundedTo } from '../../components/money/amount';
+import { handleErrorMessages, readDecimal } from './checkoutUtilities';
 import type { Entry } from './checkoutTypes';
 import { executeIpgPaymentMutation, type CheckoutBody } from './documents';
 import { addTemporaryCreditCard } from './orderPlacement';
@@ -11,10 +12,14 @@ import { mutate, rawTotal, type FlowHost } from './paymentFlows';
 // Apple Pay: the device wallet's sheet authorises the payment, the store's gateway charges it, and
 // the order is placed with the charge recorded as a temporary payment method.
 
-/** A discount as a negative line: "12.50" gives "-12.50"; nothing when it is zero or not a number. */
+/**
+ * A discount as a negative line, exact and with at least two decimals: "12.5" gives "-12.50",
+ * "0.004" "-0.004"; nothing when it is zero or not a number.
+ */
 const negated = (amount: unknown): string | null => {
-  const minor = toMinorUnits(amount);
-  return minor ? minorUnitsText(-minor) : null;
+  const exact = readDecimal(amount);
+  if (!exact || exact.units === 0) return null;
+  return amountText(roundedTo({ units: -exact.units, scale: exact.scale }, Math.max(2, exact.scale)));
 };
 
 /**

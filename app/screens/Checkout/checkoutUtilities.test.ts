@@ -8,8 +8,10 @@ import {
   cvvValidation,
   deliverySpecifics,
   getCheckoutInput,
+  isAboveZero,
   isZeroAmount,
   serverErrorText,
+  toMinorUnits,
 } from './checkoutUtilities';
 import type { CheckoutBody, ShippingMethodRecord } from './documents';
 
@@ -136,16 +138,30 @@ describe('the CVV', () => {
 });
 
 describe('amounts', () => {
-  it.each<[unknown, boolean]>([
-    ['0.00', true],
-    ['0', true],
-    ['0.01', false],
-    ['12.50', false],
-    ['', false],
-    [null, false],
-    ['abc', false],
-  ])('%j reads as zero: %s', (amount, isZero) => {
+  it.each<[unknown, number | null, boolean, boolean]>([
+    // amount, whole cents (a half rounded up), exactly zero, above zero
+    ['0.00', 0, true, false],
+    ['0', 0, true, false],
+    ['0.01', 1, false, true],
+    ['0.004', 0, false, true],
+    ['0.005', 1, false, true],
+    ['0.995', 100, false, true],
+    ['7.4375', 744, false, true],
+    ['12.345', 1235, false, true],
+    ['12.344999', 1234, false, true],
+    ['12.5', 1250, false, true],
+    ['-0.004', 0, false, false],
+    ['-12.345', -1235, false, false],
+    [' 3 ', 300, false, true],
+    [19.99, 1999, false, true],
+    ['', null, false, false],
+    [null, null, false, false],
+    ['abc', null, false, false],
+    ['1.2.3', null, false, false],
+  ])('%j: %j cents, zero %s, above zero %s', (amount, cents, isZero, isAbove) => {
+    expect(toMinorUnits(amount)).toBe(cents);
     expect(isZeroAmount(amount)).toBe(isZero);
+    expect(isAboveZero(amount)).toBe(isAbove);
   });
 });
 

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import Dialog from '../../components/Dialog/Dialog';
 import type { DialogOptions } from '../../components/Dialog/Dialog';
+import { readAmount, roundedTo, type Amount } from '../../components/money/amount';
 import { l, nav, t } from '../../utility';
 import { jsonMessage } from '../Account/serverMessages';
 import type { CheckoutHost, Entry, SelectedShippingMethodsMap, ShippingMethodsMap } from './checkoutTypes';
@@ -53,25 +54,26 @@ export function cvvValidation(cvv: unknown, typeId: unknown): boolean {
   return new RegExp(`^[0-9]{${digits}}$`).test(String(cvv ?? ''));
 }
 
+/** An amount's decimal text read exactly ("12.5", "-0.004"), or null when it is not a plain decimal. */
+export function readDecimal(amount: unknown): Amount | null {
+  const text = String(amount ?? '').trim();
+  return /^-?(\d+\.?\d*|\.\d+)$/.test(text) ? readAmount(text) : null;
+}
+
 /**
- * An amount's decimal text in whole minor units ("12.5" gives 1250), or null when it is not a
- * plain decimal; money is compared in whole units, never as a float.
+ * An amount's decimal text in whole minor units, rounded half up ("12.5" gives 1250, "0.995" 100),
+ * or null when it is not a plain decimal; money is compared in whole units, never as a float.
  */
 export function toMinorUnits(amount: unknown): number | null {
-  const match = /^\s*(-)?(\d*)(?:\.(\d*))?\s*$/.exec(String(amount ?? ''));
-  if (!match || (!match[2] && !match[3])) return null;
-  const cents = Number(`${match[2] || '0'}${(match[3] ?? '').padEnd(2, '0').slice(0, 2)}`);
-  return match[1] ? -cents : cents;
+  const exact = readDecimal(amount);
+  return exact ? roundedTo(exact, 2).units : null;
 }
 
-/** Whole minor units as a plain decimal text with two places (-1050 gives "-10.50"). */
-export function minorUnitsText(minor: number): string {
-  const absolute = Math.abs(minor);
-  return `${minor < 0 ? '-' : ''}${Math.floor(absolute / 100)}.${String(absolute % 100).padStart(2, '0')}`;
-}
+/** Whether the raw total is exactly zero: "0.00" is, "0.004" is not, and no total is not. */
+export const isZeroAmount = (amount: unknown): boolean => readDecimal(amount)?.units === 0;
 
-/** Whether the raw total is exactly zero: "0.00" is, "0.01" is not, and no total is not. */
-export const isZeroAmount = (amount: unknown): boolean => toMinorUnits(amount) === 0;
+/** Whether the raw total is above zero, read exactly: "0.004" is. */
+export const isAboveZero = (amount: unknown): boolean => (readDecimal(amount)?.units ?? 0) > 0;
 
 /** One id per item: each store's chosen method, repeated for each of its items, in store order. */
 export function buildShippingMethodIds(

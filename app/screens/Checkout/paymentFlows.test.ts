@@ -70,6 +70,8 @@ describe('provider amounts', () => {
     ['19.99', '1999', 19.99],
     ['12.50', '1250', 12.5],
     ['0.5', '50', 0.5],
+    ['19.995', '2000', 19.995],
+    ['7.4375', '744', 7.4375],
   ])('a raw total of %s is %s for LINE Pay and %s for Sezzle', (total, linePay, sezzle) => {
     expect(linePayAmount(total)).toBe(linePay);
     expect(sezzleAmount(total)).toBe(sezzle);

@@ -34,7 +34,10 @@ export const rawTotal = (host: CheckoutHost) => host.state.cart.data?.rawData?.o
 
 const fullName = (host: CheckoutHost) => [host.props.userData.firstName, host.props.userData.lastName].filter(Boolean).join(' ');
 
-/** LINE Pay's amount: the raw total with its decimal point moved two places ("5" gives "500", "19.99" "1999"). */
+/**
+ * LINE Pay's amount: the raw total in whole cents, a half cent rounded up ("5" gives "500", "19.99"
+ * "1999", "19.995" "2000").
+ */
 export const linePayAmount = (total: unknown): string => String(toMinorUnits(total) ?? 0);
 
 /** Sezzle's amount: the raw total read as a number only here ("12.50" gives 12.5). */

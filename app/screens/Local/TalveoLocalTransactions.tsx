@@ -12,7 +12,7 @@ import { useUser } from '../../data';
 import { headerIconColor } from '../../navigation/headerIconColor';
 import ZoomView from '../../platform/zoomView';
 import withSignedIn from '../../components/withSignedIn/withSignedIn';
-import { hoistStatic, is, l, t } from '../../utility';
+import { hoistStatic, is, l, readServerDate, t } from '../../utility';
 import {
   cancelTalveoLocalTransactionMutation,
   talveoLocalTransactionsQuery,
@@ -30,11 +30,14 @@ const receiptSize = windowWidth * 0.8;
 
 const styles = StyleSheet.create({ receipt: { width: receiptSize, height: receiptSize * 1.5 } });
 
-/** The upload day in the locale's medium form ("Dec 1, 2026"); a text that is no date stays as it is. */
+/**
+ * The upload day in the locale's medium form ("Dec 1, 2026"), the day it was where the shopper is;
+ * a text that is no date stays as it is.
+ */
 export function uploadDate(value: string | null | undefined): string {
-  const date = new Date(value ?? '');
-  if (!value || Number.isNaN(date.getTime())) return value ?? '';
-  return new Intl.DateTimeFormat(l.current, { month: 'short', day: 'numeric', year: 'numeric', timeZone: 'UTC' }).format(date);
+  const date = readServerDate(value);
+  if (!date) return value ?? '';
+  return new Intl.DateTimeFormat(l.current, { month: 'short', day: 'numeric', year: 'numeric' }).format(date);
 }
 
 function Line({ label, children }: { label: string; children?: string }) {

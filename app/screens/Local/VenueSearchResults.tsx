@@ -31,7 +31,8 @@ import {
 import { localHeader } from './localHeader';
 import { LocalFilters, type ApplyRecord } from './LocalFilters';
 import { placeErrorMessage } from './mainRules';
-import { canFetchMore, firstInput, mergeVenues, type VenueSearchParams } from './searchRules';
+import { firstInput, type VenueSearchParams } from './searchRules';
+import { emptyPage, useMoreVenues, type FetchMore } from './useMoreVenues';
 
 type Params = VenueSearchParams & {
   textValue?: string;
@@ -48,7 +49,6 @@ interface RouteProps {
 type Near = { textValue: string; latitude: number | null; longitude: number | null; placeId: string | null };
 
 const drawerWidth = windowWidth / 1.125;
-const emptyPage: VenuePage = { currentPage: 1, totalPages: 0, venues: [], filters: { categories: [], features: [] } };
 const knownRoutes = new Set([
   ...Object.keys(firstRunScreens),
   ...Object.keys(tabScreens),
@@ -80,11 +80,6 @@ export async function resolveLocationName(
 }
 
 type Refetch = (variables: { input: TalveoLocalVenuesInput }) => Promise<unknown>;
-type FetchMore = (options: {
-  variables: { input: TalveoLocalVenuesInput };
-  updateQuery: (previous: VenuesAnswer, result: { fetchMoreResult: VenuesAnswer }) => VenuesAnswer;
-}) => Promise<unknown>;
-type VenuesAnswer = { talveoLocalVenues?: VenuePage | null };
 
 interface WrapperProps extends RouteProps {
   client: ApolloClient;
@@ -145,25 +140,7 @@ export const VenueSearchResults = memo(function VenueSearchResults({
     [navigation],
   );
 
-  const more = useCallback(() => {
-    if (!input || !canFetchMore(page.currentPage ?? 1, page.totalPages ?? 0, is.network.fetching(networkStatus)))
-      return;
-    void fetchMore({
-      variables: { input: { ...input, page: (page.currentPage ?? 1) + 1 } },
-      updateQuery: (previous, { fetchMoreResult }) => {
-        const old = previous.talveoLocalVenues ?? emptyPage;
-        const next = fetchMoreResult.talveoLocalVenues ?? emptyPage;
-        return {
-          talveoLocalVenues: {
-            ...old,
-            ...next,
-            venues: mergeVenues(old.venues ?? [], next.venues ?? []),
-            currentPage: (old.currentPage ?? 1) + 1,
-          },
-        };
-      },
-    }).catch(() => undefined);
-  }, [input, page.currentPage, page.totalPages, networkStatus, fetchMore]);
+  const more = useMoreVenues(input, page, is.network.fetching(networkStatus), fetchMore);
 
   const searchArea = useCallback(
     async ({ latitude, longitude }: { latitude: number; longitude: number }) => {

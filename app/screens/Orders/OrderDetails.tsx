@@ -205,15 +205,16 @@ export function OrderDetails({
   const onReorderPress = () => addToCart(reorderProducts(value));
 
   // A new recurring order: the lines go into the cart with the frequency and start it at checkout.
+  // Resolves `false` where a dialog now stands in the subscription dialog's place: a refused add's
+  // message, or the lines left out.
   const onSubscribePress = async (frequency: string) => {
     setZuvoDozoReorder(true);
     try {
-      if (!(await addToCart(subscribeProducts(value, frequency)))) return;
+      if (!(await addToCart(subscribeProducts(value, frequency)))) return false;
       const left = notSubscribable(value);
-      if (left.length)
-        void Dialog.show({ title: '', children: <NotSubscribed invoices={left} ppcId={ppcId} /> })?.catch(
-          () => undefined,
-        );
+      if (!left.length) return undefined;
+      await Dialog.show({ title: '', children: <NotSubscribed invoices={left} ppcId={ppcId} /> });
+      return false;
     } finally {
       setZuvoDozoReorder(false);
     }

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { dateFormat } from '../../../components';
-import { l, t } from '../../utility';
+import { l, readServerDate, t } from '../../utility';
 import type { Invoice, InvoiceItem, InvoiceStatus, Order, OrdersPage } from './documents';
 
 /** The page to ask next, or null when every order is loaded or a page is on its way. */
@@ -29,12 +29,12 @@ const allLines = (order: Order | null | undefined) => invoicesOf(order).flatMap(
 export const trackingEntryOf = (invoice: Invoice): InvoiceStatus | null =>
   present(invoice.status).find((entry) => entry.codeId === '106') ?? null;
 
-/** A ship date in the market's own order, from the part before any "+" time-zone suffix. */
+/** A ship date, that calendar day in the market's own order, from the part before any "+" time-zone suffix. */
 export function shipDateText(shipDate: string | null | undefined): string | null {
   const day = (shipDate ?? '').split('+')[0].trim();
   if (!day) return null;
-  const parsed = dayjs(new Date(day));
-  return parsed.isValid() ? parsed.format(dateFormat(l.alpha3)) : day;
+  const parsed = readServerDate(day);
+  return parsed ? dayjs(parsed).format(dateFormat(l.alpha3)) : day;
 }
 
 /** Reorder: gone with any custom cocktail, disabled with nothing purchaseable. */

@@ -179,7 +179,14 @@ export class ProductDetail extends Component<ProductDetailPageProps, VariantStat
    * Adds the product with its chosen plan and gift box. Only an add the cart took counts: an answer
    * with the cart's `errorMessage` is shown as the error it is, and nothing is logged for it.
    */
-  onAddToCartPress = async (mutation: AddMutation, client: Client, extra: Record<string, unknown> = {}): Promise<AddOutcome> => {
+  onAddToCartPress = (mutation: AddMutation, client: Client, extra: Record<string, unknown> = {}): Promise<AddOutcome> =>
+    this.add(mutation, client, extra, false);
+
+  /** The subscription dialog's add: a refused request rejects with its error, which the dialog reads. */
+  onSubscriptionAddPress = (mutation: AddMutation, client: Client, extra: Record<string, unknown>): Promise<AddOutcome> =>
+    this.add(mutation, client, extra, true);
+
+  private add = async (mutation: AddMutation, client: Client, extra: Record<string, unknown>, rejectsOnFailure: boolean): Promise<AddOutcome> => {
     if (this.isAdding) return undefined;
     this.isAdding = true;
     try {
@@ -192,6 +199,7 @@ export class ProductDetail extends Component<ProductDetailPageProps, VariantStat
         input: { anonymousCartId, locale: l.current, pcId, showDistributorCashback },
         products: cartLines(product, { productOptions, selectedQuantity, warrantyId, giftBoxProdId }, extra),
         mutation,
+        rejectsOnFailure,
       });
       const cart = result?.data?.addToUniversalCart;
       if (!cart) return undefined;
@@ -220,7 +228,7 @@ export class ProductDetail extends Component<ProductDetailPageProps, VariantStat
           input={{ customerId, locale: l.current }}
           isSignedIn={isSignedIn}
           navigation={nav}
-          onAddToCartPress={this.onAddToCartPress}
+          onAddToCartPress={this.onSubscriptionAddPress}
           options={productOptions}
           product={{ caption: product.caption, prodId: product.id, sku }}
           quantity={selectedQuantity}

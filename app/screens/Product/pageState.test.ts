@@ -89,12 +89,13 @@ describe('a variant report', () => {
 
 describe('the purchase choices', () => {
   it.each([
-    ['the discount applies', 10, true, true, ['Buy Now', 'Subscribe and Save'], ['$20.00', '$18.00']],
-    ['no discount of the shopper', 0, true, false, ['Buy Now', 'Subscribe'], ['$20.00', '$20.00']],
-    ['the variant has no discount', 10, false, false, ['Buy Now', 'Subscribe'], ['$20.00', '$20.00']],
-  ] as const)('%s', (_case, discount, variantDiscount, hasDiscount, labels, prices) => {
-    const record = product();
-    const state = stateOf(record, { canAddToZuvoDozo: true, hasZuvoDozoDiscount: variantDiscount, zuvoDozoDiscountPrice: '$18.00' });
+    ['the discount applies', 10, true, true, '$18.00', ['Buy Now', 'Subscribe and Save'], ['$20.00', '$18.00']],
+    ['the discount applies before one variant is chosen', 10, true, true, null, ['Buy Now', 'Subscribe and Save'], ['$20.00', '$19.00']],
+    ['no discount of the shopper', 0, true, false, '$18.00', ['Buy Now', 'Subscribe'], ['$20.00', '$20.00']],
+    ['the variant has no discount', 10, false, false, '$18.00', ['Buy Now', 'Subscribe'], ['$20.00', '$20.00']],
+  ] as const)('%s', (_case, discount, variantDiscount, hasDiscount, variantPrice, labels, prices) => {
+    const record = product({ zuvoDozoDiscountPrice: '$19.00' });
+    const state = stateOf(record, { canAddToZuvoDozo: true, hasZuvoDozoDiscount: variantDiscount, zuvoDozoDiscountPrice: variantPrice });
     const choices = purchaseChoices(record, state, hasDiscount, discount);
     expect(choices.map((choice) => choice.label)).toEqual(labels);
     expect(choices.map((choice) => choice.price)).toEqual(prices);

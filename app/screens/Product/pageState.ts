@@ -161,7 +161,7 @@ export function purchaseChoices(product: ProductDetailRecord, state: VariantStat
   if (state.canAddToZuvoDozo === true && state.isGiftCard !== true) {
     choices.push({
       label: zuvoDozoDiscount && state.hasZuvoDozoDiscount === true ? t('subscribeAndSave') : t('Subscribe'),
-      price: hasDiscount ? state.zuvoDozoDiscountPrice : (state.price ?? product.price),
+      price: hasDiscount ? (state.zuvoDozoDiscountPrice ?? product.zuvoDozoDiscountPrice) : price,
       value: 'zuvoDozo',
     });
   }

@@ -13,6 +13,7 @@ import {
   sideAmountFontSize,
   totalFontSize,
   transactionSourcePicture,
+  twoDecimals,
   xenditLongerProcessingThreshold,
 } from './walletRules';
 import { walletTiles } from './walletTiles';
@@ -84,6 +85,19 @@ describe('amounts', () => {
     ['MY', '249.99', false],
   ])('in %s %s is a longer transfer: %s', (country, text, isLonger) => {
     expect(isLongerProcessing(text, longerProcessingThreshold(country))).toBe(isLonger);
+  });
+
+  it.each<[number | null, string]>([
+    [1.005, '1.01'],
+    [8.345, '8.35'],
+    [0.125, '0.13'],
+    [987.65, '987.65'],
+    [12, '12.00'],
+    [-2.5, '-2.50'],
+    [null, ''],
+    [Number.NaN, ''],
+  ])('the balance %s with two decimals is %j', (value, text) => {
+    expect(twoDecimals(value)).toBe(text);
   });
 });
 

@@ -16,7 +16,7 @@ import {
   type ZuvoDozosItem,
 } from './documents';
 import { NewZuvoDozo } from './NewZuvoDozo';
-import { addErrorText, cartAddErrorText, chosenFrequency, firstActiveId } from './zuvoDozoRules';
+import { addErrorText, cartAddErrorText, chosenFrequency, firstActiveId, nextOrderDateText } from './zuvoDozoRules';
 
 type Send = (options: { variables: { input: Record<string, unknown> } }) => Promise<unknown>;
 
@@ -27,7 +27,8 @@ export interface AddToZuvoDozoProps {
   input?: { customerId?: string | null; locale?: string };
   isSignedIn?: boolean;
   onAddToCartPress?: (addToCart: never, client: never, extra: { zuvoDozoFrequency: number }) => Promise<unknown>;
-  onNewOkPress?: (frequency: string) => unknown;
+  /** Adds the lines with the frequency; resolves `false` once it has shown a dialog in this one's place. */
+  onNewOkPress?: (frequency: string) => Promise<boolean | undefined>;
   options?: unknown[];
   product?: { caption?: string | null; prodId?: string | null; sku?: string | null };
   products?: ZuvoDozoItemInput[];
@@ -114,10 +115,8 @@ export function AddToZuvoDozo(props: AddToZuvoDozoBodyProps) {
       const values = form.values as { radioFrequency?: unknown; textFrequency?: unknown };
       const frequency = chosenFrequency(String(values.radioFrequency ?? ''), String(values.textFrequency ?? ''));
       if (!frequency) return false;
-      if (onNewOkPress) {
-        void onNewOkPress(frequency);
-        return undefined;
-      }
+      // Waited for, so this dialog never closes over the one the add shows after it.
+      if (onNewOkPress) return (await onNewOkPress(frequency)) === false ? false : undefined;
       try {
         const added = await onAddToCartPress?.(addToCart as never, client as never, {
           zuvoDozoFrequency: Number(frequency),
@@ -205,7 +204,7 @@ export function AddToZuvoDozo(props: AddToZuvoDozoBodyProps) {
         value={selected.current}
         options={activeOrders.map((order) => ({
           value: order.id ?? '',
-          label: `${order.frequency ?? ''} ${t('days')} - ${t('shipDate')}: ${order.nextOrderDate ? new Date(order.nextOrderDate).toLocaleDateString(l.current, { timeZone: 'UTC' }) : ''}`,
+          label: `${order.frequency ?? ''} ${t('days')} - ${t('shipDate')}: ${nextOrderDateText(order.nextOrderDate)}`,
         }))}
         onChange={(value) => {
           const id = String(value ?? '');

@@ -1,5 +1,5 @@
 import { isAppReturnLink } from '../../platform/urlOpener/returnLinks';
-import { l, t } from '../../utility';
+import { l, readServerDate, t } from '../../utility';
 import type { UpdateZuvoDozoInput, ZuvoDozoDetail, ZuvoDozoShippingMethod, ZuvoDozoStore } from './documents';
 
 /** A frequency as typed: a whole number of days from 1 to 366 ("007" reads 7). */
@@ -151,6 +151,10 @@ export function createErrorText(message: string | null | undefined): string | nu
   const inner = jsonOf(String(outer?.message ?? '')) as { errorMessage?: unknown } | undefined;
   return typeof inner?.errorMessage === 'string' && inner.errorMessage ? inner.errorMessage : null;
 }
+
+/** A recurring order's next date in the current locale's date form; a text that is no date shows as it came. */
+export const nextOrderDateText = (date: string | null | undefined): string =>
+  readServerDate(date)?.toLocaleDateString(l.current) ?? date ?? '';
 
 /** Today's calendar day where the shopper is, "YYYY-MM-DD" (not the UTC one). */
 export const localToday = (now = new Date()): string =>

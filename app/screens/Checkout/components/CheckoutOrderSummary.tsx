@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { H3, ListItem, Text } from '../../../../components';
+import { sumOf, truncatedTo, type Amount } from '../../../components/money/amount';
 import LineItem from '../../../components/LineItem/LineItem';
 import PaymentMethod from '../../../components/PaymentMethod/PaymentMethod';
 import { is, t } from '../../../utility';
 import type { Entry, StrippedPaymentMethod } from '../checkoutTypes';
-import { isZeroAmount, toMinorUnits } from '../checkoutUtilities';
-import { formatLineItem, formatMinorUnits } from './formatLineItem';
+import { isAboveZero, isZeroAmount, readDecimal } from '../checkoutUtilities';
+import { formatAmount, formatLineItem } from './formatLineItem';
 import { shipmentTitle } from './storeParts';
 
 export interface SummaryStore {
@@ -32,19 +33,18 @@ const styles = StyleSheet.create({
 });
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-const minor = (value: unknown): number => toMinorUnits(value) ?? 0;
+const exact = (value: unknown): Amount => readDecimal(value) ?? { units: 0, scale: 0 };
 
 function StoreBlock({ store }: { store: SummaryStore }) {
-  const taxMinor = minor(store.tax);
   const isInclusive = store.taxType === 'GST' || store.taxType === 'VAT';
   return (
     <View testID={`summary-store-${store.id}`}>
       <H3>{shipmentTitle(store.name)}</H3>
       <LineItem title={t('subTotal')} value={formatLineItem(store.subTotal)} />
-      <LineItem if={taxMinor > 0 || store.taxType === 'Tax'} title={t('tax')} value={formatLineItem(store.tax)} />
+      <LineItem if={isAboveZero(store.tax) || store.taxType === 'Tax'} title={t('tax')} value={formatLineItem(store.tax)} />
       <LineItem
         title={t('shipping')}
-        value={Math.floor(minor(store.shippingCost) / 100) === 0 ? t('free') : formatLineItem(store.shippingCost)}
+        value={truncatedTo(exact(store.shippingCost), 0).units === 0 ? t('free') : formatLineItem(store.shippingCost)}
       />
       {isInclusive ? <Text style={styles.italic}>{t('orders-gstInclusive')}</Text> : null}
       <ListItem.Separator />
@@ -63,8 +63,8 @@ export default function CheckoutOrderSummary({
 }: CheckoutOrderSummaryProps) {
   const rawTotal = value.rawData?.orderTotal;
   const isZero = isZeroAmount(rawTotal);
-  const hasPayment = minor(rawTotal) > 0 || Boolean(value.walletAppliedAmt);
-  const sum = (stores ?? []).reduce((total, store) => total + minor(store.subTotal) + minor(store.tax) + minor(store.shippingCost), 0);
+  const hasPayment = isAboveZero(rawTotal) || Boolean(value.walletAppliedAmt);
+  const sum = sumOf((stores ?? []).flatMap((store) => [store.subTotal, store.tax, store.shippingCost].map(exact)));
   const isPoints = is.pointsCountry();
   return (
     <View style={styles.card} testID="checkout-order-summary">
@@ -84,7 +84,7 @@ export default function CheckoutOrderSummary({
       {(stores ?? []).map((store) => (
         <StoreBlock key={store.id} store={store} />
       ))}
-      <LineItem title={t('subTotal')} value={formatMinorUnits(sum)} />
+      <LineItem title={t('subTotal')} value={formatAmount(sum)} />
       <LineItem if={Boolean(value.couponDiscount)} title={t('coupons')} value={`-${text(value.couponDiscount)}`} />
       <LineItem if={Boolean(value.giftCardDiscount)} title={t('giftCards')} value={`-${text(value.giftCardDiscount)}`} />
       <LineItem if={Boolean(value.walletAppliedAmt)} title={`ZOLT ${t('cashBack')}`} value={`- ${text(value.walletAppliedAmt)}`} isCashback />

@@ -6,6 +6,7 @@ import { renderKit } from '../../../../components/testing/renderKit';
 import { l, nav } from '../../../utility';
 import { checkoutStart } from '../CheckoutWithQuery';
 import type { CheckoutBody } from '../documents';
+import CheckoutOrderSummary from './CheckoutOrderSummary';
 import DiscountsItem from './DiscountsItem';
 import { formatDate } from './formatDate';
 import { formatLineItem } from './formatLineItem';
@@ -20,13 +21,41 @@ describe('summary amounts', () => {
   it.each<[string, unknown, string]>([
     ['en-US', '1234.5', '$1,234.50'],
     ['en-US', 12, '$12.00'],
+    ['en-US', '7.4375', '$7.44'],
+    ['en-US', '0.995', '$1.00'],
+    ['en-US', '12.345', '$12.35'],
+    ['en-US', '0.004', '$0.00'],
+    ['en-US', '-12.345', '-$12.35'],
+    ['en-US', 'n/a', '$0.00'],
     ['en-CA', '0.5', 'Can$0.50'],
     ['id-ID', '1234567.89', 'Rp1.234.567'],
     ['id-ID', 250000, 'Rp250.000'],
     ['id-ID', '123', 'Rp123'],
+    ['id-ID', '999.995', 'Rp999'],
   ])('in %s %j reads %j', (locale, amount, shown) => {
     l.setLocale(locale);
     expect(formatLineItem(amount)).toBe(shown);
+  });
+});
+
+describe('the order summary', () => {
+  // Each store's amounts and their sum are read exactly and rounded once, where they are shown.
+  it('rounds each amount and the sum of the stores half up, and asks to pay for a total above zero', () => {
+    const { getByTestId, queryByTestId } = renderKit(
+      <CheckoutOrderSummary
+        value={{ rawData: { orderTotal: '0.004' }, orderTotal: '$0.00' }}
+        stores={[
+          { id: 'A', name: 'Corvane', subTotal: '7.4375', tax: '0.005', shippingCost: '0.995', taxType: 'Tax' },
+          { id: 'B', name: 'Kelvo', subTotal: '12.345', tax: '0', shippingCost: '1.004' },
+        ]}
+        strippedPaymentMethod={{ type: 'visa', number: '4111111111111111' }}
+      />,
+    );
+    expect(getByTestId('summary-store-A').textContent).toBe("Corvane ShipmentSubtotal$7.44Tax$0.01ShippingFree");
+    expect(getByTestId('summary-store-B').textContent).toBe("Kelvo's ShipmentSubtotal$12.35Shipping$1.00");
+    // 7.4375 + 0.005 + 0.995 + 12.345 + 0 + 1.004 = 21.7865
+    expect(getByTestId('checkout-order-summary').textContent).toContain('Subtotal$21.79');
+    expect(queryByTestId('checkout-payment-method')).not.toBeNull();
   });
 });
 

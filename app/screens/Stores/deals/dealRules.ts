@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../../utility';
+import { readServerDate, type TranslationKey } from '../../../utility';
 import type { FeaturedHotDeal } from '../storeTypes';
 
 /** Where a tap on a featured deal's card leads. */
@@ -80,8 +80,8 @@ export function dealShare(value: DealActionValue, expiresOn: string) {
  * ("ongoing") shows as it came.
  */
 export function dealDate(text: string, locale: string): string {
-  const date = new Date(text);
-  if (text.trim() === '' || Number.isNaN(date.getTime())) return text;
+  const date = readServerDate(text);
+  if (!date) return text;
   const tag = locale === 'en-CA' ? 'en-US' : locale;
   try {
     return date.toLocaleDateString(tag);
