@@ -19,6 +19,8 @@ export interface CheckboxProps extends FieldRuleProps, FormFieldProps {
   /** Show the validation line under the row. */
   hasValidation?: boolean;
   onChange?: (isChecked: boolean) => void;
+  /** The box's name where its label stands apart from it. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string | null;
 }

@@ -1,6 +1,5 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 import { is, noop } from '../../../app/utility';
 import List, { type ListProps } from '../../lists/List';
 import { fieldKeys, omitProps } from '../omitProps';
@@ -119,26 +118,19 @@ export default class Radio extends Component<RadioProps, RadioState> {
     const { if: isShown, options = [], isRow, testID } = this.props;
     const listProps = omitProps(this.props, [...fieldKeys, ...ownKeys]);
     if (!isShown) return null;
-    const groupValue = this.state.value === null || this.state.value === undefined ? '' : String(this.state.value);
-    const valueOf = (text: string) =>
-      options.find((option) => String(option[this.keys.value]) === text)?.[this.keys.value];
-    return (
-      <RadioButton.Group value={groupValue} onValueChange={(text) => this.choose(valueOf(text))}>
-        {isRow ? (
-          <View style={styles.row} testID={testID ?? undefined}>
-            {options.map((option, index) => this.renderOption(option, index, styles.column))}
-          </View>
-        ) : (
-          <List
-            {...listProps}
-            testID={testID ?? undefined}
-            items={options}
-            extraData={[this.state.value, this.props.value, this.props.isRequired]}
-            keyExtractor={(option, index) => `${index}-${String(option[this.keys.value])}`}
-            renderItem={({ item, index }) => this.renderOption(item, index)}
-          />
-        )}
-      </RadioButton.Group>
+    return isRow ? (
+      <View style={styles.row} testID={testID ?? undefined}>
+        {options.map((option, index) => this.renderOption(option, index, styles.column))}
+      </View>
+    ) : (
+      <List
+        {...listProps}
+        testID={testID ?? undefined}
+        items={options}
+        extraData={[this.state.value, this.props.value, this.props.isRequired]}
+        keyExtractor={(option, index) => `${index}-${String(option[this.keys.value])}`}
+        renderItem={({ item, index }) => this.renderOption(item, index)}
+      />
     );
   }
 }

@@ -270,9 +270,12 @@ export default class TextInput<P extends TextInputProps = TextInputProps> extend
   private handleSubmit = (event: TextInputSubmitEditingEvent) =>
     this.props.onSubmit?.(event?.nativeEvent?.text ?? this.state.value ?? '');
 
+  // A field that only shows a value (under a picker or a date button) takes no focus at all: the
+  // control above it is the one the keyboard and screen readers reach.
   private renderNativeInput: PaperProps['render'] = ({ style, ref, ...native }) => (
     <NativeTextInput
       {...native}
+      {...((native as { focusable?: boolean }).focusable === false ? ({ disabled: true } as object) : null)}
       ref={ref as Ref<ComponentRef<typeof NativeTextInput>>}
       style={[style, TextInput.styles.input]}
     />

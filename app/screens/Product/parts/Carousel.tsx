@@ -81,7 +81,7 @@ export default class Carousel extends Component<CarouselProps, CarouselState> {
         </View>
       );
     }
-    const label = item.displayText === t('viewLargerImage') ? caption : item.displayText;
+    const label = (item.displayText === t('viewLargerImage') ? caption : item.displayText) || caption;
     return (
       <View style={styles.page}>
         <Touchable

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
-import { Text, Touchable } from '../../../../components';
+import { RadioMark, Text, Touchable } from '../../../../components';
 import Dialog from '../../../components/Dialog/Dialog';
 import Html from '../../../components/Html/Html';
 import Image from '../../../components/Image/Image';
@@ -70,9 +69,7 @@ export default function PdpPrice({ options, value = 'oneTimePurchase', onChange,
               {index > 0 ? <View style={styles.divider} /> : null}
               <Touchable testID={`${testID}-${row.value}`} onPress={() => choose(row)} role="radio" aria-checked={isSelected}>
                 <View style={[styles.row, isSelected && styles.selected]}>
-                  <View aria-hidden>
-                    <RadioButton.Android value={row.value} status={isSelected ? 'checked' : 'unchecked'} color={color('b')} onPress={() => choose(row)} tabIndex={-1} />
-                  </View>
+                  <RadioMark isChecked={isSelected} />
                   <View style={styles.label}>
                     <Text noSpacing>{row.label}</Text>
                     {isDiscountedRow(row, zuvoDozoDiscount) ? (
