@@ -85,9 +85,9 @@ const exceptions: readonly Exception[] = [
 ];
 
 const colourPairOf = (node: AxeNode): Failure['colours'] => {
-  const data = [...node.any, ...node.all, ...node.none].find((check) => check.id === 'color-contrast')?.data as
-    | { fgColor?: string; bgColor?: string }
-    | undefined;
+  const data = [...node.any, ...node.all, ...node.none]
+    .map((check) => check.data as { fgColor?: string; bgColor?: string } | null)
+    .find((found) => found?.fgColor);
   return data?.fgColor && data.bgColor ? [data.fgColor.toLowerCase(), data.bgColor.toLowerCase()] : undefined;
 };
 

@@ -81,7 +81,7 @@ export default class Carousel extends Component<CarouselProps, CarouselState> {
         </View>
       );
     }
-    const label = (item.displayText === t('viewLargerImage') ? caption : item.displayText) || caption;
+    const label = (item.displayText === t('viewLargerImage') ? caption : item.displayText) || caption || t('image');
     return (
       <View style={styles.page}>
         <Touchable
