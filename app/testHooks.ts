@@ -11,6 +11,7 @@ import {
 } from './data';
 import { cardScreens, firstRunScreens, searchScreens, tabScreens } from './navigation/routeTable';
 import { analyticsJournal } from './platform/analytics';
+import { crashReporterJournal } from './platform/crashReporter';
 import { openUrl } from './services/links';
 import { l, nav } from './utility';
 
@@ -25,6 +26,7 @@ const operations = {
 /** What the end-to-end build shows its tests: the journals of services that never leave the browser, the navigator and the link opener. */
 export interface TestHooks {
   analyticsJournal: typeof analyticsJournal;
+  crashReporterJournal: typeof crashReporterJournal;
   nav: typeof nav;
   openUrl: typeof openUrl;
   routeNames: { firstRun: string[]; tabs: string[]; search: string[]; cards: string[] };
@@ -125,6 +127,7 @@ export function exposeTestHooks(): void {
   if (import.meta.env.MODE !== 'e2e' || typeof window === 'undefined') return;
   const hooks: TestHooks = {
     analyticsJournal,
+    crashReporterJournal,
     nav,
     openUrl,
     routeNames: {

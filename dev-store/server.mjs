@@ -120,6 +120,10 @@ export async function createStoreServer({ port = 0, host = '127.0.0.1', appDir =
       controls.addFault(parsed.fault);
       return sendJson(res, 200, { ok: true });
     }
+    if (route === 'DELETE /__test__/faults') {
+      controls.clearFaults();
+      return sendJson(res, 200, { ok: true });
+    }
     if (route === 'POST /__test__/file-faults') {
       const parsed = parseFileFault(await readJson(req, 64 * 1024));
       if ('error' in parsed) return sendError(res, 400, parsed.error);

@@ -180,6 +180,14 @@ describe('injected faults', () => {
     expect((await askApp()).status).toBe(200);
   });
 
+  it('drops the waiting faults and nothing else', async () => {
+    await inject({ status: 500, count: -1 });
+    expect((await askApp()).status).toBe(500);
+    expect((await fetch(`${store.url}/__test__/faults`, { method: 'DELETE' })).status).toBe(200);
+    expect((await askApp()).status).toBe(200);
+    expect(await (await fetch(`${store.url}/__test__/requests`)).json()).toHaveLength(2);
+  });
+
   it.each([{ count: 0 }, { status: 'bad' }, { delayMs: -5 }, [1]])('refuses the fault %j', async (fault) => {
     expect((await post('/__test__/faults', fault, {})).status).toBe(400);
   });
@@ -271,7 +279,7 @@ describe('state and test controls', () => {
   it('offers no test controls unless asked', async () => {
     const plain = await createStoreServer({ appDir });
     try {
-      for (const [method, path] of [['POST', '/__test__/reset'], ['POST', '/__test__/faults'], ['POST', '/__test__/file-faults'], ['GET', '/__test__/requests']]) {
+      for (const [method, path] of [['POST', '/__test__/reset'], ['POST', '/__test__/faults'], ['DELETE', '/__test__/faults'], ['POST', '/__test__/file-faults'], ['GET', '/__test__/requests']]) {
         expect((await fetch(plain.url + path, { method, body: method === 'POST' ? '{}' : undefined })).status).toBe(404);
       }
     } finally {

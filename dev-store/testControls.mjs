@@ -138,6 +138,11 @@ export function createTestControls() {
       return fault;
     },
 
+    /** Drops every fault; the state and the journal stay. */
+    clearFaults() {
+      faults = [];
+    },
+
     /** @param {FileFault} fault */
     addFileFault(fault) {
       fileFaults.push(fault);

@@ -46,7 +46,7 @@ test.describe('the checkout', () => {
     await expect(screenOf(page, 'Checkout').getByTestId('checkout-shipping-store-header').nth(1)).toContainText(
       '2-Day - $18.00',
     );
-    const ids = ['CV-STD', 'CV-STD', 'KH-2DAY', 'KH-2DAY', 'KH-2DAY'];
+    const ids = ['CV-STD', 'CV-STD', 'KH-2DAY', 'STD'];
     await expect.poll(async () => (await lastInput(store, 'validateCheckout'))?.shippingMethodIds).toEqual(ids);
     expect(await lastInput(store, 'checkoutCart')).toMatchObject({ shippingMethodIds: ids });
     // One checkout on the stack: the sub-screens went back to it.
@@ -194,7 +194,7 @@ test.describe('paying on a provider page', () => {
     expect(await sent(store, 'executePayPalPayment')).toHaveLength(1);
     expect(await sent(store, 'checkout')).toHaveLength(1);
     expect(await lastInput(store, 'createPayPalPayment')).toMatchObject({
-      orderTotal: '213.77',
+      orderTotal: '434.98',
       redirectUrls: {
         returnUrl: `${store.url}/Checkout/PayPalSuccess`,
         cancelUrl: `${store.url}/Checkout/PayPalCancel`,
@@ -242,7 +242,7 @@ test.describe('paying on a provider page', () => {
     await onProviderPage(page, 'Pay with Sezzle', 'approve');
     await expect(thankYou(page).getByTestId('order-details')).toHaveText(/Order #:\s*81000001/, { timeout: 15_000 });
     expect(await lastInput(store, 'sezzleCreateSession')).toMatchObject({
-      order: { orderAmount: 213.77, referenceId: 'temp-id-to-be-updated-after-checkout' },
+      order: { orderAmount: 434.98, referenceId: 'temp-id-to-be-updated-after-checkout' },
     });
     expect(((await lastInput(store, 'checkout'))?.trackingId as Record<string, unknown>).sezzle).toMatch(/^SZ-/);
   });
@@ -290,9 +290,15 @@ test.describe('discounts', () => {
     await page.getByTestId('checkout-discount-item').click();
     const discounts = screenOf(page, 'Discounts');
     await discounts.getByTestId('couponInput').fill('SPRING10');
-    await discounts.getByTestId('couponButton').click();
+    // A double tap checks the coupon once and applies it once.
+    await discounts.getByTestId('couponButton').dblclick();
     await expect(discounts.getByTestId('coupon-alert')).toContainText('Coupon may not apply to all products.');
     await expect(discounts.getByTestId('coupon-terms')).toBeVisible();
+    expect(await sent(store, 'validateCoupon')).toHaveLength(1);
+    const withCoupon = (await sent(store, 'validateCheckout')).filter(
+      (request) => ((request.variables?.input as Record<string, unknown>).couponIds as unknown[] | undefined)?.length,
+    );
+    expect(withCoupon).toHaveLength(1);
     expect(await lastInput(store, 'validateCheckout')).toMatchObject({ couponIds: ['CP-SPRING10'] });
     expect(await lastInput(store, 'checkoutCart')).toMatchObject({ couponIds: 'CP-SPRING10' });
 
@@ -303,7 +309,7 @@ test.describe('discounts', () => {
     await discounts.getByTestId('giftCard1').fill('6000111122223333');
     await expect(discounts.getByTestId('gift-card-duplicate')).toBeVisible();
     await discounts.getByTestId('giftCard1').fill('6000444455556666');
-    await discounts.getByTestId('giftCardButton1').click();
+    await discounts.getByTestId('giftCardButton1').dblclick();
     await expect(discounts.getByTestId('giftCard1')).toHaveValue('************6666');
     expect(await lastInput(store, 'validateCheckout')).toMatchObject({
       giftCards: ['6000111122223333_1234', '6000444455556666_'],

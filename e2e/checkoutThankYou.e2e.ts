@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { dataFaults, dialog, screenOf, sent } from './appHooks';
+import { dataFaults, dialog, screenOf, sent, startTimeout, untilSettledAt } from './appHooks';
 import { checkoutAs, choosePayment, lastInput, onProviderPage, placeOrder, shopperOf, thankYou } from './checkoutApp';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
@@ -149,10 +149,9 @@ test.describe('the thank-you screen', () => {
       await store.fault({ operationName: 'feedback', ...fault });
       await sendFeedback(page, 'Keep this comment');
       await expect(dialog(page).last()).toContainText(/There has been an error|Ray ID/, { timeout: 20_000 });
-      // The form's own error, and for an HTML page the blocked-request notice too.
-      for (let shown = 0; shown < 2 && (await dialog(page).getByTestId('ok').first().isVisible()); shown += 1) {
-        await dialog(page).getByTestId('ok').first().click();
-      }
+      // Read under the dialog: the form's own error and, for an HTML page, the blocked-request notice
+      // come in either order, the later one in the earlier one's place, so no count of OK presses
+      // is known to leave the screen clear.
       await expect(feedbackField(page)).toHaveValue('Keep this comment');
       expect(await sent(store, 'feedback')).toHaveLength(1);
       expect(errors).toEqual([]);
@@ -166,6 +165,28 @@ test.describe('the thank-you screen', () => {
     await thankYou(page).getByTestId('orderUpdates-checkbox').click();
     await expect(dialog(page).getByTestId('content').first()).toContainText(/signed out/, { timeout: 20_000 });
     expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the thank-you screen without its order', () => {
+  test('reloaded after the order, opens the order history with no error', async ({ page, store }) => {
+    const errors = pageErrors(page);
+    await thankYouOfCardOrder(page, store);
+    await page.reload();
+    await untilSettledAt(page, 'OrderHistory');
+    await expect(thankYou(page)).toHaveCount(0);
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.getByText('There has been an error')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('opened by its address, takes a guest Home with no error', async ({ page }) => {
+    await page.goto('/checkout-thank-you');
+    await page.waitForFunction(() => window.talveoTestHooks !== undefined, undefined, { timeout: startTimeout });
+    await untilSettledAt(page, 'Home');
+    await expect(thankYou(page)).toHaveCount(0);
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.getByText('There has been an error')).toHaveCount(0);
   });
 });
 

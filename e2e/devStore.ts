@@ -9,6 +9,8 @@ export interface DevStore {
   reset(): Promise<void>;
   /** Injects a fault for the next matching GraphQL requests (see the dev-store's test interface). */
   fault(fault: Record<string, unknown>): Promise<void>;
+  /** Drops the faults still waiting (the market's own among them); sessions and the journal stay. */
+  clearFaults(): Promise<void>;
   /** Refuses or holds back the next requests of app files under a path prefix (see the dev-store's test interface). */
   fileFault(fault: { pathPrefix: string; count?: number; delayMs?: number; status?: number }): Promise<void>;
   requests(): Promise<Array<{ operationName?: string; variables?: Record<string, unknown> }>>;
@@ -30,6 +32,10 @@ export async function startDevStore(): Promise<DevStore> {
     url,
     reset: () => post('/__test__/reset'),
     fault: (fault) => post('/__test__/faults', fault),
+    clearFaults: async () => {
+      const response = await fetch(`${url}/__test__/faults`, { method: 'DELETE' });
+      if (!response.ok) throw new Error(`/__test__/faults answered ${response.status}`);
+    },
     fileFault: (fault) => post('/__test__/file-faults', fault),
     requests: async () => (await fetch(`${url}/__test__/requests`)).json(),
     stop,

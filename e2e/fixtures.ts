@@ -8,8 +8,9 @@ import { startDevStore, type DevStore } from './devStore';
  */
 export const storeBeforeLoad = (page: Page, entries: Record<string, unknown>) =>
   page.addInitScript((texts) => {
-    // The harness page draws single parts, not the app: it starts as it is.
-    if (location.pathname.startsWith('/e2e/harness/')) return;
+    // The harness page draws single parts, not the app: it starts as it is. A page the app embeds
+    // in a frame keeps its own storage (a sandboxed one may not touch any).
+    if (location.pathname.startsWith('/e2e/harness/') || window.top !== window) return;
     for (const [key, value] of Object.entries({ 'talveo-schema-version': '7.0.0', ...texts })) {
       if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
     }

@@ -41,8 +41,10 @@ test.describe('Home for a returning shopper', () => {
     await expect(countdown.getByTestId('countdown-days')).toHaveText('03');
     const first = await countdown.getByTestId('countdown-seconds').textContent();
     await expect(countdown.getByTestId('countdown-seconds')).not.toHaveText(first ?? '');
-    // One known message key and one the app does not know, which shows the general line.
-    await expect(countdown.getByText('Hurry! Promotion ends:')).toHaveCount(2);
+    // The store's two message keys, each its own line.
+    for (const line of ['12% off: sale ends soon!', 'Hurry! Promotion ends:']) {
+      await expect(countdown.getByText(line, { exact: true })).toHaveCount(1);
+    }
   });
 
   test('in Australia: a guest sees the ticker above the modules, a signed-in shopper at the fourth place', async ({ page, store }) => {
@@ -75,6 +77,8 @@ test.describe('Home for a returning shopper', () => {
   test('"See more" lists every product of the module, and back returns to Home', async ({ page, store }) => {
     await startAt(page, store.url, 'Home');
     await expect(home(page).getByTestId('product-tile')).toHaveCount(4);
+    // Blocks that arrive later move the module down: the press waits until Home has all it asked for.
+    await untilQuiet(store);
     await page.getByTestId('product-module-headline-button').click();
     const seeMore = screenOf(page, 'SeeMore');
     await expect(seeMore.getByTestId('product-tile')).toHaveCount(6);

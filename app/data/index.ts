@@ -54,6 +54,7 @@ export {
 } from './checkout/storePickupAddress';
 export { getTrackAndRedirectUrl } from './trackAndRedirect';
 
+export { useOnePageAtATime } from './hooks/useOnePageAtATime';
 export { useApp } from './hooks/useApp';
 export { useRecentSearches } from './hooks/useRecentSearches';
 export { useSettings } from './hooks/useSettings';

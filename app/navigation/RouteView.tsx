@@ -1,6 +1,7 @@
 import { Component, createElement, useEffect, useState, type ReactNode } from 'react';
 import { Spinner } from '../../components';
 import Oops from '../components/Oops/Oops';
+import { reportFailure } from '../data/reportFailure';
 import type { RouteScreen, ScreenComponent } from './routeScreen';
 
 type RouteProps = Record<string, unknown>;
@@ -21,6 +22,11 @@ class LoadFailure extends Component<BoundaryProps, { error: Error | null }> {
 
   static getDerivedStateFromError(error: unknown) {
     return { error: asError(error) };
+  }
+
+  // A module that failed to arrive comes through `fail`; this is a screen that threw while drawing.
+  override componentDidCatch(error: unknown) {
+    reportFailure('A screen failed while drawing', error);
   }
 
   fail = (error: unknown) => this.setState({ error: asError(error) });

@@ -28,14 +28,29 @@ export function onScreenLoaded(listener: () => void): () => void {
 /** How many screen modules have arrived so far: a navigator re-reads its header options when it grows. */
 export const loadedScreenCount = () => loadCount;
 
-function routeScreen(fetchScreen: () => Promise<ScreenComponent>): RouteScreen {
+// The address a browser names in its message for a module it could not fetch.
+const failedModuleAddress = (error: unknown) =>
+  /https?:\/\/\S+?\.js\b/.exec(error instanceof Error ? error.message : '')?.[0];
+
+type ScreenModule = Record<string, ScreenComponent>;
+
+function routeScreen(importModule: () => Promise<ScreenModule>, name: string): RouteScreen {
   let pending: Promise<ScreenComponent> | undefined;
   let hasFailed = false;
+  let failedAddress: string | undefined;
+  let retries = 0;
+  // A browser keeps a failed module fetch for its address, so after a failure the module is
+  // imported afresh under the same address with a query.
+  const fetchModule = (): Promise<ScreenModule> =>
+    failedAddress ? import(/* @vite-ignore */ `${failedAddress}?retry=${retries}`) : importModule();
   const screen: { -readonly [K in keyof RouteScreen]: RouteScreen[K] } = {
     loaded: undefined,
     load() {
-      pending ??= fetchScreen().then(
-        (component) => {
+      pending ??= fetchModule().then(
+        (module) => {
+          const component = module[name];
+          // Another module than the screen's named in the message: the error screen, not a crash.
+          if (!component) throw new Error(`The screen ${name} did not load`);
           screen.loaded = component;
           loadCount += 1;
           listeners.forEach((listener) => listener());
@@ -43,6 +58,7 @@ function routeScreen(fetchScreen: () => Promise<ScreenComponent>): RouteScreen {
         },
         (error: unknown) => {
           hasFailed = true;
+          failedAddress = failedModuleAddress(error) ?? failedAddress;
           throw error;
         },
       );
@@ -51,6 +67,7 @@ function routeScreen(fetchScreen: () => Promise<ScreenComponent>): RouteScreen {
     retry() {
       if (!hasFailed) return;
       hasFailed = false;
+      retries += 1;
       pending = undefined;
     },
   };
@@ -67,6 +84,6 @@ export function lazyScreen<K extends string, M extends Record<K, ScreenComponent
   load: () => Promise<M>,
   name: K,
 ): RouteScreen;
-export function lazyScreen(load: () => Promise<Record<string, ScreenComponent>>, name = 'default'): RouteScreen {
-  return routeScreen(async () => (await load())[name]);
+export function lazyScreen(load: () => Promise<ScreenModule>, name = 'default'): RouteScreen {
+  return routeScreen(load, name);
 }

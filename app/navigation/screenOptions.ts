@@ -2,17 +2,24 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Dimensions } from 'react-native';
 import { color, em, ui } from '../utility';
 
+// In a browser the stack lets the card in view grow with its content and the page scroll when the
+// stack fills the window; bounded to its card, a screen's own scroll view scrolls inside the window
+// and its header and bottom bars stay in view.
+export const cardStyle = { flex: 1, minHeight: 0 } as const;
+
 /**
  * The header options every navigator starts from; a fresh record at each call, so the header
- * follows the take-over colours installed since the last one.
+ * follows the take-over colours installed since the last one. A screen's `title` is its header
+ * title unless it sets a `headerTitle` of its own; without either the header shows none.
  */
 export function screenOptions(): StackNavigationOptions {
   return {
     headerTitleAlign: 'center',
     headerShown: false,
-    headerTitle: '',
+    title: '',
     headerBackTitle: undefined,
     headerBackButtonDisplayMode: 'minimal',
+    cardStyle,
     headerStyle: { backgroundColor: color('takeOverBackgroundColor') },
     headerTintColor: color('a'),
     headerTitleStyle: {

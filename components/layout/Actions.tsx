@@ -14,8 +14,9 @@ export interface ActionsProps extends ViewProps {
 const styles = StyleSheet.create({
   base: { alignItems: 'center' },
   border: { borderTopWidth: 1, borderTopColor: ui.borderColor, paddingTop: spacing() },
-  // The first button stands at the right end, each next one to its left.
-  row: { flexDirection: 'row-reverse', justifyContent: 'flex-start', gap: spacing('small') },
+  // The first button stands at the right end, each next one to its left; buttons that do not fit
+  // beside it go on a line of their own rather than past the side of the window.
+  row: { flexDirection: 'row-reverse', flexWrap: 'wrap', justifyContent: 'flex-start', gap: spacing('small') },
   stacked: { flexDirection: 'column', alignItems: 'stretch' },
 });
 

@@ -54,7 +54,8 @@ export interface ListItemProps extends AccessibilityProps {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing('small') },
+  // A row runs edge to edge (lists and menus draw full-bleed); its content keeps the page's side spacing.
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing('small'), paddingHorizontal: spacing() },
   content: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flexShrink: 1 },

@@ -67,13 +67,21 @@ export const foreignProductHash = 'hash-not-in-this-cart';
 /** The sample shopper whose cart sync never comes into step. */
 export const unsyncedCustomerId = '1000004';
 
-// The owner's cart holds 100 items, one line each, across three stores.
+// The owner's cart holds 100 items, one line each, across three stores; the first is a recurring one.
 const hundredLines = extraProducts.map((product, index) => ({
   id: `owner-line-${index + 1}`,
   prodId: product.prodId,
   store: index < 60 ? 'TALVEO' : index < 90 ? 'LUMA' : 'ZEPHYR',
   quantity: 1,
+  ...(index === 0 ? { zuvoDozoFrequency: 30 } : {}),
 }));
+
+/** A cart of one line each of the store's own products. @param {string} pcId @param {string[]} prodIds */
+const cartOf = (pcId, prodIds) => ({
+  id: `cart-${pcId}`,
+  lines: prodIds.map((prodId, index) => ({ id: `${pcId}-line-${index + 1}`, prodId, store: 'TALVEO', quantity: 1 })),
+  saved: [],
+});
 
 /**
  * Carts of signed-in shoppers, by pcId.
@@ -119,4 +127,14 @@ export const shopperCarts = {
     ],
     saved: [],
   },
+  // One or two items each, in their own markets: Australia, Hong Kong, Taiwan, Malaysia, then four
+  // shoppers of the United States; the Californian's cart is empty.
+  PC1000007: cartOf('PC1000007', ['123', '135']),
+  PC1000008: cartOf('PC1000008', ['124']),
+  PC1000009: cartOf('PC1000009', ['123']),
+  PC1000010: cartOf('PC1000010', ['124']),
+  PC1000011: cartOf('PC1000011', ['135']),
+  PC1000012: cartOf('PC1000012', ['124', '128']),
+  PC1000013: cartOf('PC1000013', ['123']),
+  PC1000014: cartOf('PC1000014', ['135']),
 };

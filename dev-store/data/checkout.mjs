@@ -1,6 +1,8 @@
 // @ts-check
-// The in-house carts that checkout prices, by customer id. Amounts are whole minor units of the
-// shopper's market (cents; Indonesia and Taiwan show no cents); the API shows them as display texts.
+// How the checkout prices each sample shopper's cart, by customer id: the lines are the shopper's
+// own cart (`data/cart.mjs`), shipped by the store that sells them; here are the tax, each store's
+// shipping methods and the order's options. Amounts are whole minor units of the shopper's market
+// (cents; Indonesia and Taiwan show no cents); the API shows them as display texts.
 
 /**
  * @typedef {object} CheckoutLine
@@ -24,7 +26,7 @@
  * @property {{ id: string, description: string }} [pickupLocation]
  * @property {Array<{ date: string, times: Array<{ id: string, time: string }> }>} [hkDeliverySpecifics]
  *
- * @typedef {object} SeedStore
+ * @typedef {object} SeedStore a store of the order, with the cart lines it ships
  * @property {string} id
  * @property {string} name
  * @property {CheckoutLine[]} lines
@@ -32,17 +34,28 @@
  * @property {string} [backOrderDate]
  * @property {string} [shipDelayMessage]
  *
- * @typedef {object} SeedCheckoutCart
- * @property {SeedStore[]} stores
+ * @typedef {object} StoreSetup
+ * @property {SeedShippingMethod[]} methods
+ * @property {string} [backOrderDate]
+ * @property {string} [shipDelayMessage]
+ *
+ * @typedef {object} CheckoutSetup
  * @property {number} taxPercent
  * @property {string} [taxType]
+ * @property {SeedShippingMethod[]} methods the shipping methods of a store not named in `stores`
+ * @property {Record<string, StoreSetup>} [stores] by the code of the store that sells the lines
  * @property {string} [orderAvailDate] set when the stores can ship together on that date
  * @property {boolean} [shipStorePickup] the order may go to a convenience-store pick-up point
  * @property {boolean} [appliesWallet] the wallet pays unless the shopper turns it off
+ *
+ * @typedef {object} SeedCheckoutCart the shopper's cart as the checkout prices it
+ * @property {SeedStore[]} stores
+ * @property {number} taxPercent
+ * @property {string} [taxType]
+ * @property {string} [orderAvailDate]
+ * @property {boolean} [shipStorePickup]
+ * @property {boolean} [appliesWallet]
  */
-
-/** @param {string} id @param {string} prodId @param {string} caption @param {string} catalogName @param {number} priceMinor @param {number} quantity @param {Partial<CheckoutLine>} [more] */
-const line = (id, prodId, caption, catalogName, priceMinor, quantity, more = {}) => ({ id, prodId, caption, catalogName, priceMinor, quantity, ...more });
 
 /** The store's own catalogue, with a delivery, an express delivery and a pick-up. */
 const corvaneMethods = [
@@ -67,119 +80,44 @@ const hongKongSlots = [
   { date: '01/07/2027', times: [{ id: '3', time: '09:00 - 13:00' }] },
 ];
 
-/** @type {Record<string, SeedCheckoutCart>} */
-export const checkoutCarts = {
-  // Two stores of 2 and 3 items.
-  1000001: {
-    taxPercent: 6,
-    taxType: 'Tax',
-    stores: [
-      {
-        id: 'CORVANE',
-        name: 'Corvane',
-        methods: corvaneMethods,
-        lines: [
-          line('CL-11', '123', 'Trivo Glow Lip Colour', 'Trivo', 2400, 1),
-          line('CL-12', '128', 'Trivo Daily Multivitamin', 'Trivo', 2499, 2),
-        ],
-      },
-      {
-        id: 'KELVO',
-        name: 'Kelvo Home',
-        methods: kelvoMethods,
-        lines: [
-          line('CL-13', '124', 'Kelvo Desk Lamp', 'Kelvo Home', 5900, 1),
-          line('CL-14', '131', 'Kelvo Reading Light', 'Kelvo Home', 3400, 1, { shipWarningMessages: ['<p>Ships in its own box.</p>'] }),
-          line('CL-15', '132', 'Kelvo Bamboo Tray', 'Kelvo Home', 2200, 1),
-        ],
-      },
-    ],
-  },
+/** @type {Record<string, CheckoutSetup>} */
+export const checkoutSetups = {
+  // Three stores: the store's own, a partner with methods of its own, and one with the standard methods.
+  1000001: { taxPercent: 6, taxType: 'Tax', methods: flatMethods(495), stores: { TALVEO: { methods: corvaneMethods }, NORVIK: { methods: kelvoMethods } } },
   // A back-ordered store, a recurring item, and stores that can ship together.
   1000002: {
     taxPercent: 5,
     taxType: 'Tax',
     orderAvailDate: '01/15/2027',
-    stores: [
-      {
-        id: 'CORVANE',
-        name: 'Corvane',
-        methods: corvaneMethods,
-        lines: [line('CL-21', '128', 'Trivo Daily Multivitamin', 'Trivo', 2499, 1, { zuvoDozoFrequency: '30' })],
-      },
-      {
-        id: 'TRIVO',
-        name: 'Trivo',
-        backOrderDate: '01/12/2027',
-        shipDelayMessage: 'Trivo jackets ship a little later this season.',
-        methods: flatMethods(800),
-        lines: [line('CL-22', '125', 'Trivo Trail Jacket', 'Trivo', 8900, 1)],
-      },
-    ],
+    methods: flatMethods(800),
+    stores: {
+      TALVEO: { methods: corvaneMethods },
+      LUMA: { methods: flatMethods(800), backOrderDate: '01/12/2027', shipDelayMessage: 'Luma Living ships a little later this season.' },
+    },
   },
-  1000003: { taxPercent: 20, taxType: 'VAT', stores: [{ id: 'CORVANE', name: 'Corvane', methods: flatMethods(399), lines: [line('CL-31', '123', 'Trivo Glow Lip Colour', 'Trivo', 1920, 1)] }] },
-  1000004: { taxPercent: 13, taxType: 'Tax', stores: [{ id: 'CORVANE', name: 'Corvane', methods: flatMethods(899), lines: [line('CL-41', '124', 'Kelvo Desk Lamp', 'Kelvo Home', 7965, 1)] }] },
-  1000005: { taxPercent: 9, taxType: 'GST', stores: [{ id: 'CORVANE', name: 'Corvane', methods: flatMethods(600), lines: [line('CL-51', '123', 'Trivo Glow Lip Colour', 'Trivo', 3240, 1)] }] },
-  1000006: {
-    taxPercent: 11,
-    taxType: 'Tax',
-    stores: [
-      {
-        id: 'CORVANE',
-        name: 'Corvane',
-        methods: flatMethods(2_500_000),
-        lines: [
-          line('CL-61', '124', 'Kelvo Desk Lamp', 'Kelvo Home', 94_400_000, 1),
-          line('CL-62', '131', 'Kelvo Reading Light', 'Kelvo Home', 54_400_000, 1),
-        ],
-      },
-    ],
-  },
-  1000007: {
-    taxPercent: 10,
-    taxType: 'GST',
-    stores: [
-      {
-        id: 'CORVANE',
-        name: 'Corvane',
-        methods: flatMethods(995),
-        lines: [line('CL-71', '123', 'Trivo Glow Lip Colour', 'Trivo', 3600, 1), line('CL-72', '135', 'Trivo Glow Lip Balm', 'Trivo', 1800, 1)],
-      },
-    ],
-  },
+  1000003: { taxPercent: 20, taxType: 'VAT', methods: flatMethods(399) },
+  1000004: { taxPercent: 13, taxType: 'Tax', methods: flatMethods(899) },
+  1000005: { taxPercent: 9, taxType: 'GST', methods: flatMethods(600) },
+  1000006: { taxPercent: 11, taxType: 'Tax', methods: flatMethods(2_500_000) },
+  1000007: { taxPercent: 10, taxType: 'GST', methods: flatMethods(995) },
   // Delivery days with time slots, or a pick-up.
   1000008: {
     taxPercent: 0,
-    stores: [
-      {
-        id: 'CORVANE',
-        name: 'Corvane',
-        methods: [
-          { shippingId: 'HK-DEL', method: 'Home delivery', costMinor: 4000, isDefault: true, hkDeliverySpecifics: hongKongSlots },
-          { shippingId: 'HK-PICK', method: 'Pick-up point', costMinor: 0, pickupLocation: { id: 'HKP1', description: 'Corvane Causeway Bay, 500 Hennessy Road' } },
-        ],
-        lines: [line('CL-81', '124', 'Kelvo Desk Lamp', 'Kelvo Home', 46_000, 1)],
-      },
+    methods: [
+      { shippingId: 'HK-DEL', method: 'Home delivery', costMinor: 4000, isDefault: true, hkDeliverySpecifics: hongKongSlots },
+      { shippingId: 'HK-PICK', method: 'Pick-up point', costMinor: 0, pickupLocation: { id: 'HKP1', description: 'Corvane Causeway Bay, 500 Hennessy Road' } },
     ],
   },
-  1000009: { taxPercent: 5, taxType: 'Tax', shipStorePickup: true, stores: [{ id: 'CORVANE', name: 'Corvane', methods: flatMethods(10_000), lines: [line('CL-91', '123', 'Trivo Glow Lip Colour', 'Trivo', 76_800, 1)] }] },
-  1000010: { taxPercent: 6, taxType: 'Tax', stores: [{ id: 'CORVANE', name: 'Corvane', methods: flatMethods(1500), lines: [line('CL-101', '124', 'Kelvo Desk Lamp', 'Kelvo Home', 27_730, 1)] }] },
-  1000011: { taxPercent: 6, taxType: 'Tax', stores: [{ id: 'CORVANE', name: 'Corvane', methods: corvaneMethods, lines: [line('CL-111', '135', 'Trivo Glow Lip Balm', 'Trivo', 1200, 1)] }] },
-  1000012: {
-    taxPercent: 5,
-    taxType: 'Tax',
-    stores: [
-      {
-        id: 'CORVANE',
-        name: 'Corvane',
-        methods: corvaneMethods,
-        lines: [line('CL-121', '124', 'Kelvo Desk Lamp', 'Kelvo Home', 5900, 1), line('CL-122', '126', 'Norvik Running Shoes', 'Norvik Sports', 12_000, 1)],
-      },
-    ],
-  },
-  1000013: { taxPercent: 5, taxType: 'Tax', stores: [{ id: 'CORVANE', name: 'Corvane', methods: corvaneMethods, lines: [line('CL-131', '123', 'Trivo Glow Lip Colour', 'Trivo', 2400, 1)] }] },
-  1000014: { taxPercent: 0, appliesWallet: true, stores: [{ id: 'CORVANE', name: 'Corvane', methods: [{ shippingId: 'CV-FREE', method: 'Standard', costMinor: 0, isDefault: true, estRange: 'Jan 6 - Jan 9' }], lines: [line('CL-141', '135', 'Trivo Glow Lip Balm', 'Trivo', 1200, 1)] }] },
+  1000009: { taxPercent: 5, taxType: 'Tax', shipStorePickup: true, methods: flatMethods(10_000) },
+  1000010: { taxPercent: 6, taxType: 'Tax', methods: flatMethods(1500) },
+  1000011: { taxPercent: 6, taxType: 'Tax', methods: corvaneMethods },
+  1000012: { taxPercent: 5, taxType: 'Tax', methods: corvaneMethods },
+  1000013: { taxPercent: 5, taxType: 'Tax', methods: corvaneMethods },
+  1000014: { taxPercent: 0, appliesWallet: true, methods: [{ shippingId: 'CV-FREE', method: 'Standard', costMinor: 0, isDefault: true, estRange: 'Jan 6 - Jan 9' }] },
 };
+
+/** The checkout of a shopper without a setup of their own. @type {CheckoutSetup} */
+export const defaultCheckoutSetup = { taxPercent: 0, methods: flatMethods(500) };
 
 /** The payment types each market accepts beside cards (American Express, Discover, MasterCard, Visa). @type {Record<string, number[]>} */
 export const outsidePaymentTypes = {

@@ -54,10 +54,10 @@ export const mediaTiles = [
   { file: 'media-stores_600x518.svg', couponText: 'Stores of the month', cashbackPercent: 4, ibvPercent: 2, ...linked('store', { volumeId: '5002' }) },
 ];
 
-/** The countdown runs from the store's start to days after it. */
+/** The countdown runs from the store's start to days after it, under message keys the string tables hold. */
 export const countdownSeed = {
   runsForMs: 3 * 86_400_000 + 5 * 3_600_000,
-  content: ['hurryPromotionEnds', 'endOfSeasonSale'],
+  content: ['twelveSaleEnds', 'hurryPromotionEnds'],
   excludedLocales: ['en-GB'],
   isVisible: true,
 };

@@ -1,7 +1,7 @@
 // @ts-check
 import { randomUUID } from 'node:crypto';
 import { cartStores, extraProducts, shopperCarts, unsyncedCustomerId } from '../data/cart.mjs';
-import { displayMoney, findProduct, marketOf, refusedAddMessage } from './product.mjs';
+import { displayMinor, displayMoney, findProduct, marketMinor, marketOf, refusedAddMessage } from './product.mjs';
 import { authenticate, authenticateAs } from './session.mjs';
 
 /** @typedef {import('../data/cart.mjs').SeedCart} SeedCart */
@@ -22,7 +22,7 @@ export const initialState = () => ({
  * What a line sells: a catalogue product or a partner store's own.
  * @param {string} prodId
  */
-function productOf(prodId) {
+export function productOf(prodId) {
   const product = findProduct(prodId) ?? extraProducts.find((extra) => extra.prodId === String(prodId));
   if (!product) throw new Error(`Product ${prodId} is not available`);
   return product;
@@ -72,6 +72,15 @@ const centsOf = (/** @type {SeedLine[]} */ lines) =>
   lines.reduce((sum, line) => sum + productOf(line.prodId).priceCents * line.quantity, 0);
 
 /**
+ * What some lines cost in minor units of the market: each unit price converted, then added up, as
+ * the checkout adds up the same lines.
+ * @param {SeedLine[]} lines
+ * @param {Market} market
+ */
+export const marketMinorOf = (lines, market) =>
+  lines.reduce((sum, line) => sum + marketMinor(productOf(line.prodId).priceCents, market) * line.quantity, 0);
+
+/**
  * The store sections of some lines, in the order their first lines come.
  * @param {SeedLine[]} lines
  * @param {Market} market
@@ -86,6 +95,7 @@ function sectionsOf(lines, market) {
   return [...sections].map(([id, sectionLines]) => {
     const store = cartStores[sectionLines[0].store];
     const cents = centsOf(sectionLines);
+    const minor = marketMinorOf(sectionLines, market);
     const threshold = store?.sectionThresholdCents;
     const hasThreshold = threshold !== undefined;
     return {
@@ -93,7 +103,7 @@ function sectionsOf(lines, market) {
       backOrderDate: null,
       items: sectionLines.map((line) => lineOf(line, market)),
       name: store?.name ?? sectionLines[0].store,
-      subTotal: displayMoney(cents, market),
+      subTotal: displayMinor(minor, market),
       tax: displayMoney(0, market),
       taxType: null,
       shippingCost: displayMoney(0, market),
@@ -115,7 +125,7 @@ function sectionsOf(lines, market) {
  */
 function cartBody(id, lines, locale) {
   const market = marketOf(locale);
-  const cents = centsOf(lines);
+  const minor = marketMinorOf(lines, market);
   const cashbackCents = lines.reduce((sum, line) => {
     const product = productOf(line.prodId);
     return sum + Math.round((product.priceCents * product.cashbackPercent) / 100) * line.quantity;
@@ -126,16 +136,16 @@ function cartBody(id, lines, locale) {
     data: {
       giftRegistryAddresses: [],
       orderAvailDate: null,
-      orderTotal: displayMoney(cents, market),
+      orderTotal: displayMinor(minor, market),
       paymentTypes: [{ typeId: 48 }],
       quantity: totalItems,
       rounding: null,
       shippingDiscount: displayMoney(0, market),
       shippingTotal: displayMoney(0, market),
-      subTotal: displayMoney(cents, market),
+      subTotal: displayMinor(minor, market),
       taxTotal: displayMoney(0, market),
       totalItems,
-      rawData: { orderTotal: (Math.round((cents * market.ratePercent) / 100) / 100).toFixed(2) },
+      rawData: { orderTotal: (minor / 100).toFixed(2) },
     },
     errorMessage: null,
     rewards: { bvEarned: '0', cashbackEarned: displayMoney(cashbackCents, market), ibvEarned: '0', pointsEarned: '0' },

@@ -2,10 +2,11 @@
 // Checkout: the in-house cart priced for an address, its validation and the order, for the
 // signed-in shopper only; payment methods made for one order, never saved with the shopper's cards.
 import { GraphQLError } from 'graphql';
-import { checkoutCarts, coupons, giftCards, siteFlags, storePickupAddresses } from '../data/checkout.mjs';
+import { coupons, giftCards, siteFlags, storePickupAddresses } from '../data/checkout.mjs';
 import { jsonRefusal, temporaryCard } from './account/addressBook.mjs';
 import { checkoutBody, chosenMethods, orderAmounts, shipmentStores } from './checkout/body.mjs';
 import { confirmationResolvers, initialConfirmationState } from './checkout/confirmation.mjs';
+import { checkoutCartOf } from './checkout/fromCart.mjs';
 import { displayAmount } from './checkout/money.mjs';
 import { initialProviderState, providerResolvers, providerRoutes, recurringReference, takeSezzleApproval } from './checkout/providers.mjs';
 import { recordOrder } from './orders.mjs';
@@ -22,8 +23,6 @@ export const missingPhoneMessage = 'Please add a phone number to your shipping a
 const outsideTypeNames = { 48: 'paypal', 50: 'applepay', 56: 'sezzle', 58: 'paypal-recurring', 61: 'linepay', 63: 'xendit', 64: 'xendit-recurring' };
 
 export const initialState = () => ({
-  /** @type {Record<string, SeedCheckoutCart>} */
-  carts: structuredClone(checkoutCarts),
   /** @type {Record<string, Entry[]>} payment methods made for one order, by customer id */
   temporaryMethods: {},
   /** @type {Record<string, number>} each shopper's current temporary order, counted up after an order */
@@ -47,12 +46,16 @@ function ownPickupAddress(context, addressId) {
   return address;
 }
 
-/** @param {Context} context @param {unknown} customerId */
-function shopperOf(context, customerId) {
-  const id = authenticateAs(context, customerId);
+/** The lines of the shopper's own cart, as the Cart tab shows them. @param {Context} context @param {string} pcId */
+const cartLinesOf = (context, pcId) => /** @type {import('../data/cart.mjs').SeedLine[]} */ (context.state.cart.shopperCarts[pcId]?.lines ?? []);
+
+/** The signed-in shopper and their cart as the checkout prices it. @param {Context} context @param {Entry} input */
+function shopperOf(context, input) {
+  const id = authenticateAs(context, input?.customerId);
   /** @type {{ id: string, attributes: Entry }} */
   const shopper = context.state.user.shoppers.find((/** @type {{ id: string }} */ entry) => entry.id === id);
-  return { id, pcId: String(shopper?.attributes.pcId ?? ''), cart: /** @type {SeedCheckoutCart | undefined} */ (context.state.checkout.carts[id]) };
+  const pcId = String(shopper?.attributes.pcId ?? '');
+  return { id, pcId, cart: checkoutCartOf(id, cartLinesOf(context, pcId), input?.locale ?? 'en-US') };
 }
 
 /** @param {Context} context @param {string} customerId */
@@ -61,15 +64,15 @@ const tempOrderIdOf = (context, customerId) => `TMP-${customerId}-${(context.sta
 /** Whether the wallet pays: as the shopper chose, else as the cart is set up. @param {SeedCheckoutCart} cart @param {unknown} applyEWallet */
 const walletApplies = (cart, applyEWallet) => (typeof applyEWallet === 'boolean' ? applyEWallet : cart.appliesWallet === true);
 
-/** @param {SeedCheckoutCart | undefined} cart @returns {SeedCheckoutCart} */
+/** @param {SeedCheckoutCart} cart @returns {SeedCheckoutCart} */
 function nonEmpty(cart) {
-  if (!cart || cart.stores.every((store) => store.lines.length === 0)) throw jsonRefusal('Your cart is empty.');
-  return { ...cart, stores: cart.stores.filter((store) => store.lines.length > 0) };
+  if (cart.stores.length === 0) throw jsonRefusal('Your cart is empty.');
+  return cart;
 }
 
 /** The checkout cart for the address fields the input carries. @param {Context} context @param {Entry} input */
 function checkoutCart(context, input) {
-  const shopper = shopperOf(context, input?.customerId);
+  const shopper = shopperOf(context, input);
   const cart = nonEmpty(shopper.cart);
   const { stores, isConsolidated } = shipmentStores(cart, input?.consolidate === true);
   return checkoutBody({
@@ -92,7 +95,7 @@ function checkoutCart(context, input) {
  * @param {Context} context @param {Entry} input
  */
 function checkedOrder(context, input) {
-  const shopper = shopperOf(context, input?.customerId);
+  const shopper = shopperOf(context, input);
   const cart = nonEmpty(shopper.cart);
   /** @type {Entry[]} */
   const book = context.state.account.addresses[shopper.id] ?? [];
@@ -148,9 +151,7 @@ function placeOrder(context, input) {
   const customerId = authenticateAs(context, input?.customerId);
   const key = orderKey(input);
   const last = context.state.checkout.placed[customerId];
-  const cart = context.state.checkout.carts[customerId];
-  const isEmpty = !cart || cart.stores.every((/** @type {{ lines: unknown[] }} */ store) => store.lines.length === 0);
-  if (last && last.key === key && isEmpty) return last.order;
+  if (last && last.key === key && shopperOf(context, input).cart.stores.length === 0) return last.order;
   const { shopper, pricing, amounts } = checkedOrder(context, input);
   if (input?.trackingId?.sezzle) takeSezzleApproval(context, input.trackingId.sezzle);
   for (const store of pricing.stores) {
@@ -179,9 +180,10 @@ function placeOrder(context, input) {
   };
   context.state.checkout.placed[customerId] = { key, order, lines: pricing.stores.flatMap((store) => store.lines) };
   spendWalletCash(context, shopper.pcId, amounts.walletApplied);
-  for (const store of context.state.checkout.carts[customerId].stores) store.lines = [];
-  const universal = context.state.cart?.shopperCarts?.[shopper.pcId];
+  const universal = context.state.cart.shopperCarts[shopper.pcId];
   if (universal) universal.lines = [];
+  const inHouse = context.state.cart.inHouseCarts[customerId];
+  if (inHouse) inHouse.lines = [];
   context.state.checkout.tempOrders[customerId] = (context.state.checkout.tempOrders[customerId] ?? 1) + 1;
   return order;
 }

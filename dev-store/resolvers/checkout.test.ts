@@ -31,7 +31,7 @@ const adaOrder = {
   shipToId: 'A100',
   billToId: 'A101',
   paymentMethodId: 'C10000011',
-  shippingMethodIds: ['CV-STD', 'CV-STD', 'KH-GRD', 'KH-GRD', 'KH-GRD'],
+  shippingMethodIds: ['CV-STD', 'CV-STD', 'KH-GRD', 'STD'],
   trackingId: { forterMobileUID: 'device-1' },
 };
 
@@ -47,11 +47,11 @@ describe('the checkout slice', () => {
   it('places an order once: a repeat after a lost answer gets the same order, and the store lists it', async () => {
     const headers = await signIn('1000001');
     const first = await graphqlRequest(store.url, 'graphql', place, { input: adaOrder }, headers);
-    expect(first.body.data.checkout).toMatchObject({ id: '81000001', orderTotal: '$213.77' });
+    expect(first.body.data.checkout).toMatchObject({ id: '81000001', orderTotal: '$434.98' });
     const repeat = await graphqlRequest(store.url, 'graphql', place, { input: { ...adaOrder, trackingId: { forterMobileUID: 'device-2' } } }, headers);
     expect(repeat.body.data.checkout.id).toBe('81000001');
     const listed = await graphqlRequest(store.url, 'graphql', orders, { input: { customerId: '1000001', locale: 'en-US' } }, headers);
-    expect(listed.body.data.orders.orders[0]).toEqual({ id: '81000001', orderTotal: '$213.77' });
+    expect(listed.body.data.orders.orders[0]).toEqual({ id: '81000001', orderTotal: '$434.98' });
     const emptied = await graphqlRequest(store.url, 'graphql', cartQuery, { input: { customerId: '1000001', locale: 'en-US' } }, headers);
     expect(emptied.body.errors[0].message).toContain('Your cart is empty');
   });
@@ -61,7 +61,7 @@ describe('the checkout slice', () => {
     ['a PO box', { customerId: '1000013', shipToId: 'A1300' }, 'PO box'],
     ['an expired card', { customerId: '1000012', shipToId: 'A1200', paymentMethodId: 'C10000121', shippingMethodIds: ['CV-STD', 'CV-STD'] }, 'expired'],
     ['a missing method', { shippingMethodIds: ['CV-STD'] }, 'shipping method'],
-    ['a method of another store', { shippingMethodIds: ['CV-STD', 'CV-STD', 'CV-STD', 'CV-STD', 'CV-STD'] }, 'Kelvo Home'],
+    ['a method of another store', { shippingMethodIds: ['CV-STD', 'CV-STD', 'CV-STD', 'STD'] }, 'Norvik Sports'],
   ])('refuses %s as JSON with a message', async (_case, change, message) => {
     const input = { ...adaOrder, ...change };
     const headers = await signIn(String(input.customerId));
@@ -73,11 +73,35 @@ describe('the checkout slice', () => {
     const headers = await signIn('1000002');
     const input = { customerId: '1000002', locale: 'en-US', zip: '22201' };
     const apart = (await graphqlRequest(store.url, 'graphql', cartQuery, { input }, headers)).body.data.checkoutCart;
-    expect(apart.stores.map((entry: { id: string }) => entry.id)).toEqual(['CORVANE', 'TRIVO']);
+    expect(apart.stores.map((entry: { id: string }) => entry.id)).toEqual(['TALVEO', 'LUMA', 'ZEPHYR']);
     const together = (await graphqlRequest(store.url, 'graphql', cartQuery, { input: { ...input, consolidate: true } }, headers)).body.data.checkoutCart;
-    expect(together.stores.map((entry: { id: string }) => entry.id)).toEqual(['CORVANE-01/15/2027']);
+    expect(together.stores.map((entry: { id: string }) => entry.id)).toEqual(['TALVEO-01/15/2027']);
     expect(together.data).toMatchObject({ canConsolidate: true, isConsolidated: true });
     const far = await graphqlRequest(store.url, 'graphql', cartQuery, { input: { ...input, zip: '99901' } }, headers);
     expect(JSON.parse(far.body.errors[0].message).message).toBe('Pickup Unavailable at this time, need a new postal code');
   });
+});
+
+describe('the checkout of every sample shopper', () => {
+  const universalCart = `query ($input: UniversalCartInput!) { universalCart(input: $input) {
+    data { subTotal totalItems } stores { items { prodId quantity price } } } }`;
+  const checkoutLines = `query ($input: CartWithAddressInput!) { checkoutCart(input: $input) {
+    data { subTotal totalItems } stores { items { prodId quantity price } } } }`;
+  const lines = (body: { stores: Array<{ items: unknown[] }> }) => body.stores.flatMap((entry) => entry.items);
+
+  it.each(shoppers.map((entry) => [entry.id, entry.locale, String(entry.attributes.pcId)]))(
+    'holds the lines, quantities and amounts of the cart: %s (%s)',
+    async (customerId, locale, pcId) => {
+      const headers = await signIn(customerId);
+      const cart = (await graphqlRequest(store.url, 'graphql', universalCart, { input: { pcId, locale } }, headers)).body.data.universalCart;
+      const checkout = await graphqlRequest(store.url, 'graphql', checkoutLines, { input: { customerId, locale } }, headers);
+      if (cart.data.totalItems === 0) {
+        expect(JSON.parse(checkout.body.errors[0].message).message).toBe('Your cart is empty.');
+        return;
+      }
+      const priced = checkout.body.data.checkoutCart;
+      expect(priced.data).toEqual(cart.data);
+      expect(lines(priced)).toEqual(lines(cart));
+    },
+  );
 });

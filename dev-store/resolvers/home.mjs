@@ -198,9 +198,21 @@ const drawnPicture = {
   },
 };
 
+/** @type {import('../features.mjs').HttpRoute} */
+const samplePicture = {
+  operationName: 'samplePicture',
+  handle: (_req, res, { url }) => {
+    const match = url.pathname.match(/^\/images\/(check[A-Za-z]+)\.webp$/);
+    if (!match) return sendError(res, 404, 'No such picture');
+    sendText(res, 200, picture(match[1], 600, 270), 'image/svg+xml');
+  },
+};
+
 /** @type {Record<string, import('../features.mjs').HttpRoute>} */
 export const routes = {
   'GET /media/home': drawnPicture,
+  // The cloud image storage's folder, which holds the bank forms' sample cheques.
+  'GET /images/*': samplePicture,
   // The brand logos' folder, as the app makes it of the server's back-slashed form.
   'GET /homepage/media': drawnPicture,
 };

@@ -31,7 +31,18 @@ export function marketOf(/** @type {unknown} */ locale) {
  * @param {Market} market
  */
 export function displayMoney(usCents, market) {
-  const minor = Math.round((usCents * market.ratePercent) / 100);
+  return displayMinor(marketMinor(usCents, market), market);
+}
+
+/** An amount of US cents in whole minor units of the market, converted at its rate. @param {number} usCents @param {Market} market */
+export const marketMinor = (usCents, market) => Math.round((usCents * market.ratePercent) / 100);
+
+/**
+ * An amount in whole minor units of the market as its display text.
+ * @param {number} minor
+ * @param {Market} market
+ */
+export function displayMinor(minor, market) {
   const whole = Math.floor(minor / 100);
   const cents = minor % 100;
   const grouped = String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, market.thousands);

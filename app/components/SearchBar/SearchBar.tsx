@@ -40,7 +40,15 @@ const styles = StyleSheet.create({
     minHeight: em(2.75),
   },
   field: { flex: 1, paddingHorizontal: spacing('small'), fontSize: em(1), minHeight: em(2.5) },
-  clear: { width: em(1.5), height: em(1.5), borderRadius: em(0.75), backgroundColor: color('b', 2) },
+  // A small dark disc with a light "x" centred in it.
+  clear: {
+    width: em(1.5),
+    height: em(1.5),
+    borderRadius: em(0.75),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color('b', 2),
+  },
 });
 
 async function openScanner() {
@@ -104,6 +112,7 @@ const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function SearchBar
         <Icon
           name="close"
           size={em(0.75)}
+          color={color('white')}
           style={styles.clear}
           accessibilityLabel={t('clear')}
           onPress={() => {
@@ -113,7 +122,7 @@ const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function SearchBar
           testID={`${testID}-clear`}
         />
       ) : Platform.OS === 'android' && isFocused && text !== '' ? (
-        <Icon name="close" size={em(0.75)} style={styles.clear} accessibilityLabel={t('clear')} onPress={clearText} />
+        <Icon name="close" size={em(0.75)} color={color('white')} style={styles.clear} accessibilityLabel={t('clear')} onPress={clearText} />
       ) : null}
       {noCamera ? null : (
         <Icon name="camera" accessibilityLabel={t('scanBarcode')} onPress={() => openScanner().catch(() => undefined)} testID={`${testID}-camera`} />

@@ -1,8 +1,11 @@
+import type { ApolloCache } from '@apollo/client';
 import { CachePersistor } from 'apollo3-cache-persist';
 import keyValueStore from '../../platform/keyValueStore';
+import pageLifecycle from '../../platform/pageLifecycle';
 import persistedCacheStore from '../../platform/persistedCacheStore';
 import { reportFailure } from '../reportFailure';
 import { appCache } from './appCache';
+import { createCopyWriteTrigger } from './copyWriteTrigger';
 import { createPersistedCopyStorage } from './persistedCopyStorage';
 
 export const persistKey = 'talveo-persist';
@@ -14,6 +17,9 @@ export const persistedCopyStorage = createPersistedCopyStorage({
   onWriteFailure: (error) => reportFailure('Failed to persist the cache; the last copy stays', error),
 });
 
+// A second after the last change, as the persistence layer itself would.
+const copyWrites = createCopyWriteTrigger(appCache, 1000);
+
 // No size cap: past a cap the persistence layer deletes the stored copy and stops saving, and the
 // next start loses the shopper's sign-in, market and consent with it.
 export const persistor = new CachePersistor({
@@ -21,4 +27,23 @@ export const persistor = new CachePersistor({
   storage: persistedCopyStorage,
   key: persistKey,
   maxSize: false,
+  trigger: copyWrites.trigger,
+  debounce: 0,
 });
+
+/**
+ * Writes the app cache's copy at once, not after the delay, unless the persistence layer is paused
+ * (the start-up, before it has read the last run's copy back). Another cache has no copy.
+ */
+export function writeCopyNow(cache: ApolloCache): void {
+  if (cache === appCache) copyWrites.writeNow();
+}
+
+let leavingHeard = false;
+
+/** From now on a change still waiting for its write is written before the page can go. */
+export function writeCopyBeforeLeaving(): void {
+  if (leavingHeard) return;
+  leavingHeard = true;
+  pageLifecycle.onLeaving(copyWrites.flushPending);
+}

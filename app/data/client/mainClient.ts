@@ -2,7 +2,7 @@ import { ApolloClient } from '@apollo/client';
 import { LocalState } from '@apollo/client/local-state';
 import { t } from '../../utility';
 import { appCache, createAppCache } from '../cache/appCache';
-import { persistor } from '../cache/persistor';
+import { persistor, writeCopyBeforeLeaving } from '../cache/persistor';
 import { clientState } from '../localState/clientState';
 import { ports } from '../ports';
 import { signOutWith } from '../session/signOut';
@@ -74,6 +74,7 @@ async function initializeClient(): Promise<ApolloClient> {
   await setupStorage(client, { copyLost });
   persistor.resume();
   persistor.persist().catch(() => undefined);
+  writeCopyBeforeLeaving();
   ports().push.setClient(client);
   return client;
 }

@@ -12,5 +12,5 @@ export function useSettings(): SettingsState {
   const { data } = useQuery(settingsQuery);
   const [mutate] = useMutation(settingsMutation);
   const setSettings = useCallback((settings: SettingsInput) => mutate({ variables: { settings } }), [mutate]);
-  return { settings: data?.settings, setSettings };
+  return { settings: data?.settings ?? undefined, setSettings };
 }

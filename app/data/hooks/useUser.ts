@@ -13,5 +13,6 @@ export function useUser(): UserState {
   const { data } = useQuery(userDataQuery);
   const [mutate] = useMutation(setUserDataMutation);
   const setUserData = useCallback((userData: UserDataInput) => mutate({ variables: { userData } }), [mutate]);
-  return { userData: data?.userData, locale: data?.locale, setUserData };
+  // The record is null for a moment while a store reset (a sign-out) writes its defaults again.
+  return { userData: data?.userData ?? undefined, locale: data?.locale, setUserData };
 }

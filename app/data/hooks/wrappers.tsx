@@ -60,7 +60,8 @@ export const withUserData = wrapper('withUserData', () => {
   const { data } = useQuery(userDataQuery);
   return {
     locale: data?.locale ?? null,
-    userData: data?.userData,
+    // Null for a moment while a store reset writes the defaults again.
+    userData: data?.userData ?? undefined,
     setUserDataMutation: useMutation(setUserDataMutation)[0],
   };
 });

@@ -1,6 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { LocalState } from '@apollo/client/local-state';
 import { loadDateLocaleOf, setLocaleMutationHelper } from '../locale/applyLocale';
+import { writeCopyNow } from '../cache/persistor';
 import { persistCrucialData } from './crucialData';
 
 export const localeQuery: TypedDocumentNode<{ locale: string | null }, Record<string, never>> = gql`
@@ -24,8 +25,10 @@ const setLocale: LocalState.Resolver<Promise<null>, unknown, unknown, { locale: 
   await loadDateLocaleOf(locale);
   // Applying first: a refused code leaves the cache and the stored copy as they were.
   setLocaleMutationHelper(locale);
+  const before = client.cache.readQuery({ query: localeQuery })?.locale;
   client.cache.writeQuery({ query: localeQuery, data: { locale } });
   persistCrucialData({ locale }).catch(() => undefined);
+  if (locale !== before) writeCopyNow(client.cache);
   return null;
 };
 

@@ -1,6 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { LocalState } from '@apollo/client/local-state';
 import { haptic } from '../../utility';
+import { writeCopyNow } from '../cache/persistor';
 import { persistCrucialData } from './crucialData';
 
 /** The device settings of the app. */
@@ -23,7 +24,8 @@ export const settingsDefaults: Settings = {
   isSetup: false,
 };
 
-export const settingsQuery: TypedDocumentNode<{ settings: Settings }, Record<string, never>> = gql`
+// Null for a moment while a store reset writes the defaults again (a sign-out among them).
+export const settingsQuery: TypedDocumentNode<{ settings: Settings | null }, Record<string, never>> = gql`
   query settings {
     settings @client {
       hasHapticFeedback
@@ -57,6 +59,9 @@ const setSettings: LocalState.Resolver<null, unknown, unknown, { settings?: Sett
     haptic.set(settings.hasHapticFeedback);
     const { hasLocalNotifications, hasPushNotifications } = settings;
     persistCrucialData({ hasLocalNotifications, hasPushNotifications }).catch(() => undefined);
+    if (hasLocalNotifications !== current.hasLocalNotifications || hasPushNotifications !== current.hasPushNotifications) {
+      writeCopyNow(client.cache);
+    }
   }
   return null;
 };

@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { LocalState } from '@apollo/client/local-state';
+import { writeCopyNow } from '../cache/persistor';
 import { ports } from '../ports';
 import { persistCrucialData } from './crucialData';
 
@@ -171,6 +172,9 @@ const setUserData: LocalState.Resolver<null, unknown, unknown, { userData?: User
 
   const crucial = Object.fromEntries(crucialUserDataFields.map((name) => [name, userData[name]]));
   persistCrucialData(crucial).catch(() => undefined);
+  // A sign-in, a consent or a first-run flag must not wait for the copy's delay: a reload then
+  // would start from the copy before it.
+  if (crucialUserDataFields.some((name) => userData[name] !== current.userData[name])) writeCopyNow(client.cache);
   return null;
 };
 

@@ -2,8 +2,8 @@ import type { ApolloClient } from '@apollo/client';
 import { setupLocale } from '../locale/setupLocale';
 import { setLocaleWith } from '../locale/setLocale';
 import type { CrucialData } from '../localState/crucialData';
-import { settingsMutation } from '../localState/settings';
-import { setUserDataMutation } from '../localState/userData';
+import { settingsMutation, type SettingsInput } from '../localState/settings';
+import { setUserDataMutation, type UserDataInput } from '../localState/userData';
 
 const asBoolean = (value: unknown) => value === true;
 
@@ -44,11 +44,45 @@ export async function writeCrucialLocalState(client: ApolloClient, crucial: Cruc
   await setupLocale(client);
 }
 
-/** Whether a restored shopper record is the one the crucial keys say is signed in. */
-export function agreesWithCrucialSignIn(
-  userData: { isSignedIn: boolean; customerId: string | null },
+/**
+ * Whether a restored copy is as new as the sign-in and the market the crucial keys hold, which are
+ * written the moment they change: a copy whose last writes never landed (a reload right after a
+ * sign-in, a sign-out or a market switch, or no copy at all beside kept keys) holds an older one.
+ */
+export function agreesWithCrucialKeys(
+  restored: { locale: string | null; userData: { isSignedIn: boolean; customerId: string | null } },
   crucial: CrucialData,
-) {
-  if (crucial.isSignedIn !== true) return true;
-  return userData.isSignedIn && (typeof crucial.customerId !== 'string' || userData.customerId === crucial.customerId);
+): boolean {
+  const { userData } = restored;
+  if (typeof crucial.isSignedIn === 'boolean' && crucial.isSignedIn !== userData.isSignedIn) return false;
+  if (crucial.isSignedIn === true && typeof crucial.customerId === 'string' && userData.customerId !== crucial.customerId) {
+    return false;
+  }
+  return !(typeof crucial.locale === 'string' && crucial.locale && crucial.locale !== restored.locale);
+}
+
+// The first-run flags only ever turn on.
+const firstRunFlags = ['hasSeenInitialLaunchSoftPrompt', 'hasSeenTalveoLocalSettings', 'hasSeenTalveoLocalSoftPrompt'] as const;
+const mirroredFlags = ['hasAgreedToGdpr', 'isPendingDeletion'] as const;
+const mirroredSettings = ['hasLocalNotifications', 'hasPushNotifications'] as const;
+
+/**
+ * Lays the crucial keys over a restored copy that agrees with them: written at once, they are never
+ * older than the copy, which lags a moment behind each change. A first-run flag the copy holds as
+ * set stays set; a key the device does not hold (or holds damaged) leaves the copy's value.
+ */
+export async function keepCrucialKeys(client: ApolloClient, crucial: CrucialData): Promise<void> {
+  const userData: UserDataInput = {};
+  for (const name of firstRunFlags) if (crucial[name] === true) userData[name] = true;
+  for (const name of mirroredFlags) {
+    const value = crucial[name];
+    if (typeof value === 'boolean') userData[name] = value;
+  }
+  const settings: SettingsInput = {};
+  for (const name of mirroredSettings) {
+    const value = crucial[name];
+    if (typeof value === 'boolean') settings[name] = value;
+  }
+  await client.mutate({ mutation: setUserDataMutation, variables: { userData } });
+  await client.mutate({ mutation: settingsMutation, variables: { settings } });
 }

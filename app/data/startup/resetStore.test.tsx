@@ -114,12 +114,13 @@ describe('the store reset', () => {
 
   it('before the start-up wrote the local state, keeps the first-run flags the device holds', async () => {
     configureDataLayer({ resetNavigationStack: vi.fn() });
+    const client = await getApolloClient();
+    // Stored after the start had read the device's keys, as when the start-up was refused.
     await keyValueStore.setMany({
       hasSeenInitialLaunchSoftPrompt: 'true',
       hasSeenTalveoLocalSoftPrompt: 'true',
       hasAgreedToGdpr: 'true',
     });
-    const client = await getApolloClient();
     expect(client.readQuery({ query: userDataQuery })?.userData.hasSeenInitialLaunchSoftPrompt).toBe(false);
     await resetClientStore({});
     expect(client.readQuery({ query: userDataQuery })?.userData).toMatchObject({

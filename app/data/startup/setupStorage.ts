@@ -9,7 +9,7 @@ import { loadCrucialData, type CrucialData } from '../localState/crucialData';
 import { ports } from '../ports';
 import { initializeUserData } from '../session/initializeUserData';
 import { fetchShopperWhenOnline } from './fetchShopperWhenOnline';
-import { agreesWithCrucialSignIn, writeCrucialLocalState } from './crucialLocalState';
+import { agreesWithCrucialKeys, keepCrucialKeys, writeCrucialLocalState } from './crucialLocalState';
 
 export const schemaVersionKey = 'talveo-schema-version';
 
@@ -26,7 +26,8 @@ async function isPersistenceOn(): Promise<boolean> {
 /**
  * Brings back the last run's local state, which the defaults of this start overwrote; false when
  * the copy cannot serve: unreadable, taken while a store reset was cut short (no local state), or
- * older than the sign-in the crucial keys hold (no copy at all, or the last writes never landed).
+ * older than the sign-in or the market the crucial keys hold (no copy at all, or the last writes
+ * never landed).
  */
 async function restoreLastRun(client: ApolloClient, crucial: CrucialData): Promise<boolean> {
   try {
@@ -36,7 +37,7 @@ async function restoreLastRun(client: ApolloClient, crucial: CrucialData): Promi
     return false;
   }
   const restored = client.readQuery({ query: clientStateDefaults });
-  return restored !== null && agreesWithCrucialSignIn(restored.userData, crucial);
+  return restored !== null && agreesWithCrucialKeys(restored, crucial);
 }
 
 /**
@@ -84,6 +85,7 @@ export async function setupStorage(
       await startFromCrucialKeys(client, crucial);
       return;
     }
+    await keepCrucialKeys(client, crucial);
     try {
       await setupLocale(client);
     } catch {

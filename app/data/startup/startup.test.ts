@@ -8,7 +8,8 @@ import { l, t } from '../../utility';
 import { appCache } from '../cache/appCache';
 import { persistor } from '../cache/persistor';
 import { getApolloClient, resetApolloClient } from '../client/mainClient';
-import { settingsQuery } from '../localState/settings';
+import { setLocaleMutation } from '../localState/locale';
+import { settingsMutation, settingsQuery } from '../localState/settings';
 import { setUserDataMutation, userDataQuery } from '../localState/userData';
 import { configureDataLayer, resetDataLayerPorts } from '../ports';
 import { getUserTokens, setUserTokens } from '../session/tokens';
@@ -254,6 +255,54 @@ describe('the persisted copy', () => {
     expect(userData).toMatchObject({ isSignedIn: true, customerId: 'c-1', hasAgreedToGdpr: true });
     expect(locale).toBe('en-CA');
     await vi.waitFor(async () => expect((await state()).userData.firstName).toBe('Ada'));
+  });
+
+  describe('older than the crucial keys, which are written the moment they change', () => {
+    const keptCopy = async (userData: Record<string, unknown>, settings: Record<string, unknown> = {}) => {
+      const client = await getApolloClient();
+      await client.mutate({ mutation: setUserDataMutation, variables: { userData } });
+      await client.mutate({ mutation: settingsMutation, variables: { settings } });
+      await persistor.persist();
+    };
+
+    it.each([
+      ['the first-launch prompt seen and push turned on', {}, {}, { hasSeenInitialLaunchSoftPrompt: 'true', hasPushNotifications: 'true' }, { hasSeenInitialLaunchSoftPrompt: true }, { hasPushNotifications: true }],
+      ['push turned off', {}, { hasPushNotifications: true }, { hasPushNotifications: 'false' }, {}, { hasPushNotifications: false }],
+      ['a first-run flag the copy holds as set', { hasSeenTalveoLocalSoftPrompt: true }, {}, { hasSeenTalveoLocalSoftPrompt: 'false' }, { hasSeenTalveoLocalSoftPrompt: true }, {}],
+      ['the consent given', {}, {}, { hasAgreedToGdpr: 'true' }, { hasAgreedToGdpr: true }, {}],
+    ])('keeps %s', async (_case, copyUserData, copySettings, device, userData, settings) => {
+      await keptCopy({ homePageHitCount: 3, ...copyUserData }, copySettings);
+      store(device);
+      restart();
+      const started = await state();
+      expect(started.userData).toMatchObject({ homePageHitCount: 3, ...userData });
+      expect(started.settings).toMatchObject(settings);
+    });
+
+    it('starts signed out after a sign-out whose copy never landed', async () => {
+      store({ 'talveo-schema-version': '7.0.0', ...signedInBefore });
+      await setUserTokens({ accessToken: 'a-1', refreshToken: 'r-1' });
+      expect((await state()).userData.firstName).toBe('Ada');
+      await persistor.persist();
+      store({ isSignedIn: 'false', customerId: 'null' });
+      restart();
+      const { userData } = await state();
+      expect(userData).toMatchObject({ isSignedIn: false, firstName: null, hasSeenInitialLaunchSoftPrompt: true });
+      expect(userData.customerId).not.toBe('c-1');
+    });
+
+    it.each([
+      ['removed', async () => persistedCacheStore.removeItem('talveo-persist')],
+      ['unreadable', async () => persistedCacheStore.setItem('talveo-persist', '{"ROOT_QUERY": broken')],
+    ])('leaves a guest whose copy is %s the first-run flags, consent and market', async (_case, lose) => {
+      await keptCopy({ hasSeenInitialLaunchSoftPrompt: true, hasAgreedToGdpr: true });
+      await (await getApolloClient()).mutate({ mutation: setLocaleMutation, variables: { locale: 'en-GB' } });
+      await lose();
+      restart();
+      const { userData, locale } = await state();
+      expect(userData).toMatchObject({ isSignedIn: false, hasSeenInitialLaunchSoftPrompt: true, hasAgreedToGdpr: true });
+      expect(locale).toBe('en-GB');
+    });
   });
 
   it('cut short, offline, still starts from the crucial keys and fetches the shopper once back online', async () => {

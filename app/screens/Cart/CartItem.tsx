@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Actions, Button } from '../../../components';
+import { Actions, Button, Wrapper } from '../../../components';
 import NumberSelector from '../../components/NumberSelector/NumberSelector';
 import OldProductItem from '../../components/OldProductItem/OldProductItem';
 import { ports } from '../../data/ports';
@@ -119,7 +119,8 @@ function CartItem({
 
   const isMoveOrDelete = busy.delete || busy.move;
   // The actions stand under the row rather than inside it: the row itself takes no press, and a
-  // control inside a row that takes none would read as disabled.
+  // control inside a row that takes none would read as disabled. Like the row, they keep the
+  // page's side spacing inside the edge-to-edge list.
   return (
     <View testID={testID}>
       <OldProductItem
@@ -128,7 +129,7 @@ function CartItem({
         isLoading={busy.quantity}
         onPress={() => nav.to('ProductDetail', { prodId: value.prodId })}
       />
-      <Actions isStacked={stacksActions(fontScale(), l.is('MYS'))}>
+      <Actions isStacked={stacksActions(fontScale(), l.is('MYS'))} style={Wrapper.styles.default}>
         {isSaved ? null : (
           <View testID="cart-item-number-selector">
             <NumberSelector value={value.quantity ?? 1} min={1} max={99} isDisabled={isMoveOrDelete} onChange={onQuantity} />

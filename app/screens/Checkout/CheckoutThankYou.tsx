@@ -2,6 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, H2, H3, ListItem, Main, Text } from '../../../components';
+import { useUser } from '../../data';
 import { addressBuilder } from '../../components/address/address';
 import Alert from '../../components/Alert/Alert';
 import { NavHeaderTitle } from '../../components/Headline';
@@ -76,19 +77,31 @@ function usePaymentPage() {
   };
 }
 
+/**
+ * The screen opened without its order (a reload, an address typed): the order is kept out of the
+ * address, so there is nothing to confirm, and an error here would read as a failed order. A
+ * signed-in shopper finds the order in the order history; a guest goes Home.
+ */
+function LeavingWithoutOrder() {
+  const isSignedIn = useUser().userData?.isSignedIn;
+  useEffect(() => {
+    if (isSignedIn === undefined) return;
+    // The card goes first, so no way back leads to it again.
+    nav.close();
+    resetNavigationStack(isSignedIn ? 'OrderHistory' : undefined);
+  }, [isSignedIn]);
+  return <Main testID="checkout-thank-you-screen" />;
+}
+
 /** The end of the road from cart to order: the order number, its shipments and totals, and how it was paid. */
 export function CheckoutThankYou({ route }: { route: RouteProp<RootParamList, 'CheckoutThankYou'> }) {
   const record = ((route.params as { record?: ThankYouRecord } | undefined)?.record ?? {}) as ThankYouRecord;
+  return record.value ? <PlacedOrderThankYou record={record} order={record.value} /> : <LeavingWithoutOrder />;
+}
+
+function PlacedOrderThankYou({ record, order }: { record: ThankYouRecord; order: PlacedOrder }) {
   const { walletInfo } = useWalletInfo();
   const openPaymentPage = usePaymentPage();
-  const order = record.value;
-  if (!order) {
-    return (
-      <Main testID="checkout-thank-you-screen">
-        <Text testID="thank-you-missing">{t('errorTryAgain')}</Text>
-      </Main>
-    );
-  }
   const cart = record.cart ?? ({ stores: [], data: {}, rewards: {} } as unknown as CheckoutBody);
   const stores = cart.stores ?? [];
   const isOneStore = stores.length === 1;

@@ -13,6 +13,7 @@ import { useUser } from '../../data';
 import { headerIconColor } from '../../navigation/headerIconColor';
 import type { RootParamList } from '../../navigation/routeParams';
 import { is, l, nav, spacing, t } from '../../utility';
+import { useOneAtATime } from '../../utility/useOneAtATime';
 import { jsonMessage } from '../Account/serverMessages';
 import type { Entry } from './checkoutTypes';
 import { toMinorUnits } from './checkoutUtilities';
@@ -139,7 +140,7 @@ export function Discounts({ route }: { route: RouteProp<RootParamList, 'Discount
   const [giftCards, setGiftCards] = useState<AppliedGiftCard[]>(
     ((nav.props.get(discountsEntry) as { activeGiftCards?: AppliedGiftCard[] }).activeGiftCards ?? []) as AppliedGiftCard[],
   );
-  const [busyRow, setBusyRow] = useState<number | null>(null);
+  const { isBusy, run } = useOneAtATime<'coupon' | `giftCard${number}`>();
   const isOwner = Boolean(params.ppcId);
   const orderAvailDate = cart.data?.orderAvailDate;
   const input = { customerId: userData?.customerId ?? null, locale: l.current };
@@ -182,28 +183,24 @@ export function Discounts({ route }: { route: RouteProp<RootParamList, 'Discount
     }
   };
 
-  const changeGiftCards = async (next: AppliedGiftCard[], row: number) => {
+  const changeGiftCards = async (next: AppliedGiftCard[]) => {
     try {
       setCart(await (params.onGiftCardChange ?? (() => Promise.reject(new Error('no checkout'))))(next));
       setGiftCards(next);
     } catch {
       // The checkout has shown why.
-    } finally {
-      setBusyRow((busy) => (busy === row ? null : busy));
     }
   };
 
-  const onApplyGiftCard = async (card: AppliedGiftCard, row: number) => {
-    setBusyRow(row);
+  const onApplyGiftCard = async (card: AppliedGiftCard) => {
     try {
       // Checked against the total the shopper sees now, not the one the screen opened with.
       const orderTotal = (toMinorUnits(cart.data?.rawData?.orderTotal) ?? 0) / 100;
       await sendGiftCard({ variables: { input: { ...input, giftCardId: card.cardNumber, giftCardPin: card.pin ?? '', orderTotal } } });
     } catch (error) {
-      setBusyRow(null);
       return errorDialog(firstErrorMessage(error));
     }
-    return changeGiftCards([...giftCards, card], row);
+    return changeGiftCards([...giftCards, card]);
   };
 
   const onCashbackToggle = async (isApplied: boolean) => {
@@ -249,9 +246,21 @@ export function Discounts({ route }: { route: RouteProp<RootParamList, 'Discount
               />
             </View>
             {coupon ? (
-              <Button type="delete" title={t('delete')} testID="couponButton" onPress={() => void onRemoveCoupon()} />
+              <Button
+                type="delete"
+                title={t('delete')}
+                testID="couponButton"
+                isLoading={isBusy('coupon')}
+                onPress={() => void run('coupon', onRemoveCoupon)}
+              />
             ) : (
-              <Button type="text" title={t('apply')} testID="couponButton" onPress={() => void onApplyCoupon()} />
+              <Button
+                type="text"
+                title={t('apply')}
+                testID="couponButton"
+                isLoading={isBusy('coupon')}
+                onPress={() => void run('coupon', onApplyCoupon)}
+              />
             )}
           </View>
           {redemptionMessage ? (
@@ -289,20 +298,17 @@ export function Discounts({ route }: { route: RouteProp<RootParamList, 'Discount
               index={index}
               card={card}
               applied={giftCards}
-              isBusy={busyRow === index}
+              isBusy={isBusy(`giftCard${index}`)}
               onApply={() => undefined}
-              onRemove={(row) => {
-                setBusyRow(row);
-                void changeGiftCards(giftCards.filter((_, at) => at !== row), row);
-              }}
+              onRemove={(row) => void run(`giftCard${row}`, () => changeGiftCards(giftCards.filter((_, at) => at !== row)))}
             />
           ))}
           <GiftCardRow
             key={`new-card-${giftCards.length}`}
             index={giftCards.length}
             applied={giftCards}
-            isBusy={busyRow === giftCards.length}
-            onApply={(card) => void onApplyGiftCard(card, giftCards.length)}
+            isBusy={isBusy(`giftCard${giftCards.length}`)}
+            onApply={(card) => void run(`giftCard${giftCards.length}`, () => onApplyGiftCard(card))}
             onRemove={() => undefined}
           />
         </>

@@ -2,6 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { EmptyList, List, Main, Spinner } from '../../../components';
 import LoadingBar from '../../components/LoadingBar/LoadingBar';
+import { useOnePageAtATime } from '../../data';
 import Oops from '../../components/Oops/Oops';
 import { is, l, nav, t } from '../../utility';
 import GiftRegistryInfoCard from './components/GiftRegistryInfoCard';
@@ -15,7 +16,7 @@ export interface GiftRegistrySearchResultsProps {
   giftRegistries?: RegistrySummary[];
   nextPage?: string | null;
   networkStatus: number;
-  fetchMore: (page: string) => unknown;
+  fetchMore: (page: string) => Promise<unknown>;
 }
 
 /** The registries found, paged as the list nears its end; a row opens the registry as a visitor sees it. */
@@ -25,9 +26,10 @@ export function GiftRegistrySearchResults({
   networkStatus,
   fetchMore,
 }: GiftRegistrySearchResultsProps) {
+  const onePageAtATime = useOnePageAtATime();
   const endReached = () => {
     if (!canPage(networkStatus, nextPage)) return;
-    fetchMore(nextPage as string);
+    onePageAtATime(() => fetchMore(nextPage as string));
   };
 
   const renderItem = ({ item, index }: { item: RegistrySummary; index: number }) => (
@@ -89,7 +91,7 @@ export function GiftRegistrySearchResultsWithQuery({ route }: { route?: { params
       nextPage={page?.nextPage ?? null}
       networkStatus={networkStatus}
       fetchMore={(next) =>
-        void fetchMore({
+        fetchMore({
           variables: { input: searchInput(l.current, params, next) },
           updateQuery: (shown, { fetchMoreResult }) => ({
             searchGiftRegistries: mergePages(

@@ -1,4 +1,5 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
+import { useOnePageAtATime } from '../../data';
 import type { TalveoLocalVenuesInput, VenuePage } from './documents';
 import { canFetchMore, mergeVenues } from './searchRules';
 
@@ -16,12 +17,11 @@ export const emptyPage: VenuePage = { currentPage: 1, totalPages: 0, venues: [],
  * screen has drawn the first one's fetch asks nothing.
  */
 export function useMoreVenues(input: TalveoLocalVenuesInput | null, page: VenuePage, isFetching: boolean, fetchMore: FetchMore) {
-  const isPageInFlight = useRef(false);
+  const onePageAtATime = useOnePageAtATime();
   const { currentPage, totalPages } = page;
   return useCallback(() => {
-    if (!input || isPageInFlight.current || !canFetchMore(currentPage ?? 1, totalPages ?? 0, isFetching)) return;
-    isPageInFlight.current = true;
-    void fetchMore({
+    if (!input || !canFetchMore(currentPage ?? 1, totalPages ?? 0, isFetching)) return;
+    onePageAtATime(() => fetchMore({
       variables: { input: { ...input, page: (currentPage ?? 1) + 1 } },
       updateQuery: (previous, { fetchMoreResult }) => {
         const old = previous.talveoLocalVenues ?? emptyPage;
@@ -35,10 +35,6 @@ export function useMoreVenues(input: TalveoLocalVenuesInput | null, page: VenueP
           },
         };
       },
-    })
-      .catch(() => undefined)
-      .finally(() => {
-        isPageInFlight.current = false;
-      });
-  }, [input, currentPage, totalPages, isFetching, fetchMore]);
+    }));
+  }, [input, currentPage, totalPages, isFetching, fetchMore, onePageAtATime]);
 }

@@ -7,7 +7,7 @@ import LineItem from '../../components/LineItem/LineItem';
 import LoadingBar from '../../components/LoadingBar/LoadingBar';
 import Oops from '../../components/Oops/Oops';
 import withSignedIn from '../../components/withSignedIn/withSignedIn';
-import { useUser } from '../../data';
+import { useOnePageAtATime, useUser } from '../../data';
 import { hoistStatic, is, l, nav, t, ui } from '../../utility';
 import { orderHistoryQuery, type OrderListEntry, type OrdersPage } from './documents';
 import { ordersHeader } from './headerOptions';
@@ -21,7 +21,7 @@ export interface OrderHistoryProps {
   customerId: string | null;
   value: OrdersPage | null;
   isFetching: boolean;
-  fetchMore: (page: number) => unknown;
+  fetchMore: (page: number) => Promise<unknown>;
 }
 
 const pictureOf = (order: OrderListEntry) => order.invoices?.[0]?.items?.[0]?.imageUrl ?? null;
@@ -29,9 +29,10 @@ const pictureOf = (order: OrderListEntry) => order.invoices?.[0]?.items?.[0]?.im
 /** The shopper's orders, one row each, loading further pages at the list's end. */
 export function OrderHistory({ value, isFetching, fetchMore }: OrderHistoryProps) {
   const orders = (value?.orders ?? []).filter((order): order is OrderListEntry => Boolean(order));
+  const onePageAtATime = useOnePageAtATime();
   const loadMore = () => {
     const page = nextPage(value, isFetching);
-    if (page !== null) fetchMore(page);
+    if (page !== null) onePageAtATime(() => fetchMore(page));
   };
   return (
     <Main noSpacing isScrollable={false} testID="order-history-screen">

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Icon, ListItem, Text } from '../../../components';
 import { NavHeaderTitle } from '../../components/Headline';
 import type { SearchParamList } from '../../navigation/routeParams';
+import { cardStyle } from '../../navigation/screenOptions';
 import { color, em, t } from '../../utility';
 import { subFilterList, subFilterTitle } from './filterRows';
 import type { RegularFilter } from './searchTypes';
@@ -153,7 +154,7 @@ export default function Filters({ route, navigation }: FiltersProps) {
         <NavigationIndependentTree>
           <NavigationContainer documentTitle={{ enabled: false }}>
             <Stack.Navigator
-              screenOptions={{ headerTitleAlign: 'center', headerStatusBarHeight: 0, cardStyle: styles.card, headerShown: true }}
+              screenOptions={{ headerTitleAlign: 'center', headerStatusBarHeight: 0, cardStyle: [cardStyle, styles.card], headerShown: true }}
             >
               <Stack.Screen
                 name="FilterScreen"

@@ -34,7 +34,8 @@ const styles = StyleSheet.create({
   heading: { fontWeight: 'bold' },
   link: { textDecorationLine: 'underline' },
   zero: { alignItems: 'center', marginTop: spacing('large') },
-  centred: { textAlign: 'center' },
+  // The window's width, however long a word of the query: the text wraps inside it, centred.
+  centred: { textAlign: 'center', alignSelf: 'stretch' },
 });
 
 // The feedback form opens below the results: the page follows it down.

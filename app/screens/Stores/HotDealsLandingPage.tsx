@@ -14,7 +14,8 @@ import type { FeaturedHotDeal } from './storeTypes';
 
 type LandingRoute = RouteProp<RootParamList, 'HotDealsLandingPage'>;
 
-const styles = StyleSheet.create({ card: { marginTop: spacing(), marginRight: spacing() } });
+// The list runs edge to edge: each card keeps the page's side spacing on both sides.
+const styles = StyleSheet.create({ card: { marginTop: spacing(), marginHorizontal: spacing() } });
 
 const screenId = 'hot-deals-landing-page-screen';
 

@@ -5,7 +5,7 @@ import CashbackIcon from '../../components/CashbackIcon/CashbackIcon';
 import { appImageUrl } from '../../components/Image/imageSource';
 import ProgressBar from '../../components/ProgressBar/ProgressBar';
 import { useUser } from '../../data';
-import { color, em, l, t } from '../../utility';
+import { color, em, l, spacing, t } from '../../utility';
 import {
   useCashUsed,
   useEarningsReport,
@@ -23,7 +23,9 @@ const styles = StyleSheet.create({
   totals: { flexDirection: 'row' },
   left: { flex: 2.25, padding: 12, backgroundColor: color('zolt') },
   picture: { opacity: 0.6 },
-  right: { flex: 1, padding: 12, justifyContent: 'center', backgroundColor: color('white') },
+  // The narrow panel keeps its side padding small, so an amount of up to 9 characters at 1.5 em
+  // stays on one line on a phone.
+  right: { flex: 1, paddingVertical: 12, paddingHorizontal: spacing('small'), justifyContent: 'center', backgroundColor: color('white') },
   white: { color: color('white') },
   breakdown: { flexDirection: 'row', borderRadius: 10, borderWidth: 1, borderColor: color('c', -4), padding: 12 },
   half: { flex: 1, alignItems: 'center' },

@@ -87,10 +87,10 @@ describe('amounts', () => {
     expect(isLongerProcessing(text, longerProcessingThreshold(country))).toBe(isLonger);
   });
 
+  // Never above the balance, so the amount it starts with passes the check against the balance.
   it.each<[number | null, string]>([
-    [1.005, '1.01'],
-    [8.345, '8.35'],
-    [0.125, '0.13'],
+    [0.125, '0.12'],
+    [987.659, '987.65'],
     [987.65, '987.65'],
     [12, '12.00'],
     [-2.5, '-2.50'],
@@ -98,6 +98,7 @@ describe('amounts', () => {
     [Number.NaN, ''],
   ])('the balance %s with two decimals is %j', (value, text) => {
     expect(twoDecimals(value)).toBe(text);
+    if (value !== null && value >= 0 && text) expect(isAmountWithin(text, 0, value)).toBe(true);
   });
 });
 

@@ -1,4 +1,4 @@
-import { amountText, readAmount, roundedTo, type Amount } from '../../components/money/amount';
+import { amountText, readAmount, truncatedTo, type Amount } from '../../components/money/amount';
 import type { WalletInfo } from './documents';
 
 // The wallet's rules that depend on nothing but their inputs: the chip's amount, the font steps of
@@ -121,10 +121,14 @@ export const zelleLongerProcessingThreshold = 250;
 /** Bank and Xendit amounts are whole numbers on the number pad in these markets. */
 export const amountKeyboard = (country: string) => (['TW', 'HK'].includes(country) ? 'number-pad' : 'decimal-pad');
 
-/** A number written with two decimals, a half cent rounded up, as the cash-out screens show the balance. */
+/**
+ * The balance written with two decimals, as the cash-out screens show it and start the amount with.
+ * Read exactly and never above the balance (a fraction of a cent is dropped): the amount shown is
+ * one the shopper may cash out, and the amount check allows at most the balance.
+ */
 export function twoDecimals(value: number | null | undefined): string {
   const amount = amountOfNumber(value);
-  return amount ? amountText(roundedTo(amount, 2)) : '';
+  return amount ? amountText(truncatedTo(amount, 2)) : '';
 }
 
 /** The picture of a cashback record's transaction source. */

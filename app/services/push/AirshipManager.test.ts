@@ -41,7 +41,7 @@ function clientWith(answers: Record<string, Answer> = {}) {
 function shopper(client: ApolloClient, userData: Partial<UserData>, settings: Partial<Settings> = {}) {
   const current = client.readQuery({ query: userDataQuery })!;
   client.writeQuery({ query: userDataQuery, data: { ...current, userData: { ...current.userData, ...userData } } });
-  const { settings: before } = client.readQuery({ query: settingsQuery })!;
+  const before = client.readQuery({ query: settingsQuery })!.settings!;
   client.writeQuery({ query: settingsQuery, data: { settings: { ...before, ...settings } } });
 }
 

@@ -2,13 +2,14 @@ import { StyleSheet } from 'react-native';
 import { Fieldset, Select, Text, TextInput } from '../../../../components';
 import Image from '../../../components/Image/Image';
 import { recordingExclusion } from '../../../platform/sessionRecorder';
+import { config } from '../../../services/config';
 import { t } from '../../../utility';
 
 // The pieces the country forms are laid out from. They are plain functions returning elements,
 // not components, so the kit form finds the fields among its children.
 
-// The cloud image storage of the sample cheques.
-const chequePictureBase = 'https://storage.talveo.test/images/';
+// The sample cheques sit in the "images" folder of the store's image storage.
+const chequePictureBase = () => `${config.imageHost}/images/`;
 
 const styles = StyleSheet.create({ cheque: { width: '100%', height: 160 } });
 
@@ -67,7 +68,7 @@ export const accountTypeSelect = () => (
 );
 
 /** The address of a market's sample cheque picture. */
-export const chequePictureUrl = (file: string) => `${chequePictureBase}${file}`;
+export const chequePictureUrl = (file: string) => `${chequePictureBase()}${file}`;
 
 /** The market's sample cheque, so the shopper finds the numbers on their own. */
 export const chequePicture = (file: string) => (

@@ -35,6 +35,7 @@ export const cardStep = cardWidth + cardGap;
 const styles = StyleSheet.create({
   sheet: { justifyContent: 'flex-end' },
   panel: { backgroundColor: 'white', maxHeight: em(40) },
+  heading: { paddingHorizontal: spacing() },
   strip: { paddingHorizontal: spacing(), paddingBottom: spacing() },
   card: { width: cardWidth, marginRight: cardGap, alignItems: 'center', padding: spacing('small'), borderWidth: 1, borderColor: ui.borderColor, borderRadius: ui.borderRadius, backgroundColor: 'white' },
   selected: { backgroundColor: color('b', -12), borderColor: color('b') },
@@ -92,7 +93,9 @@ export default class Options extends Component<OptionsProps, OptionsState> {
         onModalHide={this.reportClose}
       >
         <SafeAreaView edges={['bottom']} style={styles.panel}>
-          <Headline title={value.prompt ?? ''} buttonText={t('done')} size="large" onPress={this.close} testID="options-done" />
+          <View style={styles.heading}>
+            <Headline title={value.prompt ?? ''} buttonText={t('done')} size="large" onPress={this.close} testID="options-done" />
+          </View>
           <ScrollView ref={this.strip} horizontal decelerationRate="fast" showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
             {this.cards.map(({ option, isAvailable, price }) => {
               const isSelected = option.value === this.state.selectedValue;

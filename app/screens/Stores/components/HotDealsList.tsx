@@ -84,7 +84,12 @@ export default function HotDealsList({
         onEndReached={more}
         ListFooterComponent={is.network.fetching(networkStatus) ? <Spinner /> : null}
         ListEmptyComponent={<EmptyList title={t('errNoResults')} />}
-        renderItem={({ item }) => <HotDealListItem value={{ name, ...item }} ppcId={ppcId} />}
+        renderItem={({ item }) => (
+          // The list runs edge to edge; each deal keeps the page's side spacing.
+          <Wrapper>
+            <HotDealListItem value={{ name, ...item }} ppcId={ppcId} />
+          </Wrapper>
+        )}
       />
     </View>
   );

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, FlatList, StyleSheet, View } from 'react-native';
-import { Divider, Icon, Text, Touchable } from '../../../../../components';
+import { Divider, Icon, Text, Touchable, Wrapper } from '../../../../../components';
 import { keyExtractor } from '../../../../components/OldProductItem/rowRules';
 import Image from '../../../../components/Image/Image';
 import OldProductPrice from '../../../../components/OldProductItem/OldProductPrice';
@@ -130,59 +130,76 @@ export function TalveoLiveModule({ talveoLive = {}, error = null, refetch, navig
     <View testID="talveo-live-module">
       <Divider />
       <Text style={styles.title}>{liveVideo.title}</Text>
-      <View style={styles.box}>
-        <View style={isSoundShown ? styles.hidden : undefined}>
-          <Video
-            ref={silent}
-            sourceUri={sourceUri}
-            muted={state.isMuted}
-            paused={!state.isPlaying}
-            disableFocus
-            style={styles.player}
-            onProgress={onProgress}
-            onEnd={() => send({ type: 'end' })}
+      {/* The player and its bar span the window, past the page's side spacing. */}
+      <Wrapper isFull>
+        <View style={styles.box}>
+          <View style={isSoundShown ? styles.hidden : undefined}>
+            <Video
+              ref={silent}
+              sourceUri={sourceUri}
+              muted={state.isMuted}
+              paused={!state.isPlaying}
+              disableFocus
+              style={styles.player}
+              onProgress={onProgress}
+              onEnd={() => send({ type: 'end' })}
+            />
+          </View>
+          <View style={isSoundShown ? undefined : styles.hidden}>
+            <Video
+              ref={sound}
+              sourceUri={sourceUri}
+              muted={state.isMuted2}
+              paused={!state.isPlaying2}
+              mixWithOthers="inherit"
+              style={styles.player}
+              onProgress={onProgress}
+              onEnd={() => send({ type: 'end' })}
+            />
+          </View>
+        </View>
+        <View style={styles.bar}>
+          {state.isPlaying || state.isPlaying2 ? (
+            <Icon
+              name="pause"
+              size={iconSize}
+              color={color('white')}
+              testID="pause"
+              accessibilityLabel={t('pause')}
+              onPress={() => send({ type: 'pause' })}
+            />
+          ) : (
+            <Icon
+              name="play"
+              size={iconSize}
+              color={color('white')}
+              testID="play"
+              accessibilityLabel={t('play')}
+              onPress={() => send({ type: 'play' })}
+            />
+          )}
+          <Text noSpacing style={styles.time} testID="talveo-live-time">
+            {state.timeDisplay}
+          </Text>
+          <Slider
+            value={state.sliderValue}
+            minimumTrackTintColor={color('white')}
+            maximumTrackTintColor={color('black')}
+            style={styles.slider}
+            testID="talveo-live-slider"
+            accessibilityLabel={liveVideo.title ?? undefined}
+            onSlidingComplete={(fraction) => send({ type: 'slide', fraction })}
+          />
+          <Icon
+            name={state.isMuted ? 'volume-mute' : 'volume'}
+            size={iconSize}
+            color={color('white')}
+            testID={state.isMuted ? 'volume-mute' : 'volume'}
+            accessibilityLabel={t(state.isMuted ? 'unmute' : 'mute')}
+            onPress={() => send({ type: 'sound' })}
           />
         </View>
-        <View style={isSoundShown ? undefined : styles.hidden}>
-          <Video
-            ref={sound}
-            sourceUri={sourceUri}
-            muted={state.isMuted2}
-            paused={!state.isPlaying2}
-            mixWithOthers="inherit"
-            style={styles.player}
-            onProgress={onProgress}
-            onEnd={() => send({ type: 'end' })}
-          />
-        </View>
-      </View>
-      <View style={styles.bar}>
-        {state.isPlaying || state.isPlaying2 ? (
-          <Icon name="pause" size={iconSize} color={color('white')} testID="pause" accessibilityLabel={t('pause')} onPress={() => send({ type: 'pause' })} />
-        ) : (
-          <Icon name="play" size={iconSize} color={color('white')} testID="play" accessibilityLabel={t('play')} onPress={() => send({ type: 'play' })} />
-        )}
-        <Text noSpacing style={styles.time} testID="talveo-live-time">
-          {state.timeDisplay}
-        </Text>
-        <Slider
-          value={state.sliderValue}
-          minimumTrackTintColor={color('white')}
-          maximumTrackTintColor={color('black')}
-          style={styles.slider}
-          testID="talveo-live-slider"
-          accessibilityLabel={liveVideo.title ?? undefined}
-          onSlidingComplete={(fraction) => send({ type: 'slide', fraction })}
-        />
-        <Icon
-          name={state.isMuted ? 'volume-mute' : 'volume'}
-          size={iconSize}
-          color={color('white')}
-          testID={state.isMuted ? 'volume-mute' : 'volume'}
-          accessibilityLabel={t(state.isMuted ? 'unmute' : 'mute')}
-          onPress={() => send({ type: 'sound' })}
-        />
-      </View>
+      </Wrapper>
       {liveVideo.displayDisclaimer ? <Text style={styles.footnote}>{t('BCAAs-footnote')}</Text> : null}
       <FlatList
         horizontal
@@ -196,10 +213,20 @@ export function TalveoLiveModule({ talveoLive = {}, error = null, refetch, navig
 }
 
 /** The live video of the shopper's market, asked again at every mount. */
-export default function TalveoLiveModuleWithQuery(props: Omit<TalveoLiveModuleProps, 'talveoLive' | 'loading' | 'error' | 'refetch'>) {
+export default function TalveoLiveModuleWithQuery(
+  props: Omit<TalveoLiveModuleProps, 'talveoLive' | 'loading' | 'error' | 'refetch'>,
+) {
   const { userData } = useUser();
   const { data, loading, error, refetch } = useQuery(talveoLiveQuery, {
     variables: { input: { distId: userData?.distributorId ?? '', locale: l.current } },
   });
-  return <TalveoLiveModule {...props} talveoLive={data?.talveoLive} loading={loading} error={error ?? null} refetch={refetch} />;
+  return (
+    <TalveoLiveModule
+      {...props}
+      talveoLive={data?.talveoLive}
+      loading={loading}
+      error={error ?? null}
+      refetch={refetch}
+    />
+  );
 }

@@ -1,0 +1,132 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { shoppers } from '../dev-store/data/user.mjs';
+import { activeRoute, dataFaults, dialog } from './appHooks';
+import type { DevStore } from './devStore';
+import { expect, keepMarket, test } from './fixtures';
+import { phone, sweptRoutes, type SweptRoute } from './routeSweep';
+import { signedInAt } from './signedInApp';
+
+// Every route by its address meets each fault on every GraphQL request from its opening on: the
+// app lives through it and tells the shopper what happened.
+
+const [ada] = shoppers;
+const texts = JSON.parse(readFileSync(new URL('../app/translations/en-US.json', import.meta.url), 'utf8')) as Record<string, string>;
+
+type Fault = Record<string, unknown>;
+
+/**
+ * What the page sent and what went wrong in it, from its first load on; `ofTheStart` takes the
+ * operations of the start and of More, which every route's address sends too.
+ */
+function watch(page: Page) {
+  const pending = new Set<object>();
+  const operations: string[] = [];
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
+  page.on('request', (request) => {
+    if (!request.url().includes('/graphql')) return;
+    pending.add(request);
+    const body = request.postDataJSON() as { operationName?: string } | null;
+    operations.push(body?.operationName ?? 'an anonymous operation');
+  });
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => pending.delete(request));
+  return { pending, operations, errors, ofTheStart: new Set<string>() };
+}
+
+type Watched = ReturnType<typeof watch>;
+
+/** Waits until nothing is asked of the store any more, nothing spins and what shows has stayed the same a moment. */
+async function untilSettled(page: Page, watched: Watched) {
+  const shown = async () => ({
+    asking: watched.pending.size,
+    spinning: await page.getByRole('progressbar').filter({ visible: true }).count(),
+    inView: await activeRoute(page),
+    oops: await page.getByTestId('oops').filter({ visible: true }).count(),
+    dialog: await dialog(page).filter({ visible: true }).count(),
+  });
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = await shown();
+        const state = JSON.stringify(now);
+        const isSettled = state === last && now.asking === 0 && now.spinning === 0;
+        last = state;
+        return { ...now, isSettled };
+      },
+      { intervals: [500], timeout: 40_000 },
+    )
+    .toMatchObject({ isSettled: true });
+}
+
+const crashes = (page: Page) =>
+  page.evaluate(() =>
+    window.talveoTestHooks.crashReporterJournal
+      .entries()
+      .flatMap((entry) => (entry.method === 'log' && entry.message.startsWith('A screen failed') ? [entry.message] : [])),
+  );
+
+/** The app's own words for a failure: the error screen, a dialog, or an error text on the screen. */
+const failureShown = (page: Page) =>
+  page
+    .getByTestId('oops')
+    .or(dialog(page))
+    .or(page.getByText(texts.errorTryAgain))
+    .filter({ visible: true });
+
+/**
+ * Opens the address with every request meeting the fault; gives the operations of the route's own
+ * (those the start and More did not send).
+ */
+async function meetsFault(page: Page, store: DevStore, watched: Watched, { route, address }: SweptRoute, fault: Fault) {
+  const sentBefore = watched.operations.length;
+  await store.fault({ ...fault, count: -1 });
+  await page.goto(`${store.url}${address}`);
+  await untilSettled(page, watched);
+  const ownOperations = [...new Set(watched.operations.slice(sentBefore).filter((name) => !watched.ofTheStart.has(name)))];
+
+  expect(watched.errors, 'uncaught errors').toEqual([]);
+  expect(await crashes(page), 'screens that threw').toEqual([]);
+  if (fault.errorCode === 'UNAUTHENTICATED') {
+    // The sign-out notice, or the prompt to sign in again of a screen for signed-in shoppers drawn after it.
+    const signInAgain = [texts.errSignedOutPleaseSignIn, texts.mustBeSignedInAddProducts];
+    await expect(dialog(page).getByText(signInAgain[0]).or(dialog(page).getByText(signInAgain[1]))).toBeVisible();
+  } else if (fault.nonJson) {
+    await expect(dialog(page)).toContainText(texts.cloudflareError);
+  } else if (ownOperations.length > 0) {
+    await expect(failureShown(page).first(), `no word of the failed ${ownOperations.join(', ')}`).toBeVisible();
+  } else {
+    await expect.poll(() => activeRoute(page)).toBe(route);
+  }
+  await store.clearFaults();
+  await keepMarket(store);
+  return ownOperations;
+}
+
+// The refused session last, as it signs the shopper out; the late answer only where the route asks
+// the store something of its own, as it costs the client's whole time-out.
+const [late, blocked, failed, refused] = dataFaults;
+
+test.describe('every route meets the data faults', () => {
+  test.use({ viewport: phone });
+
+  for (const entry of sweptRoutes) {
+    test(`${entry.route} (${entry.address})`, async ({ page, store }) => {
+      test.setTimeout(120_000);
+      const watched = watch(page);
+      await signedInAt(page, store, ada, '/more', 'More');
+      await untilSettled(page, watched);
+      watched.operations.forEach((name) => watched.ofTheStart.add(name));
+      let asksOfItsOwn = false;
+      for (const [faultName, fault] of [failed, blocked, late, refused]) {
+        if (fault === late[1] && !asksOfItsOwn) continue;
+        await test.step(faultName, async () => {
+          const ownOperations = await meetsFault(page, store, watched, entry, fault);
+          asksOfItsOwn ||= ownOperations.length > 0;
+        });
+      }
+    });
+  }
+});
