@@ -67,8 +67,8 @@ const exceptions: readonly Exception[] = [
   },
   {
     rule: 'color-contrast',
-    place: 'muted notes on white: the payment row\'s "Preferred Payment Method", the address list\'s default address',
-    from: 'palette a at shade -8 (the theme\'s border colour), which those rows give their notes',
+    place: 'the payment row\'s note "Preferred Payment Method" on white',
+    from: 'the payment-method row: its preferred note in palette a at shade -8',
     colours: ['#8b8d9c', '#ffffff'],
   },
   {
