@@ -112,14 +112,18 @@ export default defineConfig(({ mode }) => ({
       output: {
         codeSplitting: {
           groups: [
-            // The string tables, all installed at start, travel in a chunk of their own, which the
-            // size budget counts apart from the code.
-            { name: 'stringTables', test: /[\\/]app[\\/]translations[\\/]/ },
+            // The base string table, which every locale falls back to, travels with the start in a
+            // chunk of its own, which the size budget counts apart from the code. Every other table
+            // is a chunk of its own too, fetched when its locale needs it.
+            { name: 'strings-en-US', test: /[\\/]app[\\/]translations[\\/](en-US\.(ts|json)|stringTable\.ts)/ },
             // The navigator's libraries travel together: shared by the root component and screens
             // with stacks of their own, they would otherwise split into many small chunks at start.
             {
               name: 'navigator',
-              test: /[\\/]node_modules[\\/](@react-navigation|react-native-screens|react-native-safe-area-context)[\\/]/,
+              // The header's search bar, which loads with the first header that shows it, stays out.
+              test: (id: string) =>
+                /[\\/]node_modules[\\/](@react-navigation|react-native-screens|react-native-safe-area-context)[\\/]/.test(id) &&
+                !/[\\/]Header[\\/]HeaderSearchBar\.js$/.test(id),
             },
           ],
         },

@@ -7,7 +7,7 @@ import Dialog from './components/Dialog/Dialog';
 import Oops from './components/Oops/Oops';
 import VdAlert from './components/VdAlert/VdAlert';
 import { connectServices } from './connectServices';
-import { getApolloClient, resetApolloClient } from './data';
+import { getApolloClient, preloadStartTexts, resetApolloClient } from './data';
 import Navigation from './navigation/Navigation';
 import { tabScreens } from './navigation/routeTable';
 import bootSplash from './platform/bootSplash';
@@ -17,7 +17,8 @@ import { fileCacheManager } from './services/fileCache';
 import { getLocation } from './services/location';
 import { airship } from './services/push';
 import { exposeTestHooks } from './testHooks';
-import { t } from './utility';
+import { loadEveryStringTable } from './translations';
+import { afterFirstScreen, t } from './utility';
 
 connectServices();
 exposeTestHooks();
@@ -48,6 +49,13 @@ const onBackground = () => void fileCacheManager().catch(() => undefined);
 // so it is there when the navigator asks for it. A failed fetch shows on Home with its retry.
 const preloadFirstScreen = () => void tabScreens.Home.load().catch(() => undefined);
 
+// The shopper's own string tables load beside the client; every other one once the first screen is
+// there, so that a switch of locale seldom waits.
+function loadStringTables(): void {
+  void preloadStartTexts().catch(() => undefined);
+  void afterFirstScreen(loadEveryStringTable).catch(() => undefined);
+}
+
 /** Builds the GraphQL client, then holds the navigator and the app-wide overlays; a failed start offers a retry. */
 function Shell() {
   const [client, setClient] = useState<ApolloClient | null>(null);
@@ -59,6 +67,7 @@ function Shell() {
     if (error || hasStarted.current) return undefined;
     hasStarted.current = true;
     preloadFirstScreen();
+    loadStringTables();
     let isCleanedUp = false;
     const unsubscribe: Array<() => void> = [];
     void (async () => {

@@ -9,6 +9,7 @@ import { configureLinkOpener, openUrl } from './services/links';
 import { resetNavigationStack } from './services/navigation';
 import { airship } from './services/push';
 import { configureRegionPrompt } from './services/region/regionPromptPorts';
+import { loadStringTables } from './translations';
 
 let isConnected = false;
 
@@ -24,6 +25,7 @@ export function connectServices(): void {
   connectDataLayerDialogs();
   configureDataLayer({
     resetNavigationStack,
+    loadTexts: loadStringTables,
     // Fields drawn after a switch of locale show the new locale's texts, lengths and keyboards.
     localeListeners: [refreshTextInputs],
     analytics: {

@@ -1,20 +1,19 @@
 import { lazy } from 'react';
 import { AppRegistry } from 'react-native';
 import { runSetup } from './setup';
+import { afterFirstScreen } from './utility';
 
 export const appName = 'Talveo';
 
 // Utility code working on raw bytes expects a global Buffer, which phones and browsers lack. None
-// of it runs before the first screen, so the byte buffer loads beside the start instead of in it.
+// of it runs before the first screen, so the byte buffer loads once that screen has drawn.
 function installByteBuffer(): void {
   const runtime = globalThis as { Buffer?: unknown };
   if (typeof runtime.Buffer !== 'undefined') return;
-  void import('buffer').then(
-    ({ Buffer }) => {
-      runtime.Buffer ??= Buffer;
-    },
-    () => undefined,
-  );
+  void afterFirstScreen(async () => {
+    const { Buffer } = await import('buffer');
+    runtime.Buffer ??= Buffer;
+  }).catch(() => undefined);
 }
 
 /** The start-up every platform runs before anything renders. */

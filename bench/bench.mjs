@@ -1,13 +1,14 @@
 // `npm run bench`: the start of the app and its routes, side by side with a bare react-native-web
-// page built the same way. Figures to read beside their budgets, never a pass/fail test.
+// page built the same way. Figures to read beside their budgets, never a pass/fail test: a figure
+// that cannot be measured is printed as missing, with the reason, and the bench still ends well.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startDevStoreProcess } from '../scripts/devStoreProcess.mjs';
 import { chromiumArgs, findChromium } from '../scripts/findChromium.mjs';
-import { buildForMeasure, codeBudget, kB } from '../scripts/sizeBudget.mjs';
+import { buildForMeasure, kB, startBudget } from '../scripts/sizeBudget.mjs';
 import { measureStartPath } from '../scripts/startPath.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -15,17 +16,15 @@ const runs = Number(process.env.BENCH_RUNS ?? 9);
 const secondOpenings = 5;
 const startTimeout = 30_000;
 
+// The first screen of each page: the app's Home with its first block drawn, the bare page's root.
 const targets = [
-  // The selector is the first rendered screen of each page; a new shopper's Home opens the
-  // first-launch prompt over itself.
-  {
-    name: 'app',
-    root,
-    outDir: join(root, 'dist-bench/app'),
-    ready: '[data-testid="home-screen"], [data-testid="initial-launch-soft-prompt-screen"]',
-  },
-  { name: 'bare', root: join(root, 'bench/bare'), outDir: join(root, 'dist-bench/bare'), ready: '[data-testid="bare-root"]' },
+  { name: 'app', root, outDir: join(root, 'dist-bench/app'), ready: '[data-testid="home-screen"] [data-testid$="-module"]', screen: '[data-testid="home-screen"]' },
+  { name: 'bare', root: join(root, 'bench/bare'), outDir: join(root, 'dist-bench/bare'), ready: '[data-testid="bare-root"]', screen: '[data-testid="bare-root"]' },
 ];
+
+// What a returning shopper's device holds: the first run is over and the consent given, so Home
+// opens without a first-run screen over it.
+const returningShopper = { 'talveo-schema-version': '"7.0.0"', hasSeenInitialLaunchSoftPrompt: 'true', hasAgreedToGdpr: 'true' };
 
 const gzip = (bytes) => gzipSync(bytes, { level: 9 }).length;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -42,125 +41,185 @@ const totalScript = (dir) =>
     .filter((file) => file.endsWith('.js'))
     .reduce((sum, file) => sum + gzip(readFileSync(file)), 0);
 
-// One cold start in a fresh browser context: the time to the first screen, and the scripts
-// (gzip bytes) that arrived before it.
-async function coldStart(browser, url, ready) {
+/* global window, document, PopStateEvent -- of the page the functions run in */
+
+// True once an element of the selector is drawn, in the viewport and on top at its middle, inside
+// the screen: a screen that is still hidden, covered or outside the view does not count.
+function isInView([selector, screenSelector]) {
+  return [...document.querySelectorAll(selector)].some((element) => {
+    if (!element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return false;
+    const box = element.getBoundingClientRect();
+    const left = Math.max(box.left, 0);
+    const top = Math.max(box.top, 0);
+    const right = Math.min(box.right, window.innerWidth);
+    const bottom = Math.min(box.bottom, window.innerHeight);
+    if (right <= left || bottom <= top) return false;
+    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    return hit !== null && element.closest(screenSelector)?.contains(hit) === true;
+  });
+}
+
+const untilInView = (page, target) =>
+  page.waitForFunction(isInView, [target.ready, target.screen], { timeout: startTimeout, polling: 'raf' });
+
+// A browser context whose storage is that of a returning shopper after one run of the page.
+async function returningContext(browser, url, target) {
   const context = await browser.newContext();
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+  }, returningShopper);
   const page = await context.newPage();
+  await page.goto(url);
+  await untilInView(page, target);
+  await page.close();
+  return context;
+}
+
+// One cold start with the storage kept and the HTTP cache emptied: the time to the first screen,
+// and the scripts (gzip bytes, by file) that arrived before it.
+async function coldStart(context, url, target) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
   const bodies = [];
   let isReady = false;
   page.on('response', (response) => {
-    if (!isReady && response.request().resourceType() === 'script') bodies.push(response.body().catch(() => Buffer.alloc(0)));
+    if (isReady || response.request().resourceType() !== 'script') return;
+    const file = basename(new URL(response.url()).pathname);
+    bodies.push(response.body().then((body) => ({ file, gzip: gzip(body) }), () => ({ file, gzip: 0 })));
   });
   const start = performance.now();
   await page.goto(url);
-  await page.waitForSelector(ready, { state: 'visible', timeout: startTimeout });
+  await untilInView(page, target);
   const ms = performance.now() - start;
   isReady = true;
-  const initialScript = (await Promise.all(bodies)).reduce((sum, body) => sum + gzip(body), 0);
-  await context.close();
-  return { ms, initialScript };
+  const scripts = await Promise.all(bodies);
+  await page.close();
+  return { ms, scripts };
 }
 
-/* global window, document, PopStateEvent, requestAnimationFrame -- of the page the function runs in */
-
 // Opens an app path inside the running app, as a link of the browser's history does, and gives
-// the time until the selector shows.
-const openInApp = (page, path, selector) =>
-  page.evaluate(
-    ([target, shown]) =>
-      new Promise((resolve) => {
-        const start = performance.now();
-        window.history.pushState(null, '', target);
-        window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-        const check = () => {
-          const element = document.querySelector(shown);
-          if (element?.checkVisibility()) resolve(performance.now() - start);
-          else requestAnimationFrame(check);
-        };
-        check();
-      }),
-    [path, selector],
-  );
+// the time until the target is in view, as the page's own clock tells it.
+async function openInApp(page, path, target) {
+  const opened = await page.evaluate((address) => {
+    window.history.pushState(null, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    return performance.now();
+  }, path);
+  await untilInView(page, target);
+  return (await page.evaluate(() => performance.now())) - opened;
+}
 
-const goBack = async (page, selector) => {
+const goBack = async (page, target) => {
   await page.goBack();
-  await page.waitForSelector(selector, { state: 'visible', timeout: startTimeout });
+  await untilInView(page, target);
 };
 
+// The heap once garbage has been collected a few times over, so that what a single collection
+// leaves for the next one does not count.
 async function heapBytes(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
+  for (let round = 0; round < 3; round += 1) await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-// In one running app: a route opened a second time (its module already loaded), then the heap
-// after 5 and after 50 product pages with changing ids, each opened and left again.
 // Sample products of the local store, visited in turn so the id changes on every visit.
 const productIds = ['123', '124', '125', '126', '127', '128', '129', '130', '131', '132', '133'];
+const aboutScreen = { ready: '[data-testid="about-screen"]', screen: '[data-testid="about-screen"]' };
+const productScreen = { ready: '[data-testid="product-detail-screen"] [data-testid="product-name"]', screen: '[data-testid="product-detail-screen"]' };
 
-async function routes(browser, url, ready) {
-  const context = await browser.newContext();
+// In one running app: a route opened a second time (its module already loaded), then the heap
+// after 5 and after 50 product pages with changing ids, each opened and left again.
+async function routes(context, url, home) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(url);
-  await page.waitForSelector(ready, { state: 'visible', timeout: startTimeout });
-  const about = '[data-testid="about-screen"]';
-  await openInApp(page, '/about', about);
-  await goBack(page, ready);
+  await untilInView(page, home);
+  await openInApp(page, '/about', aboutScreen);
+  await goBack(page, home);
   const reopenings = [];
   for (let i = 0; i < secondOpenings; i += 1) {
-    reopenings.push(await openInApp(page, '/about', about));
-    await goBack(page, ready);
+    reopenings.push(await openInApp(page, '/about', aboutScreen));
+    await goBack(page, home);
   }
   const heap = {};
   for (let visit = 1; visit <= 50; visit += 1) {
-    const id = productIds[visit % productIds.length];
-    await openInApp(page, `/product-detail/${id}`, '[data-testid="product-detail-screen"] [data-testid="product-name"]');
-    await goBack(page, ready);
+    await openInApp(page, `/product-detail/${productIds[visit % productIds.length]}`, productScreen);
+    await goBack(page, home);
     if (visit === 5 || visit === 50) heap[visit] = await heapBytes(cdp);
   }
-  await context.close();
+  await page.close();
   return { secondOpenMs: median(reopenings), heap5: heap[5], heap50: heap[50] };
 }
 
-const results = {};
-for (const target of targets) {
-  await buildForMeasure(target.outDir, target.root);
-  results[target.name] = { totalScript: totalScript(target.outDir) };
-}
-results.app.startPath = measureStartPath(targets[0].outDir);
-
-const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-try {
-  for (const target of targets) {
-    const store = await startDevStoreProcess({ appDir: target.outDir });
-    try {
-      const starts = [];
-      for (let i = 0; i < runs; i += 1) starts.push(await coldStart(browser, store.url, target.ready));
-      Object.assign(results[target.name], { startMs: median(starts.map((run) => run.ms)), initialScript: starts[0].initialScript });
-      if (target.name === 'app') Object.assign(results.app, await routes(browser, store.url, target.ready));
-    } finally {
-      await store.stop();
-    }
+const results = { app: {}, bare: {} };
+const missing = [];
+// Runs one measurement; a failure is reported beside the figures instead of ending the bench.
+async function measure(label, task) {
+  try {
+    return await task();
+  } catch (error) {
+    missing.push(`${label}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+    return undefined;
   }
-} finally {
-  await browser.close();
 }
+
+for (const target of targets) {
+  await measure(`building ${target.name}`, async () => {
+    await buildForMeasure(target.outDir, target.root);
+    results[target.name].totalScript = totalScript(target.outDir);
+  });
+}
+results.app.startPath = await measure('reading the start path', () => measureStartPath(targets[0].outDir));
+
+const browser = await measure('starting Chromium', () => chromium.launch({ executablePath: findChromium(), args: chromiumArgs }));
+for (const target of browser ? targets : []) {
+  const store = await measure(`starting the store for ${target.name}`, () => startDevStoreProcess({ appDir: target.outDir }));
+  if (!store) continue;
+  try {
+    const context = await measure(`first run of ${target.name}`, () => returningContext(browser, store.url, target));
+    if (!context) continue;
+    const starts = [];
+    for (let i = 0; i < runs; i += 1) {
+      const run = await measure(`cold start ${i + 1} of ${target.name}`, () => coldStart(context, store.url, target));
+      if (run) starts.push(run);
+    }
+    if (starts.length > 0) Object.assign(results[target.name], { startMs: median(starts.map((run) => run.ms)), scripts: starts[0].scripts });
+    if (target.name === 'app') Object.assign(results.app, await measure('routes and heap', () => routes(context, store.url, target)));
+    await context.close();
+  } finally {
+    await store.stop();
+  }
+}
+await browser?.close();
 
 const { app, bare } = results;
+const tableFiles = new Set((app.startPath?.tableFiles ?? []).map((file) => basename(file)));
+const loaded = (result, isTables) =>
+  result.scripts?.filter((script) => tableFiles.has(script.file) === isTables).reduce((sum, script) => sum + script.gzip, 0);
 const ms = (value) => `${value.toFixed(0)} ms`;
 const MB = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const columns = (label, a, b, ratio, budget) =>
-  `${label.padEnd(34)}${a.padStart(11)}${b.padStart(11)}${ratio.padStart(8)}   ${budget}`;
-const row = (label, a, b, format, budget) =>
-  columns(label, format(a), b === undefined ? '—' : format(b), b === undefined ? '' : `${(a / b).toFixed(2)}×`, budget);
+  `${label.padEnd(50)}${a.padStart(11)}${b.padStart(11)}${ratio.padStart(8)}   ${budget}`;
+const row = (label, a, b, format, budget = '') => {
+  if (a === undefined) return columns(label, '—', '', '', budget);
+  return columns(label, format(a), b === undefined ? '' : format(b), b === undefined || b === 0 ? '' : `${(a / b).toFixed(2)}×`, budget);
+};
+const sum = (a, b) => (a === undefined || b === undefined ? undefined : a + b);
+const start = app.startPath;
+const loadedCode = loaded(app, false);
+const loadedTables = loaded(app, true);
 
 console.log(`\n${columns('', 'app', 'bare', 'ratio', 'budget')}`);
-console.log(row('initial script (gzip, loaded)', app.initialScript, bare.initialScript, kB, ''));
-console.log(row('  start code (gzip, manifest)', app.startPath.code, undefined, kB, `≤ ${kB(codeBudget)}`));
-console.log(row('  string tables (gzip, manifest)', app.startPath.tables, undefined, kB, 'shown apart'));
-console.log(row('total script (gzip)', app.totalScript, bare.totalScript, kB, ''));
-console.log(row(`cold start (median/${runs})`, app.startMs, bare.startMs, ms, `≤ 2.0× bare (${ms(bare.startMs * 2)})`));
+console.log(row('script before the first screen (gzip, loaded)', sum(loadedCode, loadedTables), loaded(bare, false), kB, `≤ ${kB(startBudget)}`));
+console.log(row('  code', loadedCode, loaded(bare, false), kB));
+console.log(row('  string tables', loadedTables, undefined, kB));
+console.log(row('script before the first screen (gzip, manifest)', sum(start?.code, start?.tables), undefined, kB, `≤ ${kB(startBudget)}`));
+console.log(row('  code', start?.code, undefined, kB));
+console.log(row('  string tables of en-US', start?.tables, undefined, kB));
+console.log(row('string tables after the first screen (idle)', start && start.allTables - start.tables, undefined, kB));
+console.log(row('total script (gzip)', app.totalScript, bare.totalScript, kB));
+console.log(row(`cold start, returning shopper (median/${runs})`, app.startMs, bare.startMs, ms, bare.startMs ? `≤ 2.0× bare (${ms(bare.startMs * 2)})` : ''));
 console.log(row(`route opened again (median/${secondOpenings})`, app.secondOpenMs, undefined, ms, '≤ 100 ms'));
-console.log(row('JS heap after 5 product pages', app.heap5, undefined, MB, ''));
-console.log(row('JS heap after 50 product pages', app.heap50, undefined, MB, `≤ +10 % (${MB(app.heap5 * 1.1)})`));
+console.log(row('JS heap after 5 product pages', app.heap5, undefined, MB));
+console.log(row('JS heap after 50 product pages', app.heap50, undefined, MB, app.heap5 ? `≤ +10 % (${MB(app.heap5 * 1.1)})` : ''));
+if (missing.length > 0) console.log(`\nNot measured:\n${missing.map((line) => `  ${line}`).join('\n')}`);

@@ -169,10 +169,15 @@ test.describe('the thank-you screen', () => {
 });
 
 test.describe('the thank-you screen without its order', () => {
+  // The screen leaves at once: the app's own hooks are there before any screen is in view to wait for.
+  const appStarted = (page: Page) =>
+    page.waitForFunction(() => window.talveoTestHooks !== undefined, undefined, { timeout: startTimeout });
+
   test('reloaded after the order, opens the order history with no error', async ({ page, store }) => {
     const errors = pageErrors(page);
     await thankYouOfCardOrder(page, store);
     await page.reload();
+    await appStarted(page);
     await untilSettledAt(page, 'OrderHistory');
     await expect(thankYou(page)).toHaveCount(0);
     await expect(dialog(page)).toHaveCount(0);
@@ -182,7 +187,7 @@ test.describe('the thank-you screen without its order', () => {
 
   test('opened by its address, takes a guest Home with no error', async ({ page }) => {
     await page.goto('/checkout-thank-you');
-    await page.waitForFunction(() => window.talveoTestHooks !== undefined, undefined, { timeout: startTimeout });
+    await appStarted(page);
     await untilSettledAt(page, 'Home');
     await expect(thankYou(page)).toHaveCount(0);
     await expect(dialog(page)).toHaveCount(0);

@@ -5,8 +5,9 @@ import { expect, test } from './fixtures';
 // The consent screen refuses the back key until the shopper agrees: the test leaves it for Home.
 const holdsBack: ReadonlySet<string> = new Set(['Gdpr']);
 
-// The membership overview sends a guest back, with the programme's web page open.
-const guestLeaves: ReadonlySet<string> = new Set(['ManageSubscriptions']);
+// The membership overview sends a guest back, with the programme's web page open; the thank-you
+// screen opened without its order leaves for Home.
+const guestLeaves: ReadonlySet<string> = new Set(['ManageSubscriptions', 'CheckoutThankYou']);
 
 // Built screens that a guest cannot see: they ask to sign in instead.
 const signedInScreens: ReadonlySet<string> = new Set([

@@ -1,6 +1,7 @@
 // What a shopper's browser loads before the first screen, read from a production build's manifest
-// and source maps: the entry chunk with everything it imports statically, and the chunks the
-// start-up fetches at once beside it (the root component's and the first screen's).
+// and source maps: the entry chunk with everything it imports statically, every chunk that the
+// start and the first screen fetch at once by a dynamic import (the root component, Home, the
+// blocks of Home's first view), and the string tables of the shopper's locale.
 import { existsSync, readFileSync } from 'node:fs';
 import { join, posix, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -8,8 +9,36 @@ import { TraceMap, decodedMappings } from '@jridgewell/trace-mapping';
 
 const root = resolve(import.meta.dirname, '..');
 
-/** The string tables: every module under app/translations/, whatever its file type. */
-export const isStringTable = (source) => /(^|\/)app\/translations\//.test(source);
+/** The string tables: a locale's module and its texts, and the record they are made with. */
+export const isStringTable = (source) =>
+  /(^|\/)app\/translations\/([a-z]{2}-[A-Z]{2}\.(ts|json)|stringTable\.ts)/.test(source);
+
+/**
+ * Modules that the start reaches by a dynamic import but that no first screen waits for, each with
+ * when it loads. A chunk holding one of them is left out of the start (the screens of the route
+ * table other than Home are left out by that table). Every entry must be reached by the start.
+ */
+export const loadedLater = {
+  'app/screens/Home/components/FavoriteStores.tsx': 'below the first view, once the first screen has drawn',
+  'app/screens/Home/components/RecentlyViewed.tsx': 'below the first view, once the first screen has drawn',
+  'app/screens/Home/components/HotDeals.tsx': 'below the first view, once the first screen has drawn',
+  'app/screens/Home/components/TalveoLive/TalveoLiveModule.tsx': 'below the first view, once the first screen has drawn',
+  'app/screens/Home/components/updateOffer.ts': 'once the first screen has drawn',
+  'app/screens/Home/components/UpdateOffer.tsx': 'once the first screen has drawn, when an update is offered',
+  'app/services/region/regionPrompt.ts': 'once the first screen has drawn',
+  'app/screens/Account/CountrySwitchPrompt.tsx': 'when a region prompt is due, after the first screen',
+  'node_modules/buffer/index.js': 'once the first screen has drawn',
+  'node_modules/object-hash/dist/object_hash.js': 'once the first screen has drawn, with the push update',
+  'app/components/CloudflareErrorDialog/CloudflareErrorDialog.tsx': 'when the store answers with a block page',
+  'app/components/Html/markup/sanitize.ts': 'when a link of a text is tapped',
+  'app/platform/permissions/camera.web.ts': 'when the camera is asked for',
+  'node_modules/react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js': 'with the first animated list',
+  'node_modules/react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js': 'with the first animated list',
+  'components/lists/SwipeRow.tsx': 'with the first swipeable row',
+  'node_modules/@react-navigation/elements/lib/module/Header/HeaderSearchBar.js': 'with the first header that shows a search bar',
+  // A folder's entry stands for every module in it.
+  'node_modules/dayjs/': 'with a locale that has dates of its own, beside its tables',
+};
 
 const gzip = (bytes) => gzipSync(bytes, { level: 9 }).length;
 
@@ -21,32 +50,6 @@ export function firstScreenModule() {
   const imported = /import\('([^']+)'\)/.exec(line)?.[1];
   if (!imported) throw new Error(`Cannot tell which module the Home route loads: ${line.trim()}`);
   return posix.join('app/navigation', imported);
-}
-
-/**
- * The manifest key of a source module loaded on its own (its name in the manifest carries its file
- * ending), or none when the module sits inside a chunk that already loads statically.
- */
-function manifestKey(manifest, source) {
-  const bare = source.replace(/\.tsx?$/, '');
-  const candidates = [bare, ...['.tsx', '.ts', '/index.tsx', '/index.ts'].map((ending) => `${bare}${ending}`)];
-  return candidates.find((candidate) => manifest[candidate]);
-}
-
-/** The chunks loaded before the first screen, as manifest keys. */
-export function startChunks(manifest) {
-  const entry = Object.keys(manifest).find((key) => manifest[key].isEntry && key === 'index.html');
-  if (!entry) throw new Error('The build has no index.html entry');
-  const seen = new Set();
-  const visit = (key) => {
-    if (key === undefined || seen.has(key)) return;
-    seen.add(key);
-    for (const imported of manifest[key].imports ?? []) visit(imported);
-  };
-  visit(entry);
-  visit(manifestKey(manifest, 'app/App'));
-  visit(manifestKey(manifest, firstScreenModule()));
-  return [...seen].filter((key) => manifest[key].file.endsWith('.js'));
 }
 
 // The bytes of a chunk that each original module produced, by its source map.
@@ -73,16 +76,48 @@ const projectPath = (outDir, file, source) => {
   return path.replace(/^.*node_modules\//, 'node_modules/');
 };
 
+
+/** The locale a string table module serves, from its file name. */
+const tableLocale = (source) => /app\/translations\/([a-z]{2}-[A-Z]{2})\.ts$/.exec(source)?.[1];
+
+/** The tables a language falls back to, as the translation module names them. */
+function languageTables() {
+  const text = readFileSync(join(root, 'app/translations/index.ts'), 'utf8');
+  const record = /const languageTables[^=]*=\s*\{([^}]*)\}/.exec(text)?.[1];
+  if (!record) throw new Error('Cannot read the language tables of app/translations/index.ts');
+  return Object.fromEntries([...record.matchAll(/(\w+):\s*'([^']+)'/g)].map((match) => [match[1], match[2]]));
+}
+
+/** The modules of the route table's screens that open on a navigation: every one but Home's. */
+function laterScreenModules() {
+  const table = readFileSync(join(root, 'app/navigation/routeTable.ts'), 'utf8');
+  const home = firstScreenModule();
+  const modules = [...table.matchAll(/import\('([^']+)'\)/g)].map((match) => posix.join('app/navigation', match[1]));
+  return new Set(modules.filter((module) => module !== home));
+}
+
+const withoutEnding = (source) => source.replace(/(\/index)?\.(tsx?|jsx?|mjs)$/, '');
+
 /**
- * The gzip bytes of the start path, split into code and string tables, and its modules by size.
- * Needs a build made with `build.manifest` and source maps (the string tables in a chunk of their own).
+ * Reads a production build made with `build.manifest` and source maps: the gzip bytes of the
+ * start's code (`code`) and of each locale's string tables before the first screen (`tables` for
+ * an en-US shopper, `localeTables` for each), every table (`allTables`), the chunks fetched after
+ * the first screen (`later`), the tables' files and the start's modules by size.
+ *
+ * @param {string} outDir
+ * @param {{ loadedLater?: Record<string, string> }} [options] the modules loaded later (the app's by default)
  */
-export function measureStartPath(outDir) {
+export function measureStartPath(outDir, { loadedLater: later = loadedLater } = {}) {
   const manifestFile = join(outDir, '.vite/manifest.json');
   if (!existsSync(manifestFile)) throw new Error(`${outDir} holds no build manifest`);
   const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
-  const result = { code: 0, tables: 0, chunks: [], modules: [] };
-  for (const key of startChunks(manifest)) {
+  const entry = Object.keys(manifest).find((key) => manifest[key].isEntry && key === 'index.html');
+  if (!entry) throw new Error('The build has no index.html entry');
+
+  const chunks = new Map();
+  const chunkOf = (key) => {
+    let chunk = chunks.get(key);
+    if (chunk) return chunk;
     const { file } = manifest[key];
     const code = readFileSync(join(outDir, file), 'utf8');
     const mapFile = join(outDir, `${file}.map`);
@@ -92,16 +127,73 @@ export function measureStartPath(outDir) {
           gzip: gzip(text),
         }))
       : [];
-    const size = gzip(code);
     const isTables = modules.length > 0 && modules.every((module) => isStringTable(module.source));
     if (!isTables && modules.some((module) => isStringTable(module.source))) {
-      throw new Error(`${file} mixes string tables with code: the build keeps the tables in a chunk of their own`);
+      throw new Error(`${file} mixes string tables with code: the build keeps the tables in chunks of their own`);
     }
-    if (isTables) result.tables += size;
-    else result.code += size;
-    result.chunks.push({ file, gzip: size, isTables });
-    result.modules.push(...modules);
-  }
-  result.modules.sort((a, b) => b.gzip - a.gzip);
-  return result;
+    chunk = { key, file, gzip: gzip(code), isTables, modules, sources: modules.map((module) => withoutEnding(module.source)) };
+    chunks.set(key, chunk);
+    return chunk;
+  };
+
+  const laterScreens = new Set([...laterScreenModules()].map(withoutEnding));
+  const laterEntries = Object.keys(later).map((source) => (source.endsWith('/') ? source : withoutEnding(source)));
+  const laterEntryOf = (source) => laterEntries.find((entry) => (entry.endsWith('/') ? source.startsWith(entry) : source === entry));
+  const seenLater = new Set();
+  const startKeys = new Set();
+  const laterKeys = new Set();
+  const visit = (key) => {
+    if (startKeys.has(key) || !manifest[key].file.endsWith('.js')) return;
+    startKeys.add(key);
+    for (const imported of manifest[key].imports ?? []) visit(imported);
+    for (const imported of manifest[key].dynamicImports ?? []) {
+      const chunk = chunkOf(imported);
+      if (chunk.isTables) continue;
+      // A module that only re-exports leaves no code of its own: the manifest names it.
+      const sources = [withoutEnding(imported), ...chunk.sources];
+      const later = sources.map(laterEntryOf).filter((entry) => entry !== undefined);
+      later.forEach((entry) => seenLater.add(entry));
+      if (later.length > 0) laterKeys.add(imported);
+      else if (!sources.some((source) => laterScreens.has(source))) visit(imported);
+    }
+  };
+  visit(entry);
+  const missing = laterEntries.filter((entry) => !seenLater.has(entry));
+  if (missing.length > 0) throw new Error(`Listed as loaded later, yet not reached from the start: ${missing.join(', ')}`);
+
+  const closure = (key, into = new Set()) => {
+    if (into.has(key)) return into;
+    into.add(key);
+    for (const imported of manifest[key].imports ?? []) closure(imported, into);
+    return into;
+  };
+  const sum = (keys) => [...keys].reduce((total, key) => total + chunkOf(key).gzip, 0);
+  const start = [...startKeys].map(chunkOf);
+  const baseTables = start.filter((chunk) => chunk.isTables).map((chunk) => chunk.key);
+  const tableModules = Object.keys(manifest).filter((key) => tableLocale(key));
+  const languages = languageTables();
+  const tablesOf = (locale) => {
+    const keys = new Set(baseTables);
+    const language = languages[locale.split('-')[0]];
+    for (const code of [locale, language]) {
+      const key = tableModules.find((module) => tableLocale(module) === code);
+      if (key) closure(key, keys);
+    }
+    return sum(keys);
+  };
+  const locales = [...new Set(['en-US', ...tableModules.map(tableLocale)])].sort();
+  const laterChunks = new Set();
+  for (const key of laterKeys) closure(key, laterChunks);
+  for (const key of startKeys) laterChunks.delete(key);
+
+  return {
+    code: start.filter((chunk) => !chunk.isTables).reduce((total, chunk) => total + chunk.gzip, 0),
+    tables: tablesOf('en-US'),
+    localeTables: Object.fromEntries(locales.map((locale) => [locale, tablesOf(locale)])),
+    allTables: sum(new Set([...baseTables, ...tableModules.flatMap((key) => [...closure(key)])])),
+    later: sum(laterChunks),
+    tableFiles: [...new Set([...baseTables, ...tableModules.flatMap((key) => [...closure(key)])])].map((key) => manifest[key].file),
+    chunks: start.map(({ file, gzip: size, isTables }) => ({ file, gzip: size, isTables })),
+    modules: start.filter((chunk) => !chunk.isTables).flatMap((chunk) => chunk.modules).sort((a, b) => b.gzip - a.gzip),
+  };
 }

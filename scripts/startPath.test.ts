@@ -33,18 +33,38 @@ const gzip = (text: string) => gzipSync(text, { level: 9 }).length;
 const firstScreen = firstScreenModule();
 
 describe('the start path of a build', () => {
-  it('counts the entry with its static imports, the root component and the first screen, with the tables apart', () => {
+  it('counts what the start and the first screen fetch at once, and the shopper’s own tables apart', () => {
     const dir = fakeBuild({
-      'index.html': { code: 'entry code', manifest: { isEntry: true, imports: ['_shared.js', '_tables.js'], dynamicImports: ['app/App.tsx'] } },
+      'index.html': { code: 'entry code', manifest: { isEntry: true, imports: ['_shared.js', '_base.js'], dynamicImports: ['app/App.tsx', 'app/translations/en-AU.ts'] } },
       '_shared.js': { code: 'shared code that all use', manifest: {} },
-      '_tables.js': { code: 'tables....!', sources: ['../../app/translations/en-US.json'], manifest: {} },
-      'app/App.tsx': { code: 'root component', manifest: { isDynamicEntry: true, imports: ['_shared.js'], dynamicImports: [firstScreen, 'app/screens/Later.tsx'] } },
-      [firstScreen]: { code: 'first screen', manifest: { isDynamicEntry: true } },
-      'app/screens/Later.tsx': { code: 'a screen opened later', manifest: { isDynamicEntry: true } },
+      '_base.js': { code: 'base table.', sources: ['../../app/translations/en-US.json'], manifest: {} },
+      'app/translations/en-AU.ts': { code: 'aussie table', sources: ['../../app/translations/en-AU.ts'], manifest: { imports: ['_base.js'] } },
+      'app/App.tsx': { code: 'root component', manifest: { isDynamicEntry: true, imports: ['_shared.js'], dynamicImports: [firstScreen, 'app/screens/Account/About.tsx'] } },
+      [firstScreen]: {
+        code: 'first screen',
+        manifest: { isDynamicEntry: true, dynamicImports: ['app/screens/Home/components/HomeContent.tsx', 'app/screens/Home/components/HotDeals.tsx'] },
+      },
+      // Drawn at once by the first screen.
+      'app/screens/Home/components/HomeContent.tsx': { code: 'first view', manifest: { isDynamicEntry: true } },
+      // Below the first view, and a screen of the route table.
+      'app/screens/Home/components/HotDeals.tsx': { code: 'hot deals below', manifest: { isDynamicEntry: true } },
+      'app/screens/Account/About.tsx': { code: 'a screen opened later', manifest: { isDynamicEntry: true } },
     });
-    const start = measureStartPath(dir);
-    expect(start.tables).toBe(gzip('tables....!'));
-    expect(start.code).toBe(['entry code', 'shared code that all use', 'root component', 'first screen'].map(gzip).reduce((a, b) => a + b));
+    const start = measureStartPath(dir, { loadedLater: { 'app/screens/Home/components/HotDeals.tsx': 'below the first view' } });
+    const sum = (texts: string[]) => texts.map(gzip).reduce((a, b) => a + b);
+    expect(start.code).toBe(sum(['entry code', 'shared code that all use', 'root component', 'first screen', 'first view']));
+    expect(start.tables).toBe(gzip('base table.'));
+    expect(start.localeTables['en-AU']).toBe(sum(['base table.', 'aussie table']));
+    expect(start.allTables).toBe(sum(['base table.', 'aussie table']));
+    expect(start.later).toBe(gzip('hot deals below'));
+  });
+
+  it('refuses a module listed as loaded later that the start never reaches, as the list would go stale', () => {
+    const dir = fakeBuild({
+      'index.html': { code: 'entry code', manifest: { isEntry: true, dynamicImports: ['app/App.tsx'] } },
+      'app/App.tsx': { code: 'root component', manifest: { isDynamicEntry: true } },
+    });
+    expect(() => measureStartPath(dir, { loadedLater: { 'app/Gone.tsx': 'never' } })).toThrow(/not reached from the start: app\/Gone/);
   });
 
   it('refuses a chunk that mixes string tables with code, which the budget could not tell apart', () => {
@@ -56,6 +76,6 @@ describe('the start path of a build', () => {
       },
       'app/App.tsx': { code: 'root component', manifest: { isDynamicEntry: true } },
     });
-    expect(() => measureStartPath(dir)).toThrow(/mixes string tables with code/);
+    expect(() => measureStartPath(dir, { loadedLater: {} })).toThrow(/mixes string tables with code/);
   });
 });

@@ -7,8 +7,8 @@ export { NonJsonGraphQlError } from './client/NonJsonGraphQlError';
 export { handleUserSignOut, resetClientStore, setLocale } from './api';
 export type { ResetClientStoreOptions } from './startup/resetStore';
 
-export { setupLocale } from './locale/setupLocale';
-export { setLocaleMutationHelper } from './locale/applyLocale';
+export { preloadStartTexts, setupLocale } from './locale/setupLocale';
+export { setLocaleMutationHelper, TextsUnavailableError } from './locale/applyLocale';
 export { getTalveoSiteIdByLocale } from './locale/siteIds';
 
 export { appQuery } from './localState/app';

@@ -25,6 +25,8 @@ export interface DataLayerPorts {
   showBlockedRequest(error: NonJsonGraphQlError): void;
   /** Returns the tabs to Home and, a moment later, opens the screen when one is given. */
   resetNavigationStack(screen?: string, params?: Record<string, unknown>): void;
+  /** Resolves once the string tables of a locale have arrived; rejects when they cannot. */
+  loadTexts(locale: string): Promise<void>;
   /** Runs after every applied locale (the kit's text inputs re-read their translated defaults). */
   localeListeners: ReadonlyArray<(locale: string) => void>;
   analytics: {
@@ -46,6 +48,7 @@ const idle: DataLayerPorts = {
   showDialog: () => undefined,
   showBlockedRequest: () => undefined,
   resetNavigationStack: () => undefined,
+  loadTexts: async () => undefined,
   localeListeners: [],
   analytics: {
     setUserId: () => undefined,

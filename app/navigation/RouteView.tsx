@@ -1,6 +1,7 @@
 import { Component, createElement, useEffect, useState, type ReactNode } from 'react';
 import { Spinner } from '../../components';
 import Oops from '../components/Oops/Oops';
+import { firstScreenDrawn } from '../utility';
 import { reportFailure } from '../data/reportFailure';
 import type { RouteScreen, ScreenComponent } from './routeScreen';
 
@@ -68,6 +69,10 @@ function Arrived({ screen, props, onFailure }: ArrivedProps) {
       isMounted = false;
     };
   }, [component, screen, onFailure]);
+  useEffect(() => {
+    // The first screen that has drawn lets what waits for it load, unless it tells that itself.
+    if (component && !component.tellsFirstScreenDrawn) firstScreenDrawn();
+  }, [component]);
   return component ? createElement(component, props) : <Spinner isCentered size="large" testID="route-loading" />;
 }
 

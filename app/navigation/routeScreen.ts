@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route props
-export type ScreenComponent = ComponentType<any> & { navigationOptions?: unknown };
+export type ScreenComponent = ComponentType<any> & {
+  navigationOptions?: unknown;
+  /** Set by a screen that tells, itself, when its first view has drawn (Home, once its page is there). */
+  tellsFirstScreenDrawn?: boolean;
+};
 
 /**
  * A route's screen, kept in a module of its own that loads when the route first opens, so no

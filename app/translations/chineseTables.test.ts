@@ -4,7 +4,7 @@ import { locales } from '../setup/locales';
 import { l, t } from '../utility';
 import { conventionProblems } from './conventions';
 import enUS from './en-US';
-import translations from './index';
+import { wholeIndex } from './stringTables';
 import { commonKeys } from './keySet';
 import type { Texts } from './stringTable';
 import { tableConventions } from './tableConventions';
@@ -14,6 +14,9 @@ import zhMY from './zh-MY';
 import zhSG from './zh-SG';
 import zhTW from './zh-TW';
 import { zhTWEnglishKeys, zhTWLocalValueKeys } from './zh-TW.conventions';
+
+// The index as it stands once every table has arrived.
+const translations = wholeIndex();
 
 const [us, hk, sg, my, id, tw]: Texts[] = [enUS, zhHK, zhSG, zhMY, zhID, zhTW].map((table) => table.response);
 const hasChinese = (text: string) => /\p{Script=Han}/u.test(text);

@@ -6,9 +6,12 @@ import { l } from '../utility';
 import enUS from './en-US';
 import esMX from './es-MX';
 import { esMXConventions } from './es-MX.conventions';
-import translations from './index';
+import { wholeIndex } from './stringTables';
 import { sharedTextKeys } from './keySet';
 import type { Texts } from './stringTable';
+
+// The index as it stands once every table has arrived.
+const translations = wholeIndex();
 
 const es: Texts = esMX.response;
 const us: Texts = enUS.response;

@@ -6,9 +6,12 @@ import enCA from './en-CA';
 import frCA from './fr-CA';
 import { frCAConventions } from './fr-CA.conventions';
 import changes from './fr-CA.json';
-import translations from './index';
+import { wholeIndex } from './stringTables';
 import { sharedTextKeys } from './keySet';
 import type { Texts } from './stringTable';
+
+// The index as it stands once every table has arrived.
+const translations = wholeIndex();
 
 const fr: Texts = frCA.response;
 const ca: Texts = enCA.response;

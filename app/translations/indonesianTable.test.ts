@@ -8,8 +8,11 @@ import { conventionProblems } from './conventions';
 import enUS from './en-US';
 import { idIDConventions } from './id-ID.conventions';
 import idID from './id-ID';
-import translations from './index';
+import { wholeIndex } from './stringTables';
 import type { Texts } from './stringTable';
+
+// The index as it stands once every table has arrived.
+const translations = wholeIndex();
 
 const us: Texts = enUS.response;
 const id: Texts = idID.response;

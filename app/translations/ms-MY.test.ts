@@ -3,11 +3,14 @@ import { validators } from '../../components/form/support/validators';
 import { locales } from '../setup/locales';
 import { l, t } from '../utility';
 import enUS from './en-US';
-import translations from './index';
+import { wholeIndex } from './stringTables';
 import msMY from './ms-MY';
 import { sharedTextKeys } from './keySet';
 import { msMYConventions } from './ms-MY.conventions';
 import type { Texts } from './stringTable';
+
+// The index as it stands once every table has arrived.
+const translations = wholeIndex();
 
 const ms: Texts = msMY.response;
 const us: Texts = enUS.response;

@@ -9,9 +9,12 @@ import enID from './en-ID';
 import enMY from './en-MY';
 import enSG from './en-SG';
 import enUS from './en-US';
-import translations from './index';
+import { wholeIndex } from './stringTables';
 import { commonKeys } from './keySet';
 import type { Texts } from './stringTable';
+
+// The index as it stands once every table has arrived.
+const translations = wholeIndex();
 
 // Read by key as any caller of the index does.
 const [us, ca, au, hk, gb, sg, my, id]: Texts[] = [enUS, enCA, enAU, enHK, enGB, enSG, enMY, enID].map(

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { checkBaseTable, checkStringTable } from './checkStringTable';
 import enUS from './en-US';
-import translations, { stringTables } from './index';
+import { stringTables, wholeIndex } from './stringTables';
 import { commonKeys } from './keySet';
+
+// The index as it stands once every table has arrived.
+const translations = wholeIndex();
 
 describe('string tables', () => {
   it.each(stringTables.map((table) => [table.locale, table] as const))('%s meets the rules', (locale, table) => {

@@ -41,6 +41,7 @@ export { mapProps } from './mapProps';
 export type { PropsMapper } from './mapProps';
 export { noChildSpacing, noFirstChildSpacing, noSpacing } from './childSpacing';
 export { interactions } from './interactions';
+export { afterFirstScreen, firstScreenDrawn } from './firstScreen';
 export { noop } from './noop';
 export { haptic } from './haptic';
 export type { HapticDriver, HapticKind } from './haptic';

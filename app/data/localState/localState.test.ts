@@ -109,6 +109,33 @@ describe('setLocale', () => {
   });
 });
 
+describe('setLocale and the string tables', () => {
+  it('switches only once the new locale’s tables have arrived', async () => {
+    const client = localClient();
+    await client.mutate({ mutation: setLocaleMutation, variables: { locale: 'en-CA' } });
+    let arrive: () => void = () => undefined;
+    const loadTexts = vi.fn(() => new Promise<void>((resolve) => (arrive = resolve)));
+    configureDataLayer({ loadTexts });
+    const switching = client.mutate({ mutation: setLocaleMutation, variables: { locale: 'en-AU' } });
+    await vi.waitFor(() => expect(loadTexts).toHaveBeenCalledWith('en-AU'));
+    expect(l.current).toBe('en-CA');
+    arrive();
+    await switching;
+    expect([l.current, client.readQuery({ query: localeQuery })?.locale]).toEqual(['en-AU', 'en-AU']);
+  });
+
+  it('keeps the current locale, in the cache and the store too, when the tables cannot be fetched', async () => {
+    const client = localClient();
+    await client.mutate({ mutation: setLocaleMutation, variables: { locale: 'en-CA' } });
+    configureDataLayer({ loadTexts: () => Promise.reject(new Error('offline')) });
+    await expect(client.mutate({ mutation: setLocaleMutation, variables: { locale: 'en-AU' } })).rejects.toThrow(
+      'The texts of en-AU could not be loaded',
+    );
+    expect([l.current, client.readQuery({ query: localeQuery })?.locale]).toEqual(['en-CA', 'en-CA']);
+    expect(localStorage.getItem('locale')).toBe('"en-CA"');
+  });
+});
+
 describe('loadCrucialData', () => {
   it('leaves out an entry that is not JSON instead of failing', async () => {
     localStorage.setItem('isSignedIn', 'true');

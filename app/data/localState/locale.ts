@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { LocalState } from '@apollo/client/local-state';
-import { loadDateLocaleOf, setLocaleMutationHelper } from '../locale/applyLocale';
+import { loadDateLocaleOf, loadTextsOf, setLocaleMutationHelper } from '../locale/applyLocale';
 import { writeCopyNow } from '../cache/persistor';
 import { persistCrucialData } from './crucialData';
 
@@ -21,8 +21,9 @@ const setLocale: LocalState.Resolver<Promise<null>, unknown, unknown, { locale: 
   { locale },
   { client },
 ) => {
-  // The dates of the new locale are ready before anything is drawn in it.
-  await loadDateLocaleOf(locale);
+  // The texts and dates of the new locale are ready before anything is drawn in it; texts that
+  // cannot arrive leave the app in its current locale.
+  await Promise.all([loadTextsOf(locale), loadDateLocaleOf(locale)]);
   // Applying first: a refused code leaves the cache and the stored copy as they were.
   setLocaleMutationHelper(locale);
   const before = client.cache.readQuery({ query: localeQuery })?.locale;

@@ -1,7 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 import device from '../../platform/device';
 import { l } from '../../utility';
+import { loadCrucialData } from '../localState/crucialData';
 import { localeQuery } from '../localState/locale';
+import { ports } from '../ports';
 import { setLocaleWith } from './setLocale';
 
 const fallbackLocale = 'en-US';
@@ -29,4 +31,14 @@ export async function setupLocale(client: ApolloClient): Promise<string> {
     console.error('error: Failed to setupLocale');
     throw error;
   }
+}
+
+/**
+ * Starts fetching the texts of the locale the app will most likely start in (the stored choice,
+ * else the device's), while the storage set-up that chooses it is still reading the stored state.
+ */
+export async function preloadStartTexts(): Promise<void> {
+  const { locale } = await loadCrucialData();
+  const stored = typeof locale === 'string' ? locale : null;
+  await ports().loadTexts(chooseStartLocale(stored, device.getPreferredLanguageTags()[0]));
 }

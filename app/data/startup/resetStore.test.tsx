@@ -10,6 +10,7 @@ import { appCache } from '../cache/appCache';
 import { getApolloClient, resetApolloClient } from '../client/mainClient';
 import { settingsMutation, settingsQuery } from '../localState/settings';
 import { setUserDataMutation, userDataQuery } from '../localState/userData';
+import { TextsUnavailableError } from '../locale/applyLocale';
 import { localeQuery, setLocaleMutation } from '../localState/locale';
 import { configureDataLayer, resetDataLayerPorts } from '../ports';
 import { favoriteStoreIdsQuery } from '../session/documents';
@@ -110,6 +111,18 @@ describe('the store reset', () => {
     expect(client.readQuery({ query: userDataQuery })?.locale).toBe('en-AU');
     expect(l.current).toBe('en-AU');
     expect(resetNavigationStack).toHaveBeenCalledWith(undefined, {});
+  });
+
+  it('into a locale whose texts cannot be fetched fails before clearing anything, and stays in the current locale', async () => {
+    const resetNavigationStack = vi.fn();
+    configureDataLayer({ resetNavigationStack });
+    const client = await shopperWhoSawEverything();
+    configureDataLayer({ loadTexts: (locale) => (locale === 'en-AU' ? Promise.reject(new Error('offline')) : Promise.resolve()) });
+    await expect(resetClientStore({ defaults: { locale: 'en-AU', userData: {} } })).rejects.toThrow(TextsUnavailableError);
+    expect(l.current).toBe('en-GB');
+    expect(client.readQuery({ query: userDataQuery })?.locale).toBe('en-GB');
+    expect(client.readQuery({ query: userDataQuery })?.userData.hasSeenTalveoLocalSettings).toBe(true);
+    expect(resetNavigationStack).not.toHaveBeenCalled();
   });
 
   it('before the start-up wrote the local state, keeps the first-run flags the device holds', async () => {

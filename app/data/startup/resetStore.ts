@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { appCache, holdingWatchers } from '../cache/appCache';
 import { persistor } from '../cache/persistor';
+import { loadTextsOf } from '../locale/applyLocale';
 import { setLocaleWith } from '../locale/setLocale';
 import { loadCrucialData, type CrucialData } from '../localState/crucialData';
 import { settingsMutation, settingsQuery } from '../localState/settings';
@@ -34,6 +35,8 @@ export function resetStoreWith(client: ApolloClient, options: ResetClientStoreOp
 async function resetHeld(client: ApolloClient, options: ResetClientStoreOptions): Promise<void> {
   const { screen, params = {}, callback, defaults = {} } = options;
   try {
+    // A new locale's texts arrive before anything is cleared: when they cannot, the app stays as it was.
+    if (defaults.locale) await loadTextsOf(defaults.locale);
     const current = client.readQuery({ query: userDataQuery });
     const settings = client.readQuery({ query: settingsQuery })?.settings;
     // The device's copies of the first-run flags count too: a reset before the start-up wrote them

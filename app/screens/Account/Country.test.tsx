@@ -88,6 +88,8 @@ describe('the country picker', () => {
     fireEvent.click(screen.getByTestId('en-CA-button'));
     fireEvent.click(screen.getByTestId('en-GB-button'));
     expect(resetClientStore).toHaveBeenCalledOnce();
+    // The app's spinner shows while the switch is under way, and leaves with its failure.
+    expect(screen.getByTestId('country-switching')).toBeTruthy();
     fail(new Error('No answer to App within 10000 ms'));
     await waitFor(() =>
       expect(show).toHaveBeenCalledWith({
@@ -96,6 +98,7 @@ describe('the country picker', () => {
       }),
     );
     expect(close).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('country-switching')).toBeNull();
 
     fireEvent.click(screen.getByTestId('en-CA-button'));
     await waitFor(() => expect(close).toHaveBeenCalledOnce());

@@ -1,6 +1,6 @@
 import { Component, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Grid, H4, Main, Touchable } from '../../../components';
+import { Button, Grid, H4, Main, Spinner, Touchable } from '../../../components';
 import Image from '../../components/Image/Image';
 import { showActionError } from '../../components/Dialog/showActionError';
 import { NavHeaderTitle } from '../../components/Headline';
@@ -31,7 +31,9 @@ const styles = StyleSheet.create({
 });
 
 /** The country picker: every market locale with its flag; a choice resets the app into that market. */
-export class Country extends Component<CountryProps> {
+export class Country extends Component<CountryProps, { isSwitching: boolean }> {
+  override state = { isSwitching: false };
+
   static navigationOptions = () => ({
     headerLeft: () => <Button.Back iconProps={{ color: color('takeOverTextColor') }} />,
     headerTitle: () => <NavHeaderTitle>{t('countryRegion')}</NavHeaderTitle>,
@@ -45,6 +47,10 @@ export class Country extends Component<CountryProps> {
     this.isClosed = true;
   }
 
+  private setSwitching(isSwitching: boolean): void {
+    if (!this.isClosed) this.setState({ isSwitching });
+  }
+
   /**
    * Resets the app into the chosen market, which returns the tabs to Home; the picker closes once
    * that has happened. A failure is reported and leaves the picker open for another try.
@@ -52,6 +58,8 @@ export class Country extends Component<CountryProps> {
   choose = async (locale: string): Promise<void> => {
     if (this.isChoosing) return;
     this.isChoosing = true;
+    // The app's spinner while the market's texts arrive and the store resets.
+    this.setSwitching(true);
     try {
       const userData = userDataForChoice(this.props.userData, locale);
       await resetClientStore({ defaults: { userData, locale } });
@@ -60,6 +68,7 @@ export class Country extends Component<CountryProps> {
       showActionError(error);
     } finally {
       this.isChoosing = false;
+      this.setSwitching(false);
     }
   };
 
@@ -79,6 +88,7 @@ export class Country extends Component<CountryProps> {
   override render() {
     return (
       <Main testID="country-screen">
+        {this.state.isSwitching ? <Spinner isCentered size="large" testID="country-switching" /> : null}
         <Grid
           items={countryCells()}
           columns={countryColumns(fontScale())}

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderKit } from '../../../components/testing/renderKit';
 import Dialog from '../../components/Dialog/Dialog';
+import { TextsUnavailableError } from '../../data';
 import type { RegionOffer } from '../../services/region';
 import { presentRegionOffer } from './CountrySwitchPrompt';
 
@@ -38,5 +39,19 @@ describe('the market-switch prompt', () => {
     expect(Dialog.current?.state.isVisible).toBe(true);
     await act(async () => finish());
     await waitFor(() => expect(Dialog.current?.state.isVisible).toBe(false));
+  });
+
+  it('closes and tells the shopper to try again when the market’s texts cannot be fetched', async () => {
+    renderKit(<Dialog isGlobal />);
+    act(() => {
+      presentRegionOffer(offerOf(() => Promise.reject(new TextsUnavailableError('en-CA'))));
+    });
+    await screen.findByTestId('region-prompt');
+    const show = vi.spyOn(Dialog, 'show');
+    fireEvent.click(screen.getByText('Switch To TALVEO CAN'));
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith({ title: 'Error', message: 'There has been an error with your request. Please try again.' }),
+    );
+    expect(Dialog.current?.state.children).toBeNull();
   });
 });

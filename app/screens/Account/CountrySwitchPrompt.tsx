@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from '../../../components';
 import Dialog from '../../components/Dialog/Dialog';
+import { showActionError } from '../../components/Dialog/showActionError';
 import Image from '../../components/Image/Image';
 import { flagImage, type RegionOffer } from '../../services/region';
 import { color, em, l, spacing, t } from '../../utility';
@@ -45,7 +46,16 @@ export function CountrySwitchPrompt({ offer }: { offer: RegionOffer }) {
         type="secondary"
         title={`${t('switchTo')} TALVEO ${suggestedAlpha3}`}
         testID="region-prompt-switch"
-        onPress={() => offer.switchMarket().finally(() => Dialog.hide())}
+        onPress={() =>
+          offer.switchMarket().then(
+            () => Dialog.hide(),
+            // The prompt makes way for the error, once it has closed.
+            async (error: unknown) => {
+              await Dialog.hide();
+              showActionError(error);
+            },
+          )
+        }
       />
     </View>
   );

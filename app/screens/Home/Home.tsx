@@ -7,7 +7,7 @@ import TalveoLogo from '../../components/TalveoLogo/TalveoLogo';
 import { useApp, useUser } from '../../data';
 import type { HeaderNavigation } from '../../data/hooks/useApp';
 import { appVersion } from '../../package';
-import { color, is } from '../../utility';
+import { afterFirstScreen, color, firstScreenDrawn, is } from '../../utility';
 import { useFirstRunRedirect, type FirstRunNavigation } from './useFirstRunRedirect';
 import { useHomepage } from './useHomepage';
 
@@ -48,22 +48,28 @@ export default function Home({ navigation }: HomeProps) {
 
   useEffect(() => {
     if (!userData?.hasSeenInitialLaunchSoftPrompt) return;
-    // The region check loads apart from the first screen; one that cannot load offers nothing.
-    import('../../services/region/regionPrompt')
+    // The region check loads once the first screen has drawn; one that cannot load offers nothing.
+    afterFirstScreen(() => import('../../services/region/regionPrompt'))
       .then(({ regionPrompt }) => regionPrompt(userData))
       .catch(() => undefined);
   }, [userData]);
 
   useEffect(() => {
     if (typeof app.latestVersion !== 'string') return;
-    // The version check and its dialog load apart from the first screen, as most starts offer nothing.
-    Promise.all([import('./components/updateOffer'), import('./components/UpdateOffer')])
+    // The version check and its dialog load once the first screen has drawn, as most starts offer nothing.
+    afterFirstScreen(() => Promise.all([import('./components/updateOffer'), import('./components/UpdateOffer')]))
       .then(([{ isUpdateOffered }, { showUpdateOffer }]) => {
         if (isUpdateOffered(app.latestVersion, appVersion)) showUpdateOffer(app);
       })
       .catch(() => undefined);
     // The offer comes back whenever the shopper record changes while the app is behind.
   }, [app.latestVersion, userData]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const isFailed = !homepage && !!error;
+  useEffect(() => {
+    // A page that cannot be fetched leaves its error as the first screen.
+    if (isFailed) firstScreenDrawn();
+  }, [isFailed]);
 
   const backgroundColor = color('takeOverBackgroundColor');
 
@@ -98,6 +104,9 @@ export default function Home({ navigation }: HomeProps) {
     </View>
   );
 }
+
+// Home's first view is its page, which arrives after the screen itself.
+Home.tellsFirstScreenDrawn = true;
 
 Home.navigationOptions = () => ({
   headerShown: true,

@@ -8,7 +8,7 @@ import { localStateClient } from '../../data/testing/localStateClient';
 import { pushJournal, deliverDeepLink } from '../../platform/push/index.web';
 import type { PushCall } from '../../platform/push/types';
 import { locales } from '../../setup/locales';
-import { l, nav } from '../../utility';
+import { firstScreenDrawn, l, nav } from '../../utility';
 import { openUrl } from '../links';
 import { getLocation } from '../location';
 import { checkLocation } from '../permissions';
@@ -62,7 +62,11 @@ const channelTagEdits = () => calls('setChannelTagGroups').map((entry) => entry.
 const signedIn = { isSignedIn: true, pcId: 'PC-1', customerId: 'c-1' };
 const pushOn = { hasPushNotifications: true };
 
-beforeAll(() => l.setLocales(locales));
+beforeAll(() => {
+  l.setLocales(locales);
+  // The push update waits for the first screen, which these tests take as drawn.
+  firstScreenDrawn();
+});
 
 beforeEach(() => {
   pushJournal.clear();

@@ -4,7 +4,7 @@ import { appVersion } from '../../package';
 import keyValueStore from '../../platform/keyValueStore';
 import push from '../../platform/push';
 import type { PresentationOption, TagGroups } from '../../platform/push/types';
-import { is, l, nav } from '../../utility';
+import { afterFirstScreen, is, l, nav } from '../../utility';
 import { openUrl } from '../links';
 import { getLocation } from '../location';
 import { checkLocation } from '../permissions';
@@ -17,10 +17,10 @@ import {
 } from './documents';
 import { pushLinkTarget } from './pushLink';
 
-// The hashing library is needed only when the push service is brought up to date, never before
-// the first screen: it loads then.
+// The hashing library is needed only when the push service is brought up to date, which waits
+// until the first screen has drawn.
 async function hashOf(value: object): Promise<string> {
-  const { default: objectHash } = await import('object-hash');
+  const { default: objectHash } = await afterFirstScreen(() => import('object-hash'));
   return objectHash(value);
 }
 

@@ -6,7 +6,7 @@ import { fakeServer } from '../../data/testing/fakeServer';
 import { storeAnswers } from '../../data/testing/storeAnswers';
 import { pushJournal } from '../../platform/push/index.web';
 import { locales } from '../../setup/locales';
-import { l } from '../../utility';
+import { firstScreenDrawn, l } from '../../utility';
 import { AirshipManager } from './AirshipManager';
 
 vi.mock('../../platform/secureStore', () =>
@@ -17,6 +17,8 @@ const server = fakeServer(storeAnswers());
 
 beforeAll(() => {
   l.setLocales(locales);
+  // The push update waits for the first screen, which this test takes as drawn.
+  firstScreenDrawn();
   vi.stubGlobal('fetch', server.fetch);
 });
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetClientStore } from '../../data';
+import { resetClientStore, TextsUnavailableError } from '../../data';
 import device from '../../platform/device';
 import encryptedStore from '../../platform/encryptedStore';
 import { locales } from '../../setup/locales';
@@ -125,9 +125,11 @@ describe('regionPrompt', () => {
     expect(lookUp).toHaveBeenCalledTimes(2);
   });
 
-  it('settles a failed switch without an error for the shopper', async () => {
+  it('settles a failed switch without an error for the shopper, unless the market’s texts could not be fetched', async () => {
     vi.mocked(resetClientStore).mockRejectedValueOnce(new Error('offline'));
     await regionPrompt({});
     await expect(offers[0].switchMarket()).resolves.toBeUndefined();
+    vi.mocked(resetClientStore).mockRejectedValueOnce(new TextsUnavailableError('en-CA'));
+    await expect(offers[0].switchMarket()).rejects.toBeInstanceOf(TextsUnavailableError);
   });
 });

@@ -1,4 +1,4 @@
-import { resetClientStore, type UserDataInput } from '../../data';
+import { resetClientStore, TextsUnavailableError, type UserDataInput } from '../../data';
 import device from '../../platform/device';
 import encryptedStore from '../../platform/encryptedStore';
 import { l } from '../../utility';
@@ -23,8 +23,12 @@ async function offerMarket(userData: UserDataInput | undefined): Promise<void> {
     ...suggestion,
     suggestedLocale,
     currentLocale: l.current,
-    // A failed reset is not shown: the shopper stays where they were.
-    switchMarket: () => resetClientStore({ defaults: { userData, locale: suggestedLocale } }).catch(() => undefined),
+    // A failed reset is not shown: the shopper stays where they were. Texts of the new market that
+    // cannot be fetched are told, as the shopper would otherwise wait for a switch that never came.
+    switchMarket: () =>
+      resetClientStore({ defaults: { userData, locale: suggestedLocale } }).catch((error: unknown) => {
+        if (error instanceof TextsUnavailableError) throw error;
+      }),
   });
   if (shown) await encryptedStore.setItem(regionCheckDateKey, shownAt);
 }

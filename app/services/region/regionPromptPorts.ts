@@ -7,7 +7,10 @@ export interface RegionOffer {
   currentCountry: string;
   suggestedLocale: string;
   suggestedCountry: string;
-  /** Resets the store into the suggested market; settles when the reset has finished or failed. */
+  /**
+   * Resets the store into the suggested market; settles when the reset has finished or failed, and
+   * rejects only when the market's texts could not be fetched (the app stays where it was).
+   */
   switchMarket(): Promise<void>;
 }
 

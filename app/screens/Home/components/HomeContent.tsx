@@ -1,27 +1,27 @@
 import type { ApolloClient } from '@apollo/client';
-import { Suspense } from 'react';
+import { useEffect } from 'react';
 import { Modules } from '../../../components/ContentModules';
 import type { UserData } from '../../../data';
-import { color, l, nav } from '../../../utility';
+import { color, firstScreenDrawn, l, nav } from '../../../utility';
 import type { HomePageRecord } from '../useHomepage';
+import { belowTheFold } from './belowTheFold';
 import CashbackTextModule from './CashbackTextModule';
 import Countdown from './Countdown';
-import { FavoriteStoresWithQuery } from './FavoriteStores';
-import { HotDealsWithQuery } from './HotDeals';
 import NotificationBanner from './NotificationBanner';
 import PersonalizationModule from './PersonalizationModule';
-import { RecentlyViewedWithQuery } from './RecentlyViewed';
-import { TalveoLiveModuleWithQuery } from './TalveoLive/lazyLiveVideo';
 import type { TalveoLiveModuleProps } from './TalveoLive/TalveoLiveModule';
 import TickerBlock from './TickerBlock';
 
-/** The live video at its place among the modules, drawn once its code has arrived (it loads only in the market where it shows). */
+// The blocks after the page's first modules arrive once the first view has drawn.
+const FavoriteStoresWithQuery = belowTheFold(() => import('./FavoriteStores').then((module) => module.FavoriteStoresWithQuery));
+const RecentlyViewedWithQuery = belowTheFold(() => import('./RecentlyViewed').then((module) => module.RecentlyViewedWithQuery));
+const HotDealsWithQuery = belowTheFold(() => import('./HotDeals').then((module) => module.HotDealsWithQuery));
+// The live video, fifth among the modules, loads only in the market where it shows.
+const TalveoLiveModuleWithQuery = belowTheFold(() => import('./TalveoLive/TalveoLiveModule').then((module) => module.default));
+
+/** The live video at its place among the modules. */
 function LiveVideoSlot({ navigation }: { index: number; navigation?: unknown }) {
-  return (
-    <Suspense fallback={null}>
-      <TalveoLiveModuleWithQuery navigation={navigation as TalveoLiveModuleProps['navigation']} />
-    </Suspense>
-  );
+  return <TalveoLiveModuleWithQuery navigation={navigation as TalveoLiveModuleProps['navigation']} />;
 }
 
 export interface HomeContentProps {
@@ -45,6 +45,8 @@ export default function HomeContent({ homepage, client, userData, navigation }: 
   const cashbackModule = homepage.cashbackModule;
   const hasTicker = !isUS && !!cashbackModule;
   const colours = { backgroundColor: color('takeOverBackgroundColor'), textColor: color('takeOverTextColor') };
+  // The first view is there: what waits for it may load now.
+  useEffect(firstScreenDrawn, []);
   return (
     <>
       <CashbackTextModule value={cashbackModule} />
