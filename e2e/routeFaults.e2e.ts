@@ -4,7 +4,7 @@ import { shoppers } from '../dev-store/data/user.mjs';
 import { activeRoute, dataFaults, dialog } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, keepMarket, test } from './fixtures';
-import { phone, sweptRoutes, type SweptRoute } from './routeSweep';
+import { phone, routesInView, sweptRoutes, type SweptRoute } from './routeSweep';
 import { signedInAt } from './signedInApp';
 
 // Every route by its address meets each fault on every GraphQL request from its opening on: the
@@ -97,12 +97,51 @@ async function meetsFault(page: Page, store: DevStore, watched: Watched, { route
     await expect(dialog(page)).toContainText(texts.cloudflareError);
   } else if (ownOperations.length > 0) {
     await expect(failureShown(page).first(), `no word of the failed ${ownOperations.join(', ')}`).toBeVisible();
-  } else {
-    await expect.poll(() => activeRoute(page)).toBe(route);
+  } else if (!(await routesInView(page)).includes(route)) {
+    // An address that leads on (a thank-you page with no order opens the orders) fails where it led.
+    await expect(failureShown(page).first(), `${route} led on without a word of the failure`).toBeVisible();
   }
   await store.clearFaults();
   await keepMarket(store);
   return ownOperations;
+}
+
+// Forms that any text sends, by the button that sends them: what the shopper typed outlasts a failed
+// send. Forms whose fields check their values meet the faults in their own features' tests.
+const formSends: Readonly<Record<string, string>> = {
+  EventEdit: 'save-create-button',
+  NewZiDovo: 'save-button',
+};
+
+// A value each kind of field takes, so the form's own checks let the send through.
+const typedValue = (type: string) =>
+  ({ email: 'kept@talveo.test', tel: '5551234567', number: '7', password: 'Kept-secret-1' })[type] ?? 'Kept text';
+
+/** Fills the empty fields of the route's form, sends it meeting a 500 and finds every field as typed. */
+async function formOutlastsFailure(page: Page, store: DevStore, watched: Watched, { route, address }: SweptRoute, send: string) {
+  await page.goto(`${store.url}${address}`);
+  await untilSettled(page, watched);
+  const fields = await page.locator('input:visible, textarea:visible').elementHandles();
+  const typed: Array<[(typeof fields)[number], string]> = [];
+  for (const field of fields) {
+    const type = (await field.getAttribute('type')) ?? 'text';
+    if (!['text', 'email', 'tel', 'number', 'password'].includes(type) || !(await field.isEditable()) || (await field.inputValue())) continue;
+    await field.fill(typedValue(type));
+    typed.push([field, await field.inputValue()]);
+  }
+  expect(typed.length, `the fields of the form of ${route}`).toBeGreaterThan(0);
+  const sentBefore = watched.operations.length;
+  await store.fault({ status: 500, count: -1 });
+  await page.getByTestId(send).click();
+  await untilSettled(page, watched);
+  expect(watched.errors, 'uncaught errors').toEqual([]);
+  expect(await crashes(page), 'screens that threw').toEqual([]);
+  expect(watched.operations.length, `${route} sent its form`).toBeGreaterThan(sentBefore);
+  await expect(failureShown(page).first()).toBeVisible();
+  expect(await routesInView(page)).toContain(route);
+  for (const [field, value] of typed) expect(await field.inputValue()).toBe(value);
+  await store.clearFaults();
+  await keepMarket(store);
 }
 
 // The refused session last, as it signs the shopper out; the late answer only where the route asks
@@ -121,11 +160,15 @@ test.describe('every route meets the data faults', () => {
       watched.operations.forEach((name) => watched.ofTheStart.add(name));
       let asksOfItsOwn = false;
       for (const [faultName, fault] of [failed, blocked, late, refused]) {
-        if (fault === late[1] && !asksOfItsOwn) continue;
         await test.step(faultName, async () => {
+          if (fault === late[1] && !asksOfItsOwn) return;
           const ownOperations = await meetsFault(page, store, watched, entry, fault);
           asksOfItsOwn ||= ownOperations.length > 0;
         });
+        const send = formSends[entry.route];
+        if (fault === late[1] && send) {
+          await test.step('a form sent meeting a 500', () => formOutlastsFailure(page, store, watched, entry, send));
+        }
       }
     });
   }

@@ -90,7 +90,7 @@ export const sweptRoutes: ReadonlyArray<SweptRoute> = tableRoutes
 
 // The names of the routes in view, from the root to the deepest: a screen with a navigator of its
 // own (a drawer) shows its inner route beneath its own.
-const routesInView = (page: Page) =>
+export const routesInView = (page: Page) =>
   page.evaluate(() => {
     type State = { index?: number; routes: { name: string; state?: State }[] };
     const names: string[] = [];
