@@ -20,6 +20,7 @@ export { default as HiddenInput } from './form/HiddenInput/HiddenInput';
 export { default as TextArea } from './form/TextArea/TextArea';
 export { default as Radio } from './form/Radio/Radio';
 export { default as RadioItem } from './form/Radio/RadioItem';
+export { default as RadioMark } from './form/Radio/RadioMark';
 export { default as Toggle } from './form/Toggle/Toggle';
 // `TextInput` with its variants (`TextInput.Email` …) takes the place of the bare class of the forms index.
 export { default as TextInput } from './form/variants';

@@ -191,7 +191,7 @@ test.describe('the registry editor', () => {
     const editor = screenOf(page, 'AddEditGiftRegistry');
     // Its own address (the billing one) comes first and is chosen; the default shipping one follows.
     await expect(editor.getByTestId('address-0')).toContainText('1 Engine Court');
-    await expect(editor.getByTestId('address-0').getByRole('radio')).toBeChecked();
+    await expect(editor.getByTestId('address-0')).toBeChecked();
     await expect(editor.getByTestId('linked-events')).toHaveCount(0);
 
     await openRoute(page, 'AddEditGiftRegistry', { registryId: 'R-1000001-1' });

@@ -114,7 +114,7 @@ for (const timezoneId of ['America/Los_Angeles', 'Pacific/Kiritimati']) {
 
     test('shows and submits the very day chosen in the date dialog', async ({ page, store }) => {
       await page.goto(`${store.url}/e2e/harness/index.html?fixture=kitFields`);
-      const shown = page.getByTestId('date').getByRole('textbox');
+      const shown = page.getByTestId('date').getByRole('textbox', { includeHidden: true });
       await expect(shown).toHaveValue('05/10/2024');
 
       await page.getByTestId('date').click();

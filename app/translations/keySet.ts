@@ -1532,6 +1532,18 @@ export const commonKeys: readonly string[] = [
   'zuvoDozoTermsAndConditions',
   'whatIsACashbackReward',
   'seeContestDetailsHere',
+  'images',
+  'remove',
+  'stars',
+  'ratings',
+  'play',
+  'pause',
+  'mute',
+  'unmute',
+  'showPassword',
+  'fullScreen',
+  'edit',
+  'favorite',
 ];
 
 // Texts shown through the HTML view, each with the elements its markup may use: first those that

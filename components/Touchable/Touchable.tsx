@@ -53,7 +53,8 @@ function Touchable({
     ? {}
     : Object.fromEntries(Object.entries(handlers).filter(([, handler]) => typeof handler === 'function'));
   // A surface that answers presses is a button to screen readers unless the caller names another role.
-  const role = disabled || rest.role || rest.accessibilityRole ? undefined : 'button';
+  // A control that is only switched off for now stays a button, read as dimmed.
+  const role = !hasPress(handlers) || rest.role || rest.accessibilityRole ? undefined : 'button';
   return (
     <TouchableRipple
       rippleColor={noRipple ? invisibleRipple : (rippleColor ?? color('a'))}

@@ -59,6 +59,8 @@ function List<Item>({
       ItemSeparatorComponent={noDivider ? undefined : ListItem.Separator}
       style={[topSpacing({ noSpacing }), styles.list, style]}
       scrollEnabled={isScrollable}
+      // A list that scrolls by itself takes the focus, so the keyboard's arrows can scroll it.
+      focusable={isScrollable || undefined}
       contentContainerStyle={items?.length ? undefined : styles.empty}
       renderItem={renderItem}
       onEndReachedThreshold={onEndReachedThreshold}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Touchable, Wrapper } from '../../../components';
 import { onModulePress } from '../../services/contentModules';
-import { nav, spacing } from '../../utility';
+import { nav, spacing, t } from '../../utility';
 import Image from '../Image/Image';
 import { windowWidth } from '../screenMetrics/screenMetrics';
 import PagingRow from './PagingRow';
@@ -31,8 +31,9 @@ export default function ScrollingHeroModule({ value, backgroundColor, textColor 
         autoplayMs={heroIntervalMs}
         onPageChange={setActive}
         keyOf={(banner: HeroBanner, position) => `${banner.image ?? ''}${position}`}
-        renderItem={({ image, ...link }) => (
-          <Touchable onPress={() => onModulePress(link, nav)} testID="hero-banner">
+        renderItem={({ image, ...link }, position) => (
+          // A banner's picture comes without a text of its own: it is named by its place among the banners.
+          <Touchable onPress={() => onModulePress(link, nav)} testID="hero-banner" accessibilityLabel={`${t('image')} ${position + 1}`}>
             <Image source={image ?? undefined} noSpacing resizeMode="cover" style={styles.banner} />
           </Touchable>
         )}

@@ -1,5 +1,5 @@
 import { DataTable } from 'react-native-paper';
-import { noop } from '../../utility';
+import { color, noop } from '../../utility';
 import { columnSize } from './DataTableCell';
 import { nextDirection, sortOf, type SortDirection } from './sortValue';
 
@@ -19,6 +19,8 @@ export default function DataTableTitle({ column = '', sort, title, width, onPres
     <DataTable.Title
       sortDirection={arrow}
       style={columnSize(width, isSorted)}
+      // The table's own grey is too faint on white to read.
+      textStyle={{ color: color('a', -4) }}
       onPress={() => onPress({ column, sortDirection: nextDirection(isSorted, direction) })}
     >
       {title}

@@ -35,6 +35,12 @@ describe('Image', () => {
     expect(getByLabelText('New').textContent).toBe('New');
   });
 
+  it('hides a picture without a text from screen readers', () => {
+    const { getByTestId } = render(<Image testID="picture" source="flags/us.png" />);
+    expect(getByTestId('picture').getAttribute('role')).toBeNull();
+    expect(getByTestId('picture').getAttribute('aria-hidden')).toBe('true');
+  });
+
   it('takes a source that arrives after it mounted without one', async () => {
     const { container, rerender } = render(<Image animation="none" source="" />);
     await interactions();

@@ -168,13 +168,15 @@ export default class Image extends Component<ImageProps, ImageState> {
     } = this.props;
     if (!isShown || !given) return null;
     const height = drawnHeight(this.state, initialHeight);
+    // A picture that says something carries its text; any other is decoration, hidden from screen readers.
+    const isNamed = !!(imageProps.accessibilityLabel || imageProps['aria-label']);
+    const meaning = isNamed ? { accessible: true, role: 'img' as const } : { 'aria-hidden': true };
     const animated =
       animation === 'scale' ? { opacity: this.shown, transform: [{ scale: this.shown }] } : { opacity: this.shown };
     return (
       <>
         <Animated.Image
-          accessible
-          role="img"
+          {...meaning}
           {...imageProps}
           source={Image.src(this.state.source, { cache })}
           resizeMode={resizeMode}

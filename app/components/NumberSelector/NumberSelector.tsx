@@ -136,7 +136,7 @@ export default class NumberSelector extends Component<NumberSelectorProps, Numbe
         name={name}
         size={30}
         testID={name}
-        accessibilityLabel={t.dynamic(name)}
+        accessibilityLabel={t(name)}
         isDisabled={this.props.isDisabled}
         // The value moves on touch down, so a short tap must not wait for the web's press-in delay.
         delayPressIn={0}

@@ -157,7 +157,7 @@ function OldProductItem({
   };
 
   const image = (
-    <Touchable testID="product-image" style={imageContainerStyle} onPress={press}>
+    <Touchable testID="product-image" style={imageContainerStyle} onPress={press} accessibilityLabel={record.caption ?? undefined}>
       <Image
         source={record.imageUrl ?? undefined}
         isLazy

@@ -49,7 +49,7 @@ export default function ProductItemCarousel({ value, if: isShown = true }: Produ
           <Touchable
             key={item.url ?? index}
             accessibilityLabel={item.altText ?? undefined}
-            accessibilityHint={t.dynamic('images')}
+            accessibilityHint={t('images')}
             onPress={() => value?.onPress?.()}
           >
             <Image source={item.url ?? undefined} noSpacing isLazy style={styles.image} />

@@ -41,13 +41,14 @@ export default function Rating({
   if (!isShown || (!isForced && rating === 0)) return null;
   const glyph = 1.25 * size;
   const text = { fontSize: 0.85 * size, marginLeft: 0.4 * 0.85 * size };
-  // Stars and ratings are in no string table, so the words are the keys themselves.
-  const label = ` ${rating} ${t.dynamic('stars')} ${count} ${t.dynamic('ratings')}`;
+  const label = ` ${rating} ${t('stars')} ${count} ${t('ratings')}`;
   return (
     <Touchable
       onPress={onPress}
       testID={testID}
       accessibilityLabel={label}
+      // A rating that opens nothing is read as one picture of its stars.
+      role={onPress ? undefined : 'img'}
       style={[styles.row, { marginTop: noSpacing ? 0 : em(0.35) }, style]}
     >
       <View>

@@ -34,7 +34,7 @@ function AddressLines({ address }: { address: Entry }) {
     <View>
       {addressBuilder(address)}
       {address.defaultShipping === true ? (
-        <Text noSpacing style={{ color: color('a', -8) }}>
+        <Text noSpacing style={{ color: color('a', -4) }}>
           {t('defaultShippingAddress')}
         </Text>
       ) : null}

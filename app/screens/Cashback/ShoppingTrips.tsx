@@ -82,6 +82,7 @@ export function ShoppingTrips({ value, noIbv = false, fetchMore, refetch, networ
           options={dayRanges()}
           value={days}
           onChange={(chosen) => void refetch(Number(chosen))}
+          accessibilityLabel={t('days')}
           testID="cashback-shoppingtrips-days"
         />
       </Wrapper>

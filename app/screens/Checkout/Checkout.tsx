@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   muted: { fontStyle: 'italic', color: color('a', -5) },
   bold: { fontWeight: 'bold' },
-  wallet: { padding: spacing('medium'), backgroundColor: color('zolt', -8) },
+  wallet: { padding: spacing('medium'), backgroundColor: color('zolt', -12) },
   earned: { padding: spacing('medium'), alignItems: 'center' },
   earnedAmount: { fontSize: em(2), fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { createRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Form, H4, Main, RadioItem, TextInput, Touchable } from '../../../components';
+import { Button, Form, H4, Main, RadioItem, TextInput } from '../../../components';
 import { NavHeaderTitle } from '../../components/Headline';
 import Html from '../../components/Html/Html';
 import { headerIconColor } from '../../navigation/headerIconColor';
@@ -28,7 +28,6 @@ const descriptions: Record<EguiChoice['id'], string> = {
 const styles = StyleSheet.create({
   choice: { position: 'relative' },
   // Lies over a choice not chosen, so that a tap anywhere on it chooses it.
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
   body: { flex: 1 },
 });
 
@@ -120,12 +119,14 @@ export function Egui({ route }: { route: RouteProp<RootParamList, 'Egui'> }) {
           const isChosen = activeId === choice.id;
           return (
             <View key={choice.id} style={styles.choice} testID={`${choice.id}-choice`}>
-              <RadioItem value={choice.id} isChecked={isChosen} label={<H4 noSpacing>{t.dynamic(choice.id)}</H4>} />
-              {isChosen ? (
-                <ChoiceForm key={choice.id} choice={choice} params={params} form={form} />
-              ) : (
-                <Touchable style={styles.layer} testID={`${choice.id}-touchable`} onPress={() => choose(choice.id)} />
-              )}
+              <RadioItem
+                value={choice.id}
+                isChecked={isChosen}
+                label={<H4 noSpacing>{t.dynamic(choice.id)}</H4>}
+                testID={isChosen ? undefined : `${choice.id}-touchable`}
+                onPress={isChosen ? null : () => choose(choice.id)}
+              />
+              {isChosen ? <ChoiceForm key={choice.id} choice={choice} params={params} form={form} /> : null}
             </View>
           );
         })}

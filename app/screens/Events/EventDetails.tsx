@@ -159,6 +159,7 @@ EventDetailsWithQuery.navigationOptions = ({ route }: DetailsRoute) => ({
     <Icon
       name="mode-edit"
       testID="header-mode-edit"
+      accessibilityLabel={t('edit')}
       style={styles.edit}
       {...iconProps()}
       onPress={() => nav.to('EventEdit', route?.params ?? {})}

@@ -181,6 +181,7 @@ GiftRegistryDetail.navigationOptions = ({ route }: DetailRoute) => {
           <Button.Nav
             icon="mode-edit"
             testID="edit-button"
+            accessibilityLabel={t('edit')}
             iconProps={iconProps()}
             onPress={() => nav.to('AddEditGiftRegistry', { registryId })}
           />

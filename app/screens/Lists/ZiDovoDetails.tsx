@@ -138,7 +138,7 @@ ZiDovoDetailsWithQuery.navigationOptions = ({ route }: DetailsRoute) => {
     headerTitle: headerTitle(route?.params?.name ?? ''),
     // Only a loaded list can be edited: pressed earlier the editor would make a new list.
     headerRight: () => (
-      <Icon name="mode-edit" testID="my-list-edit-button" style={styles.edit} {...iconProps()} isDisabled={!list} onPress={() => (list ? nav.to('ZiDovosEdit', { list }) : undefined)} />
+      <Icon name="mode-edit" testID="my-list-edit-button" accessibilityLabel={t('edit')} style={styles.edit} {...iconProps()} isDisabled={!list} onPress={() => (list ? nav.to('ZiDovosEdit', { list }) : undefined)} />
     ),
   };
 };

@@ -110,7 +110,7 @@ export function ZiDovosEditWithQuery({ route }: EditRoute) {
 
 ZiDovosEditWithQuery.navigationOptions = ({ route }: EditRoute) => ({
   headerLeft: () => (
-    <Button.Nav icon={route?.name === 'NewZiDovo' ? 'close' : 'chevron-left'} testID="mylists-edit-back" iconProps={iconProps()} onPress={() => nav.close()} />
+    <Button.Nav icon={route?.name === 'NewZiDovo' ? 'close' : 'chevron-left'} testID="mylists-edit-back" accessibilityLabel={t(route?.name === 'NewZiDovo' ? 'close' : 'back')} iconProps={iconProps()} onPress={() => nav.close()} />
   ),
   headerTitle: headerTitle(t(route?.params?.list ? 'editList' : 'newList')),
 });

@@ -86,6 +86,7 @@ export class ManageCards extends Component<ManageCardsProps> {
                   size={em(1.6)}
                   color={color('error')}
                   onPress={() => this.unlink(card)}
+                  accessibilityLabel={t('delete')}
                   testID={`unlink-card-${card.id}`}
                 />
               }

@@ -55,21 +55,22 @@ export default function AllStores({ route }: AllStoresProps) {
   }
 
   const renderStore = (store: SearchStore) => (
-    <Touchable key={`${store.title ?? ''}-${store.volumeId ?? ''}`} onPress={() => openStore(store)} testID="all-stores-row">
-      <View style={styles.row}>
-        <View style={styles.store}>
+    // The row's main tap (the store) stands beside its button, not around it.
+    <View key={`${store.title ?? ''}-${store.volumeId ?? ''}`} style={styles.row} testID="all-stores-row">
+      <Touchable onPress={() => openStore(store)} style={styles.store}>
+        <View>
           <Image
             source={store.media?.url ?? undefined}
             style={styles.picture}
-            accessibilityLabel={store.media?.altText ?? undefined}
-            accessibilityHint={t.dynamic('images')}
+            accessibilityLabel={store.media?.altText || store.title || undefined}
+            accessibilityHint={t('images')}
           />
           <Text style={styles.title}>{store.title ?? ''}</Text>
           <ProductRewards value={store.rewards} rewardFor="stores" distributorInfo={distributorInfo} />
         </View>
-        <Button type="primary" size="small" noBlock title={t('shopSite')} icon="external-link" onPress={() => openStore(store)} />
-      </View>
-    </Touchable>
+      </Touchable>
+      <Button type="primary" size="small" noBlock title={t('shopSite')} icon="external-link" onPress={() => openStore(store)} />
+    </View>
   );
 
   return (

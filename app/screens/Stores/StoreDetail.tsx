@@ -198,6 +198,7 @@ StoreDetailWithQuery.navigationOptions = ({ route }: { route: StoreRoute }) => (
         iconProps={{ color: headerIconColor() }}
         onPress={() => (route.params?.onSharePress as (() => void) | undefined)?.()}
         testID="shareStoreButton"
+        accessibilityLabel={t('share')}
       />
     ) : null,
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, Touchable } from '../../../components';
 import Image from '../../components/Image/Image';
 import { useApp, useUser } from '../../data';
-import { color, em, l, nav } from '../../utility';
+import { color, em, l, nav, t } from '../../utility';
 import { useWalletInfo } from './accessors';
 import { chipAmountText, chipFontSize } from './walletRules';
 
@@ -45,6 +45,7 @@ export default function WalletIcon() {
       style={[styles.chip, { borderColor: color('takeOverBorderColor') }]}
       onPress={() => nav.to(isSignedIn ? 'Wallet' : 'ZoltLandingPage')}
       testID="wallet-icon"
+      accessibilityLabel={[t('zolt').replaceAll('&trade;', '™'), amount].filter(Boolean).join(' ')}
     >
       <View style={styles.row}>
         <Image

@@ -305,6 +305,7 @@ function ShoppingTripsTab({ shoppingTrips, shoppingTripsDays, setShoppingTripsDa
               { label: t('previous61to90Days'), value: 90 },
             ]}
             onChange={(value) => setShoppingTripsDays(Number(value))}
+            accessibilityLabel={t('days')}
             testID="cashback-shoppingtrips-days"
           />
         </View>

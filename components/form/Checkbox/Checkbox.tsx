@@ -19,6 +19,8 @@ export interface CheckboxProps extends FieldRuleProps, FormFieldProps {
   /** Show the validation line under the row. */
   hasValidation?: boolean;
   onChange?: (isChecked: boolean) => void;
+  /** The box's name where its label stands apart from it. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string | null;
 }
@@ -111,7 +113,6 @@ export default class Checkbox extends Component<CheckboxProps, CheckboxState> {
     return (
       <View
         testID="checkbox-box"
-        aria-checked={isChecked}
         style={[styles.box, isChecked ? styles.ticked : styles.clear, { borderColor: validState(isValid) }]}
       >
         {isChecked ? <Icon name="check" color="white" size={19} noFontScaling style={styles.mark} /> : null}

@@ -10,7 +10,7 @@ import DatePicker from './DatePicker';
 import { toCalendarDay } from './calendarDay';
 import { dateFormat } from './dateFormat';
 
-const shown = () => (screen.getByRole('textbox') as HTMLInputElement).value;
+const shown = () => (screen.getByRole('textbox', { hidden: true }) as HTMLInputElement).value;
 const dialogInput = () => document.querySelector('[data-testid="date-dialog-input"]') as HTMLInputElement | null;
 const openField = () => fireEvent.click(screen.getByTestId('date'));
 
@@ -61,6 +61,8 @@ describe('DatePicker', () => {
       await chooseInDialog('2024-12-31');
       expect(shown()).toBe('12/31/2024');
       expect(field.current?.value).toBe('2024-12-31');
+      // A screen reader reaches the button, which reads the label and the day.
+      expect(screen.getByRole('button', { name: 'Start Date, 12/31/2024' })).toBe(screen.getByTestId('date'));
       const chosen = onChange.mock.calls[0][0] as Dayjs;
       expect(chosen.format('YYYY-MM-DD')).toBe('2024-12-31');
     });

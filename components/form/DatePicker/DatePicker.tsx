@@ -109,6 +109,7 @@ export default class DatePicker extends Component<DatePickerProps, DatePickerSta
     const { if: isShown, label, name, isDisabled, minimumDate, maximumDate, style, testID } = this.props;
     if (!isShown) return null;
     const { day, isOpen } = this.state;
+    const shown = day ? formatDay(day, dateFormat(String(l.alpha3))) : '';
     const Chooser = is.ios() ? DatePickerModal : DatePickerModalAndroid;
     return (
       <View style={[styles.box, topSpacing(this.props), style]}>
@@ -120,16 +121,24 @@ export default class DatePicker extends Component<DatePickerProps, DatePickerSta
           onChange={this.choose}
           onDismiss={this.close}
         />
-        <Touchable onPress={this.open} isDisabled={!!isDisabled} testID={testID ?? 'date-picker'} noRipple>
-          <View pointerEvents="none">
+        <Touchable
+          onPress={this.open}
+          isDisabled={!!isDisabled}
+          testID={testID ?? 'date-picker'}
+          noRipple
+          accessibilityLabel={[label, shown].filter(Boolean).join(', ')}
+        >
+          {/* The button is the control; the field under it only shows the day. */}
+          <View pointerEvents="none" aria-hidden>
             <TextInput
+              focusable={false}
               name={name}
               placeholder={label}
               isRequired
               noSpacing
               editable={false}
               isDisabled={isDisabled}
-              value={day ? formatDay(day, dateFormat(String(l.alpha3))) : ''}
+              value={shown}
             />
           </View>
         </Touchable>

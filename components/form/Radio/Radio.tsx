@@ -1,6 +1,5 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 import { is, noop } from '../../../app/utility';
 import List, { type ListProps } from '../../lists/List';
 import { fieldKeys, omitProps } from '../omitProps';
@@ -88,6 +87,13 @@ export default class Radio extends Component<RadioProps, RadioState> {
     return optionValue === value;
   }
 
+  // What the button shows: the group's own choice once it holds one, else the check rule.
+  private isShownChecked(optionValue: unknown, index: number): boolean {
+    const held = this.state.value;
+    if (held === null || held === undefined || held === '') return this.isChecked(optionValue, index);
+    return String(optionValue) === String(held);
+  }
+
   private renderOption(option: OptionRecord, index: number, extraStyle?: object): ReactNode {
     const keys = this.keys;
     const { [keys.children]: children, [keys.label]: label, [keys.value]: value, ...others } = option;
@@ -98,6 +104,7 @@ export default class Radio extends Component<RadioProps, RadioState> {
         {...others}
         style={extraStyle}
         isChecked={this.isChecked(value, index)}
+        aria-checked={this.isShownChecked(value, index)}
         label={label as ReactNode}
         value={value}
         onPress={() => this.choose(value)}
@@ -111,26 +118,19 @@ export default class Radio extends Component<RadioProps, RadioState> {
     const { if: isShown, options = [], isRow, testID } = this.props;
     const listProps = omitProps(this.props, [...fieldKeys, ...ownKeys]);
     if (!isShown) return null;
-    const groupValue = this.state.value === null || this.state.value === undefined ? '' : String(this.state.value);
-    const valueOf = (text: string) =>
-      options.find((option) => String(option[this.keys.value]) === text)?.[this.keys.value];
-    return (
-      <RadioButton.Group value={groupValue} onValueChange={(text) => this.choose(valueOf(text))}>
-        {isRow ? (
-          <View style={styles.row} testID={testID ?? undefined}>
-            {options.map((option, index) => this.renderOption(option, index, styles.column))}
-          </View>
-        ) : (
-          <List
-            {...listProps}
-            testID={testID ?? undefined}
-            items={options}
-            extraData={[this.state.value, this.props.value, this.props.isRequired]}
-            keyExtractor={(option, index) => `${index}-${String(option[this.keys.value])}`}
-            renderItem={({ item, index }) => this.renderOption(item, index)}
-          />
-        )}
-      </RadioButton.Group>
+    return isRow ? (
+      <View style={styles.row} testID={testID ?? undefined}>
+        {options.map((option, index) => this.renderOption(option, index, styles.column))}
+      </View>
+    ) : (
+      <List
+        {...listProps}
+        testID={testID ?? undefined}
+        items={options}
+        extraData={[this.state.value, this.props.value, this.props.isRequired]}
+        keyExtractor={(option, index) => `${index}-${String(option[this.keys.value])}`}
+        renderItem={({ item, index }) => this.renderOption(item, index)}
+      />
     );
   }
 }

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { RadioButton } from 'react-native-paper';
-import { color, haptic, ui } from '../../../app/utility';
+import { haptic } from '../../../app/utility';
 import ListItem from '../../lists/ListItem';
 import { choiceRow } from '../choiceRow';
 import Label from '../Label/Label';
+import RadioMark from './RadioMark';
 
 export interface RadioItemProps {
   isChecked?: boolean;
@@ -19,28 +19,22 @@ export interface RadioItemProps {
 
 /** One option row: a radio button and a label. */
 export default function RadioItem({ isChecked = false, label, onPress = null, value, ...props }: RadioItemProps) {
-  // The row keeps the test name and the layout; the button gets the other properties too.
-  const { testID: _testID, style: _style, children: _children, ...buttonProps } = props;
   const press = () => {
     if (!isChecked) haptic.select();
     onPress?.();
   };
+  // What the button shows: the group's own choice where a group gives it, else the item's status.
+  const isShownChecked = (props['aria-checked'] as boolean | undefined) ?? isChecked;
+  // The row is the one radio a screen reader and the keyboard reach; the drawn button only shows the state.
   return (
     <ListItem
       {...props}
+      value={value}
       role="radio"
-      aria-checked={isChecked}
+      aria-checked={isShownChecked}
       mediaRight={null}
       mediaSpacing={0}
-      mediaLeft={
-        <RadioButton.Android
-          {...buttonProps}
-          color={color('b')}
-          uncheckedColor={ui.borderColor}
-          status={isChecked ? 'checked' : 'unchecked'}
-          value={String(value)}
-        />
-      }
+      mediaLeft={<RadioMark isChecked={isShownChecked} />}
       title={label ? <Label title={label} /> : undefined}
       containerStyle={choiceRow}
       onPress={press}

@@ -17,7 +17,7 @@ const byDescription = { label: 'description', value: 'regionId' };
 const picker = () => screen.getByTestId('province') as HTMLSelectElement;
 /** Picks the entry at this position, counted with the placeholder first. */
 const pick = (position: number) => fireEvent.change(picker(), { target: { value: String(position) } });
-const shownLabel = () => (screen.getAllByRole('textbox')[0] as HTMLInputElement).value;
+const shownLabel = () => (screen.getAllByRole('textbox', { hidden: true })[0] as HTMLInputElement).value;
 
 function renderProvinces(props: Partial<Select['props']> = {}) {
   const form = createRef<Form>();

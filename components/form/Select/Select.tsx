@@ -19,6 +19,8 @@ export interface SelectProps extends FieldRuleProps, FormFieldProps {
   mapOptions?: { label?: string | null; value?: string | null };
   /** The choice at start; read again only when it is cleared. */
   value?: unknown;
+  /** What a screen reader calls a select without a placeholder. */
+  accessibilityLabel?: string;
   /** The field's label and the picker's first, empty entry. */
   placeholder?: string | null;
   dontAppendOptional?: boolean;
@@ -194,16 +196,19 @@ export default class Select extends Component<SelectProps, SelectState> {
           doneText={t('done')}
           style={pickerStyle}
           testID={props.testID ?? undefined}
+          accessibilityLabel={props.accessibilityLabel ?? props.placeholder ?? undefined}
           onOpen={this.onOpen}
           onClose={this.onClose}
           onValueChange={this.onValueChange}
           onDonePress={this.onDonePress}
         >
-          <View pointerEvents="none">
+          {/* The drawing only shows the choice: the picker itself is the control a screen reader and the keyboard reach. */}
+          <View pointerEvents="none" aria-hidden>
             <TextInput
               name="selectTextInput"
               noSpacing
               editable={false}
+              focusable={false}
               value={state.label ?? ''}
               placeholder={props.placeholder}
               hasPaddingLeft={props.hasPaddingLeft}

@@ -104,6 +104,9 @@ const ownKeys = [
   'updateFormFields',
 ] as const;
 
+// The field's label names its input for screen readers, which do not read the floating label as one.
+const labelText = (label: PaperProps['label']): string | undefined => (typeof label === 'string' ? label : undefined);
+
 const withoutOwn = (props: TextInputProps): Partial<PaperProps> => {
   const rest: Record<string, unknown> = { ...props };
   for (const key of ownKeys) delete rest[key];
@@ -267,9 +270,12 @@ export default class TextInput<P extends TextInputProps = TextInputProps> extend
   private handleSubmit = (event: TextInputSubmitEditingEvent) =>
     this.props.onSubmit?.(event?.nativeEvent?.text ?? this.state.value ?? '');
 
+  // A field that only shows a value (under a picker or a date button) takes no focus at all: the
+  // control above it is the one the keyboard and screen readers reach.
   private renderNativeInput: PaperProps['render'] = ({ style, ref, ...native }) => (
     <NativeTextInput
       {...native}
+      {...((native as { focusable?: boolean }).focusable === false ? ({ disabled: true } as object) : null)}
       ref={ref as Ref<ComponentRef<typeof NativeTextInput>>}
       style={[style, TextInput.styles.input]}
     />
@@ -301,6 +307,7 @@ export default class TextInput<P extends TextInputProps = TextInputProps> extend
             ref={this.handleRef as PaperProps['ref']}
             render={this.renderNativeInput}
             testID={props.testID ?? undefined}
+            accessibilityLabel={labelText(this.label(extra))}
             {...withoutOwn(props)}
             onSubmitEditing={this.handleSubmit}
             value={this.state.value ?? ''}

@@ -88,6 +88,7 @@ export default class Toggle extends Component<ToggleProps, ToggleState> {
         <Switch
           testID={testID ? `${testID}-switch` : 'toggle-switch'}
           value={isToggled}
+          accessibilityLabel={typeof label === 'string' ? label : undefined}
           color={color('b')}
           style={styles.switch}
           disabled={isLoading || !!isDisabled}

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { t } from '../../../app/utility';
 import Icon from '../../Icon/Icon';
 import TextInput, { type TextInputProps, type TextInputState } from '../TextInput/TextInput';
@@ -30,6 +31,8 @@ export class Password extends TextInput {
         name={isHidden ? 'eye' : 'eye-slash'}
         style={TextInput.styles.icon}
         testID="password-visibility"
+        accessibilityLabel={t('showPassword')}
+        aria-pressed={!isHidden}
         onPress={this.toggleHidden}
       />
     );
@@ -48,5 +51,6 @@ TextInput.extend(Password, () => ({
   maxLength: 50,
   autoCapitalize: 'none',
   textContentType: 'password',
-  autoComplete: 'password',
+  // Browsers know the shopper's saved password as the current one.
+  autoComplete: Platform.OS === 'web' ? 'current-password' : 'password',
 }));

@@ -200,7 +200,6 @@ export default class Payment extends Component<PaymentProps, PaymentState> {
               <Icon name="error-outline" color={color('warning')} testID="back-order-notice" onPress={showBackOrderNotice} />
             ) : null
           }
-          footer={this.renderFooter(isZero)}
         >
           {addFields(
             { addField, removeField },
@@ -221,6 +220,8 @@ export default class Payment extends Component<PaymentProps, PaymentState> {
             </>,
           )}
         </ListItem>
+        {/* The CVV field stands under the row, not inside its press surface. */}
+        {this.renderFooter(isZero)}
       </>
     );
   }

@@ -131,6 +131,8 @@ export class GoogleMapView extends Component<GoogleMapViewProps, GoogleMapViewSt
             style={styles.toggle}
             onPress={() => this.setState({ isFullScreen: !isFullScreen })}
             testID="full-screen-icon"
+            accessibilityLabel={t('fullScreen')}
+            aria-pressed={isFullScreen}
           />
           {isLoading ? (
             <View style={styles.spinner} pointerEvents="none">

@@ -3,6 +3,7 @@ import { Touchable, Wrapper } from '../../../../components';
 import Image from '../../../components/Image/Image';
 import { windowWidth } from '../../../components/screenMetrics/screenMetrics';
 import { openUrl } from '../../../services/links';
+import { t } from '../../../utility';
 import { staticMapLink, staticMapSrc, type StaticMapPlace } from '../venueRules';
 
 export type StaticMapProps = StaticMapPlace;
@@ -13,7 +14,7 @@ const styles = StyleSheet.create({ picture: { width: windowWidth, height: window
 export default function StaticMap(props: StaticMapProps) {
   return (
     <Wrapper isFull>
-      <Touchable onPress={() => void openUrl(StaticMap.linkOffUrl(props)).catch(() => undefined)} testID="static-map">
+      <Touchable onPress={() => void openUrl(StaticMap.linkOffUrl(props)).catch(() => undefined)} testID="static-map" accessibilityLabel={t('location')}>
         <Image source={StaticMap.src(props)} style={styles.picture} resizeMode="cover" noSpacing />
       </Touchable>
     </Wrapper>

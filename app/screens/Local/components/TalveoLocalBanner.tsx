@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Touchable, Wrapper } from '../../../../components';
 import Image from '../../../components/Image/Image';
-import { em } from '../../../utility';
+import { em, t } from '../../../utility';
 
 export interface TalveoLocalBannerProps {
   source?: string | null;
@@ -14,7 +14,7 @@ const styles = StyleSheet.create({ picture: { width: '100%', height: em(11) } })
 export default function TalveoLocalBanner({ source, onPress }: TalveoLocalBannerProps) {
   return (
     <Wrapper isFull>
-      <Touchable onPress={onPress} testID="talveo-local-banner">
+      <Touchable onPress={onPress} testID="talveo-local-banner" accessibilityLabel={t('talveoLocal')}>
         <Image source={source ?? ''} style={styles.picture} resizeMode="cover" cache="web" noSpacing />
       </Touchable>
     </Wrapper>

@@ -81,13 +81,13 @@ export default class Carousel extends Component<CarouselProps, CarouselState> {
         </View>
       );
     }
-    const label = item.displayText === t('viewLargerImage') ? caption : item.displayText;
+    const label = (item.displayText === t('viewLargerImage') ? caption : item.displayText) || caption || t('image');
     return (
       <View style={styles.page}>
         <Touchable
           testID="carousel-image"
           accessibilityLabel={label ?? undefined}
-          accessibilityHint={t.dynamic('images')}
+          accessibilityHint={t('images')}
           onPress={() => nav.to('ImageCarousel', { alternateImages, initialIndex: this.state.position })}
         >
           <View style={[styles.item, { height }]}>
@@ -115,7 +115,13 @@ export default class Carousel extends Component<CarouselProps, CarouselState> {
         />
         <View style={styles.dots}>
           {items.map((_item, index) => (
-            <Touchable key={index} testID={`carousel-dot-${index}`} onPress={() => this.strip.current?.goTo(index)}>
+            <Touchable
+              key={index}
+              testID={`carousel-dot-${index}`}
+              accessibilityLabel={`${t('image')} ${index + 1}`}
+              aria-pressed={index === this.state.position}
+              onPress={() => this.strip.current?.goTo(index)}
+            >
               <View style={[styles.dot, index !== this.state.position && styles.inactive]} />
             </Touchable>
           ))}

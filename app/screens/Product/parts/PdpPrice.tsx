@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
-import { Text, Touchable } from '../../../../components';
+import { RadioMark, Text, Touchable } from '../../../../components';
 import Dialog from '../../../components/Dialog/Dialog';
 import Html from '../../../components/Html/Html';
 import Image from '../../../components/Image/Image';
@@ -53,7 +52,7 @@ function showDetails(zuvoDozoDiscount: number | null | undefined, hasZuvoDozoDis
 }
 
 /** The ways to buy the product, each with its price; the choice is the box's own and reported on every tap. */
-export default function PdpPrice({ options, value = 'oneTimePurchase', onChange, name, testID, zuvoDozoDiscount, hasZuvoDozoDiscount = false, wasPrice, prodInfo }: PdpPriceProps) {
+export default function PdpPrice({ options, value = 'oneTimePurchase', onChange, name: _name, testID, zuvoDozoDiscount, hasZuvoDozoDiscount = false, wasPrice, prodInfo }: PdpPriceProps) {
   const [selected, setSelected] = useState(value);
   const choose = (row: PriceRow) => {
     setSelected(row.value);
@@ -68,9 +67,9 @@ export default function PdpPrice({ options, value = 'oneTimePurchase', onChange,
           return (
             <View key={row.value}>
               {index > 0 ? <View style={styles.divider} /> : null}
-              <Touchable testID={`${testID}-${row.value}`} onPress={() => choose(row)}>
-                <View style={[styles.row, isSelected && styles.selected]} role="radio" aria-checked={isSelected}>
-                  <RadioButton.Android value={row.value} status={isSelected ? 'checked' : 'unchecked'} color={color('b')} onPress={() => choose(row)} accessibilityLabel={name} />
+              <Touchable testID={`${testID}-${row.value}`} onPress={() => choose(row)} role="radio" aria-checked={isSelected}>
+                <View style={[styles.row, isSelected && styles.selected]}>
+                  <RadioMark isChecked={isSelected} />
                   <View style={styles.label}>
                     <Text noSpacing>{row.label}</Text>
                     {isDiscountedRow(row, zuvoDozoDiscount) ? (

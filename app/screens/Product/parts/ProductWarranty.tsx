@@ -46,6 +46,7 @@ export default function ProductWarranty({ value, index, isChecked, onChange, onT
           onChange={() => onChange?.()}
           style={styles.box}
           testID={`product-warranty-checkbox-${index}`}
+          accessibilityLabel={value.warrantyText ?? undefined}
         />
         <View style={styles.texts}>
           <Touchable noRipple onPress={() => onTextPress?.()} testID={`product-warranty-text-${index}`}>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from '../../../../components';
-import { color, spacing } from '../../../utility';
+import { color, spacing, t } from '../../../utility';
 
 export interface QuantityCounterProps {
   initialValue?: number;
@@ -28,11 +28,11 @@ export default function QuantityCounter({ initialValue = 1, min = 1, max = 99, o
   const atMax = quantity >= max;
   return (
     <View style={styles.pill} testID="quantity-counter">
-      <Icon name="remove" testID="quantity-minus" isDisabled={atMin} style={styles.step} onPress={() => propose(quantity - 1)} />
-      <Text noSpacing style={styles.quantity} testID="quantity-value">
+      <Icon name="remove" testID="quantity-minus" accessibilityLabel={t('remove')} isDisabled={atMin} style={styles.step} onPress={() => propose(quantity - 1)} />
+      <Text noSpacing style={styles.quantity} testID="quantity-value" aria-live="polite">
         {quantity}
       </Text>
-      <Icon name="add" testID="quantity-plus" isDisabled={atMax} style={styles.step} onPress={() => propose(quantity + 1)} />
+      <Icon name="add" testID="quantity-plus" accessibilityLabel={t('add')} isDisabled={atMax} style={styles.step} onPress={() => propose(quantity + 1)} />
     </View>
   );
 }

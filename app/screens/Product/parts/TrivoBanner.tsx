@@ -4,7 +4,7 @@ import { Touchable } from '../../../../components';
 import Image from '../../../components/Image/Image';
 import { openUrl } from '../../../services/links';
 import { talveoUrl } from '../../../services/talveoUrl';
-import { l, nav } from '../../../utility';
+import { l, nav, t } from '../../../utility';
 
 export interface BannerRecord {
   link?: string | null;
@@ -48,7 +48,7 @@ export default function TrivoBanner({ banner, screen = 'ProductDetail', imageExt
   if (!banner?.name) return null;
   return (
     <View style={wrapperStyle ?? styles.wrapper}>
-      <Touchable noRipple onPress={() => openBanner(banner)} testID={testID}>
+      <Touchable noRipple onPress={() => openBanner(banner)} testID={testID} accessibilityLabel={t('image')}>
         <Image noSpacing source={bannerPath(banner.name, screen, imageExtention)} style={imageStyle ?? styles.image} />
       </Touchable>
     </View>

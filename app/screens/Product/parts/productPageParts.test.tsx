@@ -124,7 +124,7 @@ describe('PdpPrice', () => {
     fireEvent.click(screen.getByTestId('zuvodozo-radio-zuvoDozo'));
     fireEvent.click(screen.getByTestId('zuvodozo-radio-zuvoDozo'));
     expect(onChange.mock.calls).toEqual([['zuvoDozo'], ['zuvoDozo']]);
-    expect(screen.getByTestId('zuvodozo-radio-zuvoDozo').querySelector('[aria-checked="true"]')).not.toBeNull();
+    expect(screen.getByTestId('zuvodozo-radio-zuvoDozo').getAttribute('aria-checked')).toBe('true');
   });
 });
 

@@ -47,28 +47,31 @@ export default function Stores({ value, query, distributorInfo, if: isShown = tr
         columns={2}
         keyExtractor={(store: SearchStore) => `${store.title ?? ''}-${store.volumeId ?? ''}`}
         renderItem={({ item, index }) => (
-          <Touchable onPress={() => openStore(item)} testID="store-result">
-            <View style={[styles.card, index + 1 === total && total % 2 === 1 && styles.centred]}>
-              <Image
-                source={item.media?.url ?? undefined}
-                style={styles.picture}
-                accessibilityLabel={item.media?.altText ?? undefined}
-                accessibilityHint={t.dynamic('images')}
-              />
-              <H3 style={styles.title} numberOfLines={1}>
-                {item.title ?? ''}
-              </H3>
-              <ProductRewards value={item.rewards} rewardFor="stores" distributorInfo={distributorInfo} />
-              <Button
-                type="primary"
-                size="small"
-                noBlock
-                title={item.volumeId ? t('seeDetails') : t('shopSite')}
-                icon={item.volumeId ? undefined : 'external-link'}
-                onPress={() => openStore(item)}
-              />
-            </View>
-          </Touchable>
+          // The card's main tap (picture and name) stands beside its button, not around it.
+          <View style={[styles.card, index + 1 === total && total % 2 === 1 && styles.centred]}>
+            <Touchable onPress={() => openStore(item)} testID="store-result">
+              <View>
+                <Image
+                  source={item.media?.url ?? undefined}
+                  style={styles.picture}
+                  accessibilityLabel={item.media?.altText || item.title || undefined}
+                  accessibilityHint={t('images')}
+                />
+                <H3 style={styles.title} numberOfLines={1}>
+                  {item.title ?? ''}
+                </H3>
+              </View>
+            </Touchable>
+            <ProductRewards value={item.rewards} rewardFor="stores" distributorInfo={distributorInfo} />
+            <Button
+              type="primary"
+              size="small"
+              noBlock
+              title={item.volumeId ? t('seeDetails') : t('shopSite')}
+              icon={item.volumeId ? undefined : 'external-link'}
+              onPress={() => openStore(item)}
+            />
+          </View>
         )}
       />
     </View>

@@ -2,7 +2,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Icon } from '../../../../components';
 import { useUser } from '../../../data';
-import { color } from '../../../utility';
+import { color, t } from '../../../utility';
 import { favoriteStoreIdsQuery } from './documents';
 import { changeFavorite, holdsStore } from './favoriteChanges';
 
@@ -22,7 +22,8 @@ export function FavoriteStoreIcon({ isFavorited = false, onPress, style }: Favor
       onPress={onPress}
       style={style}
       accessibilityRole="button"
-      accessibilityState={{ selected: isFavorited }}
+      accessibilityLabel={t('favorite')}
+      aria-pressed={isFavorited}
       testID={isFavorited ? 'favorite-store-on' : 'favorite-store-off'}
     />
   );

@@ -27,6 +27,7 @@ export default function Picker({
   onOpen,
   onClose,
   children,
+  accessibilityLabel,
   testID,
 }: PickerProps) {
   const { idx } = getSelectedItem(items, value ?? null);
@@ -39,6 +40,7 @@ export default function Picker({
       {children}
       <select
         data-testid={testID}
+        aria-label={accessibilityLabel}
         style={overlay}
         value={String(idx)}
         disabled={disabled}

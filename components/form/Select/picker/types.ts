@@ -30,6 +30,8 @@ export interface PickerProps {
   fixAndroidTouchableBug?: boolean;
   /** Drawn in place of the picker's own field; every touch goes through to the picker. */
   children: ReactNode;
+  /** The name a screen reader gives the picker: the field's label. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 

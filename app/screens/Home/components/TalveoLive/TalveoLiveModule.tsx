@@ -165,6 +165,7 @@ export function TalveoLiveModule({ talveoLive = {}, error = null, refetch, navig
               size={iconSize}
               color={color('white')}
               testID="pause"
+              accessibilityLabel={t('pause')}
               onPress={() => send({ type: 'pause' })}
             />
           ) : (
@@ -173,6 +174,7 @@ export function TalveoLiveModule({ talveoLive = {}, error = null, refetch, navig
               size={iconSize}
               color={color('white')}
               testID="play"
+              accessibilityLabel={t('play')}
               onPress={() => send({ type: 'play' })}
             />
           )}
@@ -185,6 +187,7 @@ export function TalveoLiveModule({ talveoLive = {}, error = null, refetch, navig
             maximumTrackTintColor={color('black')}
             style={styles.slider}
             testID="talveo-live-slider"
+            accessibilityLabel={liveVideo.title ?? undefined}
             onSlidingComplete={(fraction) => send({ type: 'slide', fraction })}
           />
           <Icon
@@ -192,6 +195,7 @@ export function TalveoLiveModule({ talveoLive = {}, error = null, refetch, navig
             size={iconSize}
             color={color('white')}
             testID={state.isMuted ? 'volume-mute' : 'volume'}
+            accessibilityLabel={t(state.isMuted ? 'unmute' : 'mute')}
             onPress={() => send({ type: 'sound' })}
           />
         </View>
