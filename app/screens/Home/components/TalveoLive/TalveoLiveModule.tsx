@@ -123,6 +123,7 @@ export function TalveoLiveModule({ talveoLive = {}, error = null, refetch, navig
   if (!liveVideo || products.length < minimumProducts || !l.is('US') || error) return null;
   const sourceUri = liveVideo.metadata?.video?.video_locations?.[0]?.url ?? null;
   const isSoundShown = state.isPlaying2;
+  const playAction = state.isPlaying || state.isPlaying2 ? 'pause' : 'play';
   const onProgress = ({ currentTime, seekableDuration }: { currentTime: number; seekableDuration: number }) =>
     send({ type: 'progress', currentTime, seekableDuration });
 
@@ -159,25 +160,15 @@ export function TalveoLiveModule({ talveoLive = {}, error = null, refetch, navig
           </View>
         </View>
         <View style={styles.bar}>
-          {state.isPlaying || state.isPlaying2 ? (
-            <Icon
-              name="pause"
-              size={iconSize}
-              color={color('white')}
-              testID="pause"
-              accessibilityLabel={t('pause')}
-              onPress={() => send({ type: 'pause' })}
-            />
-          ) : (
-            <Icon
-              name="play"
-              size={iconSize}
-              color={color('white')}
-              testID="play"
-              accessibilityLabel={t('play')}
-              onPress={() => send({ type: 'play' })}
-            />
-          )}
+          <Icon
+            key={playAction}
+            name={playAction}
+            size={iconSize}
+            color={color('white')}
+            testID={playAction}
+            accessibilityLabel={t(playAction)}
+            onPress={() => send({ type: playAction })}
+          />
           <Text noSpacing style={styles.time} testID="talveo-live-time">
             {state.timeDisplay}
           </Text>
