@@ -6,7 +6,6 @@ import {
   getApolloClient,
   loginMutation,
   resetClientStore,
-  setUserTokens,
   userDataQuery,
 } from './data';
 import { cardScreens, firstRunScreens, searchScreens, tabScreens } from './navigation/routeTable';
@@ -84,7 +83,7 @@ export async function signIn(email: string, password: string): Promise<void> {
   await resetClientStore({
     screen: 'Account',
     defaults: { userData: { customerId: answer.customerId, isSignedIn: true } },
-    callback: () => setUserTokens({ accessToken: answer.accessToken, refreshToken: answer.refreshToken }),
+    tokens: { accessToken: answer.accessToken, refreshToken: answer.refreshToken },
   });
 }
 

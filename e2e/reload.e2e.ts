@@ -73,7 +73,6 @@ test.describe('Settings reloaded', () => {
   test.use({ permissions: ['notifications'] });
   // With the machine busy the switch is sometimes found off after the reload although the crucial
   // key was written; until that is found, these cases stay out of the suite.
-  test.fixme();
 
   for (const delay of delays) {
     test(`${delay} ms after push is switched on keeps it on`, async ({ page, store }) => {

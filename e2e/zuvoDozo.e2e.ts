@@ -438,7 +438,6 @@ test.describe('paying a recurring order', () => {
 test.describe('a Xendit plan in Indonesia', () => {
   // The Indonesian shopper's sign-in is sometimes found undone a moment later (one run in six);
   // until that is found, these cases stay out of the suite.
-  test.fixme();
   test('approved on its page it pays the order, and only then the plan it replaced is ended', async ({
     page,
     store,

@@ -32,12 +32,15 @@ export async function getUserTokens(): Promise<UserTokens> {
 }
 
 /**
- * Merges the given tokens over the stored record and stores it under the shopper's customer id;
- * given nothing, removes the record. A failed write leaves the old record and is not reported.
+ * Merges the given tokens over the stored record and stores it under the shopper's customer id
+ * (the one in the cache unless named); given nothing, removes the record. A failed write leaves the
+ * old record and is not reported.
  */
-export async function setUserTokens(tokens?: UserTokens | null): Promise<boolean | void> {
+export async function setUserTokens(
+  tokens?: UserTokens | null,
+  customerId: string = readCachedUserData()?.customerId ?? '',
+): Promise<boolean | void> {
   if (!tokens || Object.keys(tokens).length === 0) return secureStore.resetGenericPassword({ service: tokenService });
-  const customerId = readCachedUserData()?.customerId ?? '';
   const merged = { ...(await getUserTokens()), ...tokens };
   try {
     await secureStore.setGenericPassword(customerId, JSON.stringify(merged), { service: tokenService });

@@ -3,6 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import keyValueStore from '../../platform/keyValueStore';
+import secureStore from '../../platform/secureStore';
 import { locales } from '../../setup/locales';
 import { l } from '../../utility';
 import { resetClientStore } from '../api';
@@ -14,6 +15,8 @@ import { TextsUnavailableError } from '../locale/applyLocale';
 import { localeQuery, setLocaleMutation } from '../localState/locale';
 import { configureDataLayer, resetDataLayerPorts } from '../ports';
 import { favoriteStoreIdsQuery } from '../session/documents';
+import { tokenService } from '../session/tokens';
+import type { memorySecureStore } from '../testing/memorySecureStore';
 import { asks, fakeServer } from '../testing/fakeServer';
 import { storeAnswers } from '../testing/storeAnswers';
 
@@ -111,6 +114,27 @@ describe('the store reset', () => {
     expect(client.readQuery({ query: userDataQuery })?.locale).toBe('en-AU');
     expect(l.current).toBe('en-AU');
     expect(resetNavigationStack).toHaveBeenCalledWith(undefined, {});
+  });
+
+  it('into a sign-in stores the tokens under the shopper before the local state names them signed in', async () => {
+    configureDataLayer({ resetNavigationStack: vi.fn() });
+    const client = await shopperWhoSawEverything();
+    const store = secureStore as unknown as ReturnType<typeof memorySecureStore>;
+    const storedWhenSignedIn: unknown[] = [];
+    const mutate = client.mutate.bind(client);
+    vi.spyOn(client, 'mutate').mockImplementation((options) => {
+      const userData = (options.variables as { userData?: { isSignedIn?: boolean } } | undefined)?.userData;
+      if (userData?.isSignedIn) storedWhenSignedIn.push(store.entries.get(tokenService));
+      return mutate(options);
+    });
+    await resetClientStore({
+      screen: 'Account',
+      defaults: { userData: { customerId: 'c-9', isSignedIn: true } },
+      tokens: { accessToken: 'a-9', refreshToken: 'r-9' },
+    });
+    expect(storedWhenSignedIn).toEqual([
+      expect.objectContaining({ username: 'c-9', password: JSON.stringify({ accessToken: 'a-9', refreshToken: 'r-9' }) }),
+    ]);
   });
 
   it('into a locale whose texts cannot be fetched fails before clearing anything, and stays in the current locale', async () => {

@@ -8,6 +8,7 @@ import { settingsMutation, settingsQuery } from '../localState/settings';
 import { setUserDataMutation, userDataQuery, type UserDataInput } from '../localState/userData';
 import { ports } from '../ports';
 import { initializeUserData } from '../session/initializeUserData';
+import { setUserTokens, type UserTokens } from '../session/tokens';
 import { writeClientStateDefaults } from './writeClientStateDefaults';
 
 export interface ResetClientStoreOptions {
@@ -17,6 +18,11 @@ export interface ResetClientStoreOptions {
   /** Runs after the new local state is written and before the shopper record is rebuilt. */
   callback?: () => Promise<unknown> | unknown;
   defaults?: { userData?: UserDataInput; locale?: string };
+  /**
+   * A signed-in shopper's tokens, stored before the local state names them signed in: a screen
+   * that mounts during the reset must not send their requests without them.
+   */
+  tokens?: UserTokens;
 }
 
 // The reset under way, if any. Resets run one after the other: a second one's cache clearing would
@@ -33,7 +39,7 @@ export function resetStoreWith(client: ApolloClient, options: ResetClientStoreOp
 }
 
 async function resetHeld(client: ApolloClient, options: ResetClientStoreOptions): Promise<void> {
-  const { screen, params = {}, callback, defaults = {} } = options;
+  const { screen, params = {}, callback, defaults = {}, tokens } = options;
   try {
     // A new locale's texts arrive before anything is cleared: when they cannot, the app stays as it was.
     if (defaults.locale) await loadTextsOf(defaults.locale);
@@ -61,6 +67,7 @@ async function resetHeld(client: ApolloClient, options: ResetClientStoreOptions)
     // Also cancels the fetches still under way; the app cache keeps its watchers through it.
     await client.clearStore();
     await writeClientStateDefaults(client);
+    if (tokens) await setUserTokens(tokens, defaults.userData?.customerId ?? '');
     const locale = defaults.locale ?? keptLocale;
     await Promise.all([
       locale ? setLocaleWith(client, locale) : undefined,

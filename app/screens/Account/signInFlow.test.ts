@@ -5,7 +5,6 @@ import { handleSignIn, type SignInAnswer } from './signInFlow';
 
 const data = vi.hoisted(() => ({
   resetClientStore: vi.fn(),
-  setUserTokens: vi.fn(),
   handleUserSignOut: vi.fn(),
   pcId: 'PC-7' as string | null,
 }));
@@ -14,7 +13,6 @@ const analytics = vi.hoisted(() => ({ log: vi.fn() }));
 
 vi.mock('../../data', () => ({
   resetClientStore: data.resetClientStore,
-  setUserTokens: data.setUserTokens,
   handleUserSignOut: data.handleUserSignOut,
   userDataQuery: {},
   getApolloClient: async () => ({ readQuery: () => ({ userData: { pcId: data.pcId } }) }),
@@ -101,12 +99,13 @@ describe('handleSignIn', () => {
     await l.setLocale('en-US');
   });
 
-  it('logs the sign-in and stores the tokens inside the reset', async () => {
+  it('hands the tokens to the reset and logs the sign-in inside it', async () => {
     await handleSignIn(answer('en-US'), { userData: guest, params: {}, expressConsent: vi.fn() });
-    expect(data.setUserTokens).not.toHaveBeenCalled();
-    await data.resetClientStore.mock.calls[0][0].callback();
+    const [options] = data.resetClientStore.mock.calls[0];
+    expect(options.tokens).toEqual({ accessToken: 'a', refreshToken: 'r' });
+    expect(analytics.log).not.toHaveBeenCalled();
+    await options.callback();
     expect(analytics.log).toHaveBeenCalledWith('login');
-    expect(data.setUserTokens).toHaveBeenCalledWith({ accessToken: 'a', refreshToken: 'r' });
   });
 
   it.each([

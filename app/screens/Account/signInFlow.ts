@@ -3,7 +3,6 @@ import {
   getApolloClient,
   handleUserSignOut,
   resetClientStore,
-  setUserTokens,
   userDataQuery,
   type LoginAnswer,
   type UserData,
@@ -77,10 +76,8 @@ export async function handleSignIn(
           hasSeenTalveoLocalSoftPrompt,
         },
       },
-      callback: async () => {
-        analytics.log('login');
-        await setUserTokens({ accessToken, refreshToken });
-      },
+      tokens: { accessToken, refreshToken },
+      callback: () => analytics.log('login'),
       screen,
       params: handedOn,
     });
