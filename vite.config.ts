@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { transformWithOxc, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { startPathPlugins } from './scripts/startPathPlugins.mjs';
+import { firstScreenChunk, startPathPlugins } from './scripts/startPathPlugins.mjs';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -65,8 +65,12 @@ const jsxInPackages = (): Plugin => ({
     packagesWithJsx.test(id) ? transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } }) : null,
 });
 
+// The root component and the first screen travel in a chunk of their own; the step reads the module
+// graph at the end of each build, before the chunks are made.
+const firstScreen = firstScreenChunk();
+
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInPackages(), react(), appPictures(), ...startPathPlugins()],
+  plugins: [jsxInPackages(), react(), appPictures(), ...startPathPlugins(), firstScreen.plugin],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
@@ -125,6 +129,7 @@ export default defineConfig(({ mode }) => ({
                 /[\\/]node_modules[\\/](@react-navigation|react-native-screens|react-native-safe-area-context)[\\/]/.test(id) &&
                 !/[\\/]Header[\\/]HeaderSearchBar\.js$/.test(id),
             },
+            ...firstScreen.groups,
           ],
         },
       },

@@ -211,11 +211,11 @@ const faults: ReadonlyArray<[name: string, fault: Record<string, unknown>]> = [
 ];
 
 test.describe('failures', () => {
-  test('Home whose page blocks cannot arrive stays up, without an unhandled failure, and draws none of them', async ({ page, store }) => {
+  test('Home whose block below the first view cannot arrive stays up, without an unhandled failure, and draws the rest', async ({ page, store }) => {
     const failures: string[] = [];
     page.on('pageerror', (error) => failures.push(error.message));
     const isRefused = new Promise<void>((resolve) => {
-      void page.route(/\/assets\/HomeContent-[^/]*\.js$/, (route) => {
+      void page.route(/\/assets\/TalveoLiveModule-[^/]*\.js$/, (route) => {
         resolve();
         return route.abort();
       });
@@ -224,8 +224,8 @@ test.describe('failures', () => {
     await isRefused;
     await untilQuiet(store);
     await expect(home(page)).toBeVisible();
-    await expect(home(page).getByTestId('countdown')).toHaveCount(0);
-    await expect(home(page).locator('[data-testid$="-module"]')).toHaveCount(0);
+    await expect(home(page).getByTestId('countdown')).toBeVisible();
+    await expect.poll(() => blocks(page)).toEqual(['cashback-text-module', ...drawnModules]);
     expect(failures).toEqual([]);
   });
 

@@ -89,14 +89,14 @@ function languageTables() {
 }
 
 /** The modules of the route table's screens that open on a navigation: every one but Home's. */
-function laterScreenModules() {
+export function laterScreenModules() {
   const table = readFileSync(join(root, 'app/navigation/routeTable.ts'), 'utf8');
   const home = firstScreenModule();
   const modules = [...table.matchAll(/import\('([^']+)'\)/g)].map((match) => posix.join('app/navigation', match[1]));
   return new Set(modules.filter((module) => module !== home));
 }
 
-const withoutEnding = (source) => source.replace(/(\/index)?\.(tsx?|jsx?|mjs)$/, '');
+export const withoutEnding = (source) => source.replace(/(\/index)?\.(tsx?|jsx?|mjs)$/, '');
 
 /**
  * Reads a production build made with `build.manifest` and source maps: the gzip bytes of the

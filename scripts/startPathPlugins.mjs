@@ -1,7 +1,8 @@
 // Build steps for the start of the app: parts of libraries that no first screen needs stay out
 // of what loads before it, and what it needs is fetched at once.
+import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { firstScreenModule } from './startPath.mjs';
+import { firstScreenModule, isStringTable, laterScreenModules, loadedLater, withoutEnding } from './startPath.mjs';
 
 const here = (path) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -29,8 +30,12 @@ const animatedListsOnDemand = () => ({
       let lazyCode = code;
       for (const list of lists) {
         const staticImport = `import ${list}_default from "./components/${list}.js";`;
-        if (!lazyCode.includes(staticImport)) this.error(`react-native-web's Animated no longer imports ${list} as expected`);
-        lazyCode = lazyCode.replace(staticImport, `const ${list}_default = lazy(() => import("./components/${list}.js"));`);
+        if (!lazyCode.includes(staticImport))
+          this.error(`react-native-web's Animated no longer imports ${list} as expected`);
+        lazyCode = lazyCode.replace(
+          staticImport,
+          `const ${list}_default = lazy(() => import("./components/${list}.js"));`,
+        );
       }
       return { code: `import { lazy } from "react";\n${lazyCode}`, map: null };
     },
@@ -59,11 +64,14 @@ const navigatorScreens = () => {
     "import { Screen, ScreenContainer, screensEnabled } from 'react-native-screens';",
     'const Screens = { Screen, ScreenContainer, screensEnabled };',
   ].join('\n');
-  const guardedRequire = /let Screens;\s*try \{\s*Screens = require\('react-native-screens'\);\s*\} catch \(e\) \{\s*\/\/ Ignore\s*\}/;
+  const guardedRequire =
+    /let Screens;\s*try \{\s*Screens = require\('react-native-screens'\);\s*\} catch \(e\) \{\s*\/\/ Ignore\s*\}/;
   return {
     name: 'talveo-navigator-screens',
     transform: {
-      filter: { id: /@react-navigation[\\/](stack|bottom-tabs)[\\/]lib[\\/]module[\\/]views[\\/](Screens|ScreenFallback)\.js$/ },
+      filter: {
+        id: /@react-navigation[\\/](stack|bottom-tabs)[\\/]lib[\\/]module[\\/]views[\\/](Screens|ScreenFallback)\.js$/,
+      },
       handler(code) {
         if (!guardedRequire.test(code)) this.error('The navigator no longer requires react-native-screens as expected');
         return { code: code.replace(guardedRequire, screensByName), map: null };
@@ -97,7 +105,8 @@ const headerSearchBarOnDemand = () => {
 // screen draws an SVG. Each call asks the module registry directly, as the required module does
 // when it loads; on the web that still fails only when the native path is taken.
 const svgNativeModulesByName = () => {
-  const nativeModuleRequire = /require\('\.\.\/fabric\/(NativeSvgRenderableModule|NativeSvgViewModule|NativeSvgSoundModule)'\)\.default/g;
+  const nativeModuleRequire =
+    /require\('\.\.\/fabric\/(NativeSvgRenderableModule|NativeSvgViewModule|NativeSvgSoundModule)'\)\.default/g;
   const registryNames = {
     NativeSvgRenderableModule: 'RNSVGRenderableModule',
     NativeSvgViewModule: 'RNSVGSvgViewModule',
@@ -113,13 +122,15 @@ const svgNativeModulesByName = () => {
           nativeModuleRequire,
           (_call, module) => `TurboModuleRegistry_byName.getEnforcing('${registryNames[module]}')`,
         );
-        return { code: `import { TurboModuleRegistry as TurboModuleRegistry_byName } from 'react-native';\n${named}`, map: null };
+        return {
+          code: `import { TurboModuleRegistry as TurboModuleRegistry_byName } from 'react-native';\n${named}`,
+          map: null,
+        };
       },
     },
   };
 };
 
-/** The build steps, in order. */
 // The entry asks for the root component, and the root component for the first screen, only once
 // each has run; the page fetches both chunks (with what they import) beside the entry instead.
 // They still run only when asked for.
@@ -138,14 +149,230 @@ const preloadStartChunks = () => ({
         files.add(chunk.fileName);
         chunk.imports.forEach((file) => visit(bundle[file]));
       };
-      Object.values(bundle).forEach((chunk) => chunk.type === 'chunk' && roots.includes(chunk.facadeModuleId ?? '') && visit(chunk));
+      Object.values(bundle).forEach(
+        (chunk) => chunk.type === 'chunk' && roots.includes(chunk.facadeModuleId ?? '') && visit(chunk),
+      );
       return [...files]
         .filter((file) => !html.includes(file))
-        .map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' }));
+        .map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+          injectTo: 'head',
+        }));
     },
   },
 });
 
+// The import and export statements of a module's code as the bundler reads it (one statement
+// a line); `*` stands for the whole module: a namespace import, a bare import.
+const importStatement = /^[ \t]*import\s+([^'";]*?)\s*from\s*["']([^"']+)["']/gm;
+const bareImport = /^[ \t]*import\s*["']([^"']+)["']/gm;
+const reExport = /^[ \t]*export\s*(\*(?:\s*as\s+[\w$]+)?|\{[^}]*\})\s*from\s*["']([^"']+)["'];?/gm;
+const localExport = /^[ \t]*export\s*\{([^}]*)\}\s*;?[ \t]*$/gm;
+const comments = /\/\*[\s\S]*?\*\/|^\s*\/\/.*$/gm;
+
+const namesOf = (list) =>
+  list
+    .split(',')
+    .map((part) => part.trim().split(/\s+as\s+/))
+    .filter(([name]) => name);
+
+/**
+ * The imports of a module's code, each a specifier with the names the module takes from it, and
+ * its re-exports, each a specifier with the names it passes on (`star` for `export * from`).
+ * An import that the module only passes on by `export { … }` counts as a re-export.
+ */
+export function importsOf(code) {
+  const imports = [];
+  const locals = new Map(); // a local binding → the import that made it, and the name it was imported as
+  for (const [, clause, specifier] of code.matchAll(importStatement)) {
+    const statement = { specifier, names: [], locals: [] };
+    const bind = (local, name) => {
+      statement.names.push(name);
+      statement.locals.push(local);
+      locals.set(local, { statement, name });
+    };
+    const namespace = /\*\s*as\s+([\w$]+)/.exec(clause);
+    if (namespace) bind(namespace[1], '*');
+    for (const [name, as] of namesOf(/\{([^}]*)\}/.exec(clause)?.[1] ?? '')) bind(as ?? name, name);
+    const byDefault = /^([\w$]+)/.exec(clause);
+    if (byDefault) bind(byDefault[1], 'default');
+    imports.push(statement);
+  }
+  for (const [, specifier] of code.matchAll(bareImport)) imports.push({ specifier, names: ['*'], locals: [] });
+  const reExports = [];
+  for (const [, clause, specifier] of code.matchAll(reExport)) {
+    const star = /^\*(?:\s*as\s+([\w$]+))?$/.exec(clause);
+    if (star) reExports.push({ specifier, star: !star[1], names: star[1] ? { [star[1]]: '*' } : {} });
+    else
+      reExports.push({
+        specifier,
+        star: false,
+        names: Object.fromEntries(namesOf(clause.slice(1, -1)).map(([name, as]) => [as ?? name, name])),
+      });
+  }
+  // An imported binding that the module exports again by name is passed on like a re-export.
+  const passedOn = new Set();
+  for (const [, list] of code.matchAll(localExport)) {
+    for (const [local, as] of namesOf(list)) {
+      const imported = locals.get(local);
+      if (!imported) continue;
+      reExports.push({ specifier: imported.statement.specifier, star: false, names: { [as ?? local]: imported.name } });
+      passedOn.add(local);
+    }
+  }
+  // Unless the rest of the code uses it too: a name that occurs outside the import and export statements.
+  const rest = code.replace(comments, '').replace(importStatement, '').replace(localExport, '');
+  const usedInCode = (local) => new RegExp(`(^|[^\\w$.])${local.replace(/\$/g, '\\$')}($|[^\\w$])`).test(rest);
+  return {
+    imports: imports.filter(
+      ({ locals: bound }) => bound.length === 0 || bound.some((local) => !passedOn.has(local) || usedInCode(local)),
+    ),
+    reExports,
+  };
+}
+
+/**
+ * The modules that run before the first screen without being imported by the entry itself: the
+ * root component, the first screen and what they fetch at once, found by walking the module graph
+ * from the entry through static imports and through every dynamic import but those of the string
+ * tables, of the route table's later screens and of the modules loaded later. A module's
+ * re-exports (a folder's index) lead on only to the modules that give the names asked of it, so
+ * a kit's field that no start module asks for stays with the screens that draw it. The entry's own
+ * static imports come apart (`entry`), since they run before the set-up and the rest after it.
+ *
+ * @param {string} entry the id of the page's entry module
+ * @param {{
+ *   moduleInfo: (id: string) => { code: string | null, importedIds: readonly string[], dynamicallyImportedIds: readonly string[], exports: readonly string[] } | null,
+ *   resolve: (specifier: string, importer: string) => Promise<string | null | undefined>,
+ *   sourceOf: (id: string) => string,
+ * }} graph the build's modules, how a specifier resolves, and a module's path in the project (`app/…`, `node_modules/…`)
+ */
+export async function firstScreenModules(entry, { moduleInfo, resolve, sourceOf }) {
+  const laterScreens = new Set([...laterScreenModules()].map(withoutEnding));
+  const laterEntries = Object.keys(loadedLater).map((source) =>
+    source.endsWith('/') ? source : withoutEnding(source),
+  );
+  const waitsForFirstScreen = (id) => {
+    const source = sourceOf(id);
+    const bare = withoutEnding(source);
+    if (isStringTable(source) || laterScreens.has(bare)) return false;
+    return !laterEntries.some((later) => (later.endsWith('/') ? source.startsWith(later) : bare === later));
+  };
+
+  // Each module's imports by resolved id, read once.
+  const parsed = new Map();
+  const importsById = async (id) => {
+    if (parsed.has(id)) return parsed.get(id);
+    const info = moduleInfo(id);
+    const { imports, reExports } = importsOf(info?.code ?? '');
+    const resolved = async (specifier) => (await resolve(specifier, id)) ?? undefined;
+    const result = {
+      info,
+      imports: await Promise.all(
+        imports.map(async ({ specifier, names }) => ({ id: await resolved(specifier), names })),
+      ),
+      reExports: await Promise.all(
+        reExports.map(async (reExport) => ({ ...reExport, id: await resolved(reExport.specifier) })),
+      ),
+    };
+    parsed.set(id, result);
+    return result;
+  };
+
+  const walk = async (followDynamic) => {
+    const asked = new Map(); // id → the names asked of it so far ('*' for all)
+    const pending = [[entry, ['*']]];
+    while (pending.length > 0) {
+      const [id, names] = pending.pop();
+      const before = asked.get(id);
+      if (before?.has('*')) continue;
+      const fresh = before ? names.filter((name) => !before.has(name)) : names;
+      if (before && fresh.length === 0) continue;
+      const { info, imports, reExports } = await importsById(id);
+      if (!info || info.code === null) continue; // a module outside the bundle
+      asked.set(id, new Set([...(before ?? []), ...fresh]));
+      // What the module passes on leads only to the modules that give the names asked of it.
+      for (const name of fresh) {
+        for (const reExport of reExports) {
+          if (!reExport.id) continue;
+          if (name === '*') pending.push([reExport.id, ['*']]);
+          else if (reExport.names[name]) pending.push([reExport.id, [reExport.names[name]]]);
+          else if (reExport.star) {
+            const exported = moduleInfo(reExport.id)?.exports ?? ['*'];
+            if (exported.includes(name) || exported.includes('*')) pending.push([reExport.id, [name]]);
+          }
+        }
+      }
+      if (before) continue; // its own code runs whole, and was followed the first time it was reached
+      const passedOn = new Set(reExports.map((reExport) => reExport.id));
+      const named = new Set();
+      for (const { id: imported, names: importedNames } of imports) {
+        if (!imported) continue;
+        named.add(imported);
+        pending.push([imported, importedNames]);
+      }
+      for (const imported of info.importedIds)
+        if (!named.has(imported) && !passedOn.has(imported)) pending.push([imported, ['*']]);
+      if (followDynamic)
+        for (const imported of info.dynamicallyImportedIds)
+          if (waitsForFirstScreen(imported)) pending.push([imported, ['*']]);
+    }
+    return new Set(asked.keys());
+  };
+  const entryModules = await walk(false);
+  const start = await walk(true);
+  const firstScreen = new Set([...start].filter((id) => !entryModules.has(id)));
+  entryModules.delete(entry);
+  return { entry: entryModules, firstScreen };
+}
+
+// The source path of a module id, as the size budget names it.
+const projectSource = (id) =>
+  relative(here('..'), id.replace(/\?.*$/, ''))
+    .split('\\')
+    .join('/')
+    .replace(/^.*node_modules\//, 'node_modules/');
+
+/**
+ * The root component, the first screen and every block of its first view are fetched together
+ * anyway: they travel in one chunk, so the page gets them in one compressed piece, not in dozens
+ * of small ones that each repeat their imports and lose what compression shares between them.
+ * Later screens import from that chunk what they share with it. The entry's own static imports
+ * travel in a chunk of their own ("start"), which runs before the set-up; the first screen's chunk
+ * runs when the root component is first asked for, after the set-up that its modules' styles read.
+ *
+ * @returns {{ plugin: import('vite').Plugin, groups: { name: string, test: (id: string) => boolean }[] }}
+ */
+export function firstScreenChunk() {
+  let modules = { entry: new Set(), firstScreen: new Set() };
+  return {
+    plugin: {
+      name: 'talveo-first-screen-chunk',
+      apply: 'build',
+      // A module that the first screen imports dynamically may travel in its chunk: on purpose for
+      // its blocks, and in the test build for what the harness page imports as well.
+      onLog: (_level, log) =>
+        !(log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && [log.id, log.ids?.[0]].some((id) => id !== undefined && modules.firstScreen.has(id))),
+      async buildEnd() {
+        modules = await firstScreenModules(here('../app/index.web.ts'), {
+          moduleInfo: (id) => this.getModuleInfo(id),
+          resolve: async (specifier, importer) => {
+            const resolved = await this.resolve(specifier, importer);
+            return resolved && !resolved.external ? resolved.id : undefined;
+          },
+          sourceOf: projectSource,
+        });
+      },
+    },
+    groups: [
+      { name: 'start', test: (id) => modules.entry.has(id) },
+      { name: 'first-screen', test: (id) => modules.firstScreen.has(id) },
+    ],
+  };
+}
+
+/** The build steps, in order. */
 /** @returns {import('vite').Plugin[]} */
 export const startPathPlugins = () => [
   iconKitAssetRegistry(),

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { startPathPlugins } from './startPathPlugins.mjs';
+import { firstScreenModules, importsOf, startPathPlugins } from './startPathPlugins.mjs';
 
 type Transform = { handler: (code: string) => { code: string } | null };
 const svgStep = startPathPlugins().find((plugin) => plugin.name === 'talveo-svg-native-modules-by-name') as unknown as {
@@ -21,5 +21,94 @@ describe('the SVG native-module step', () => {
     expect(code).toContain("getEnforcing('RNSVGSvgViewModule')");
     expect(code.startsWith("import { TurboModuleRegistry as TurboModuleRegistry_byName } from 'react-native';")).toBe(true);
     expect(svgStep.transform.handler("import { Platform } from 'react-native';")).toBeNull();
+  });
+});
+
+describe('reading a module’s imports', () => {
+  it('gives each specifier the names taken from it, and what the module passes on', () => {
+    const code = [
+      'import React, { useState as state, memo } from "react";',
+      'import * as Paper from "./paper";',
+      'import "./polyfill";',
+      'import { Avatar } from "./avatar";',
+      'export { default as Text, H1 } from "./Text";',
+      'export * from "./layout";',
+      'export * as colors from "./colors";',
+      'export { Avatar };',
+      'export const used = Paper.theme;',
+    ].join('\n');
+    const { imports, reExports } = importsOf(code);
+    expect(imports).toEqual([
+      { specifier: 'react', names: ['useState', 'memo', 'default'], locals: ['state', 'memo', 'React'] },
+      { specifier: './paper', names: ['*'], locals: ['Paper'] },
+      { specifier: './polyfill', names: ['*'], locals: [] },
+    ]);
+    expect(reExports).toEqual([
+      { specifier: './Text', star: false, names: { Text: 'default', H1: 'H1' } },
+      { specifier: './layout', star: true, names: {} },
+      { specifier: './colors', star: false, names: { colors: '*' } },
+      { specifier: './avatar', star: false, names: { Avatar: 'Avatar' } },
+    ]);
+  });
+});
+
+describe('the modules of the first screen', () => {
+  // A small app: the entry takes one name of the kit; the root component the grid of the kit's
+  // layout, and it opens Home at once and a later screen, a table and a region prompt on demand.
+  const modules: Record<string, { code: string; dynamic?: string[]; exports?: string[] }> = {
+    'app/index.web.ts': { code: 'import { Text } from "../components";', dynamic: ['app/App.tsx'] },
+    'components/index.ts': {
+      code: 'export { default as Text } from "./Text";\nexport { default as Field } from "./Field";\nexport * from "./layout";',
+    },
+    'components/Text.tsx': { code: 'export default function Text() {}' },
+    'components/Field.tsx': { code: 'import { Text } from ".";\nexport default function Field() {}' },
+    'components/layout/index.ts': {
+      code: 'export { default as Grid } from "./Grid";\nexport { default as Divider } from "./Divider";',
+      exports: ['Grid', 'Divider'],
+    },
+    'components/layout/Grid.tsx': { code: 'export default function Grid() {}' },
+    'components/layout/Divider.tsx': { code: 'export default function Divider() {}' },
+    'app/App.tsx': {
+      code: 'import { Grid } from "../components";',
+      dynamic: ['app/screens/Home/Home.tsx', 'app/screens/Product/ProductDetail.tsx', 'app/translations/fr-CA.ts', 'app/services/region/regionPrompt.ts'],
+    },
+    'app/screens/Home/Home.tsx': { code: 'import Field from "../../../components/Field";' },
+    'app/screens/Product/ProductDetail.tsx': { code: 'import { Divider } from "../../../components";' },
+    'app/translations/fr-CA.ts': { code: '' },
+    'app/services/region/regionPrompt.ts': { code: '' },
+  };
+  const specifiers: Record<string, string> = {
+    '../components': 'components/index.ts',
+    '../../../components': 'components/index.ts',
+    '.': 'components/index.ts',
+    './Text': 'components/Text.tsx',
+    './Field': 'components/Field.tsx',
+    '../../../components/Field': 'components/Field.tsx',
+    './layout': 'components/layout/index.ts',
+    './Grid': 'components/layout/Grid.tsx',
+    './Divider': 'components/layout/Divider.tsx',
+  };
+  const graph = {
+    moduleInfo: (id: string) => {
+      const module = modules[id];
+      if (!module) return null;
+      const imported = importsOf(module.code);
+      const importedIds = [...imported.imports, ...imported.reExports].map(({ specifier }) => specifiers[specifier]);
+      return { code: module.code, importedIds, dynamicallyImportedIds: module.dynamic ?? [], exports: module.exports ?? [] };
+    },
+    resolve: async (specifier: string) => specifiers[specifier],
+    sourceOf: (id: string) => id,
+  };
+
+  it('parts the entry’s own imports from what the first screen runs, leaving out what loads later', async () => {
+    const { entry, firstScreen } = await firstScreenModules('app/index.web.ts', graph);
+    expect([...entry].sort()).toEqual(['components/Text.tsx', 'components/index.ts']);
+    expect([...firstScreen].sort()).toEqual([
+      'app/App.tsx',
+      'app/screens/Home/Home.tsx',
+      'components/Field.tsx',
+      'components/layout/Grid.tsx',
+      'components/layout/index.ts',
+    ]);
   });
 });
