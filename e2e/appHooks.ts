@@ -25,9 +25,9 @@ export async function startAt(page: Page, url: string, route: string): Promise<v
 /** The global dialog (errors, notices, the sign-out message). */
 export const dialog = (page: Page) => page.getByTestId('dialog');
 
-/** The route of the screen in view, with its parameters. */
+/** The route of the screen in view, with its parameters; none until the root component has put the hooks up. */
 export const currentRoute = (page: Page) =>
-  page.evaluate(() => window.talveoTestHooks.nav.navigation?.getCurrentRoute());
+  page.evaluate(() => window.talveoTestHooks?.nav.navigation?.getCurrentRoute());
 
 /** The parameters of the deepest open route of that name, wherever it is nested. */
 export const paramsOf = (page: Page, route: string) =>
@@ -56,7 +56,7 @@ export const activeRoute = async (page: Page) => (await currentRoute(page))?.nam
 export async function untilSettledAt(page: Page, route: string): Promise<void> {
   await expect
     .poll(
-      () => page.evaluate(() => [window.talveoTestHooks.nav.navigation?.getCurrentRoute()?.name, location.pathname]),
+      () => page.evaluate(() => [window.talveoTestHooks?.nav.navigation?.getCurrentRoute()?.name, location.pathname]),
       { timeout: startTimeout },
     )
     .toEqual([route, `/${paramCase(route)}`]);

@@ -30,12 +30,8 @@ const animatedListsOnDemand = () => ({
       let lazyCode = code;
       for (const list of lists) {
         const staticImport = `import ${list}_default from "./components/${list}.js";`;
-        if (!lazyCode.includes(staticImport))
-          this.error(`react-native-web's Animated no longer imports ${list} as expected`);
-        lazyCode = lazyCode.replace(
-          staticImport,
-          `const ${list}_default = lazy(() => import("./components/${list}.js"));`,
-        );
+        if (!lazyCode.includes(staticImport)) this.error(`react-native-web's Animated no longer imports ${list} as expected`);
+        lazyCode = lazyCode.replace(staticImport, `const ${list}_default = lazy(() => import("./components/${list}.js"));`);
       }
       return { code: `import { lazy } from "react";\n${lazyCode}`, map: null };
     },
@@ -64,14 +60,11 @@ const navigatorScreens = () => {
     "import { Screen, ScreenContainer, screensEnabled } from 'react-native-screens';",
     'const Screens = { Screen, ScreenContainer, screensEnabled };',
   ].join('\n');
-  const guardedRequire =
-    /let Screens;\s*try \{\s*Screens = require\('react-native-screens'\);\s*\} catch \(e\) \{\s*\/\/ Ignore\s*\}/;
+  const guardedRequire = /let Screens;\s*try \{\s*Screens = require\('react-native-screens'\);\s*\} catch \(e\) \{\s*\/\/ Ignore\s*\}/;
   return {
     name: 'talveo-navigator-screens',
     transform: {
-      filter: {
-        id: /@react-navigation[\\/](stack|bottom-tabs)[\\/]lib[\\/]module[\\/]views[\\/](Screens|ScreenFallback)\.js$/,
-      },
+      filter: { id: /@react-navigation[\\/](stack|bottom-tabs)[\\/]lib[\\/]module[\\/]views[\\/](Screens|ScreenFallback)\.js$/ },
       handler(code) {
         if (!guardedRequire.test(code)) this.error('The navigator no longer requires react-native-screens as expected');
         return { code: code.replace(guardedRequire, screensByName), map: null };
@@ -105,8 +98,7 @@ const headerSearchBarOnDemand = () => {
 // screen draws an SVG. Each call asks the module registry directly, as the required module does
 // when it loads; on the web that still fails only when the native path is taken.
 const svgNativeModulesByName = () => {
-  const nativeModuleRequire =
-    /require\('\.\.\/fabric\/(NativeSvgRenderableModule|NativeSvgViewModule|NativeSvgSoundModule)'\)\.default/g;
+  const nativeModuleRequire = /require\('\.\.\/fabric\/(NativeSvgRenderableModule|NativeSvgViewModule|NativeSvgSoundModule)'\)\.default/g;
   const registryNames = {
     NativeSvgRenderableModule: 'RNSVGRenderableModule',
     NativeSvgViewModule: 'RNSVGSvgViewModule',
@@ -122,15 +114,13 @@ const svgNativeModulesByName = () => {
           nativeModuleRequire,
           (_call, module) => `TurboModuleRegistry_byName.getEnforcing('${registryNames[module]}')`,
         );
-        return {
-          code: `import { TurboModuleRegistry as TurboModuleRegistry_byName } from 'react-native';\n${named}`,
-          map: null,
-        };
+        return { code: `import { TurboModuleRegistry as TurboModuleRegistry_byName } from 'react-native';\n${named}`, map: null };
       },
     },
   };
 };
 
+/** The build steps, in order. */
 // The entry asks for the root component, and the root component for the first screen, only once
 // each has run; the page fetches both chunks (with what they import) beside the entry instead.
 // They still run only when asked for.
@@ -149,16 +139,13 @@ const preloadStartChunks = () => ({
         files.add(chunk.fileName);
         chunk.imports.forEach((file) => visit(bundle[file]));
       };
-      Object.values(bundle).forEach(
-        (chunk) => chunk.type === 'chunk' && roots.includes(chunk.facadeModuleId ?? '') && visit(chunk),
-      );
+      // Either module may travel in a chunk with others (the first screen's), not as its facade.
+      const holdsRoot = (chunk) =>
+        chunk.type === 'chunk' && [chunk.facadeModuleId, ...chunk.moduleIds].some((id) => roots.includes(id ?? ''));
+      Object.values(bundle).forEach((chunk) => holdsRoot(chunk) && visit(chunk));
       return [...files]
         .filter((file) => !html.includes(file))
-        .map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
-          injectTo: 'head',
-        }));
+        .map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' }));
     },
   },
 });
@@ -372,7 +359,6 @@ export function firstScreenChunk() {
   };
 }
 
-/** The build steps, in order. */
 /** @returns {import('vite').Plugin[]} */
 export const startPathPlugins = () => [
   iconKitAssetRegistry(),

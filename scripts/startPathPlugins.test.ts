@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { firstScreenModules, importsOf, startPathPlugins } from './startPathPlugins.mjs';
 
@@ -110,5 +111,30 @@ describe('the modules of the first screen', () => {
       'components/layout/Grid.tsx',
       'components/layout/index.ts',
     ]);
+  });
+});
+
+describe('the start chunks the page fetches beside the entry', () => {
+  type Html = { handler: (html: string, context: { bundle: Record<string, unknown>; filename: string }) => Array<{ attrs: { href: string } }> };
+  const preload = startPathPlugins().find((plugin) => plugin.name === 'talveo-preload-start-chunks') as unknown as { transformIndexHtml: Html };
+  const root = (path: string) => fileURLToPath(new URL(`../${path}`, import.meta.url));
+  const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], facadeModuleId: string | null = null) => ({
+    type: 'chunk',
+    fileName,
+    facadeModuleId,
+    moduleIds,
+    imports,
+  });
+
+  it('names the chunk that holds the root component, with what it imports, whether or not it is its facade', () => {
+    const bundle = {
+      'assets/main.js': chunk('assets/main.js', [root('app/index.web.ts')], ['assets/start.js']),
+      'assets/start.js': chunk('assets/start.js', [root('app/register.ts')]),
+      'assets/first-screen.js': chunk('assets/first-screen.js', [root('app/screens/Home/Home.tsx'), root('app/App.tsx')], ['assets/start.js']),
+      'assets/About.js': chunk('assets/About.js', [root('app/screens/Account/About.tsx')], ['assets/start.js'], root('app/screens/Account/About.tsx')),
+    };
+    const html = '<script type="module" src="/assets/main.js"></script>';
+    const links = preload.transformIndexHtml.handler(html, { bundle, filename: root('index.html') });
+    expect(links.map((link) => link.attrs.href).sort()).toEqual(['/assets/first-screen.js', '/assets/start.js']);
   });
 });
