@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
+import { shoppers } from '../dev-store/data/user.mjs';
 import { paramsOf, screenOf, startAt, startTimeout } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, keepMarket, test } from './fixtures';
+import { routesInView } from './routeSweep';
+import { signIn } from './signedInApp';
 
 // Errors the page did not catch, gathered from the first load on.
 const pageErrors = (page: Page) => {
@@ -52,6 +55,20 @@ test.describe('a screen opened by its address', () => {
     await expect(screenOf(page, 'Home')).toBeVisible();
     await expect(page).toHaveTitle('TALVEO');
   });
+});
+
+test.describe('a details screen opened without its record', () => {
+  const cases = [
+    ['/zuvo-dozo-details', 'ZuvoDozoDetails', 'ZuvoDozo'],
+    ['/shopping-trip-inquiry', 'ShoppingTripInquiry', 'ShoppingTrips'],
+  ] as const;
+  for (const [address, route, list] of cases) {
+    test(`${address} gives way to ${list}`, async ({ page, store }) => {
+      await signIn(page, store, shoppers[0]);
+      await startAt(page, store.url + address, list);
+      expect(await routesInView(page)).not.toContain(route);
+    });
+  }
 });
 
 test.describe('any address opens the app', () => {

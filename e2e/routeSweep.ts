@@ -31,9 +31,11 @@ const firstRunRoutes = routesOf('firstRunScreens');
 const tableRoutes = [...firstRunRoutes, ...routesOf('tabScreens'), ...routesOf('searchScreens'), ...routesOf('cardScreens')];
 
 /** Routes that no address opens for a signed-in shopper, each with the reason. */
-export const unsweptRoutes: Readonly<Record<string, string>> = Object.fromEntries(
-  firstRunRoutes.map((route) => [route, 'a first-run screen: it opens once, before the shopper goes on']),
-);
+export const unsweptRoutes: Readonly<Record<string, string>> = {
+  ...Object.fromEntries(firstRunRoutes.map((route) => [route, 'a first-run screen: it opens once, before the shopper goes on'])),
+  ZuvoDozoDetails: 'opened from the list with its record; its address alone gives way to the list',
+  ShoppingTripInquiry: 'opened from the trips with its trip; its address alone gives way to the trips',
+};
 
 // The sample records the US sample shopper reaches (`dev-store/data/`), for routes whose screen shows one.
 const sampleAddresses: Readonly<Record<string, string>> = {

@@ -3,6 +3,7 @@ import { Component, createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Form, Main, Radio, Section, Spinner, Text, TextArea, TextInput, Touchable } from '../../../components';
 import Dialog from '../../components/Dialog/Dialog';
+import GiveWayTo from '../../components/GiveWayTo/GiveWayTo';
 import Html from '../../components/Html/Html';
 import Image from '../../components/Image/Image';
 import withSignedIn from '../../components/withSignedIn/withSignedIn';
@@ -172,7 +173,7 @@ export function ShoppingTripInquiryWithMutation({ route }: RouteProps) {
   const { userData } = useUser();
   const [send, { loading }] = useMutation(tripInquiryMutation);
   const trip = route?.params?.trip;
-  if (!trip) return null;
+  if (!trip) return <GiveWayTo route="ShoppingTrips" />;
   const user: InquiryShopper = pickShopper(userData);
   return <ShoppingTripInquiry value={trip} user={user} mutation={send} isSubmitting={loading} />;
 }

@@ -3,6 +3,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 import { Main } from '../../../components';
 import Alert from '../../components/Alert/Alert';
+import GiveWayTo from '../../components/GiveWayTo/GiveWayTo';
 import Html from '../../components/Html/Html';
 import LoadingBar from '../../components/LoadingBar/LoadingBar';
 import Oops from '../../components/Oops/Oops';
@@ -60,7 +61,7 @@ export function ZuvoDozoDetailsWithQuery({ route }: { route: Route }) {
     variables: { paymentMethodsInput: { customerId: userData?.customerId ?? null, locale: l.current } },
     skip: !id,
   });
-  if (!id) return null;
+  if (!id) return <GiveWayTo route="ZuvoDozo" />;
   if (error) return <Oops error={error} onPress={() => void refetch().catch(() => undefined)} />;
   const zuvoDozo = data?.zuvoDozoDetail;
   if (!zuvoDozo || zuvoDozo.id !== id || (payments.loading && !payments.data)) return <LoadingBar />;
