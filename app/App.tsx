@@ -45,9 +45,13 @@ async function onForeground(): Promise<void> {
 
 const onBackground = () => void fileCacheManager().catch(() => undefined);
 
-// Home is the first screen of every start: its module loads while the GraphQL client is built,
-// so it is there when the navigator asks for it. A failed fetch shows on Home with its retry.
-const preloadFirstScreen = () => void tabScreens.Home.load().catch(() => undefined);
+// Home is the first screen of every start: its module and the content it draws at once load while
+// the GraphQL client is built, so they are there when the navigator asks for them, rather than one
+// import after the other once the client is there. A failed fetch shows on Home with its retry.
+const preloadFirstScreen = () => {
+  void tabScreens.Home.load().catch(() => undefined);
+  void import('./screens/Home/components/HomeContent').catch(() => undefined);
+};
 
 // The shopper's own string tables load beside the client; every other one once the first screen is
 // there, so that a switch of locale seldom waits.

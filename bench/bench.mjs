@@ -122,6 +122,29 @@ async function heapBytes(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
+// What the page's script keeps reachable, from a heap snapshot: its objects, strings and arrays,
+// without the engine's compiled code (which grows while functions warm up, whatever the page
+// keeps) and without the browser's own native objects.
+async function keptObjectBytes(cdp) {
+  const chunks = [];
+  const onChunk = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (!['code', 'native', 'synthetic', 'hidden'].includes(types[nodes[node + type]])) bytes += nodes[node + size];
+  }
+  return bytes;
+}
+
 // Sample products of the local store, visited in turn so the id changes on every visit.
 const productIds = ['123', '124', '125', '126', '127', '128', '129', '130', '131', '132', '133'];
 const aboutScreen = { ready: '[data-testid="about-screen"]', screen: '[data-testid="about-screen"]' };
@@ -142,13 +165,16 @@ async function routes(context, url, home) {
     await goBack(page, home);
   }
   const heap = {};
+  const kept = {};
   for (let visit = 1; visit <= 50; visit += 1) {
     await openInApp(page, `/product-detail/${productIds[visit % productIds.length]}`, productScreen);
     await goBack(page, home);
-    if (visit === 5 || visit === 50) heap[visit] = await heapBytes(cdp);
+    if (visit !== 5 && visit !== 50) continue;
+    heap[visit] = await heapBytes(cdp);
+    kept[visit] = await keptObjectBytes(cdp);
   }
   await page.close();
-  return { secondOpenMs: median(reopenings), heap5: heap[5], heap50: heap[50] };
+  return { secondOpenMs: median(reopenings), heap5: heap[5], heap50: heap[50], kept5: kept[5], kept50: kept[50] };
 }
 
 const results = { app: {}, bare: {} };
@@ -222,4 +248,6 @@ console.log(row(`cold start, returning shopper (median/${runs})`, app.startMs, b
 console.log(row(`route opened again (median/${secondOpenings})`, app.secondOpenMs, undefined, ms, '≤ 100 ms'));
 console.log(row('JS heap after 5 product pages', app.heap5, undefined, MB));
 console.log(row('JS heap after 50 product pages', app.heap50, undefined, MB, app.heap5 ? `≤ +10 % (${MB(app.heap5 * 1.1)})` : ''));
+console.log(row('  objects the page keeps, after 5 (snapshot)', app.kept5, undefined, MB));
+console.log(row('  objects the page keeps, after 50 (snapshot)', app.kept50, undefined, MB, app.kept5 ? `≤ +10 % (${MB(app.kept5 * 1.1)})` : ''));
 if (missing.length > 0) console.log(`\nNot measured:\n${missing.map((line) => `  ${line}`).join('\n')}`);

@@ -25,7 +25,7 @@ export {
 export type { LocalSearchItem } from './localState/recentSearches';
 export { settingsMutation, settingsQuery } from './localState/settings';
 export type { Settings, SettingsInput } from './localState/settings';
-export { setUserDataMutation, userDataDefaults, userDataFragment, userDataQuery } from './localState/userData';
+export { setUserDataMutation, userDataDefaults, userDataFragment, userDataQuery, userDataWrite } from './localState/userData';
 export type { UserData, UserDataInput } from './localState/userData';
 
 export { getUserTokens, setUserTokens } from './session/tokens';

@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { setUserDataMutation } from '../localState/userData';
+import { setUserDataMutation, userDataWrite } from '../localState/userData';
 import { ports } from '../ports';
 import { t } from '../../utility';
 import type { AddToUniversalCartInput, AddToUniversalCartResult, CartProductInput, UniversalCartInput } from './documents';
@@ -24,7 +24,7 @@ export interface AddProductsToCartOptions {
 // Not waited for: the add has succeeded whether or not the id is kept.
 function keepGuestCart(client: ApolloClient | null, anonymousCartId: string): void {
   try {
-    void client?.mutate({ mutation: setUserDataMutation, variables: { userData: { anonymousCartId } } }).catch(() => undefined);
+    void client?.mutate({ mutation: setUserDataMutation, ...userDataWrite, variables: { userData: { anonymousCartId } } }).catch(() => undefined);
   } catch {
     // A client that cannot write leaves the guest without a kept cart id; the next add makes one.
   }

@@ -45,6 +45,14 @@ describe('useUser', () => {
     await waitFor(() => expect(screen.getByTestId('second').textContent).toBe('4'));
     expect(screen.getByTestId('first').textContent).toBe('4');
   });
+
+  it('writes the record alone: no entry under a write’s arguments stays behind, however many records are written', async () => {
+    const client = clientWith(new ApolloLink(() => new Observable()));
+    const { result } = renderHook(() => useUser(), { wrapper: provider(client) });
+    for (const homePageHitCount of [1, 2, 3]) await act(() => result.current.setUserData({ homePageHitCount }));
+    expect(result.current.userData?.homePageHitCount).toBe(3);
+    expect(client.cache.extract()).not.toHaveProperty('ROOT_MUTATION');
+  });
 });
 
 describe('useApp', () => {

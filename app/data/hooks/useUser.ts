@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
-import { setUserDataMutation, userDataQuery, type UserData, type UserDataInput } from '../localState/userData';
+import { setUserDataMutation, userDataQuery, userDataWrite, type UserData, type UserDataInput } from '../localState/userData';
 
 export interface UserState {
   userData: UserData | undefined;
@@ -11,7 +11,7 @@ export interface UserState {
 /** The shopper record and the locale, following every change of the cache. */
 export function useUser(): UserState {
   const { data } = useQuery(userDataQuery);
-  const [mutate] = useMutation(setUserDataMutation);
+  const [mutate] = useMutation(setUserDataMutation, userDataWrite);
   const setUserData = useCallback((userData: UserDataInput) => mutate({ variables: { userData } }), [mutate]);
   // The record is null for a moment while a store reset (a sign-out) writes its defaults again.
   return { userData: data?.userData ?? undefined, locale: data?.locale, setUserData };

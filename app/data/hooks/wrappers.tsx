@@ -9,7 +9,7 @@ import {
   recentSearchesQuery,
 } from '../localState/recentSearches';
 import { settingsMutation, settingsQuery } from '../localState/settings';
-import { setUserDataMutation, userDataQuery } from '../localState/userData';
+import { setUserDataMutation, userDataQuery, userDataWrite } from '../localState/userData';
 
 // Wrappers for class screens that take local state as properties. Each carries the statics of the
 // screen it wraps (its navigation options among them). The mutations are handed over as Apollo's
@@ -62,6 +62,6 @@ export const withUserData = wrapper('withUserData', () => {
     locale: data?.locale ?? null,
     // Null for a moment while a store reset writes the defaults again.
     userData: data?.userData ?? undefined,
-    setUserDataMutation: useMutation(setUserDataMutation)[0],
+    setUserDataMutation: useMutation(setUserDataMutation, userDataWrite)[0],
   };
 });

@@ -155,6 +155,13 @@ export const setUserDataMutation: TypedDocumentNode<{ setUserData: null }, { use
   }
 `;
 
+/**
+ * How every write of the record runs: its answer is always null, and kept in the cache it would
+ * stay there for good under the call's arguments, one entry for every record ever written (each
+ * visit of Home counts itself, each product page writes the whole record).
+ */
+export const userDataWrite = { fetchPolicy: 'no-cache' } as const;
+
 const setUserData: LocalState.Resolver<null, unknown, unknown, { userData?: UserDataInput }> = (
   _root,
   { userData: given },

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { universalCartWithWishListQuery } from '../cart/documents';
 import { localeQuery } from '../localState/locale';
-import { pickUserDataFields, setUserDataMutation, userDataQuery, type UserData } from '../localState/userData';
+import { pickUserDataFields, setUserDataMutation, userDataQuery, userDataWrite, type UserData } from '../localState/userData';
 import { ports } from '../ports';
 import { favoriteStoreIdsQuery, shopperQuery, type Shopper } from './documents';
 import { setUserTokens } from './tokens';
@@ -43,6 +43,7 @@ export async function initializeUserData(client: ApolloClient): Promise<void> {
     await Promise.all([
       client.mutate({
         mutation: setUserDataMutation,
+        ...userDataWrite,
         variables: { userData: { ...pickUserDataFields(userData), customerId: guestId, isSignedIn: false } },
       }),
       cart(),

@@ -3,7 +3,7 @@ import { setupLocale } from '../locale/setupLocale';
 import { setLocaleWith } from '../locale/setLocale';
 import type { CrucialData } from '../localState/crucialData';
 import { settingsMutation, type SettingsInput } from '../localState/settings';
-import { setUserDataMutation, type UserDataInput } from '../localState/userData';
+import { setUserDataMutation, userDataWrite, type UserDataInput } from '../localState/userData';
 
 const asBoolean = (value: unknown) => value === true;
 
@@ -20,6 +20,7 @@ export async function writeCrucialLocalState(client: ApolloClient, crucial: Cruc
   }
   await client.mutate({
     mutation: setUserDataMutation,
+    ...userDataWrite,
     variables: {
       userData: {
         customerId: typeof crucial.customerId === 'string' ? crucial.customerId : null,
@@ -83,6 +84,6 @@ export async function keepCrucialKeys(client: ApolloClient, crucial: CrucialData
     const value = crucial[name];
     if (typeof value === 'boolean') settings[name] = value;
   }
-  await client.mutate({ mutation: setUserDataMutation, variables: { userData } });
+  await client.mutate({ mutation: setUserDataMutation, ...userDataWrite, variables: { userData } });
   await client.mutate({ mutation: settingsMutation, variables: { settings } });
 }

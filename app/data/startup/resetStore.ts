@@ -5,7 +5,7 @@ import { loadTextsOf } from '../locale/applyLocale';
 import { setLocaleWith } from '../locale/setLocale';
 import { loadCrucialData, type CrucialData } from '../localState/crucialData';
 import { settingsMutation, settingsQuery } from '../localState/settings';
-import { setUserDataMutation, userDataQuery, type UserDataInput } from '../localState/userData';
+import { setUserDataMutation, userDataQuery, userDataWrite, type UserDataInput } from '../localState/userData';
 import { ports } from '../ports';
 import { initializeUserData } from '../session/initializeUserData';
 import { setUserTokens, type UserTokens } from '../session/tokens';
@@ -71,7 +71,7 @@ async function resetHeld(client: ApolloClient, options: ResetClientStoreOptions)
     const locale = defaults.locale ?? keptLocale;
     await Promise.all([
       locale ? setLocaleWith(client, locale) : undefined,
-      client.mutate({ mutation: setUserDataMutation, variables: { userData: { ...defaults.userData, ...keptFlags } } }),
+      client.mutate({ mutation: setUserDataMutation, ...userDataWrite, variables: { userData: { ...defaults.userData, ...keptFlags } } }),
       client.mutate({ mutation: settingsMutation, variables: { settings: keptSettings } }),
     ]);
     if (callback) await callback();

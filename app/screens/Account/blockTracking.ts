@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { setUserDataMutation, userDataQuery } from '../../data';
+import { setUserDataMutation, userDataQuery, userDataWrite } from '../../data';
 import { l } from '../../utility';
 import { blockTrackingMutation } from './documents';
 
@@ -21,5 +21,5 @@ export async function blockTracking(client: ApolloClient, isBlocked: boolean): P
   });
   const isTrackingBlocked = data?.setShopperAttributes?.isTrackingBlocked;
   if (typeof isTrackingBlocked !== 'boolean') return;
-  await client.mutate({ mutation: setUserDataMutation, variables: { userData: { isTrackingBlocked } } });
+  await client.mutate({ mutation: setUserDataMutation, ...userDataWrite, variables: { userData: { isTrackingBlocked } } });
 }
