@@ -11,6 +11,8 @@ const bootSplash: BootSplash = {
         resolve();
       };
       if (!fade) return remove();
+      // The app beneath takes taps while the splash fades out over it.
+      element.style.pointerEvents = 'none';
       element.style.transition = `opacity ${duration}ms`;
       element.style.opacity = '0';
       setTimeout(remove, duration);
