@@ -1,15 +1,14 @@
 import { memo, type ReactNode } from 'react';
-import { FlatList, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View, type ScrollViewProps, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { noSpacing as topSpacing, spacing, uniqueId } from '../../app/utility';
 
-export interface GridProps<Item> extends Omit<
-  FlatListProps<Item>,
-  'data' | 'renderItem' | 'numColumns' | 'style' | 'testID'
-> {
+export interface GridProps<Item> extends Omit<ViewProps, 'style' | 'testID'> {
   items?: readonly Item[] | null;
   renderItem?: (cell: { item: Item; index: number }) => ReactNode;
+  keyExtractor?: (item: Item, index: number) => string;
   columns?: number;
   isScrollable?: boolean;
+  keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
   itemContainerStyles?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   noSpacing?: boolean;
@@ -17,13 +16,18 @@ export interface GridProps<Item> extends Omit<
   testID?: string | null;
 }
 
+const row = { flexDirection: 'row' } as const;
 const rowGap = { marginTop: spacing() };
 
-/** Items in columns. Without `keyExtractor` every item gets a fresh key on every render. */
+/**
+ * Items in columns, each row of cells drawn at once: a grid holds a handful of tiles, never a list
+ * long enough to need virtualizing. Without `keyExtractor` every item gets a fresh key on every render.
+ */
 function Grid<Item>({
   if: isShown = true,
   items,
   renderItem,
+  keyExtractor = () => uniqueId(),
   columns = 2,
   isScrollable = false,
   itemContainerStyles,
@@ -35,22 +39,25 @@ function Grid<Item>({
 }: GridProps<Item>) {
   if (!isShown) return null;
   const cellStyle = { flex: 1 / columns };
-  return (
-    <View style={[topSpacing({ noSpacing }), style]} testID={testID ?? undefined} {...(props as object)}>
-      <FlatList
-        data={items ?? []}
-        numColumns={columns}
-        key={columns}
-        scrollEnabled={isScrollable}
-        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-        keyExtractor={() => uniqueId()}
-        {...props}
-        renderItem={({ item, index }) => (
-          <View style={[cellStyle, index >= columns && rowGap, itemContainerStyles]}>
+  const cells = items ?? [];
+  const rows = Array.from({ length: Math.ceil(cells.length / columns) }, (_, rowIndex) =>
+    cells.slice(rowIndex * columns, (rowIndex + 1) * columns),
+  );
+  const grid = rows.map((rowItems, rowIndex) => (
+    <View key={rowIndex} style={row}>
+      {rowItems.map((item, column) => {
+        const index = rowIndex * columns + column;
+        return (
+          <View key={keyExtractor(item, index)} style={[cellStyle, index >= columns && rowGap, itemContainerStyles]}>
             {renderItem?.({ item, index })}
           </View>
-        )}
-      />
+        );
+      })}
+    </View>
+  ));
+  return (
+    <View style={[topSpacing({ noSpacing }), style]} testID={testID ?? undefined} {...props}>
+      {isScrollable ? <ScrollView keyboardShouldPersistTaps={keyboardShouldPersistTaps}>{grid}</ScrollView> : grid}
     </View>
   );
 }
