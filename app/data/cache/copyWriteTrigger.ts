@@ -1,10 +1,8 @@
 import type { ApolloCache } from '@apollo/client';
-
-/** The persistence layer's trigger option: given its write (skipped while it is paused), answers the uninstall. */
-type Trigger = (persist: () => void) => () => void;
+import type { CopyWriteTrigger as Trigger } from './cachePersistor';
 
 export interface CopyWriteTrigger {
-  /** For the persistence layer, set without a debounce of its own. */
+  /** For the persistor. */
   trigger: Trigger;
   /** Writes the copy now, in place of a write still waiting for the delay. */
   writeNow(): void;

@@ -1,6 +1,6 @@
-import type { PersistentStorage } from 'apollo3-cache-persist';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import type { PersistedCacheStore } from '../../platform/persistedCacheStore';
+import type { CopyStorage } from './cachePersistor';
 
 export interface PersistedCopyStores {
   /** Where the copy is kept, sealed. */
@@ -12,7 +12,7 @@ export interface PersistedCopyStores {
 }
 
 /**
- * The storage the persistence layer writes the cache copy through. Reads fall back once to a plain
+ * The storage the persistor writes the cache copy through. Reads fall back once to a plain
  * copy of an older build, which the first sealed write then removes; writes run one after another,
  * so a slow one can never land after the next; a failed write is reported and never takes the copy
  * stored before it away.
@@ -25,7 +25,7 @@ export function createPersistedCopyStorage({ sealed, legacy, onWriteFailure }: P
     return run;
   };
 
-  const storage: PersistentStorage<string> = {
+  const storage: CopyStorage = {
     async getItem(key) {
       return (await sealed.getItem(key)) ?? legacy.getItem(key);
     },

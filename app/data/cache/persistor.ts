@@ -1,10 +1,10 @@
 import type { ApolloCache } from '@apollo/client';
-import { CachePersistor } from 'apollo3-cache-persist';
 import keyValueStore from '../../platform/keyValueStore';
 import pageLifecycle from '../../platform/pageLifecycle';
 import persistedCacheStore from '../../platform/persistedCacheStore';
 import { reportFailure } from '../reportFailure';
 import { appCache } from './appCache';
+import { createCachePersistor } from './cachePersistor';
 import { createCopyWriteTrigger } from './copyWriteTrigger';
 import { createPersistedCopyStorage } from './persistedCopyStorage';
 
@@ -17,18 +17,16 @@ export const persistedCopyStorage = createPersistedCopyStorage({
   onWriteFailure: (error) => reportFailure('Failed to persist the cache; the last copy stays', error),
 });
 
-// A second after the last change, as the persistence layer itself would.
+// A second after the last change: a burst of answers costs one write.
 const copyWrites = createCopyWriteTrigger(appCache, 1000);
 
-// No size cap: past a cap the persistence layer deletes the stored copy and stops saving, and the
-// next start loses the shopper's sign-in, market and consent with it.
-export const persistor = new CachePersistor({
+// No size cap: a copy too large to keep would cost the next start the shopper's sign-in, market and
+// consent, which it holds.
+export const persistor = createCachePersistor({
   cache: appCache,
   storage: persistedCopyStorage,
   key: persistKey,
-  maxSize: false,
   trigger: copyWrites.trigger,
-  debounce: 0,
 });
 
 /**
