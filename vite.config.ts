@@ -2,7 +2,7 @@ import { cpSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { transformWithOxc, type Plugin } from 'vite';
+import { defaultClientConditions, transformWithOxc, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { firstScreenChunk, startPathPlugins } from './scripts/startPathPlugins.mjs';
 
@@ -80,6 +80,8 @@ export default defineConfig(({ mode }) => ({
   },
   resolve: {
     extensions,
+    // A library's ES2015 build where it ships one (rxjs), not its ES5 one with the helpers it needs.
+    conditions: ['es2015', ...defaultClientConditions],
     mainFields: ['module', 'jsnext:main', 'jsnext', 'browser', 'main'],
     alias: [
       { find: /^react-native$/, replacement: here('./app/platform/react-native/index.ts') },
