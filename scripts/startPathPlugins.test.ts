@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { firstScreenModules, importsOf, startPathPlugins } from './startPathPlugins.mjs';
@@ -22,6 +23,33 @@ describe('the SVG native-module step', () => {
     expect(code).toContain("getEnforcing('RNSVGSvgViewModule')");
     expect(code.startsWith("import { TurboModuleRegistry as TurboModuleRegistry_byName } from 'react-native';")).toBe(true);
     expect(svgStep.transform.handler("import { Platform } from 'react-native';")).toBeNull();
+  });
+});
+
+describe('the stack keyboard manager step', () => {
+  const keyboardStep = startPathPlugins().find((plugin) => plugin.name === 'talveo-stack-keyboard-focus-state') as unknown as {
+    transform: { handler: (this: { error: (message: string) => never }, code: string) => { code: string } };
+  };
+  const context = {
+    error: (message: string): never => {
+      throw new Error(message);
+    },
+  };
+  const managerFile = fileURLToPath(
+    new URL('../node_modules/@react-navigation/stack/lib/module/utils/useKeyboardManager.js', import.meta.url),
+  );
+
+  it('reads the focused field from react-native-web’s focus record, without the text field itself', () => {
+    const { code } = keyboardStep.transform.handler.call(context, readFileSync(managerFile, 'utf8'));
+    expect(code).not.toMatch(/import \{[^}]*\bTextInput\b[^}]*\} from 'react-native'/);
+    expect(code).toContain("import TextInputState from 'react-native-web/dist/modules/TextInputState/index.js';");
+    expect(code).toContain('TextInput.State.currentlyFocusedInput()');
+  });
+
+  it('stops the build when the manager reads more of the text field than its focus record', () => {
+    const shape = ["import { Keyboard, Platform, TextInput } from 'react-native';", 'TextInput.focus();'].join('\n');
+    expect(() => keyboardStep.transform.handler.call(context, shape)).toThrow(/TextInput\.State/);
+    expect(() => keyboardStep.transform.handler.call(context, "import { TextInput } from 'react-native';")).toThrow();
   });
 });
 
