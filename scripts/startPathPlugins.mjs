@@ -144,6 +144,27 @@ const stackKeyboardFocusState = () => {
   };
 };
 
+// Paper's provider and its settings record import its own Material icon as the default of the
+// `icon` setting, which the kit's provider always sets to the kit's icon: the default is never
+// drawn, and stays out. Paper's parts that draw the Material icon themselves (its search bar, its
+// tables) still import it.
+const paperSettingsWithoutDefaultIcon = () => {
+  const staticImport = "import MaterialCommunityIcon from '../components/MaterialCommunityIcon';";
+  const defaultIcon = /^\s*icon: MaterialCommunityIcon,\n/m;
+  return {
+    name: 'talveo-paper-settings-without-default-icon',
+    transform: {
+      filter: { id: /react-native-paper[\\/]lib[\\/]module[\\/]core[\\/](PaperProvider|settings)\.js$/ },
+      handler(code) {
+        if (!code.includes(staticImport) || !defaultIcon.test(code)) {
+          this.error("Paper's settings no longer default to its own icon as expected");
+        }
+        return { code: code.replace(staticImport, '').replace(defaultIcon, ''), map: null };
+      },
+    },
+  };
+};
+
 /** The build steps, in order. */
 // The entry asks for the root component, and the root component for the first screen, only once
 // each has run; the page fetches both chunks (with what they import) beside the entry instead.
@@ -391,6 +412,7 @@ export const startPathPlugins = () => [
   navigatorScreens(),
   headerSearchBarOnDemand(),
   stackKeyboardFocusState(),
+  paperSettingsWithoutDefaultIcon(),
   svgNativeModulesByName(),
   preloadStartChunks(),
 ];

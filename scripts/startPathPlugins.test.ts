@@ -9,6 +9,16 @@ const svgStep = startPathPlugins().find((plugin) => plugin.name === 'talveo-svg-
   transform: Transform;
 };
 
+// A step that stops the build through the bundler's `this.error` when a library's code has changed shape.
+type CheckedTransform = { handler: (this: { error: (message: string) => never }, code: string) => { code: string } };
+const checkedStep = (name: string) =>
+  startPathPlugins().find((plugin) => plugin.name === name) as unknown as { transform: CheckedTransform };
+const context = {
+  error: (message: string): never => {
+    throw new Error(message);
+  },
+};
+
 describe('the SVG native-module step', () => {
   it('asks the module registry by name in place of each require, and leaves other modules alone', () => {
     const shape = [
@@ -27,14 +37,7 @@ describe('the SVG native-module step', () => {
 });
 
 describe('the stack keyboard manager step', () => {
-  const keyboardStep = startPathPlugins().find((plugin) => plugin.name === 'talveo-stack-keyboard-focus-state') as unknown as {
-    transform: { handler: (this: { error: (message: string) => never }, code: string) => { code: string } };
-  };
-  const context = {
-    error: (message: string): never => {
-      throw new Error(message);
-    },
-  };
+  const keyboardStep = checkedStep('talveo-stack-keyboard-focus-state');
   const managerFile = fileURLToPath(
     new URL('../node_modules/@react-navigation/stack/lib/module/utils/useKeyboardManager.js', import.meta.url),
   );
@@ -50,6 +53,24 @@ describe('the stack keyboard manager step', () => {
     const shape = ["import { Keyboard, Platform, TextInput } from 'react-native';", 'TextInput.focus();'].join('\n');
     expect(() => keyboardStep.transform.handler.call(context, shape)).toThrow(/TextInput\.State/);
     expect(() => keyboardStep.transform.handler.call(context, "import { TextInput } from 'react-native';")).toThrow();
+  });
+});
+
+describe('the Paper settings step', () => {
+  const settingsStep = checkedStep('talveo-paper-settings-without-default-icon');
+  const paperFile = (name: string) =>
+    readFileSync(fileURLToPath(new URL(`../node_modules/react-native-paper/lib/module/core/${name}.js`, import.meta.url)), 'utf8');
+
+  it.each([['PaperProvider'], ['settings']])('leaves Paper’s own icon out of %s, keeping its other defaults', (name) => {
+    const { code } = settingsStep.transform.handler.call(context, paperFile(name));
+    expect(code).not.toContain('MaterialCommunityIcon');
+    expect(code).toContain('rippleEffectEnabled: true');
+  });
+
+  it('stops the build when the default icon is set some other way', () => {
+    expect(() =>
+      settingsStep.transform.handler.call(context, "import MaterialCommunityIcon from '../components/MaterialCommunityIcon';\nconst icon = MaterialCommunityIcon;"),
+    ).toThrow(/default to its own icon/);
   });
 });
 
