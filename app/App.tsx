@@ -60,6 +60,12 @@ function loadStringTables(): void {
   void afterFirstScreen(loadEveryStringTable).catch(() => undefined);
 }
 
+// The app-wide dialog and toast are not on the first screen: their modules load in idle time once
+// it has drawn, so that they are there when the shopper is offline later.
+function loadOverlays(): void {
+  void afterFirstScreen(() => Promise.all([Dialog.load(), VdAlert.load()])).catch(() => undefined);
+}
+
 /** Builds the GraphQL client, then holds the navigator and the app-wide overlays; a failed start offers a retry. */
 function Shell() {
   const [client, setClient] = useState<ApolloClient | null>(null);
@@ -72,6 +78,7 @@ function Shell() {
     hasStarted.current = true;
     preloadFirstScreen();
     loadStringTables();
+    loadOverlays();
     let isCleanedUp = false;
     const unsubscribe: Array<() => void> = [];
     void (async () => {

@@ -29,6 +29,8 @@ export const loadedLater = {
   'app/screens/Account/CountrySwitchPrompt.tsx': 'when a region prompt is due, after the first screen',
   'node_modules/buffer/index.js': 'once the first screen has drawn',
   'node_modules/object-hash/dist/object_hash.js': 'once the first screen has drawn, with the push update',
+  'app/components/Dialog/DialogHost.tsx': 'once the first screen has drawn, in idle time, or with a dialog shown before that',
+  'app/components/VdAlert/VdAlertHost.tsx': 'once the first screen has drawn, in idle time, or with a toast shown before that',
   'app/components/CloudflareErrorDialog/CloudflareErrorDialog.tsx': 'when the store answers with a block page',
   'app/components/Html/markup/sanitize.ts': 'when a link of a text is tapped',
   'app/platform/permissions/camera.web.ts': 'when the camera is asked for',

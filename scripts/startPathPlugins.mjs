@@ -120,6 +120,51 @@ const svgNativeModulesByName = () => {
   };
 };
 
+// The stack navigator's keyboard manager reads only `TextInput.State`, the record of the focused
+// field, yet its import brings react-native-web's whole text field into the start of the app,
+// where no field is drawn. It reads the record from react-native-web's own module instead.
+const stackKeyboardFocusState = () => {
+  const namedImport = "import { Keyboard, Platform, TextInput } from 'react-native';";
+  return {
+    name: 'talveo-stack-keyboard-focus-state',
+    transform: {
+      filter: { id: /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]utils[\\/]useKeyboardManager\.js$/ },
+      handler(code) {
+        if (!code.includes(namedImport) || /TextInput\.(?!State\.)/.test(code)) {
+          this.error('The keyboard manager no longer reads only TextInput.State as expected');
+        }
+        const byState = [
+          "import { Keyboard, Platform } from 'react-native';",
+          "import TextInputState from 'react-native-web/dist/modules/TextInputState/index.js';",
+          'const TextInput = { State: TextInputState };',
+        ].join('\n');
+        return { code: code.replace(namedImport, byState), map: null };
+      },
+    },
+  };
+};
+
+// Paper's provider and its settings record import its own Material icon as the default of the
+// `icon` setting, which the kit's provider always sets to the kit's icon: the default is never
+// drawn, and stays out. Paper's parts that draw the Material icon themselves (its search bar, its
+// tables) still import it.
+const paperSettingsWithoutDefaultIcon = () => {
+  const staticImport = "import MaterialCommunityIcon from '../components/MaterialCommunityIcon';";
+  const defaultIcon = /^\s*icon: MaterialCommunityIcon,\n/m;
+  return {
+    name: 'talveo-paper-settings-without-default-icon',
+    transform: {
+      filter: { id: /react-native-paper[\\/]lib[\\/]module[\\/]core[\\/](PaperProvider|settings)\.js$/ },
+      handler(code) {
+        if (!code.includes(staticImport) || !defaultIcon.test(code)) {
+          this.error("Paper's settings no longer default to its own icon as expected");
+        }
+        return { code: code.replace(staticImport, '').replace(defaultIcon, ''), map: null };
+      },
+    },
+  };
+};
+
 /** The build steps, in order. */
 // The entry asks for the root component, and the root component for the first screen, only once
 // each has run; the page fetches both chunks (with what they import) beside the entry instead.
@@ -366,6 +411,8 @@ export const startPathPlugins = () => [
   stackInteractionManager(),
   navigatorScreens(),
   headerSearchBarOnDemand(),
+  stackKeyboardFocusState(),
+  paperSettingsWithoutDefaultIcon(),
   svgNativeModulesByName(),
   preloadStartChunks(),
 ];

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { firstScreenModules, importsOf, startPathPlugins } from './startPathPlugins.mjs';
@@ -6,6 +7,16 @@ import { firstScreenModules, importsOf, startPathPlugins } from './startPathPlug
 type Transform = { handler: (code: string) => { code: string } | null };
 const svgStep = startPathPlugins().find((plugin) => plugin.name === 'talveo-svg-native-modules-by-name') as unknown as {
   transform: Transform;
+};
+
+// A step that stops the build through the bundler's `this.error` when a library's code has changed shape.
+type CheckedTransform = { handler: (this: { error: (message: string) => never }, code: string) => { code: string } };
+const checkedStep = (name: string) =>
+  startPathPlugins().find((plugin) => plugin.name === name) as unknown as { transform: CheckedTransform };
+const context = {
+  error: (message: string): never => {
+    throw new Error(message);
+  },
 };
 
 describe('the SVG native-module step', () => {
@@ -22,6 +33,44 @@ describe('the SVG native-module step', () => {
     expect(code).toContain("getEnforcing('RNSVGSvgViewModule')");
     expect(code.startsWith("import { TurboModuleRegistry as TurboModuleRegistry_byName } from 'react-native';")).toBe(true);
     expect(svgStep.transform.handler("import { Platform } from 'react-native';")).toBeNull();
+  });
+});
+
+describe('the stack keyboard manager step', () => {
+  const keyboardStep = checkedStep('talveo-stack-keyboard-focus-state');
+  const managerFile = fileURLToPath(
+    new URL('../node_modules/@react-navigation/stack/lib/module/utils/useKeyboardManager.js', import.meta.url),
+  );
+
+  it('reads the focused field from react-native-web’s focus record, without the text field itself', () => {
+    const { code } = keyboardStep.transform.handler.call(context, readFileSync(managerFile, 'utf8'));
+    expect(code).not.toMatch(/import \{[^}]*\bTextInput\b[^}]*\} from 'react-native'/);
+    expect(code).toContain("import TextInputState from 'react-native-web/dist/modules/TextInputState/index.js';");
+    expect(code).toContain('TextInput.State.currentlyFocusedInput()');
+  });
+
+  it('stops the build when the manager reads more of the text field than its focus record', () => {
+    const shape = ["import { Keyboard, Platform, TextInput } from 'react-native';", 'TextInput.focus();'].join('\n');
+    expect(() => keyboardStep.transform.handler.call(context, shape)).toThrow(/TextInput\.State/);
+    expect(() => keyboardStep.transform.handler.call(context, "import { TextInput } from 'react-native';")).toThrow();
+  });
+});
+
+describe('the Paper settings step', () => {
+  const settingsStep = checkedStep('talveo-paper-settings-without-default-icon');
+  const paperFile = (name: string) =>
+    readFileSync(fileURLToPath(new URL(`../node_modules/react-native-paper/lib/module/core/${name}.js`, import.meta.url)), 'utf8');
+
+  it.each([['PaperProvider'], ['settings']])('leaves Paper’s own icon out of %s, keeping its other defaults', (name) => {
+    const { code } = settingsStep.transform.handler.call(context, paperFile(name));
+    expect(code).not.toContain('MaterialCommunityIcon');
+    expect(code).toContain('rippleEffectEnabled: true');
+  });
+
+  it('stops the build when the default icon is set some other way', () => {
+    expect(() =>
+      settingsStep.transform.handler.call(context, "import MaterialCommunityIcon from '../components/MaterialCommunityIcon';\nconst icon = MaterialCommunityIcon;"),
+    ).toThrow(/default to its own icon/);
   });
 });
 

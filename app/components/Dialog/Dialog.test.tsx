@@ -6,12 +6,13 @@ import { renderKit } from '../../../components/testing/renderKit';
 import { hapticJournal } from '../../platform/haptics';
 import { t } from '../../utility';
 import Dialog from './Dialog';
+import type DialogHost from './DialogHost';
 
 // The statics resolve once React has applied their state, which act() would hold back until its scope ends.
 const reactActEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 
 const show = (input?: Parameters<typeof Dialog.show>[0]) => Dialog.show(input) as Promise<boolean>;
-const state = () => (Dialog.current as Dialog).state;
+const state = () => (Dialog.current as DialogHost).state;
 const isOpen = () => Dialog.isVisible;
 // Lets pending handlers and renders run; for checking that something did not happen.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -173,12 +174,14 @@ describe('closing the dialog', () => {
 });
 
 describe('without a mounted dialog', () => {
-  it('the statics do nothing', () => {
-    const current = Dialog.current as Dialog;
+  it('hiding and updating do nothing while no dialog is shown or on its way', async () => {
+    await show({ message: 'loaded' });
+    await Dialog.hide();
+    const current = Dialog.current as DialogHost;
     Dialog.manager.unregister(current);
     try {
-      expect(Dialog.show({ message: 'x' })).toBeUndefined();
       expect(Dialog.hide()).toBeUndefined();
+      expect(Dialog.update({ message: 'x' })).toBeUndefined();
       expect(Dialog.isVisible).toBe(false);
     } finally {
       Dialog.manager.register(current);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 /** A dialog handler; a result of exactly `false` keeps the dialog open. */
 export type DialogHandler = () => unknown;
@@ -45,3 +45,11 @@ export const defaultState: Readonly<DialogOptions> = Object.freeze({
 /** The content of a `children` or `icon` field, called with the options when it is a function. */
 export const contentOf = (content: DialogContent, options: DialogOptions): ReactNode =>
   typeof content === 'function' ? content(options) : content;
+
+export interface DialogProps extends Partial<DialogOptions> {
+  /** The one instance at the root that the statics drive; any other is controlled by its owner. */
+  isGlobal?: boolean;
+}
+
+/** What `show` takes: some options, or a bare element or function standing for `children`. */
+export type DialogInput = Partial<DialogOptions> | ReactElement | ((options: DialogOptions) => DialogContent);

@@ -1,14 +1,18 @@
 import { Component, type ReactElement } from 'react';
+import { deferredSurface } from '../deferredSurface';
 import { SurfaceRegistry } from '../surfaceRegistry';
 import InlineNotice from './InlineNotice';
 import { toastRegistry } from './toastRegistry';
 import type { ToastFields } from './toastState';
-import VdAlertHost from './VdAlertHost';
+import type VdAlertHost from './VdAlertHost';
 import type { NoticeProps } from '../Alert/NoticeRow';
 
 export type { ToastFields } from './toastState';
 
 type TypedInput = string | ToastFields;
+
+// The toast host loads once the first screen has drawn, or with the first toast shown before that.
+const surface = deferredSurface<VdAlertHost, object>(toastRegistry, () => import('./VdAlertHost'));
 
 const typed = (type: string, input: TypedInput = {}): ToastFields =>
   typeof input === 'string' ? { type, message: input } : { type, ...input };
@@ -16,11 +20,19 @@ const typed = (type: string, input: TypedInput = {}): ToastFields =>
 /**
  * A coloured inline notice; through its statics and its `Host` also the app's toast, which any code
  * shows with `VdAlert.success`, `VdAlert.error`, `VdAlert.info`, `VdAlert.warning` or `VdAlert.show`.
+ * A toast shown while the host is mounted but its module has not loaded yet waits for it; when the
+ * module cannot load, the call resolves `true`, as for a toast refused, and the next one tries again.
  */
 export default class VdAlert extends Component<NoticeProps> {
-  static Host = VdAlertHost;
+  /** Where the app puts the toast: draws nothing until the host's module has loaded. */
+  static Host = surface.Place;
   static Manager = SurfaceRegistry;
   static manager = toastRegistry;
+
+  /** Fetches the toast host's module ahead of its first use. */
+  static load(): Promise<void> {
+    return surface.load();
+  }
 
   static get current(): VdAlertHost | undefined {
     return VdAlert.manager.dialog;
@@ -32,7 +44,7 @@ export default class VdAlert extends Component<NoticeProps> {
 
   /** Resolves `true` when refused, `false` once the toast shows. */
   static show(input?: ToastFields | ReactElement): Promise<boolean> | undefined {
-    return VdAlert.current?.show(input);
+    return surface.call((host) => host.show(input), true);
   }
 
   static success(input?: TypedInput) {
@@ -52,15 +64,15 @@ export default class VdAlert extends Component<NoticeProps> {
   }
 
   static update(fields: ToastFields): Promise<void> | undefined {
-    return VdAlert.current?.update(fields);
+    return surface.followUp((host) => host.update(fields));
   }
 
   static hide(): Promise<void> | undefined {
-    return VdAlert.current?.dismiss();
+    return surface.followUp((host) => host.dismiss());
   }
 
   static okPress(): Promise<void> | undefined {
-    return VdAlert.current?.okPress();
+    return surface.followUp((host) => host.okPress());
   }
 
   override render() {

@@ -63,7 +63,7 @@ export function CountrySwitchPrompt({ offer }: { offer: RegionOffer }) {
 
 /** Shows the prompt in the app-wide dialog; false while no dialog is mounted. */
 export function presentRegionOffer(offer: RegionOffer): boolean {
-  if (!Dialog.current) return false;
+  if (!Dialog.isMounted) return false;
   void Dialog.show({ type: 'noButtons', children: <CountrySwitchPrompt offer={offer} /> });
   return true;
 }
