@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, transformWithOxc, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { compactStringTables } from './scripts/compactStringTables.mjs';
 import { firstScreenChunk, startPathPlugins } from './scripts/startPathPlugins.mjs';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -70,7 +71,7 @@ const jsxInPackages = (): Plugin => ({
 const firstScreen = firstScreenChunk();
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInPackages(), react(), appPictures(), ...startPathPlugins(), firstScreen.plugin],
+  plugins: [jsxInPackages(), react(), appPictures(), ...startPathPlugins(), compactStringTables(), firstScreen.plugin],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
