@@ -2,6 +2,7 @@ import '../components/testing/setUp';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { firstScreenDrawn } from './utility';
 
 const started = vi.hoisted(() => ({
   getApolloClient: vi.fn(),
@@ -25,8 +26,8 @@ vi.mock('./data', async (importOriginal) => ({
 }));
 vi.mock('./navigation/Navigation', () => ({ default: () => <Text testID="navigation">navigation</Text> }));
 vi.mock('./services/push', () => ({ airship: started.airship }));
-vi.mock('./services/location', () => ({ getLocation: started.getLocation }));
-vi.mock('./services/fileCache', () => ({ fileCacheManager: started.fileCacheManager }));
+vi.mock('./services/location/location', () => ({ getLocation: started.getLocation }));
+vi.mock('./services/fileCache/fileCacheManager', () => ({ fileCacheManager: started.fileCacheManager }));
 vi.mock('./platform/bootSplash', () => ({ default: { hide: started.hideSplash } }));
 
 const { default: App } = await import('./App');
@@ -62,13 +63,15 @@ describe('App', () => {
     expect(started.hideSplash).toHaveBeenCalledExactlyOnceWith({ fade: true, duration: 500 });
   });
 
-  it('caps the file cache once at launch and again each time the app goes to the background', async () => {
+  it('caps the file cache once the first screen has drawn and again each time the app goes to the background', async () => {
     render(<App />);
     await settle();
-    expect(started.fileCacheManager).toHaveBeenCalledOnce();
+    expect(started.fileCacheManager).not.toHaveBeenCalled();
+    firstScreenDrawn();
+    await vi.waitFor(() => expect(started.fileCacheManager).toHaveBeenCalledOnce());
     become('inactive');
     become('background');
-    expect(started.fileCacheManager).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(started.fileCacheManager).toHaveBeenCalledTimes(2));
   });
 
   it('on each foreground opens a waiting push link and refreshes the push location when due', async () => {
@@ -110,9 +113,13 @@ describe('App', () => {
   });
 
   it('after a start that fails once subscribed shows Oops with no lifecycle handler left, and the retry builds a new client', async () => {
-    started.fileCacheManager.mockImplementationOnce(() => {
-      throw new Error('no file system');
-    });
+    // The foreground handler is subscribed; the background one cannot be.
+    const listen = vi.mocked(AppState.addEventListener).getMockImplementation();
+    vi.mocked(AppState.addEventListener)
+      .mockImplementationOnce((...args) => listen!(...args))
+      .mockImplementationOnce(() => {
+        throw new Error('no app state');
+      });
     render(<App />);
     await settle();
     expect(screen.getByTestId('oops')).toBeTruthy();

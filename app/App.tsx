@@ -13,8 +13,6 @@ import { tabScreens } from './navigation/routeTable';
 import bootSplash from './platform/bootSplash';
 import { onAppBackground, onAppForeground } from './services/appState';
 import { config } from './services/config';
-import { fileCacheManager } from './services/fileCache';
-import { getLocation } from './services/location';
 import { airship } from './services/push';
 import { exposeTestHooks } from './testHooks';
 import { loadEveryStringTable } from './translations';
@@ -35,6 +33,7 @@ async function onForeground(): Promise<void> {
   if (pushLink) airship.openDeepLink(pushLink);
   try {
     if (await airship.shouldUpdateLocationAttributes()) {
+      const { getLocation } = await import('./services/location/location');
       const { coords } = await getLocation();
       await airship.updateLocationAttributes(coords);
     }
@@ -43,7 +42,10 @@ async function onForeground(): Promise<void> {
   }
 }
 
-const onBackground = () => void fileCacheManager().catch(() => undefined);
+// The file cache is trimmed once the first screen has drawn and whenever the app goes to the background.
+const trimFileCache = () =>
+  import('./services/fileCache/fileCacheManager').then(({ fileCacheManager }) => fileCacheManager());
+const onBackground = () => void trimFileCache().catch(() => undefined);
 
 // Home is the first screen of every start: its module and the content it draws at once load while
 // the GraphQL client is built, so they are there when the navigator asks for them, rather than one
@@ -91,7 +93,7 @@ function Shell() {
         setupGoogleApiKey(config.googleApiKey, config.placesHost);
         unsubscribe.push(onAppForeground(() => void onForeground()));
         unsubscribe.push(onAppBackground(onBackground));
-        void fileCacheManager().catch(() => undefined);
+        void afterFirstScreen(trimFileCache).catch(() => undefined);
       } catch {
         setError(new Error(t('errorTryAgain')));
         setIsLoading(false);

@@ -4,7 +4,6 @@ import Dialog from './components/Dialog/Dialog';
 import { setLinkOpener } from './components/Html/linkOpener';
 import { configureDataLayer } from './data';
 import { analytics } from './services/analytics';
-import { getDeveloperSettings } from './services/devSettings';
 import { configureLinkOpener, openUrl } from './services/links';
 import { resetNavigationStack } from './services/navigation';
 import { airship } from './services/push';
@@ -39,7 +38,9 @@ export function connectServices(): void {
       setClient: (client) => airship.setClient(client),
       initialize: () => airship.initialize(),
     },
-    getDeveloperSettings,
+    // Read by development builds alone, while the client is built: the settings load only there.
+    getDeveloperSettings: () =>
+      import('./services/devSettings/devSettings').then(({ getDeveloperSettings }) => getDeveloperSettings()),
   });
   configureLinkOpener({
     isPhoneNumber: (text) => validators.phone(text),

@@ -28,7 +28,6 @@ export const loadedLater = {
   'app/services/region/regionPrompt.ts': 'once the first screen has drawn',
   'app/screens/Account/CountrySwitchPrompt.tsx': 'when a region prompt is due, after the first screen',
   'node_modules/buffer/index.js': 'once the first screen has drawn',
-  'node_modules/object-hash/dist/object_hash.js': 'once the first screen has drawn, with the push update',
   'app/components/Dialog/DialogHost.tsx': 'once the first screen has drawn, in idle time, or with a dialog shown before that',
   'app/components/VdAlert/VdAlertHost.tsx': 'once the first screen has drawn, in idle time, or with a toast shown before that',
   'app/components/CloudflareErrorDialog/CloudflareErrorDialog.tsx': 'when the store answers with a block page',
@@ -38,6 +37,14 @@ export const loadedLater = {
   'node_modules/react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js': 'with the first animated list',
   'components/lists/SwipeRow.tsx': 'with the first swipeable row',
   'node_modules/@react-navigation/elements/lib/module/Header/HeaderSearchBar.js': 'with the first header that shows a search bar',
+  'app/services/analytics/analytics.ts': 'once the first screen has drawn; events reported before wait for it',
+  'app/services/analytics/sessionRecorder.ts': 'once the first screen has drawn; navigations recorded before wait for it',
+  'app/services/push/AirshipManager.ts': 'once the first screen has drawn; push set-up asked before waits for it',
+  'app/services/links/openUrl.ts': 'once the first screen has drawn; a link opened before waits for it',
+  'app/services/fileCache/fileCacheManager.ts': 'once the first screen has drawn, and when the app goes to the background',
+  'app/services/location/location.ts': 'with the push manager, or on a return to the foreground when the push location is due',
+  'app/services/devSettings/devSettings.ts': 'in development builds only, while the client is built',
+  'app/data/cart/cartActions.ts': 'once the first screen has drawn; a cart action asked for before waits for it',
   // A folder's entry stands for every module in it.
   'node_modules/dayjs/': 'with a locale that has dates of its own, beside its tables',
 };

@@ -41,11 +41,9 @@ export {
 export type { LoginAnswer } from './session/documents';
 
 export * from './cart/documents';
-export { addProductsToCart } from './cart/addProductsToCart';
+export { addProductsToCart, getKelvoCart, syncUniversalCart } from './cart/deferredCartActions';
 export type { AddProductsToCartOptions } from './cart/addProductsToCart';
 export { getCart } from './cart/getCart';
-export { getKelvoCart } from './cart/getKelvoCart';
-export { syncUniversalCart } from './cart/syncUniversalCart';
 export { useAddToCart } from './cart/useAddToCart';
 export {
   storePickupAddressFields,

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import * as data from '../data';
 import * as services from '.';
 import * as analytics from './analytics';
+import * as vendorWrappers from './analytics/vendorWrappers';
 import * as appState from './appState';
 import * as camera from './camera';
 import * as creditCards from './creditCards';
@@ -18,6 +19,7 @@ import * as notifications from './notifications';
 import * as objects from './objects';
 import * as permissions from './permissions';
 import * as push from './push';
+import * as pushManager from './push/AirshipManager';
 import * as region from './region';
 import * as sessionId from '../data/client/sessionId';
 import * as setEnv from './setEnv';
@@ -34,7 +36,8 @@ const modules: ReadonlyArray<[Record<string, unknown>, string[]]> = [
   [data, ['getTrackAndRedirectUrl']],
   [setEnv, ['setEnv']],
   [talveoUrl, ['talveoUrl']],
-  [push, ['AirshipManager', 'airship']],
+  [push, ['airship']],
+  [pushManager, ['AirshipManager']],
   [analytics, ['analytics']],
   [appState, ['onAppBackground', 'onAppForeground']],
   [camera, ['navigateToCamera']],
@@ -44,7 +47,7 @@ const modules: ReadonlyArray<[Record<string, unknown>, string[]]> = [
   [deepLinks, ['deepLinkConfig', 'handleDeepLink']],
   [devSettings, ['authDeveloperUser', 'getDeveloperSettings', 'saveDeveloperSettings']],
   [fileCache, ['fileCacheManager']],
-  [analytics, ['crashlytics', 'firebaseAnalytics']],
+  [vendorWrappers, ['crashlytics', 'firebaseAnalytics']],
   [textWithLinkTo, ['textWithLinkTo']],
   [
     analytics,

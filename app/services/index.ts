@@ -7,7 +7,8 @@ export { getHoliday } from './holiday';
 export { getTrackAndRedirectUrl } from '../data';
 export { setEnv } from './setEnv';
 export { talveoUrl } from './talveoUrl';
-export { AirshipManager, airship } from './push';
+export { airship } from './push';
+export { AirshipManager } from './push/AirshipManager';
 export { analytics } from './analytics';
 export { onAppBackground, onAppForeground } from './appState';
 export { navigateToCamera } from './camera';
@@ -17,7 +18,7 @@ export { crucialDataKeys, loadCrucialData, persistCrucialData } from '../data';
 export { deepLinkConfig, handleDeepLink } from './deepLinks';
 export { authDeveloperUser, getDeveloperSettings, saveDeveloperSettings } from './devSettings';
 export { fileCacheManager } from './fileCache';
-export { crashlytics, firebaseAnalytics } from './analytics';
+export { crashlytics, firebaseAnalytics } from './analytics/vendorWrappers';
 export { textWithLinkTo } from './textWithLinkTo';
 export {
   fullStoryIdentify,

@@ -42,6 +42,8 @@ export type { PropsMapper } from './mapProps';
 export { noChildSpacing, noFirstChildSpacing, noSpacing } from './childSpacing';
 export { interactions } from './interactions';
 export { afterFirstScreen, firstScreenDrawn } from './firstScreen';
+export { loadAfterFirstScreen } from './lateModule';
+export type { LateModule } from './lateModule';
 export { noop } from './noop';
 export { haptic } from './haptic';
 export type { HapticDriver, HapticKind } from './haptic';

@@ -12,9 +12,9 @@ import {
   useRedemptionMethods,
   useRedemptions,
   useShoppingTrips,
-  useWalletInfo,
 } from './accessors';
 import { walletCloseHeader } from './headerOptions';
+import { useWalletInfo } from './walletInfoAccessor';
 import WalletStatement from './WalletStatement';
 import WalletTiles from './WalletTiles';
 import { isUnderThreshold, sideAmountFontSize, totalFontSize } from './walletRules';

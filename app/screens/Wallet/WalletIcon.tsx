@@ -4,8 +4,8 @@ import { Text, Touchable } from '../../../components';
 import Image from '../../components/Image/Image';
 import { useApp, useUser } from '../../data';
 import { color, em, l, nav, t } from '../../utility';
-import { useWalletInfo } from './accessors';
-import { chipAmountText, chipFontSize } from './walletRules';
+import { chipAmountText, chipFontSize } from './walletChip';
+import { useWalletInfo } from './walletInfoAccessor';
 
 const styles = StyleSheet.create({
   chip: { borderRadius: 10, borderWidth: 1, marginHorizontal: 8 },

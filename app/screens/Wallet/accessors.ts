@@ -16,7 +16,6 @@ import {
   redeemZoltMutation,
   redemptionMethodsQuery,
   verifyBankMutation,
-  walletInfoQuery,
   type BankAccountDetails,
 } from './documents';
 
@@ -35,15 +34,6 @@ function useShopper() {
     firstName: userData?.firstName ?? null,
     lastName: userData?.lastName ?? null,
   };
-}
-
-export function useWalletInfo() {
-  const { locale, pcId } = useShopper();
-  const { data, loading, ...rest } = useQuery(walletInfoQuery, {
-    variables: { input: { locale, pcId } },
-    fetchPolicy: 'network-only',
-  });
-  return { walletInfo: data?.walletInfo ?? undefined, isWalletInfoLoading: loading, ...rest };
 }
 
 export function useBankInfo() {

@@ -102,26 +102,7 @@ export interface VerifyBank {
   isPending: boolean | null;
 }
 
-export const walletInfoQuery: TypedDocumentNode<{ walletInfo: WalletInfo | null }, Input<WalletInfoInput>> = gql`
-  query ($input: WalletInfoInput!) {
-    walletInfo(input: $input) {
-      cashbackAvail
-      cashbackAvailNumber
-      coaAvail
-      isWalletEligible
-      lifetimeCashbackEarned
-      lifetimeCoaEarned
-      lifetimeTotalCashEarned
-      newCash
-      pendingCashbackAvail
-      redemptionThreshold
-      redemptionThresholdNumber
-      showNewCashOverlay
-      totalCashAvail
-      totalCashAvailNumber
-    }
-  }
-`;
+export { walletInfoQuery } from './walletInfoQuery';
 
 export const bankInfoQuery: TypedDocumentNode<{ bankInfo: BankInfo | null }, Input<BankInfoInput>> = gql`
   query ($input: BankInfoInput!) {

@@ -3,9 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { l } from '../../utility';
 import { newSignInState, paypalSignInUrl, readPayPalReturn } from './paypalSignIn';
 import { validatePhone } from './validatePhone';
+import { chipAmountText, chipFontSize } from './walletChip';
 import {
-  chipAmountText,
-  chipFontSize,
   faqNumbers,
   isAmountWithin,
   isLongerProcessing,

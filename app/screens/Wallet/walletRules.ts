@@ -1,28 +1,10 @@
 import { amountText, readAmount, truncatedTo, type Amount } from '../../components/money/amount';
 import type { WalletInfo } from './documents';
 
-// The wallet's rules that depend on nothing but their inputs: the chip's amount, the font steps of
-// the dashboard's totals, the cash-out tiles, the statement pictures, the FAQ by country and the
-// amount checks of the cash-out screens. Money is compared as whole units, never as binary fractions.
-
-/** The chip's amount: the whole part of the balance text, all of it below 1, nothing at 0. */
-export function chipAmountText(
-  text: string | null | undefined,
-  amount: number | null | undefined,
-  isIndonesia: boolean,
-): string {
-  const whole = text ?? '';
-  if (amount === 0) return '';
-  if (typeof amount === 'number' && amount < 1) return whole;
-  const separator = whole.indexOf(isIndonesia ? ',' : '.');
-  return separator < 0 ? whole : whole.slice(0, separator);
-}
-
-/** The chip's font size in em, or null when the amount is too long to be shown at all. */
-export function chipFontSize(text: string): number | null {
-  if (text.length >= 10) return null;
-  return text.length >= 8 ? 0.9 : 1;
-}
+// The wallet's rules that depend on nothing but their inputs: the font steps of the dashboard's
+// totals, the cash-out tiles, the statement pictures, the FAQ by country and the amount checks of
+// the cash-out screens (the header chip's rules are in walletChip). Money is compared as whole
+// units, never as binary fractions.
 
 /** The size of the dashboard's total, in em, by its length. */
 export function totalFontSize(text: string | null | undefined): number {

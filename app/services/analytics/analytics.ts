@@ -1,7 +1,5 @@
-import device from '../../platform/device';
 import fraudPrevention from '../../platform/fraudPrevention';
 import { is, l, pick, snakeCase } from '../../utility';
-import { config } from '../config';
 import { events, isEventName, paramWireNames, type EventName, type EventParams } from './eventTable';
 import {
   forterActionTypeMap,
@@ -264,18 +262,6 @@ export const analytics = Object.freeze({
       guarded('FIREBASE', 'setUserProperty', wireName, () =>
         firebaseAnalytics().setUserProperty(wireName, value ?? null),
       );
-    }
-  },
-  /** Starts the fraud-prevention service; never fails the storage set-up that awaits it. */
-  async setupForter(): Promise<void> {
-    if (!config.isForterEnabled) return;
-    try {
-      const deviceId = await device.getUniqueId();
-      const writeResult = (result: unknown) => console.warn('ForterSdk.init: ', result);
-      fraudPrevention.init(config.forterSiteId, deviceId, writeResult, writeResult);
-      if (is.env('development')) fraudPrevention.setDevLogsEnabled();
-    } catch (error) {
-      console.warn('Forter init error ', error);
     }
   },
 });

@@ -1,7 +1,6 @@
-export { analytics } from './analytics';
+export { analytics } from './deferredAnalytics';
 export type { ItemRecord, PurchaseCart } from './analytics';
 export type { EventName, EventParams } from './eventTable';
-export { crashlytics, firebaseAnalytics } from './vendorWrappers';
 export {
   fullStoryIdentify,
   getFullStorySessionUrl,
@@ -9,5 +8,5 @@ export {
   logNavigation,
   startFullStory,
   stopFullStory,
-} from './sessionRecorder';
+} from './deferredSessionRecorder';
 export type { RecorderPageState } from './sessionRecorder';

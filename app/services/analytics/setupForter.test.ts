@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import device from '../../platform/device';
 import { fraudPreventionJournal } from '../../platform/fraudPrevention';
 import { setEnvironmentName } from '../../utility';
-import { analytics } from './analytics';
+import { setupForter } from './setupForter';
 
 const configured = vi.hoisted(() => ({ config: { isForterEnabled: true, forterSiteId: 'a1b2c3d4e5f6' } }));
 vi.mock('../config', () => configured);
@@ -19,14 +19,14 @@ describe('setupForter', () => {
   it('does not even read the device id when fraud prevention is switched off', async () => {
     configured.config.isForterEnabled = false;
     const getUniqueId = vi.spyOn(device, 'getUniqueId');
-    await analytics.setupForter();
+    await setupForter();
     expect(getUniqueId).not.toHaveBeenCalled();
     expect(calls()).toEqual([]);
   });
 
   it('starts the service with the site id and the device id', async () => {
     vi.spyOn(device, 'getUniqueId').mockResolvedValue('device-1');
-    await analytics.setupForter();
+    await setupForter();
     expect(calls()[0]).toEqual({ method: 'init', siteId: 'a1b2c3d4e5f6', deviceId: 'device-1' });
     expect(console.warn).toHaveBeenCalledWith('ForterSdk.init: ', expect.anything());
   });
@@ -35,7 +35,7 @@ describe('setupForter', () => {
     vi.spyOn(device, 'getUniqueId').mockResolvedValue('device-1');
     setEnvironmentName('development');
     try {
-      await analytics.setupForter();
+      await setupForter();
     } finally {
       setEnvironmentName('test');
     }
@@ -44,7 +44,7 @@ describe('setupForter', () => {
 
   it('resolves with a console warning when the start fails', async () => {
     vi.spyOn(device, 'getUniqueId').mockRejectedValue(new Error('no id'));
-    await expect(analytics.setupForter()).resolves.toBeUndefined();
+    await expect(setupForter()).resolves.toBeUndefined();
     expect(console.warn).toHaveBeenCalledWith('Forter init error ', new Error('no id'));
   });
 });

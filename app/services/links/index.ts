@@ -1,4 +1,4 @@
-export { openUrl } from './openUrl';
+export { openUrl } from './deferredOpenUrl';
 export type { OpenUrlOptions } from './openUrl';
 export { encodeNonAscii } from './encodeNonAscii';
 export { configureLinkOpener } from './linkOpenerPorts';

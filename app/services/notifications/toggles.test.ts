@@ -1,8 +1,16 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { analyticsJournal } from '../../platform/analytics/index.web';
 import { requestNotifications } from '../permissions';
 import { airship } from '../push';
+import { firstScreenDrawn } from '../../utility';
 import { getSettingsWarnings, toggleLocalNotifications, togglePushNotifications } from './toggles';
+
+// Analytics and the session recorder load once the first screen has drawn, as it has in the app by now;
+// the module is there before the first test, as it is by the time a shopper acts.
+beforeAll(async () => {
+  firstScreenDrawn();
+  await import('../analytics/analytics');
+});
 
 vi.mock('../permissions', () => ({ requestNotifications: vi.fn() }));
 

@@ -5,7 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { cartWithWishListQuery, settingsQuery, userDataQuery, type Settings, type UserData } from '../../data';
 import { cartLine, cartRecord, storeSection, wishListRecord } from '../../data/testing/cartRecords';
 import { localStateClient } from '../../data/testing/localStateClient';
-import { pushJournal, deliverDeepLink } from '../../platform/push/index.web';
+import { pushJournal } from '../../platform/push/index.web';
 import type { PushCall } from '../../platform/push/types';
 import { locales } from '../../setup/locales';
 import { firstScreenDrawn, l, nav } from '../../utility';
@@ -284,16 +284,6 @@ describe('cart events', () => {
 });
 
 describe('push links', () => {
-  it('are taken once', () => {
-    const manager = new AirshipManager();
-    manager.setDeepLink();
-    deliverDeepLink('product-detail|9');
-    expect(manager.getDeepLink()).toBe('product-detail|9');
-    expect(manager.getDeepLink()).toBeNull();
-    deliverDeepLink(null);
-    expect(manager.getDeepLink()).toBe('');
-  });
-
   it('open app links through the link opener', () => {
     new AirshipManager().openDeepLink('product-detail|123');
     expect(openUrl).toHaveBeenCalledWith('talveoapp://product-detail/123');

@@ -101,9 +101,6 @@ export class AirshipManager {
     this.clientHandedOver(client);
   };
 
-  /** The link of the last push opened, until it is taken. */
-  private initialUrl: string | null = null;
-
   /** Opens the screen a push link names. */
   openDeepLink(link: string): void {
     let target: ReturnType<typeof pushLinkTarget>;
@@ -127,20 +124,6 @@ export class AirshipManager {
     }
     const { coords } = await getLocation();
     nav.to('VenueSearchResults', { find, latitude: coords.latitude, longitude: coords.longitude, backNavTo: 'Home' });
-  }
-
-  /** The pending push link, taken once. */
-  getDeepLink(): string | null {
-    const link = this.initialUrl;
-    this.initialUrl = null;
-    return link;
-  }
-
-  /** Keeps the link of every push the shopper opens from now on. */
-  setDeepLink(): void {
-    push.addDeepLinkListener((event) => {
-      this.initialUrl = event.deepLink ?? '';
-    });
   }
 
   private get readyClient(): ApolloClient {

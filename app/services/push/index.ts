@@ -1,4 +1,3 @@
-export { AirshipManager } from './AirshipManager';
 export type { CustomEventInput, NotificationInput } from './AirshipManager';
 export { airship } from './airship';
 export type { PlaceComponent, ReverseGeocode } from './documents';

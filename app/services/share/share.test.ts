@@ -1,12 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getApolloClient } from '../../data';
 import { localStateClient } from '../../data/testing/localStateClient';
 import { analyticsJournal } from '../../platform/analytics/index.web';
 import fileSystem from '../../platform/fileSystem';
 import shareService from '../../platform/share';
 import type { ShareOutcome } from '../../platform/share/types';
+import { firstScreenDrawn } from '../../utility';
 import { share, sharedAddress, sharedMessage } from './share';
 import { shareWithImage } from './shareWithImage';
+
+// Analytics and the session recorder load once the first screen has drawn, as it has in the app by now;
+// the module is there before the first test, as it is by the time a shopper acts.
+beforeAll(async () => {
+  firstScreenDrawn();
+  await import('../analytics/analytics');
+});
 
 vi.mock('../../data', async (original) => ({
   ...(await original<typeof import('../../data')>()),

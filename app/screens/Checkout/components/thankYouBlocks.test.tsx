@@ -1,11 +1,11 @@
 import '../../../../components/testing/setUp';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { forwardRef, useImperativeHandle } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderWithClient, testClient, type TestAnswer } from '../../../components/testing/testClient';
 import Dialog from '../../../components/Dialog/Dialog';
 import type { CaptchaHandle, CaptchaProps } from '../../../platform/captcha/types';
-import { l } from '../../../utility';
+import { firstScreenDrawn, l } from '../../../utility';
 import type { RecommendationSlot } from '../documents';
 import { CheckoutFeedback } from './CheckoutFeedback';
 import CheckoutOrderUpdatesSms from './CheckoutOrderUpdatesSms';
@@ -13,6 +13,13 @@ import { healthQuizImage, healthQuizLink, showsHealthQuiz } from './healthQuiz';
 import { availableRecommendations } from './useRecommendations';
 
 // The captcha passes as soon as it opens.
+// Analytics and the session recorder load once the first screen has drawn, as it has in the app by now;
+// the module is there before the first test, as it is by the time a shopper acts.
+beforeAll(async () => {
+  firstScreenDrawn();
+  await import('../../../services/analytics/sessionRecorder');
+});
+
 vi.mock('../../../platform/captcha', () => ({
   default: forwardRef<CaptchaHandle, CaptchaProps>(function PassingCaptcha({ onVerify }, ref) {
     useImperativeHandle(ref, () => ({ open: () => onVerify('token'), close: () => undefined }));

@@ -1,9 +1,17 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { Observable, type Subscriber } from 'rxjs';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsJournal } from '../../../platform/analytics/index.web';
+import { firstScreenDrawn } from '../../../utility';
 import { favoriteStoreIdsQuery } from './documents';
 import { changeFavorite, optimisticStores } from './favoriteChanges';
+
+// Analytics and the session recorder load once the first screen has drawn, as it has in the app by now;
+// the module is there before the first test, as it is by the time a shopper acts.
+beforeAll(async () => {
+  firstScreenDrawn();
+  await import('../../../services/analytics/analytics');
+});
 
 const input = { locale: 'en-US', customerId: 'C1' };
 
@@ -90,7 +98,7 @@ describe('the favourite heart', () => {
     expect(logged()).toEqual([]);
     store.answer(0, ['1', '2']);
     await expect(tapped).resolves.toBe(true);
-    expect(logged()).toEqual([{ store_id: '2', store_name: 'Store 2' }]);
+    await vi.waitFor(() => expect(logged()).toEqual([{ store_id: '2', store_name: 'Store 2' }]));
   });
 
   it('withdraws a refused tap, logging nothing', async () => {
