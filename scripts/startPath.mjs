@@ -44,6 +44,7 @@ export const loadedLater = {
   'app/services/fileCache/fileCacheManager.ts': 'once the first screen has drawn, and when the app goes to the background',
   'app/services/location/location.ts': 'with the push manager, or on a return to the foreground when the push location is due',
   'app/services/devSettings/devSettings.ts': 'in development builds only, while the client is built',
+  'app/data/client/uploadLink.ts': 'with the first request that sends a file',
   'app/data/cart/cartActions.ts': 'once the first screen has drawn; a cart action asked for before waits for it',
   // A folder's entry stands for every module in it.
   'node_modules/dayjs/': 'with a locale that has dates of its own, beside its tables',

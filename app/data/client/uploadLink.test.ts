@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { holdsFile, multipartBody } from './uploadLink';
+import { holdsFile } from './holdsFile';
+import { multipartBody } from './uploadLink';
 
 describe('the multipart request', () => {
   it('replaces each file by null and maps it to every place it stood', async () => {
