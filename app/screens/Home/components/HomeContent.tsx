@@ -7,10 +7,14 @@ import type { HomePageRecord } from '../useHomepage';
 import { belowTheFold } from './belowTheFold';
 import CashbackTextModule from './CashbackTextModule';
 import Countdown from './Countdown';
+import { lazyBlock } from './lazyBlock';
 import NotificationBanner from './NotificationBanner';
-import PersonalizationModule from './PersonalizationModule';
 import type { TalveoLiveModuleProps } from './TalveoLive/TalveoLiveModule';
-import TickerBlock from './TickerBlock';
+
+// The personalisation tiles and the cashback ticker show outside the United States only: their code
+// comes when they first draw, so a shopper in the United States never fetches it.
+const PersonalizationModule = lazyBlock(() => import('./PersonalizationModule').then((module) => module.default));
+const TickerBlock = lazyBlock(() => import('./TickerBlock').then((module) => module.default));
 
 // The blocks after the page's first modules arrive once the first view has drawn.
 const FavoriteStoresWithQuery = belowTheFold(() => import('./FavoriteStores').then((module) => module.FavoriteStoresWithQuery));
