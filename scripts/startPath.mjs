@@ -25,6 +25,7 @@ export const loadedLater = {
   'app/screens/Home/components/TalveoLive/TalveoLiveModule.tsx': 'below the first view, once the first screen has drawn',
   'app/screens/Home/components/PersonalizationModule.tsx': 'outside the United States, when Home draws it',
   'app/screens/Home/components/TickerBlock.tsx': 'outside the United States, when Home draws it',
+  'app/screens/Home/components/Countdown.tsx': 'once the first screen has drawn; it asks the server for its promotion first',
   'app/screens/Home/components/updateOffer.ts': 'once the first screen has drawn',
   'app/screens/Home/components/UpdateOffer.tsx': 'once the first screen has drawn, when an update is offered',
   'app/services/region/regionPrompt.ts': 'once the first screen has drawn',

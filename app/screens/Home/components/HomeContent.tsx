@@ -6,7 +6,6 @@ import { color, firstScreenDrawn, l, nav } from '../../../utility';
 import type { HomePageRecord } from '../useHomepage';
 import { belowTheFold } from './belowTheFold';
 import CashbackTextModule from './CashbackTextModule';
-import Countdown from './Countdown';
 import { lazyBlock } from './lazyBlock';
 import NotificationBanner from './NotificationBanner';
 import type { TalveoLiveModuleProps } from './TalveoLive/TalveoLiveModule';
@@ -16,7 +15,9 @@ import type { TalveoLiveModuleProps } from './TalveoLive/TalveoLiveModule';
 const PersonalizationModule = lazyBlock(() => import('./PersonalizationModule').then((module) => module.default));
 const TickerBlock = lazyBlock(() => import('./TickerBlock').then((module) => module.default));
 
-// The blocks after the page's first modules arrive once the first view has drawn.
+// The blocks after the page's first modules arrive once the first view has drawn, and so does the
+// promotion countdown, which waits for its own answer from the server in any case.
+const Countdown = belowTheFold(() => import('./Countdown').then((module) => module.default));
 const FavoriteStoresWithQuery = belowTheFold(() => import('./FavoriteStores').then((module) => module.FavoriteStoresWithQuery));
 const RecentlyViewedWithQuery = belowTheFold(() => import('./RecentlyViewed').then((module) => module.RecentlyViewedWithQuery));
 const HotDealsWithQuery = belowTheFold(() => import('./HotDeals').then((module) => module.HotDealsWithQuery));
