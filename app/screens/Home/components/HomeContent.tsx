@@ -7,7 +7,6 @@ import type { HomePageRecord } from '../useHomepage';
 import { belowTheFold } from './belowTheFold';
 import CashbackTextModule from './CashbackTextModule';
 import { lazyBlock } from './lazyBlock';
-import NotificationBanner from './NotificationBanner';
 import type { TalveoLiveModuleProps } from './TalveoLive/TalveoLiveModule';
 
 // The personalisation tiles and the cashback ticker show outside the United States only: their code
@@ -15,9 +14,11 @@ import type { TalveoLiveModuleProps } from './TalveoLive/TalveoLiveModule';
 const PersonalizationModule = lazyBlock(() => import('./PersonalizationModule').then((module) => module.default));
 const TickerBlock = lazyBlock(() => import('./TickerBlock').then((module) => module.default));
 
-// The blocks after the page's first modules arrive once the first view has drawn, and so does the
-// promotion countdown, which waits for its own answer from the server in any case.
+// The blocks after the page's first modules arrive once the first view has drawn, and so do the
+// promotion countdown and the notification banner, which wait for the server's answer and for the
+// permission's in any case.
 const Countdown = belowTheFold(() => import('./Countdown').then((module) => module.default));
+const NotificationBanner = belowTheFold(() => import('./NotificationBanner').then((module) => module.default));
 const FavoriteStoresWithQuery = belowTheFold(() => import('./FavoriteStores').then((module) => module.FavoriteStoresWithQuery));
 const RecentlyViewedWithQuery = belowTheFold(() => import('./RecentlyViewed').then((module) => module.RecentlyViewedWithQuery));
 const HotDealsWithQuery = belowTheFold(() => import('./HotDeals').then((module) => module.HotDealsWithQuery));
