@@ -10,7 +10,7 @@ export const startBudget = 300 * 1024;
 
 // The start is not yet within its budget: until it is, the check holds it to where it stands, so
 // nothing adds to it unseen. Lower this with every saving; remove it once the start fits the budget.
-export const startCeiling = 317 * 1024;
+export const startCeiling = 314 * 1024;
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 

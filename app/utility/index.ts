@@ -42,6 +42,7 @@ export type { PropsMapper } from './mapProps';
 export { noChildSpacing, noFirstChildSpacing, noSpacing } from './childSpacing';
 export { interactions } from './interactions';
 export { afterFirstScreen, firstScreenDrawn } from './firstScreen';
+export { belowTheFold } from './belowTheFold';
 export { noop } from './noop';
 export { haptic } from './haptic';
 export type { HapticDriver, HapticKind } from './haptic';

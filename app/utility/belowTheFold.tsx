@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { afterFirstScreen } from '../../../utility';
+import { afterFirstScreen } from './firstScreen';
 
 const drawsNothing = () => null;
 
