@@ -8,10 +8,6 @@ import { measureStartPath } from './startPath.mjs';
 
 export const startBudget = 300 * 1024;
 
-// The start is not yet within its budget: until it is, the check holds it to where it stands, so
-// nothing adds to it unseen. Lower this with every saving; remove it once the start fits the budget.
-export const startCeiling = 301 * 1024;
-
 const root = fileURLToPath(new URL('..', import.meta.url));
 
 export const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
@@ -60,14 +56,13 @@ async function main() {
   for (const line of budgetLines(start)) console.log(line);
   const total = start.code + start.tables;
   if (total <= startBudget) return;
-  const isOverCeiling = total > startCeiling;
-  const report = isOverCeiling ? console.error : console.log;
-  report(`\nThe start of the app is ${kB(total - startBudget)} over its budget (held at ${kB(startCeiling)} until it fits). Its ten largest libraries of code:`);
+  const report = console.error;
+  report(`\nThe start of the app is ${kB(total - startBudget)} over its budget. Its ten largest libraries of code:`);
   for (const [library, size] of largestLibraries(start.modules)) report(`  ${kB(size).padStart(9)}  ${library}`);
   report('and its ten largest modules of code:');
   for (const module of start.modules.slice(0, 10)) report(`  ${kB(module.gzip).padStart(9)}  ${module.source}`);
   report('Move what the first screen does not need behind a dynamic import that waits for it, or out of the app.');
-  if (isOverCeiling) process.exitCode = 1;
+  process.exitCode = 1;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) await main();

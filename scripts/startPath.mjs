@@ -27,6 +27,9 @@ export const loadedLater = {
   'app/screens/Home/components/TickerBlock.tsx': 'outside the United States, when Home draws it',
   'app/screens/Home/components/Countdown.tsx': 'once the first screen has drawn; it asks the server for its promotion first',
   'app/screens/Home/components/NotificationBanner.tsx': 'once the first screen has drawn; it reads the permission first',
+  'app/components/ContentModules/MediaModule.tsx': 'below the first view, once the first screen has drawn (three-tile modules too)',
+  'app/components/ContentModules/ProductModule.tsx': 'below the first view, once the first screen has drawn',
+  'app/components/ContentModules/TextModule.tsx': 'below the first view, once the first screen has drawn',
   'app/screens/Home/components/updateOffer.ts': 'once the first screen has drawn',
   'app/screens/Home/components/UpdateOffer.tsx': 'once the first screen has drawn, when an update is offered',
   'app/services/region/regionPrompt.ts': 'once the first screen has drawn',
@@ -152,6 +155,7 @@ export function measureStartPath(outDir, { loadedLater: later = loadedLater } = 
   const laterScreens = new Set([...laterScreenModules()].map(withoutEnding));
   const laterEntries = Object.keys(later).map((source) => (source.endsWith('/') ? source : withoutEnding(source)));
   const laterEntryOf = (source) => laterEntries.find((entry) => (entry.endsWith('/') ? source.startsWith(entry) : source === entry));
+  const startRoots = new Set(['app/App', withoutEnding(firstScreenModule())]);
   const seenLater = new Set();
   const startKeys = new Set();
   const laterKeys = new Set();
@@ -166,6 +170,10 @@ export function measureStartPath(outDir, { loadedLater: later = loadedLater } = 
       const sources = [withoutEnding(imported), ...chunk.sources];
       const later = sources.map(laterEntryOf).filter((entry) => entry !== undefined);
       later.forEach((entry) => seenLater.add(entry));
+      if (later.length > 0 && sources.some((source) => startRoots.has(source))) {
+        // A static import from the start (a folder's index that passes it on, say) keeps it there.
+        throw new Error(`Listed as loaded later, yet in one chunk with the root component or the first screen: ${later.join(', ')}`);
+      }
       if (later.length > 0) laterKeys.add(imported);
       else if (!sources.some((source) => laterScreens.has(source))) visit(imported);
     }

@@ -31,6 +31,7 @@ function fakeBuild(chunks: Record<string, Chunk>): string {
 
 const gzip = (text: string) => gzipSync(text, { level: 9 }).length;
 const firstScreen = firstScreenModule();
+const projectRoot = join(import.meta.dirname, '..');
 
 describe('the start path of a build', () => {
   it('counts what the start and the first screen fetch at once, and the shopper’s own tables apart', () => {
@@ -65,6 +66,20 @@ describe('the start path of a build', () => {
       'app/App.tsx': { code: 'root component', manifest: { isDynamicEntry: true } },
     });
     expect(() => measureStartPath(dir, { loadedLater: { 'app/Gone.tsx': 'never' } })).toThrow(/not reached from the start: app\/Gone/);
+  });
+
+  it('refuses a module listed as loaded later that travels with the first screen, which the start would then lose', () => {
+    const dir = fakeBuild({
+      'index.html': { code: 'entry code', manifest: { isEntry: true, dynamicImports: ['_first-screen.js'] } },
+      '_first-screen.js': {
+        code: 'root component......first screen......later module.....',
+        sources: ['app/App.tsx', firstScreen, 'app/components/ContentModules/TextModule.tsx'].map((source) => join(projectRoot, source)),
+        manifest: {},
+      },
+    });
+    expect(() => measureStartPath(dir, { loadedLater: { 'app/components/ContentModules/TextModule.tsx': 'later' } })).toThrow(
+      /in one chunk with the root component or the first screen: app\/components\/ContentModules\/TextModule$/,
+    );
   });
 
   it('refuses a chunk that mixes string tables with code, which the budget could not tell apart', () => {

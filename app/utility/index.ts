@@ -44,6 +44,8 @@ export { interactions } from './interactions';
 export { afterFirstScreen, firstScreenDrawn } from './firstScreen';
 export { loadAfterFirstScreen } from './lateModule';
 export type { LateModule } from './lateModule';
+export { belowTheFold } from './belowTheFold';
+export { lazyBlock } from './lazyBlock';
 export { noop } from './noop';
 export { haptic } from './haptic';
 export type { HapticDriver, HapticKind } from './haptic';

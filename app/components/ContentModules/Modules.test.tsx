@@ -1,9 +1,12 @@
 import '../../../components/testing/setUp';
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderKit } from '../../../components/testing/renderKit';
+import { localStateClient } from '../../data/testing/localStateClient';
+import { firstScreenDrawn } from '../../utility';
+import { renderWithClient } from '../testing/testClient';
 import Modules from './Modules';
 import type { ContentPage } from './types';
 
@@ -13,6 +16,14 @@ vi.mock('../../../components', async (original) => {
   return { ...kit, Divider: ({ style }: { style?: object }) => <kit.Text testID="part">{style ? '|flush' : '|band'}</kit.Text> };
 });
 
+// A media module whose code cannot be fetched (the shopper went offline, say).
+vi.mock('./MediaModule', () => {
+  throw new Error('Failed to fetch the media module');
+});
+
+// Text modules fetch their code once the first screen has drawn.
+beforeAll(firstScreenDrawn);
+
 function Block({ name }: { name: string; index?: unknown; children?: ReactNode }) {
   return <Text testID="part">{`[${name}]`}</Text>;
 }
@@ -20,14 +31,19 @@ function Block({ name }: { name: string; index?: unknown; children?: ReactNode }
 const texts = (...names: Array<[number, string]>) => ({ textModules: names.map(([index, text]) => ({ index, text })) });
 const wideOnly = { imageModules: [{ index: 0, images: { wide1x: 'w1', wide2x: 'w2' } }] };
 
-const drawn = (value: ContentPage, children?: ReactNode) => {
+const parts = () => screen.queryAllByTestId(/^(part|text-module)$/).map((element) => element.textContent);
+
+// What the page shows once each of its text modules has arrived.
+const drawn = async (value: ContentPage, children?: ReactNode) => {
   renderKit(<Modules value={value}>{children}</Modules>);
-  return screen.queryAllByTestId(/^(part|text-module)$/).map((element) => element.textContent);
+  const textCount = value.textModules?.length ?? 0;
+  await waitFor(() => expect(screen.queryAllByTestId('text-module')).toHaveLength(textCount));
+  return parts();
 };
 
 describe('Modules', () => {
-  it('divides modules: none above the first, a flush band above the second, bands after', () => {
-    expect(drawn(texts([0, 'a'], [5, 'b'], [9, 'c']))).toEqual(['a', '|flush', 'b', '|band', 'c']);
+  it('divides modules: none above the first, a flush band above the second, bands after', async () => {
+    expect(await drawn(texts([0, 'a'], [5, 'b'], [9, 'c']))).toEqual(['a', '|flush', 'b', '|band', 'c']);
   });
 
   it.each<[string, ContentPage, ReactNode, string[]]>([
@@ -38,11 +54,23 @@ describe('Modules', () => {
     ['a block without a usable index is not drawn', texts([0, 'a']), [<Block key="n" name="none" />, <Block key="m" name="minus" index={-1} />, <Block key="t" name="text" index="x" />], ['a']],
     ['left-out blocks are dropped', texts([0, 'a']), [false, null, <Block key="k" name="kept" index={0} />], ['[kept]', 'a']],
     ['each insertion shifts the later entries', texts([0, 'a'], [1, 'b']), [<Block key="1" name="x" index={1} />, <Block key="2" name="y" index={1} />], ['a', '[y]', '[x]', '|flush', 'b']],
-  ])('%s', (_case, value, children, expected) => {
-    expect(drawn(value, children)).toEqual(expected);
+  ])('%s', async (_case, value, children, expected) => {
+    expect(await drawn(value, children)).toEqual(expected);
   });
 
-  it('keeps the slot of a first image module without a phone picture, and the next module has no band', () => {
-    expect(drawn({ ...wideOnly, ...texts([1, 'b'], [2, 'c']) }, <Block name="x" index={1} />)).toEqual(['[x]', 'b', '|band', 'c']);
+  it('keeps the slot of a first image module without a phone picture, and the next module has no band', async () => {
+    expect(await drawn({ ...wideOnly, ...texts([1, 'b'], [2, 'c']) }, <Block name="x" index={1} />)).toEqual(['[x]', 'b', '|band', 'c']);
+  });
+
+  it('draws a module fetched later in its place once it arrives; one that cannot arrive draws nothing, the rest stay', async () => {
+    renderWithClient(
+      <Modules value={{ ...texts([0, 'a'], [2, 'c']), mediaModules: [{ index: 1, media: [{ couponText: 'Half off' }] }] }}>
+        <Block name="x" index={3} />
+      </Modules>,
+      localStateClient(),
+    );
+    await expect(import('./MediaModule')).rejects.toThrow();
+    await waitFor(() => expect(parts()).toEqual(['a', '|flush', '|band', 'c', '[x]']));
+    expect(screen.queryByText('Half off')).toBeNull();
   });
 });

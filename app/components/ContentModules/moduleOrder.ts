@@ -1,13 +1,16 @@
 import type { ComponentType } from 'react';
+import { belowTheFold } from '../../utility';
 import BrandModule from './BrandModule';
 import CategoryModule from './CategoryModule';
 import ImageModule from './ImageModule';
-import MediaModule from './MediaModule';
-import ProductModule from './ProductModule';
 import ScrollingHeroModule from './ScrollingHeroModule';
-import TextModule from './TextModule';
-import ThreeTilesModule from './ThreeTilesModule';
 import type { ContentPage } from './types';
+
+// The kinds that open a page (Home's first view, a landing page's top) draw at once; the others
+// fetch their code in idle time once the first screen has drawn, at once on a later screen.
+const MediaModule = belowTheFold(() => import('./MediaModule').then((module) => module.default));
+const ProductModule = belowTheFold(() => import('./ProductModule').then((module) => module.default));
+const TextModule = belowTheFold(() => import('./TextModule').then((module) => module.default));
 
 // The lists that place modules, in their fixed order: of two modules at one position the later
 // list's wins. `storeModules` is not among them, so store modules are never drawn.
@@ -20,7 +23,8 @@ const placementKeys: ReadonlyArray<[keyof ContentPage, ComponentType<any>]> = [
   ['productModules', ProductModule],
   ['scrollingHeroModules', ScrollingHeroModule],
   ['textModules', TextModule],
-  ['threeTilesModule', ThreeTilesModule],
+  // The three-tile module draws as the media module, and shares its loaded code.
+  ['threeTilesModule', MediaModule],
 ];
 
 export interface PlacedModule {

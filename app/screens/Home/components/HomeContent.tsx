@@ -1,12 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 import { useEffect } from 'react';
-import { Modules } from '../../../components/ContentModules';
+// From its own file: the folder's index imports every module kind, which would all join the start.
+import Modules from '../../../components/ContentModules/Modules';
 import type { UserData } from '../../../data';
-import { color, firstScreenDrawn, l, nav } from '../../../utility';
+import { belowTheFold, color, firstScreenDrawn, l, lazyBlock, nav } from '../../../utility';
 import type { HomePageRecord } from '../useHomepage';
-import { belowTheFold } from './belowTheFold';
 import CashbackTextModule from './CashbackTextModule';
-import { lazyBlock } from './lazyBlock';
 import type { TalveoLiveModuleProps } from './TalveoLive/TalveoLiveModule';
 
 // The personalisation tiles and the cashback ticker show outside the United States only: their code

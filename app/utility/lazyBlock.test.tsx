@@ -1,4 +1,4 @@
-import '../../../../components/testing/setUp';
+import '../../components/testing/setUp';
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';

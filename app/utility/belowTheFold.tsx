@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { afterFirstScreen } from '../../../utility';
+import { afterFirstScreen } from './firstScreen';
 import { lazyBlock } from './lazyBlock';
 
 /**
