@@ -30,7 +30,8 @@ test.describe('Home for a returning shopper', () => {
     await expect(page.getByTestId('brand-module')).toBeVisible();
     // The live video stands fifth among the page's modules.
     await expect(page.getByTestId('talveo-live-module')).toBeVisible();
-    expect(await blocks(page)).toEqual(['cashback-text-module', ...drawnModules.slice(0, 4), 'talveo-live-module', ...drawnModules.slice(4)]);
+    // Modules below the first view arrive after it has drawn.
+    await expect.poll(() => blocks(page)).toEqual(['cashback-text-module', ...drawnModules.slice(0, 4), 'talveo-live-module', ...drawnModules.slice(4)]);
     expect(await activeRoute(page)).toBe('Home');
     await expect(page.getByText('$98,765,432 Awarded in Cash!')).toBeVisible();
     // No store module is drawn, though the page holds one.
@@ -55,7 +56,7 @@ test.describe('Home for a returning shopper', () => {
     // The personalisation tiles stand second among the page's modules.
     const withTiles = (modules: string[]) => [modules[0], 'personalization-module', ...modules.slice(1)];
     await expect(page.getByTestId('personalization-module')).toBeVisible();
-    expect(await blocks(page)).toEqual(['cashback-module', ...withTiles(drawnModules)]);
+    await expect.poll(() => blocks(page)).toEqual(['cashback-module', ...withTiles(drawnModules)]);
     await expect(page.getByTestId('cashback-ticker')).toHaveAccessibleName('A$8,765,432');
     await expect(page.getByTestId('ticker-tile')).toHaveCount(7);
     await expect(page.getByTestId('wallet-promotion')).toBeVisible();
@@ -70,7 +71,7 @@ test.describe('Home for a returning shopper', () => {
     // The recently viewed products follow the page's modules.
     await expect(page.getByText('Recently Viewed Products')).toBeVisible();
     const signedInBlocks = [...withTiles(drawnModules).slice(0, 3), 'cashback-module', ...withTiles(drawnModules).slice(3), 'product-module'];
-    expect(await blocks(page)).toEqual(signedInBlocks);
+    await expect.poll(() => blocks(page)).toEqual(signedInBlocks);
     await expect(page.getByTestId('wallet-promotion')).toHaveCount(0);
   });
 
@@ -179,7 +180,7 @@ test.describe('landing pages', () => {
     await startAt(page, `${store.url}/landing-page/summer`, 'LandingPage');
     const landing = screenOf(page, 'LandingPage');
     await expect(landing.getByText('The summer edit')).toBeVisible();
-    expect(await blocks(page, landing)).toEqual(['text-module', 'product-module', 'brand-module', 'media-module']);
+    await expect.poll(() => blocks(page, landing)).toEqual(['text-module', 'product-module', 'brand-module', 'media-module']);
     await expect(landing.getByTestId('product-tile')).toHaveCount(6);
     await expect(landing.getByText('$24.00')).toBeVisible();
     await expect(page.getByTestId('header-close')).toBeVisible();

@@ -211,7 +211,7 @@ test.describe('the stores directory', () => {
     await field.press('Enter');
     await expect(directory(page).getByTestId('store-row')).toHaveCount(1);
     expect(await lastListing(store)).toMatchObject({ term: 'petal', sort: 'NAME-ASC', storeType: null });
-    expect(await logged(page, 'search_store')).toEqual([{ search_term: 'petal' }]);
+    await expect.poll(() => logged(page, 'search_store')).toEqual([{ search_term: 'petal' }]);
 
     await page.getByTestId('stores-search-clear').click();
     await expect(directory(page).getByTestId('store-row')).toHaveCount(20);
@@ -296,7 +296,7 @@ test.describe('favourite stores', () => {
         await expect(page.getByTestId('dialog')).toBeHidden();
       });
     }
-    expect(await loggedFavorites(page)).toHaveLength(1);
+    await expect.poll(() => loggedFavorites(page)).toHaveLength(1);
   });
 
   test('a change meeting "UNAUTHENTICATED" signs the shopper out with the notice, no crash', async ({

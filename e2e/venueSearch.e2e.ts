@@ -188,7 +188,8 @@ test.describe('the venue search', () => {
     await storeBeforeLoad(page, { locale: 'en-CA' });
     await startAt(page, `${store.url}${ottawa}`, 'VenueSearchResultsLocation');
     await expect(results(page).getByTestId('venue-item-201')).toBeVisible();
-    expect(await screenViews(page)).toContain('VenueSearchResultsScreen');
+    // Analytics loads once the first screen has drawn; the view reported before waits for it.
+    await expect.poll(() => screenViews(page)).toContain('VenueSearchResultsScreen');
     await page.getByTestId('header-filters').click();
     const drawer = page.getByTestId('filters-drawer');
     await expect(drawer).toBeVisible();
