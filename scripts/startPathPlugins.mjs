@@ -73,24 +73,34 @@ const navigatorScreens = () => {
   };
 };
 
+// A build step that rewrites one module of a library: `rewrite` gives the new code, or undefined
+// when the module no longer has the shape it expects, which stops the build with `failure`.
+const libraryRewrite = (name, id, failure, rewrite) => ({
+  name,
+  transform: {
+    filter: { id },
+    handler(code) {
+      const rewritten = rewrite(code);
+      if (rewritten === undefined) this.error(failure);
+      return { code: rewritten, map: null };
+    },
+  },
+});
+
 // The navigator's header draws its search bar only for screens that ask for one (none at start),
 // yet imports it, with a text field, for every header. It loads with the first header that shows it.
 const headerSearchBarOnDemand = () => {
   const staticImport = 'import { HeaderSearchBar } from "./HeaderSearchBar.js";';
-  return {
-    name: 'talveo-header-search-bar-on-demand',
-    transform: {
-      filter: { id: /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/ },
-      handler(code) {
-        if (!code.includes(staticImport)) this.error('The header no longer imports its search bar as expected');
-        const onDemand = [
-          'const LoadedHeaderSearchBar = React.lazy(() => import("./HeaderSearchBar.js").then((module) => ({ default: module.HeaderSearchBar })));',
-          'const HeaderSearchBar = (props) => React.createElement(React.Suspense, { fallback: null }, React.createElement(LoadedHeaderSearchBar, props));',
-        ].join('\n');
-        return { code: code.replace(staticImport, onDemand), map: null };
-      },
-    },
-  };
+  const onDemand = [
+    'const LoadedHeaderSearchBar = React.lazy(() => import("./HeaderSearchBar.js").then((module) => ({ default: module.HeaderSearchBar })));',
+    'const HeaderSearchBar = (props) => React.createElement(React.Suspense, { fallback: null }, React.createElement(LoadedHeaderSearchBar, props));',
+  ].join('\n');
+  return libraryRewrite(
+    'talveo-header-search-bar-on-demand',
+    /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/,
+    'The header no longer imports its search bar as expected',
+    (code) => (code.includes(staticImport) ? code.replace(staticImport, onDemand) : undefined),
+  );
 };
 
 // react-native-svg reaches its native modules by `require` calls inside its ES modules, which
@@ -125,23 +135,20 @@ const svgNativeModulesByName = () => {
 // where no field is drawn. It reads the record from react-native-web's own module instead.
 const stackKeyboardFocusState = () => {
   const namedImport = "import { Keyboard, Platform, TextInput } from 'react-native';";
-  return {
-    name: 'talveo-stack-keyboard-focus-state',
-    transform: {
-      filter: { id: /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]utils[\\/]useKeyboardManager\.js$/ },
-      handler(code) {
-        if (!code.includes(namedImport) || /TextInput\.(?!State\.)/.test(code)) {
-          this.error('The keyboard manager no longer reads only TextInput.State as expected');
-        }
-        const byState = [
-          "import { Keyboard, Platform } from 'react-native';",
-          "import TextInputState from 'react-native-web/dist/modules/TextInputState/index.js';",
-          'const TextInput = { State: TextInputState };',
-        ].join('\n');
-        return { code: code.replace(namedImport, byState), map: null };
-      },
-    },
-  };
+  const byState = [
+    "import { Keyboard, Platform } from 'react-native';",
+    "import TextInputState from 'react-native-web/dist/modules/TextInputState/index.js';",
+    'const TextInput = { State: TextInputState };',
+  ].join('\n');
+  return libraryRewrite(
+    'talveo-stack-keyboard-focus-state',
+    /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]utils[\\/]useKeyboardManager\.js$/,
+    'The keyboard manager no longer reads only TextInput.State as expected',
+    (code) =>
+      code.includes(namedImport) && !/TextInput\.(?!State\.)/.test(code)
+        ? code.replace(namedImport, byState)
+        : undefined,
+  );
 };
 
 // Paper's provider and its settings record import its own Material icon as the default of the
@@ -151,21 +158,17 @@ const stackKeyboardFocusState = () => {
 const paperSettingsWithoutDefaultIcon = () => {
   const staticImport = "import MaterialCommunityIcon from '../components/MaterialCommunityIcon';";
   const defaultIcon = /^\s*icon: MaterialCommunityIcon,\n/m;
-  return {
-    name: 'talveo-paper-settings-without-default-icon',
-    transform: {
-      filter: { id: /react-native-paper[\\/]lib[\\/]module[\\/]core[\\/](PaperProvider|settings)\.js$/ },
-      handler(code) {
-        if (!code.includes(staticImport) || !defaultIcon.test(code)) {
-          this.error("Paper's settings no longer default to its own icon as expected");
-        }
-        return { code: code.replace(staticImport, '').replace(defaultIcon, ''), map: null };
-      },
-    },
-  };
+  return libraryRewrite(
+    'talveo-paper-settings-without-default-icon',
+    /react-native-paper[\\/]lib[\\/]module[\\/]core[\\/](PaperProvider|settings)\.js$/,
+    "Paper's settings no longer default to its own icon as expected",
+    (code) =>
+      code.includes(staticImport) && defaultIcon.test(code)
+        ? code.replace(staticImport, '').replace(defaultIcon, '')
+        : undefined,
+  );
 };
 
-/** The build steps, in order. */
 // The entry asks for the root component, and the root component for the first screen, only once
 // each has run; the page fetches both chunks (with what they import) beside the entry instead.
 // They still run only when asked for.
@@ -404,6 +407,7 @@ export function firstScreenChunk() {
   };
 }
 
+/** The build steps, in order. */
 /** @returns {import('vite').Plugin[]} */
 export const startPathPlugins = () => [
   iconKitAssetRegistry(),
