@@ -3,6 +3,7 @@ import type { FragmentDefinitionNode, OperationDefinitionNode } from 'graphql';
 import { Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { cartTotalItemsQuery, universalCartWithWishListQuery } from '../cart/documents';
+import { userDataDefaults, userDataQuery } from '../localState/userData';
 import { createAppCache } from './appCache';
 
 describe('the app cache', () => {
@@ -10,7 +11,24 @@ describe('the app cache', () => {
     const cache = createAppCache(true);
     expect(cache.identify({ __typename: 'HomePage', id: 'spring' })).toBe('HomePage');
     expect(cache.identify({ __typename: 'HomePage', id: 'summer' })).toBe('HomePage');
+    expect(cache.identify({ __typename: 'UserData' })).toBe('UserData');
     expect(cache.identify({ __typename: 'Product', id: '30011' })).toBe('Product:30011');
+  });
+
+  it('reads a shopper record that an earlier copy kept inside the query, and writes it back as the one record', () => {
+    const cache = createAppCache(true);
+    cache.restore({
+      ROOT_QUERY: { __typename: 'Query', locale: 'en-US', userData: { ...userDataDefaults, homePageHitCount: 4 } },
+    });
+    expect(cache.readQuery({ query: userDataQuery })?.userData.homePageHitCount).toBe(4);
+
+    for (const homePageHitCount of [5, 6]) {
+      cache.writeQuery({ query: userDataQuery, data: { locale: 'en-US', userData: { ...userDataDefaults, homePageHitCount } } });
+    }
+    const copy = cache.extract() as Record<string, Record<string, unknown>>;
+    expect(copy.ROOT_QUERY!.userData).toEqual({ __ref: 'UserData' });
+    expect(copy.UserData).toMatchObject({ homePageHitCount: 6 });
+    expect(cache.readQuery({ query: userDataQuery })?.userData.homePageHitCount).toBe(6);
   });
 
   it('matches fragments on the rewards union to each of its members', () => {

@@ -11,9 +11,13 @@ import {
 // move would show one list's lines in the other.
 const keptInsideTheirCart = new Set(['CartStore', 'CartItem']);
 
-// The cache holds at most one home page, whatever its id.
+// The cache holds at most one home page, whatever its id, and one shopper record. Kept as a
+// record of its own, the shopper's is read through the same key after every write (each visit of
+// Home counts itself): kept inside the query, every written copy would leave its read results
+// behind in the cache's memory.
+const singleRecords = new Set(['HomePage', 'UserData']);
 const dataIdFromObject: InMemoryCacheConfig['dataIdFromObject'] = (object, context) => {
-  if (object.__typename === 'HomePage') return 'HomePage';
+  if (object.__typename && singleRecords.has(object.__typename)) return object.__typename;
   if (object.__typename && keptInsideTheirCart.has(object.__typename)) return undefined;
   return defaultDataIdFromObject(object, context);
 };
