@@ -92,7 +92,14 @@ export default function Home({ navigation }: HomeProps) {
         isRefreshing={is.network.refetching(networkStatus)}
       >
         <Suspense fallback={<View style={styles.arriving} />}>
-          <HomeContent homepage={homepage} client={client} userData={userData} navigation={navigation} />
+          <HomeContent
+            homepage={homepage}
+            client={client}
+            userData={userData}
+            navigation={navigation}
+            backgroundColor={backgroundColor}
+            textColor={color('takeOverTextColor')}
+          />
         </Suspense>
       </Main>
     );

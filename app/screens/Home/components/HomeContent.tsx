@@ -1,9 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 // From its own file: the folder's index imports every module kind, which would all join the start.
 import Modules from '../../../components/ContentModules/Modules';
 import type { UserData } from '../../../data';
-import { belowTheFold, color, firstScreenDrawn, l, lazyBlock, nav } from '../../../utility';
+import { belowTheFold, firstScreenDrawn, l, lazyBlock, nav } from '../../../utility';
 import type { HomePageRecord } from '../useHomepage';
 import CashbackTextModule from './CashbackTextModule';
 import type { TalveoLiveModuleProps } from './TalveoLive/TalveoLiveModule';
@@ -35,6 +35,9 @@ export interface HomeContentProps {
   userData?: UserData;
   /** The home screen's own navigation object, whose focus the live video follows. */
   navigation?: unknown;
+  /** The take-over colours that the blocks are drawn in. */
+  backgroundColor: string;
+  textColor: string;
 }
 
 /**
@@ -44,12 +47,12 @@ export interface HomeContentProps {
  * United States, the live video fifth, then the shopper's top stores and, outside the United
  * States, the recently viewed products and the featured hot deals.
  */
-export default function HomeContent({ homepage, client, userData, navigation }: HomeContentProps) {
+function HomeContent({ homepage, client, userData, navigation, backgroundColor, textColor }: HomeContentProps) {
   const isSignedIn = !!userData?.isSignedIn;
   const isUS = l.is('US');
   const cashbackModule = homepage.cashbackModule;
   const hasTicker = !isUS && !!cashbackModule;
-  const colours = { backgroundColor: color('takeOverBackgroundColor'), textColor: color('takeOverTextColor') };
+  const colours = { backgroundColor, textColor };
   // The first view is there: what waits for it may load now.
   useEffect(firstScreenDrawn, []);
   return (
@@ -69,3 +72,8 @@ export default function HomeContent({ homepage, client, userData, navigation }: 
     </>
   );
 }
+
+// Home draws again on every answer of its queries (the app's set-up, the shopper record, the
+// page's network state), most of them the same as before; the page draws again only when what it
+// is given changes.
+export default memo(HomeContent);
