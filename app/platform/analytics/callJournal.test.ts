@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createCallJournal } from './callJournal';
 
 describe('call journal', () => {
@@ -16,5 +16,19 @@ describe('call journal', () => {
     unsubscribe();
     journal.record({ n: 2 });
     expect(listener).toHaveBeenCalledOnce();
+  });
+
+  describe('in the production build', () => {
+    afterEach(() => vi.unstubAllEnvs());
+
+    it('keeps nothing, as nothing there reads it', () => {
+      vi.stubEnv('MODE', 'production');
+      const journal = createCallJournal<{ n: number }>();
+      const listener = vi.fn();
+      journal.subscribe(listener);
+      journal.record({ n: 1 });
+      expect(journal.entries()).toEqual([]);
+      expect(listener).not.toHaveBeenCalled();
+    });
   });
 });
