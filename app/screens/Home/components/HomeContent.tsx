@@ -73,7 +73,22 @@ function HomeContent({ homepage, client, userData, navigation, backgroundColor, 
   );
 }
 
-// Home draws again on every answer of its queries (the app's set-up, the shopper record, the
-// page's network state), most of them the same as before; the page draws again only when what it
-// is given changes.
-export default memo(HomeContent);
+const sameRecordButVisitCount = (previous?: UserData, next?: UserData) => {
+  if (previous === next) return true;
+  if (!previous || !next) return false;
+  const fields = new Set([...Object.keys(previous), ...Object.keys(next)] as (keyof UserData)[]);
+  fields.delete('homePageHitCount');
+  return [...fields].every((field) => previous[field] === next[field]);
+};
+
+/**
+ * Whether the page would draw the same. Home draws again on every answer of its queries (the
+ * app's set-up, the shopper record, the page's network state), most of them the same as before,
+ * and counts each of its visits in the shopper record, a count that nothing on the page reads.
+ */
+export const drawsAlike = (previous: HomeContentProps, next: HomeContentProps): boolean =>
+  (Object.keys({ ...previous, ...next }) as (keyof HomeContentProps)[]).every((key) =>
+    key === 'userData' ? sameRecordButVisitCount(previous.userData, next.userData) : previous[key] === next[key],
+  );
+
+export default memo(HomeContent, drawsAlike);
