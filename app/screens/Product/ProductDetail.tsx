@@ -19,7 +19,7 @@ import { replaceNavigationStack } from '../../services/navigation';
 import { airship } from '../../services/push';
 import { share } from '../../services/share';
 import { talveoUrl } from '../../services/talveoUrl';
-import { color, haptic, l, nav, spacing, t } from '../../utility';
+import { color, haptic, isEqual, l, nav, spacing, t } from '../../utility';
 import { AddToListWithQuery } from '../Lists/AddToList';
 import { AddToZuvoDozoWithQuery } from '../ZuvoDozo/AddToZuvoDozo';
 import AddToCartBar, { type AddOutcome } from './AddToCartBar';
@@ -140,8 +140,13 @@ export class ProductDetail extends Component<ProductDetailPageProps, VariantStat
 
   setSelected = (selected: PurchaseChoice) => this.setState({ selected });
 
+  // A report that changes nothing (the list's first one comes as it mounts) does not draw the page again.
   onVariantChange = (report: VariantReport) =>
-    this.setState((state) => applyVariantReport(state, report) as VariantState);
+    this.setState((state) => {
+      const next = applyVariantReport(state, report);
+      const changesNothing = Object.entries(next).every(([key, value]) => isEqual(value, state[key as keyof VariantState]));
+      return changesNothing ? null : (next as VariantState);
+    });
 
   setOptionListPosition = (event: LayoutChangeEvent) =>
     this.setState({ optionListYPosition: event.nativeEvent.layout.y });
