@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { lazy, Suspense, useEffect, useRef, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Main } from '../../../components';
 import Oops from '../../components/Oops/Oops';
@@ -19,11 +19,25 @@ const styles = StyleSheet.create({ screen: { flex: 1 }, arriving: { height: 400 
 
 // The loading bar, what draws the page and the wallet chip arrive apart from the first screen's code, fetched as
 // soon as it runs, beside its query. A part that cannot arrive draws nothing, as a module the app
-// cannot draw.
+// cannot draw. A part whose code is already there draws in the same pass as the screen: drawn
+// through `lazy`, it would wait once for its fallback even then, and React holds back what comes
+// after a fallback for 300 ms.
 const drawsNothing = () => null;
-function arriving<Props>(loading: Promise<{ default: ComponentType<Props> }>) {
-  const loaded = loading.catch(() => ({ default: drawsNothing as ComponentType<Props> }));
-  return lazy(() => loaded);
+function arriving<Props extends object>(loading: Promise<{ default: ComponentType<Props> }>): ComponentType<Props> {
+  let arrived: ComponentType<Props> | undefined;
+  const loaded = loading.then(
+    (module) => {
+      arrived = module.default;
+      return module;
+    },
+    () => ({ default: drawsNothing as ComponentType<Props> }),
+  );
+  const Lazy = lazy(() => loaded);
+  return function Arriving(props: Props) {
+    // Chosen once per mount: a change of component would mount the part again.
+    const [Part] = useState(() => arrived ?? Lazy);
+    return <Part {...props} />;
+  };
 }
 const LoadingBar = arriving(import('../../components/LoadingBar/LoadingBar'));
 const HomeContent = arriving(import('./components/HomeContent'));
