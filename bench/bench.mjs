@@ -62,6 +62,11 @@ function isInView([selector, screenSelector]) {
 const untilInView = (page, target) =>
   page.waitForFunction(isInView, [target.ready, target.screen], { timeout: startTimeout, polling: 'raf' });
 
+// The app writes its cache copy a second after the last change. A first run closed the moment its
+// first screen showed would leave a copy without Home's page, which no returning shopper's device
+// lacks: the first run lasts past that delay.
+const firstRunSettleMs = 2000;
+
 // A browser context whose storage is that of a returning shopper after one run of the page.
 async function returningContext(browser, url, target) {
   const context = await browser.newContext();
@@ -71,30 +76,31 @@ async function returningContext(browser, url, target) {
   const page = await context.newPage();
   await page.goto(url);
   await untilInView(page, target);
+  await page.waitForTimeout(firstRunSettleMs);
   await page.close();
   return context;
 }
 
 // One cold start with the storage kept and the HTTP cache emptied: the time to the first screen,
-// and the scripts (gzip bytes, by file) that arrived before it.
+// and the scripts (gzip bytes, by file) that arrived before it. The sizes are read from the build's
+// own files: asking the page for the bodies would load its main thread while it starts.
 async function coldStart(context, url, target) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');
-  const bodies = [];
+  const files = [];
   let isReady = false;
   page.on('response', (response) => {
-    if (isReady || response.request().resourceType() !== 'script') return;
-    const file = basename(new URL(response.url()).pathname);
-    bodies.push(response.body().then((body) => ({ file, gzip: gzip(body) }), () => ({ file, gzip: 0 })));
+    if (!isReady && response.request().resourceType() === 'script') files.push(basename(new URL(response.url()).pathname));
   });
   const start = performance.now();
   await page.goto(url);
   await untilInView(page, target);
   const ms = performance.now() - start;
   isReady = true;
-  const scripts = await Promise.all(bodies);
   await page.close();
+  const built = new Map(filesOf(target.outDir).map((path) => [basename(path), path]));
+  const scripts = files.map((file) => ({ file, gzip: built.has(file) ? gzip(readFileSync(built.get(file))) : 0 }));
   return { ms, scripts };
 }
 
