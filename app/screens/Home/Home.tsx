@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Main } from '../../../components';
 import Oops from '../../components/Oops/Oops';
@@ -7,7 +7,7 @@ import TalveoLogo from '../../components/TalveoLogo/TalveoLogo';
 import { useApp, useUser } from '../../data';
 import type { HeaderNavigation } from '../../data/hooks/useApp';
 import { appVersion } from '../../package';
-import { afterFirstScreen, color, firstScreenDrawn, is } from '../../utility';
+import { afterFirstScreen, arriving, color, firstScreenDrawn, is } from '../../utility';
 import { useFirstRunRedirect, type FirstRunNavigation } from './useFirstRunRedirect';
 import { useHomepage } from './useHomepage';
 
@@ -19,26 +19,7 @@ const styles = StyleSheet.create({ screen: { flex: 1 }, arriving: { height: 400 
 
 // The loading bar, what draws the page and the wallet chip arrive apart from the first screen's code, fetched as
 // soon as it runs, beside its query. A part that cannot arrive draws nothing, as a module the app
-// cannot draw. A part whose code is already there draws in the same pass as the screen: drawn
-// through `lazy`, it would wait once for its fallback even then, and React holds back what comes
-// after a fallback for 300 ms.
-const drawsNothing = () => null;
-function arriving<Props extends object>(loading: Promise<{ default: ComponentType<Props> }>): ComponentType<Props> {
-  let arrived: ComponentType<Props> | undefined;
-  const loaded = loading.then(
-    (module) => {
-      arrived = module.default;
-      return module;
-    },
-    () => ({ default: drawsNothing as ComponentType<Props> }),
-  );
-  const Lazy = lazy(() => loaded);
-  return function Arriving(props: Props) {
-    // Chosen once per mount: a change of component would mount the part again.
-    const [Part] = useState(() => arrived ?? Lazy);
-    return <Part {...props} />;
-  };
-}
+// cannot draw.
 const LoadingBar = arriving(import('../../components/LoadingBar/LoadingBar'));
 const HomeContent = arriving(import('./components/HomeContent'));
 const WalletIcon = arriving(import('../Wallet/WalletIcon'));
