@@ -81,9 +81,15 @@ async function returningContext(browser, url, target) {
   return context;
 }
 
+// The gzip bytes of the scripts a page fetched, by file, read from the build's own files: asking
+// the page for the bodies would load its main thread while it starts.
+function scriptSizes(outDir, files) {
+  const built = new Map(filesOf(outDir).map((path) => [basename(path), path]));
+  return files.map((file) => ({ file, gzip: built.has(file) ? gzip(readFileSync(built.get(file))) : 0 }));
+}
+
 // One cold start with the storage kept and the HTTP cache emptied: the time to the first screen,
-// and the scripts (gzip bytes, by file) that arrived before it. The sizes are read from the build's
-// own files: asking the page for the bodies would load its main thread while it starts.
+// and the scripts (by file name) that arrived before it.
 async function coldStart(context, url, target) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -99,9 +105,7 @@ async function coldStart(context, url, target) {
   const ms = performance.now() - start;
   isReady = true;
   await page.close();
-  const built = new Map(filesOf(target.outDir).map((path) => [basename(path), path]));
-  const scripts = files.map((file) => ({ file, gzip: built.has(file) ? gzip(readFileSync(built.get(file))) : 0 }));
-  return { ms, scripts };
+  return { ms, files };
 }
 
 // Opens an app path inside the running app, as a link of the browser's history does, and gives
@@ -215,7 +219,7 @@ for (const target of browser ? targets : []) {
       const run = await measure(`cold start ${i + 1} of ${target.name}`, () => coldStart(context, store.url, target));
       if (run) starts.push(run);
     }
-    if (starts.length > 0) Object.assign(results[target.name], { startMs: median(starts.map((run) => run.ms)), scripts: starts[0].scripts });
+    if (starts.length > 0) Object.assign(results[target.name], { startMs: median(starts.map((run) => run.ms)), scripts: scriptSizes(target.outDir, starts[0].files) });
     if (target.name === 'app') Object.assign(results.app, await measure('routes and heap', () => routes(context, store.url, target)));
     await context.close();
   } finally {

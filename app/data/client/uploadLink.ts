@@ -8,7 +8,6 @@ import {
 import { Observable } from 'rxjs';
 import { isFile } from './holdsFile';
 
-
 const join = (at: string, name: string | number) => (at ? `${at}.${name}` : String(name));
 
 /** A copy of the value with every file replaced by null, and each file with the paths it stood at. */

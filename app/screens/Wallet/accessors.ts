@@ -3,10 +3,10 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import Dialog from '../../components/Dialog/Dialog';
 import { isReportedByClient } from '../../components/Dialog/showActionError';
-import { useUser } from '../../data';
 import { resetNavigationStack } from '../../services/navigation';
-import { l, nav, t } from '../../utility';
+import { nav, t } from '../../utility';
 import { redemptionsQuery, tripsQuery } from '../Cashback/documents';
+import { useShopper } from './walletInfoAccessor';
 import {
   bankInfoQuery,
   cashUsedQuery,
@@ -24,17 +24,6 @@ import {
 // the (persisted) cache answers once it holds them.
 
 type Fields = Record<string, unknown>;
-
-function useShopper() {
-  const { userData } = useUser();
-  return {
-    locale: l.current,
-    pcId: userData?.pcId ?? null,
-    customerId: userData?.customerId ?? null,
-    firstName: userData?.firstName ?? null,
-    lastName: userData?.lastName ?? null,
-  };
-}
 
 export function useBankInfo() {
   const { locale, pcId } = useShopper();

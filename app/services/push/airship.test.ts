@@ -39,5 +39,4 @@ describe('the push manager facade', () => {
     ]);
     expect(made.managers).toBe(1);
   });
-
 });
