@@ -369,6 +369,27 @@ const projectSource = (id) =>
     .join('/')
     .replace(/^.*node_modules\//, 'node_modules/');
 
+const compileAtLoadHint = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Opens the entry chunk and every chunk holding a module that runs at start with V8's hint that
+ * all its functions run at load; each one's source map, when the build writes one, moves down the
+ * line the hint takes.
+ *
+ * @param {Record<string, { type: string, fileName?: string, code?: string, isEntry?: boolean, moduleIds?: readonly string[], source?: string | Uint8Array }>} bundle
+ * @param {(id: string) => boolean} runsAtStart
+ */
+export function hintCompileAtLoad(bundle, runsAtStart) {
+  for (const chunk of Object.values(bundle)) {
+    if (chunk.type !== 'chunk' || !(chunk.isEntry || chunk.moduleIds?.some(runsAtStart))) continue;
+    chunk.code = `${compileAtLoadHint}\n${chunk.code}`;
+    const map = bundle[`${chunk.fileName}.map`];
+    if (map?.type !== 'asset') continue;
+    const parsed = JSON.parse(String(map.source));
+    map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+  }
+}
+
 /**
  * The root component, the first screen and every block of its first view are fetched together
  * anyway: they travel in one chunk, so the page gets them in one compressed piece, not in dozens
@@ -377,14 +398,24 @@ const projectSource = (id) =>
  * travel in a chunk of their own ("start"), which runs before the set-up; the first screen's chunk
  * runs when the root component is first asked for, after the set-up that its modules' styles read.
  *
+ * The start's chunks open with V8's hint that every function in them runs at load: the browser
+ * then compiles them whole while it streams them in, off the page's thread, instead of one
+ * function at a time on that thread as each is first called.
+ *
  * @returns {{ plugin: import('vite').Plugin, groups: { name: string, test: (id: string) => boolean }[] }}
  */
 export function firstScreenChunk() {
   let modules = { entry: new Set(), firstScreen: new Set() };
+  const runsAtStart = (id) => modules.entry.has(id) || modules.firstScreen.has(id);
   return {
     plugin: {
       name: 'talveo-first-screen-chunk',
       apply: 'build',
+      // After the bundler's own additions to the chunks, so that the hint is their first line.
+      generateBundle: {
+        order: 'post',
+        handler: (_options, bundle) => hintCompileAtLoad(bundle, runsAtStart),
+      },
       // A module that the first screen imports dynamically may travel in its chunk: on purpose for
       // its blocks, and in the test build for what the harness page imports as well.
       onLog: (_level, log) =>

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { firstScreenModules, importsOf, startPathPlugins } from './startPathPlugins.mjs';
+import { firstScreenModules, hintCompileAtLoad, importsOf, startPathPlugins } from './startPathPlugins.mjs';
 
 type Transform = { handler: (code: string) => { code: string } | null };
 const svgStep = startPathPlugins().find((plugin) => plugin.name === 'talveo-svg-native-modules-by-name') as unknown as {
@@ -185,5 +185,25 @@ describe('the start chunks the page fetches beside the entry', () => {
     const html = '<script type="module" src="/assets/main.js"></script>';
     const links = preload.transformIndexHtml.handler(html, { bundle, filename: root('index.html') });
     expect(links.map((link) => link.attrs.href).sort()).toEqual(['/assets/first-screen.js', '/assets/start.js']);
+  });
+});
+
+describe('the compile hint of the start chunks', () => {
+  it('opens the entry and each chunk with a start module with the hint, and moves their source maps down a line', () => {
+    const map = (mappings: string) => ({ type: 'asset', fileName: 'x.map', source: JSON.stringify({ version: 3, mappings }) });
+    const bundle: Record<string, { type: string; code?: string; source?: string }> = {
+      'main.js': { type: 'chunk', fileName: 'main.js', code: 'main();', isEntry: true, moduleIds: [] },
+      'first.js': { type: 'chunk', fileName: 'first.js', code: 'first();', isEntry: false, moduleIds: ['/a', '/home'] },
+      'first.js.map': map('AAAA;AACA'),
+      'About.js': { type: 'chunk', fileName: 'About.js', code: 'about();', isEntry: false, moduleIds: ['/about'] },
+      'About.js.map': map('AAAA'),
+    } as never;
+    hintCompileAtLoad(bundle, (id) => id === '/home');
+    expect([bundle['main.js'].code, bundle['first.js'].code, bundle['About.js'].code]).toEqual([
+      '//# allFunctionsCalledOnLoad\nmain();',
+      '//# allFunctionsCalledOnLoad\nfirst();',
+      'about();',
+    ]);
+    expect([bundle['first.js.map'].source, bundle['About.js.map'].source].map((source) => JSON.parse(String(source)).mappings)).toEqual([';AAAA;AACA', 'AAAA']);
   });
 });

@@ -1,6 +1,6 @@
 import '../../../components/testing/setUp';
 import { screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderKit } from '../../../components/testing/renderKit';
@@ -56,6 +56,16 @@ describe('Modules', () => {
     ['each insertion shifts the later entries', texts([0, 'a'], [1, 'b']), [<Block key="1" name="x" index={1} />, <Block key="2" name="y" index={1} />], ['a', '[y]', '[x]', '|flush', 'b']],
   ])('%s', async (_case, value, children, expected) => {
     expect(await drawn(value, children)).toEqual(expected);
+  });
+
+  it('draws the first block that shows in its own pass, and the rest in the pass after it', async () => {
+    const firstPass: Array<Array<string | null>> = [];
+    function FirstBlock(_props: { index: number }) {
+      useLayoutEffect(() => void firstPass.push(parts()), []);
+      return <Text testID="part">[first]</Text>;
+    }
+    expect(await drawn({ ...wideOnly, ...texts([1, 'b'], [2, 'c']) }, <FirstBlock index={1} />)).toEqual(['[first]', 'b', '|band', 'c']);
+    expect(firstPass).toEqual([['[first]']]);
   });
 
   it('keeps the slot of a first image module without a phone picture, and the next module has no band', async () => {

@@ -1,4 +1,4 @@
-import { Children, Fragment, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { Children, Fragment, isValidElement, useDeferredValue, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Divider } from '../../../components';
 import { hasPhoneImage } from './imageChoice';
@@ -25,6 +25,8 @@ function positionOf(child: ReactElement): number | undefined {
 /**
  * Draws a content page: its modules in order, divided by bands, with the screen's extra blocks
  * inserted at their positions. A first image module without a phone picture keeps its slot empty.
+ * The first block that shows draws in the screen's own pass; the rest follow in a background pass
+ * that gives way to the browser, so the page's first paint waits for one block, not for all of them.
  */
 export default function Modules({ value, children, ...passedOn }: ModulesProps) {
   const placed = moduleOrder(value ?? {});
@@ -45,5 +47,7 @@ export default function Modules({ value, children, ...passedOn }: ModulesProps) 
     if (position === undefined) return;
     drawn.splice(Math.min(position, drawn.length), 0, <Fragment key={`block-${order}`}>{child}</Fragment>);
   });
-  return <>{drawn}</>;
+  const firstPass = drawn.findIndex((entry) => entry !== null) + 1;
+  const shownCount = useDeferredValue(drawn.length, firstPass);
+  return <>{drawn.slice(0, shownCount)}</>;
 }
