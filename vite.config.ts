@@ -123,6 +123,7 @@ export default defineConfig(({ mode }) => ({
             // chunk of its own, which the size budget counts apart from the code. Every other table
             // is a chunk of its own too, fetched when its locale needs it.
             { name: 'strings-en-US', test: /[\\/]app[\\/]translations[\\/](en-US\.(ts|json)|stringTable\.ts)/ },
+            ...firstScreen.libraryGroups,
             // The navigator's libraries travel together: shared by the root component and screens
             // with stacks of their own, they would otherwise split into many small chunks at start.
             {

@@ -402,7 +402,15 @@ export function hintCompileAtLoad(bundle, runsAtStart) {
  * then compiles them whole while it streams them in, off the page's thread, instead of one
  * function at a time on that thread as each is first called.
  *
- * @returns {{ plugin: import('vite').Plugin, groups: { name: string, test: (id: string) => boolean }[] }}
+ * The largest libraries of the start travel in chunks of their own (`libraryGroups`, ahead of
+ * any group that would take them in with its own modules): the browser compiles the chunks side by
+ * side, and the start runs once the largest of them is compiled.
+ *
+ * @returns {{
+ *   plugin: import('vite').Plugin,
+ *   libraryGroups: { name: string, test: (id: string) => boolean }[],
+ *   groups: { name: string, test: (id: string) => boolean }[],
+ * }}
  */
 export function firstScreenChunk() {
   let modules = { entry: new Set(), firstScreen: new Set() };
@@ -431,6 +439,10 @@ export function firstScreenChunk() {
         });
       },
     },
+    libraryGroups: [
+      { name: 'react-dom', test: (id) => runsAtStart(id) && /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/.test(id) },
+      { name: 'react-native-web', test: (id) => runsAtStart(id) && /[\\/]node_modules[\\/]react-native-web[\\/]/.test(id) },
+    ],
     groups: [
       { name: 'start', test: (id) => modules.entry.has(id) },
       { name: 'first-screen', test: (id) => modules.firstScreen.has(id) },
