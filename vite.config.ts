@@ -124,6 +124,8 @@ export default defineConfig(({ mode }) => ({
             // is a chunk of its own too, fetched when its locale needs it.
             { name: 'strings-en-US', test: /[\\/]app[\\/]translations[\\/](en-US\.(ts|json)|stringTable\.ts)/ },
             ...firstScreen.libraryGroups,
+            // The navigator's core travels apart from its views: the browser compiles the two side by side.
+            { name: 'navigator-core', test: /[\\/]node_modules[\\/]@react-navigation[\\/](core|routers|native)[\\/]/ },
             // The navigator's libraries travel together: shared by the root component and screens
             // with stacks of their own, they would otherwise split into many small chunks at start.
             {
