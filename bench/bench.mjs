@@ -64,8 +64,10 @@ const untilInView = (page, target) =>
 
 // The app writes its cache copy a second after the last change. A first run closed the moment its
 // first screen showed would leave a copy without Home's page, which no returning shopper's device
-// lacks: the first run lasts past that delay.
-const firstRunSettleMs = 2000;
+// lacks: the first run lasts past that delay. The heap is read as long after the last visit, once
+// the copy is written and the answers of the returning Home are in, so that it counts what the app
+// keeps rather than what is under way at that moment.
+const settleMs = 2000;
 
 // A browser context whose storage is that of a returning shopper after one run of the page.
 async function returningContext(browser, url, target) {
@@ -76,7 +78,7 @@ async function returningContext(browser, url, target) {
   const page = await context.newPage();
   await page.goto(url);
   await untilInView(page, target);
-  await page.waitForTimeout(firstRunSettleMs);
+  await page.waitForTimeout(settleMs);
   await page.close();
   return context;
 }
@@ -180,6 +182,7 @@ async function routes(context, url, home) {
     await openInApp(page, `/product-detail/${productIds[visit % productIds.length]}`, productScreen);
     await goBack(page, home);
     if (visit !== 5 && visit !== 50) continue;
+    await page.waitForTimeout(settleMs);
     heap[visit] = await heapBytes(cdp);
     kept[visit] = await keptObjectBytes(cdp);
   }
