@@ -74,7 +74,7 @@ function settledAt(route: string, path: string): Promise<void> {
 
 /** Signs in as the sign-in screen will: through the sign-in client, then the store reset toward Account. */
 export async function signIn(email: string, password: string): Promise<void> {
-  const { data } = await authClient.mutate({
+  const { data } = await authClient().mutate({
     mutation: loginMutation,
     variables: { input: { email, password, locale: l.current, captcha: 'e2e' } },
   });

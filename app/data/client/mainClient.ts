@@ -41,13 +41,18 @@ const requestSteps = createRequestSteps({
 
 const localState = () => new LocalState({ resolvers: clientState.resolvers });
 
-/** The sign-in client: its own cache, never persisted, never rebuilt. */
-export const authClient = new ApolloClient({
-  link: requestSteps.concat(createTransport(signInEndpoint)),
-  cache: createAppCache(false),
-  localState: localState(),
-  clientAwareness,
-});
+let signInClient: ApolloClient | undefined;
+
+/** The sign-in client: its own cache, never persisted, never rebuilt; built on the first sign-in. */
+export function authClient(): ApolloClient {
+  signInClient ??= new ApolloClient({
+    link: requestSteps.concat(createTransport(signInEndpoint)),
+    cache: createAppCache(false),
+    localState: localState(),
+    clientAwareness,
+  });
+  return signInClient;
+}
 
 async function initializeClient(): Promise<ApolloClient> {
   if (recorded) return recorded;

@@ -15,7 +15,7 @@ export function useLogin() {
   const login = useCallback(
     async ({ captcha, email, password }: LoginValues): Promise<LoginAnswer | undefined> => {
       try {
-        const { data } = await authClient.mutate({
+        const { data } = await authClient().mutate({
           mutation: loginMutation,
           variables: { input: { browserId, captcha, email, locale: l.current, password } },
         });
