@@ -1,6 +1,5 @@
 import { lazy, useState, type ComponentType } from 'react';
-
-const drawsNothing = () => null;
+import { drawsNothing } from './lazyBlock';
 
 /**
  * A part whose code `loading` is already fetching; drawn inside a `Suspense`, it shows that
