@@ -18,20 +18,29 @@ async function signIn(page: Page): Promise<void> {
   await expect.poll(() => activeRoute(page)).toBe('Account');
 }
 
-// Each case triggers a request the running app sends by itself on a change of screen.
-const sessions: ReadonlyArray<[who: string, signedIn: boolean, change: (page: Page) => Promise<unknown>]> = [
+// Each case triggers a request the running app sends by itself on a change of screen. The fault
+// names that request: Home's blocks below the first view may still be asking for theirs.
+const sessions: ReadonlyArray<
+  [who: string, signedIn: boolean, operationName: string, change: (page: Page) => Promise<unknown>]
+> = [
   [
     'a guest opening a landing page (its logo asks for the App record)',
     false,
+    'App',
     (page) => openRoute(page, 'LandingPage', { landingPage: 'summer' }),
   ],
-  ['a signed-in shopper changing tabs (the cart is read again)', true, (page) => page.getByTestId('more-tab').click()],
+  [
+    'a signed-in shopper changing tabs (the cart is read again)',
+    true,
+    'universalCart',
+    (page) => page.getByTestId('more-tab').click(),
+  ],
 ];
 
 test.describe('the data layer in the running app', () => {
   // A refused notification permission would send the Account tab on to Settings at its first showing.
   test.use({ permissions: ['notifications'] });
-  for (const [who, signedIn, change] of sessions) {
+  for (const [who, signedIn, operationName, change] of sessions) {
     test(`"UNAUTHENTICATED" for ${who} shows the sign-out dialog and resets toward Account`, async ({
       page,
       store,
@@ -39,7 +48,7 @@ test.describe('the data layer in the running app', () => {
       await startAt(page, store.url, 'Home');
       if (signedIn) await signIn(page);
       await untilQuiet(store);
-      await store.fault({ errorCode: 'UNAUTHENTICATED' });
+      await store.fault({ operationName, errorCode: 'UNAUTHENTICATED' });
       await change(page);
 
       await expect(dialog(page).getByTestId('title')).toHaveText('Error');
@@ -55,7 +64,7 @@ test.describe('the data layer in the running app', () => {
   }) => {
     await startAt(page, store.url, 'Home');
     await untilQuiet(store);
-    await store.fault({ nonJson: true });
+    await store.fault({ operationName: 'App', nonJson: true });
     await openRoute(page, 'LandingPage', { landingPage: 'summer' });
 
     await expect(dialog(page)).toContainText('Service temporarily unavailable due to high request volume.');
