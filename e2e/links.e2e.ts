@@ -124,10 +124,14 @@ test.describe('a failed country choice speaks', () => {
       // The failed reset left the shopper record at its defaults, so Home may open the first-run
       // screens on top: the switch is done once the picker has closed.
       await expect(screenOf(page, 'Country')).toHaveCount(0);
-      const locales = (await store.requests()).map(
-        (request) => (request.variables?.input as { locale?: string })?.locale,
-      );
-      expect(locales.at(-1)).toBe('en-CA');
+      // The new market's screens ask for their data once the picker has closed; a request that
+      // names no locale (the App record) may come last.
+      const lastLocale = async () =>
+        (await store.requests())
+          .map((request) => (request.variables?.input as { locale?: string } | undefined)?.locale)
+          .filter((locale) => locale !== undefined)
+          .at(-1);
+      await expect.poll(lastLocale).toBe('en-CA');
     });
   }
 });
