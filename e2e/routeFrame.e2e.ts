@@ -1,5 +1,7 @@
+import { shoppers } from '../dev-store/data/user.mjs';
 import { expect, test } from './fixtures';
-import { openSweptRoute, sweptRoutes, unsweptRoutes } from './routeSweep';
+import { openSweptRoute, phone, sweptRoutes, unsweptRoutes } from './routeSweep';
+import { signIn } from './signedInApp';
 import { pageOverflow, textsAtSides } from './windowSides';
 
 test.describe('every route holds its frame on a phone', () => {
@@ -18,5 +20,24 @@ test.describe('every route holds its frame on a phone', () => {
   }
   for (const [route, reason] of Object.entries(unsweptRoutes)) {
     test(`${route} is not opened by an address`, () => test.skip(true, reason));
+  }
+});
+
+test.describe('a screen still loading its data holds its frame on a phone', () => {
+  // Screens whose whole body is the loading bar until their answer comes, and one inside a page body.
+  const loading: ReadonlyArray<[address: string, operationName: string]> = [
+    ['/order-history', 'orders'],
+    ['/order-details/5000025', 'order'],
+    ['/events', 'events'],
+  ];
+  for (const [address, operationName] of loading) {
+    test(`${address} while its answer is held back`, async ({ page, store }) => {
+      await page.setViewportSize(phone);
+      await signIn(page, store, shoppers[0]);
+      await store.fault({ operationName, delayMs: 5000 });
+      await page.goto(store.url + address);
+      await expect(page.getByTestId('loading-bar')).toBeVisible();
+      expect(await pageOverflow(page)).toEqual({ down: 0, across: 0 });
+    });
   }
 });

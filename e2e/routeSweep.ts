@@ -107,7 +107,8 @@ export const routesInView = (page: Page) =>
 
 /**
  * Signed in as the US sample shopper on a phone, opens a route's address and waits until that
- * route's screen is in view, its module has arrived and the store has answered what it asked.
+ * route's screen is in view, its module has arrived, the store has answered what it asked and
+ * nothing spins any more.
  */
 export async function openSweptRoute(page: Page, store: DevStore, { route, address }: SweptRoute): Promise<void> {
   await page.setViewportSize(phone);
@@ -116,4 +117,6 @@ export async function openSweptRoute(page: Page, store: DevStore, { route, addre
   await expect.poll(() => routesInView(page), { timeout: startTimeout }).toContain(route);
   await expect(page.getByTestId('route-loading')).toHaveCount(0);
   await untilQuiet(store);
+  // On a busy machine the last answer may still be on its way to the screen.
+  await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0, { timeout: startTimeout });
 }

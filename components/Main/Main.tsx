@@ -2,6 +2,7 @@ import { useCallback, useRef, type ReactElement, type ReactNode, type Ref } from
 import { RefreshControl, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { color, noFirstChildSpacing, setRef, spacing } from '../../app/utility';
+import { SidePadding } from '../layout/sidePadding';
 import Wrapper from '../layout/Wrapper';
 import KeyboardAwareScrollView, { type ScrollViewInstance } from './KeyboardAwareScrollView';
 
@@ -72,6 +73,7 @@ export default function Main({
     [innerRef],
   );
   if (!isShown) return null;
+  const padded = <SidePadding value={isFull ? 0 : spacing()}>{noFirstChildSpacing(children)}</SidePadding>;
   const content = [
     isFull ? null : Wrapper.styles.default,
     noSpacing ? null : styles.top,
@@ -91,10 +93,10 @@ export default function Main({
       extraScrollHeight={extraScrollHeight}
       refreshControl={onRefresh ? <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} /> : undefined}
     >
-      {noFirstChildSpacing(children)}
+      {padded}
     </KeyboardAwareScrollView>
   ) : (
-    <View style={[styles.fill, content]}>{noFirstChildSpacing(children)}</View>
+    <View style={[styles.fill, content]}>{padded}</View>
   );
   const screen = [styles.screen, style];
   const parts = (

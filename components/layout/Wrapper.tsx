@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { noFirstChildSpacing, spacing } from '../../app/utility';
+import { SidePadding } from './sidePadding';
 
 export interface WrapperProps extends ViewProps {
   children?: ReactNode;
@@ -23,7 +24,7 @@ function Wrapper({ if: isShown = true, children, style, isFull = false, isInvert
   const base = isInverted ? styles.isInverted : isFull ? styles.isFull : styles.default;
   return (
     <View style={[base, style]} {...props}>
-      {noFirstChildSpacing(children)}
+      <SidePadding value={isFull ? 0 : spacing()}>{noFirstChildSpacing(children)}</SidePadding>
     </View>
   );
 }

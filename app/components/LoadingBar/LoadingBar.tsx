@@ -1,7 +1,8 @@
 import { useEffect, useState, type ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
-import { color, spacing } from '../../utility';
+import { useSidePadding } from '../../../components';
+import { color } from '../../utility';
 
 export interface LoadingBarProps extends Omit<ComponentProps<typeof ProgressBar>, 'indeterminate'> {
   if?: boolean;
@@ -9,11 +10,10 @@ export interface LoadingBarProps extends Omit<ComponentProps<typeof ProgressBar>
   timeout?: number;
 }
 
-// Runs from edge to edge of the page, over its side margins.
-const styles = StyleSheet.create({ fullWidth: { marginHorizontal: -spacing() } });
-
 /** What a data-bound screen shows while its query runs without data. */
 export default function LoadingBar({ if: isShown = true, timeout = 250, style, color: barColor, ...props }: LoadingBarProps) {
+  // Runs from edge to edge of the page, over the side padding of the body it sits in.
+  const sidePadding = useSidePadding();
   const [isDue, setDue] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setDue(true), timeout);
@@ -21,7 +21,7 @@ export default function LoadingBar({ if: isShown = true, timeout = 250, style, c
   }, [timeout]);
   if (!isDue || !isShown) return null;
   return (
-    <View style={styles.fullWidth} testID="loading-bar">
+    <View style={{ marginHorizontal: -sidePadding }} testID="loading-bar">
       <ProgressBar
         indeterminate
         color={barColor ?? color('b', -2)}
