@@ -367,8 +367,9 @@ test.describe('the registry page', () => {
     const detail = screenOf(page, 'GiftRegistryDetail');
     await expect(page.getByTestId('edit-button')).toBeVisible();
     const wants = detail.getByTestId('gift-item-0').getByTestId('wants-number-selector');
-    await wants.getByTestId('add').click();
-    await wants.getByTestId('add').click();
+    // Two taps in a row, as a shopper's thumb gives them: the stepper reports a run of taps once
+    // it has been let go for half a second, which two separate clicks can exceed on a busy machine.
+    await wants.getByTestId('add').click({ clickCount: 2 });
     await expect
       .poll(async () => inputs(store, 'updateRegistryItemWish'))
       .toEqual([{ registryId: 'R-1000001-1', customerId: ada.id, locale: 'en-US', itemId: 'GI-1', have: 1, want: 6 }]);
