@@ -66,8 +66,9 @@ test.describe('the checkout', () => {
       .catch(() => undefined);
     await expect(thankYou(page)).toBeVisible({ timeout: 15_000 });
     expect(await sent(store, 'checkout')).toHaveLength(1);
+    // The CVV as a value of its own: the random device id in every checkout may hold its digits.
     const cvvSends = (await store.requests()).filter((request) =>
-      JSON.stringify(request.variables ?? {}).includes('737'),
+      JSON.stringify(request.variables ?? {}).includes('"737"'),
     );
     expect(cvvSends.map((request) => request.operationName)).toEqual(['updatePaymentMethod']);
     const placed = await lastInput(store, 'checkout');
