@@ -242,11 +242,13 @@ test.describe('the dashboard meeting a fault', () => {
         await store.fault({ operationName, count: -1, ...shape });
       }
       await page.goto(`${store.url}/zolt`);
-      await expect(screenOf(page, 'Wallet')).toBeVisible({ timeout: startTimeout });
+      // A refused session signs the shopper out toward Account, on a busy machine before the
+      // wallet's own screen has come.
       if (shape.errorCode) {
         await expect(dialog(page)).toContainText('signed out', { timeout: 20_000 });
         return;
       }
+      await expect(screenOf(page, 'Wallet')).toBeVisible({ timeout: startTimeout });
       // The client tells of a block page itself, over the screen.
       if (shape.nonJson) await expect(dialog(page)).toContainText('Ray ID', { timeout: 20_000 });
       await expect(page.getByTestId('wallet-statement-empty')).toBeVisible({ timeout: 20_000 });
