@@ -1,4 +1,5 @@
 import { shoppers } from '../dev-store/data/user.mjs';
+import { startTimeout } from './appHooks';
 import { expect, test } from './fixtures';
 import { openSweptRoute, phone, sweptRoutes, unsweptRoutes } from './routeSweep';
 import { signIn } from './signedInApp';
@@ -34,9 +35,10 @@ test.describe('a screen still loading its data holds its frame on a phone', () =
     test(`${address} while its answer is held back`, async ({ page, store }) => {
       await page.setViewportSize(phone);
       await signIn(page, store, shoppers[0]);
-      await store.fault({ operationName, delayMs: 5000 });
+      // Held long enough that a slow start still meets the bar.
+      await store.fault({ operationName, delayMs: 8000 });
       await page.goto(store.url + address);
-      await expect(page.getByTestId('loading-bar')).toBeVisible();
+      await expect(page.getByTestId('loading-bar')).toBeVisible({ timeout: startTimeout });
       expect(await pageOverflow(page)).toEqual({ down: 0, across: 0 });
     });
   }

@@ -5,5 +5,5 @@ export { default as EmptyList } from './EmptyList';
 export { default as Grid } from './Grid';
 export { default as Headline } from './Headline';
 export { default as Section } from './Section';
-export { SidePadding, useSidePadding } from './sidePadding';
+export { useSidePadding } from './sidePadding';
 export { default as Wrapper } from './Wrapper';
