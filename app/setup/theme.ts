@@ -13,6 +13,7 @@ export const baseTheme = (): Partial<Theme> => ({
     linear: () => Easing.linear,
     back: () => Easing.back(),
   },
+  swiftTransition: 'cubic-bezier(0.55, 0, 0.1, 1)',
   // Callers animate 0 to 100 through it and rely on the linear extension: 57 becomes "57%".
   interpolate: { percentage: { inputRange: [0, 1], outputRange: ['0%', '1%'] } },
   swipeableButtonWidth: em(8.5),

@@ -32,6 +32,8 @@ export interface Theme {
   borderRadius: number;
   overlayColor: string;
   easing: { swift: () => EasingFunction; linear: () => EasingFunction; back: () => EasingFunction };
+  /** The swift easing as a CSS timing function, for the motion a browser runs itself. */
+  swiftTransition: string;
   interpolate: { percentage: InterpolationPreset };
   swipeableButtonWidth: number;
   /** Glyph name to code point of the icon font. */
@@ -55,6 +57,7 @@ const defaults: Theme = {
   borderRadius: 0,
   overlayColor: 'rgba(0, 0, 0, 0.5)',
   easing: { swift: linear, linear, back: linear },
+  swiftTransition: 'linear',
   interpolate: { percentage: { inputRange: [0, 1], outputRange: ['0%', '1%'] } },
   swipeableButtonWidth: 119,
   icons: {},

@@ -1,6 +1,6 @@
 import '../../../components/testing/setUp';
-import { render, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { interactions } from '../../utility';
 import Image, { drawnHeight } from './Image';
 
@@ -46,5 +46,62 @@ describe('Image', () => {
     await interactions();
     rerender(<Image animation="none" source="flags/us.png" />);
     await waitFor(() => expect(container.querySelector('img')?.getAttribute('src')).toMatch(/\/resources\/images\/flags\/us\.png$/));
+  });
+});
+
+// The browser's picture loader, held until a test lets a picture arrive: jsdom fetches no pictures.
+class HeldPicture {
+  static held: HeldPicture[] = [];
+  onload: ((event: object) => void) | null = null;
+  onerror: (() => void) | null = null;
+  naturalWidth = 600;
+  naturalHeight = 400;
+  src = '';
+  constructor() {
+    HeldPicture.held.push(this);
+  }
+  decode = () => Promise.resolve();
+}
+
+const arrive = () =>
+  act(async () => {
+    for (const picture of HeldPicture.held.splice(0)) picture.onload?.({});
+  });
+
+describe('the fade of a picture in the browser', () => {
+  beforeEach(() => vi.stubGlobal('Image', HeldPicture));
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    HeldPicture.held = [];
+  });
+
+  it('stays hidden until the picture has arrived, then fades in by a transition of the browser', async () => {
+    const { getByTestId } = render(<Image testID="picture" source="flags/ca.png" />);
+    expect(getByTestId('picture').style.opacity).toBe('0');
+    await arrive();
+    const shown = getByTestId('picture').style;
+    expect(shown.opacity).toBe('1');
+    expect(shown.transitionProperty).toContain('opacity');
+  });
+
+  it('grows in as well with the scale animation', async () => {
+    const { getByTestId } = render(<Image testID="picture" source="flags/mx.png" animation="scale" />);
+    expect(getByTestId('picture').style.transform).toContain('scale(0)');
+    await arrive();
+    expect(getByTestId('picture').style.transform).toContain('scale(1)');
+  });
+
+  it('shows a picture without a fade at once', () => {
+    const { getByTestId } = render(<Image testID="picture" source="flags/gb.png" animation="none" />);
+    expect(getByTestId('picture').style.opacity).toBe('');
+  });
+
+  it('hides the old picture for a new source until the new one has arrived', async () => {
+    const { getByTestId, rerender } = render(<Image testID="picture" source="flags/au.png" />);
+    await arrive();
+    rerender(<Image testID="picture" source="flags/hk.png" />);
+    await waitFor(() => expect(getByTestId('picture').style.opacity).toBe('0'));
+    await arrive();
+    expect(getByTestId('picture').style.opacity).toBe('1');
   });
 });

@@ -1,6 +1,7 @@
 import { Component, type ComponentProps } from 'react';
 import {
   Animated,
+  Image as PictureView,
   Platform,
   type ImageLoadEvent,
   type ImageResizeMode,
@@ -46,10 +47,27 @@ interface ImageState {
   height?: number;
   maxWidth?: number;
   source: ImageSourceInput;
+  /** Whether the picture has faded in, where the browser runs the fade. */
+  isShown: boolean;
 }
 
-// Browsers have no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
+type Animation = NonNullable<ImageProps['animation']>;
+
+// A browser runs the fade itself from one change of style. Its animation driver would instead
+// draw the picture again on every frame of every fade, a dozen renders for each picture a page shows.
+const fadesByTransition = Platform.OS === 'web';
+
+/** The fade as a style the browser animates between hidden and shown. */
+function transitionFade(animation: Animation, isShown: boolean): ImageStyle {
+  if (animation === 'none') return {};
+  const shown = isShown ? 1 : 0;
+  // Keys of the browser's style, not of the phone's.
+  const transition = { transitionProperty: 'opacity, transform', transitionDuration: `${ui.duration}ms`, transitionTimingFunction: ui.swiftTransition };
+  return { opacity: shown, ...(animation === 'scale' ? { transform: [{ scale: shown }] } : null), ...transition } as ImageStyle;
+}
+
+const animatedFade = (animation: Animation, shown: Animated.Value) =>
+  animation === 'scale' ? { opacity: shown, transform: [{ scale: shown }] } : animation === 'none' ? null : { opacity: shown };
 
 /** The size a picture is drawn at: small pictures keep their size, large ones fit the view's width. */
 export function drawnHeight(state: Pick<ImageState, 'width' | 'height' | 'maxWidth'>, initialHeight: number): number | undefined {
@@ -86,7 +104,7 @@ export default class Image extends Component<ImageProps, ImageState> {
     return imageSource(source, { appImageBase, storeDomain }, options.cache);
   }
 
-  override state: ImageState = { source: this.props.isLazy ? '' : this.props.source };
+  override state: ImageState = { source: this.props.isLazy ? '' : this.props.source, isShown: false };
   private shown = new Animated.Value(this.props.animation === 'none' ? 1 : 0);
   private hasMounted = false;
   // While the source is waiting for interactions to end, that wait takes the newest prop itself.
@@ -107,7 +125,7 @@ export default class Image extends Component<ImageProps, ImageState> {
   }
 
   private update(state: Partial<ImageState>) {
-    if (this.hasMounted) this.setState(state as ImageState);
+    if (this.hasMounted && Object.keys(state).length > 0) this.setState(state as ImageState);
   }
 
   private async takeSourceLater() {
@@ -123,11 +141,16 @@ export default class Image extends Component<ImageProps, ImageState> {
       this.update({ source: this.props.source });
       return;
     }
+    // The browser fades the old picture out while the new one loads; its load fades it in.
+    if (fadesByTransition) {
+      this.update({ source: this.props.source, width: undefined, height: undefined, isShown: false });
+      return;
+    }
     this.animateTo(0, () => this.update({ source: this.props.source, width: undefined, height: undefined }));
   }
 
   private animateTo(value: number, done?: () => void) {
-    Animated.timing(this.shown, { toValue: value, duration: ui.duration, easing: ui.easing.swift(), useNativeDriver }).start(
+    Animated.timing(this.shown, { toValue: value, duration: ui.duration, easing: ui.easing.swift(), useNativeDriver: true }).start(
       ({ finished }) => {
         if (finished) done?.();
       },
@@ -136,8 +159,9 @@ export default class Image extends Component<ImageProps, ImageState> {
 
   private handleLoad = (event: ImageLoadEvent) => {
     const { width, height } = event.nativeEvent?.source ?? {};
-    if (typeof width === 'number' && typeof height === 'number') this.update({ width, height });
-    if (this.props.animation !== 'none') this.animateTo(1);
+    const size = typeof width === 'number' && typeof height === 'number' ? { width, height } : {};
+    this.update(fadesByTransition ? { ...size, isShown: true } : size);
+    if (!fadesByTransition && this.props.animation !== 'none') this.animateTo(1);
     this.props.onLoad?.(event);
   };
 
@@ -151,7 +175,7 @@ export default class Image extends Component<ImageProps, ImageState> {
     const {
       if: isShown,
       source: given,
-      animation,
+      animation = 'opacity',
       isLazy: _isLazy,
       initialHeight = 75,
       isCentered,
@@ -171,11 +195,12 @@ export default class Image extends Component<ImageProps, ImageState> {
     // A picture that says something carries its text; any other is decoration, hidden from screen readers.
     const isNamed = !!(imageProps.accessibilityLabel || imageProps['aria-label']);
     const meaning = isNamed ? { accessible: true, role: 'img' as const } : { 'aria-hidden': true };
-    const animated =
-      animation === 'scale' ? { opacity: this.shown, transform: [{ scale: this.shown }] } : { opacity: this.shown };
+    const fade = fadesByTransition ? transitionFade(animation, this.state.isShown) : animatedFade(animation, this.shown);
+    // The plain view takes the same props; only the animated one reads animated values.
+    const Picture = fadesByTransition ? (PictureView as typeof Animated.Image) : Animated.Image;
     return (
       <>
-        <Animated.Image
+        <Picture
           {...meaning}
           {...imageProps}
           source={Image.src(this.state.source, { cache })}
@@ -186,7 +211,7 @@ export default class Image extends Component<ImageProps, ImageState> {
             topSpacing({ noSpacing }),
             isCentered ? { alignSelf: 'center' } : null,
             { height, width: this.state.width, maxWidth: '100%', borderRadius: ui.borderRadius / 2 },
-            animated,
+            fade,
             style,
           ]}
         />
