@@ -10,6 +10,11 @@ test.describe('every route holds its frame on a phone', () => {
     test(`${swept.route} at ${swept.address}`, async ({ page, store }) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
+      // The sample agrees with itself: every picture, video and file it names is there.
+      const missing: string[] = [];
+      page.on('response', (response) => {
+        if (response.status() === 404 && response.url().startsWith(store.url)) missing.push(response.url());
+      });
       await openSweptRoute(page, store, swept);
       // The screen scrolls inside the window; the page itself never does.
       expect(await pageOverflow(page)).toEqual({ down: 0, across: 0 });
@@ -17,6 +22,7 @@ test.describe('every route holds its frame on a phone', () => {
       expect(cut).toEqual([]);
       expect(touching).toEqual([]);
       expect(errors).toEqual([]);
+      expect(missing).toEqual([]);
     });
   }
   for (const [route, reason] of Object.entries(unsweptRoutes)) {

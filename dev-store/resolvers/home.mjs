@@ -202,16 +202,18 @@ const drawnPicture = {
 const samplePicture = {
   operationName: 'samplePicture',
   handle: (_req, res, { url }) => {
-    const match = url.pathname.match(/^\/images\/(check[A-Za-z]+)\.webp$/);
-    if (!match) return sendError(res, 404, 'No such picture');
-    sendText(res, 200, picture(match[1], 600, 270), 'image/svg+xml');
+    const cheque = url.pathname.match(/^\/images\/(check[A-Za-z]+)\.webp$/);
+    if (cheque) return sendText(res, 200, picture(cheque[1], 600, 270), 'image/svg+xml');
+    const campaign = url.pathname.match(/^\/images\/zolt\/(zolt-[a-z-]+)\.webp$/);
+    if (campaign) return sendText(res, 200, picture(campaign[1], 600, 600), 'image/svg+xml');
+    sendError(res, 404, 'No such picture');
   },
 };
 
 /** @type {Record<string, import('../features.mjs').HttpRoute>} */
 export const routes = {
   'GET /media/home': drawnPicture,
-  // The cloud image storage's folder, which holds the bank forms' sample cheques.
+  // The cloud image storage's folder: the bank forms' sample cheques and the wallet's campaign pictures.
   'GET /images/*': samplePicture,
   // The brand logos' folder, as the app makes it of the server's back-slashed form.
   'GET /homepage/media': drawnPicture,
