@@ -211,21 +211,31 @@ for (const target of targets) {
 results.app.startPath = await measure('reading the start path', () => measureStartPath(targets[0].outDir));
 
 const browser = await measure('starting Chromium', () => chromium.launch({ executablePath: findChromium(), args: chromiumArgs }));
+// Each page with its store and a returning shopper's storage, ready for its cold starts.
+const pages = [];
 for (const target of browser ? targets : []) {
   const store = await measure(`starting the store for ${target.name}`, () => startDevStoreProcess({ appDir: target.outDir }));
   if (!store) continue;
-  try {
-    const context = await measure(`first run of ${target.name}`, () => returningContext(browser, store.url, target));
-    if (!context) continue;
-    const starts = [];
-    for (let i = 0; i < runs; i += 1) {
+  const context = await measure(`first run of ${target.name}`, () => returningContext(browser, store.url, target));
+  pages.push({ target, store, context, starts: [] });
+}
+try {
+  // The two pages start in turn, so that both meet the machine as it is at that moment: a run of
+  // one after the other would set the app's starts and the bare page's in different minutes.
+  for (let i = 0; i < runs; i += 1) {
+    for (const { target, store, context, starts } of pages) {
+      if (!context) continue;
       const run = await measure(`cold start ${i + 1} of ${target.name}`, () => coldStart(context, store.url, target));
       if (run) starts.push(run);
     }
+  }
+  for (const { target, store, context, starts } of pages) {
     if (starts.length > 0) Object.assign(results[target.name], { startMs: median(starts.map((run) => run.ms)), scripts: scriptSizes(target.outDir, starts[0].files) });
-    if (target.name === 'app') Object.assign(results.app, await measure('routes and heap', () => routes(context, store.url, target)));
-    await context.close();
-  } finally {
+    if (target.name === 'app' && context) Object.assign(results.app, await measure('routes and heap', () => routes(context, store.url, target)));
+  }
+} finally {
+  for (const { store, context } of pages) {
+    await context?.close();
     await store.stop();
   }
 }
