@@ -2,6 +2,9 @@ import { Easing } from 'react-native';
 import { color, em, type ButtonTypeStyle, type Theme } from '../utility';
 import { glyphs } from './glyphs';
 
+// The swift curve, given to the animation driver and to the browser's own transitions alike.
+const swiftCurve = [0.55, 0, 0.1, 1] as const;
+
 /** Sizes, colours and motion; read while the palette is installed and before the font size changes. */
 export const baseTheme = (): Partial<Theme> => ({
   fontSize: 14,
@@ -9,11 +12,11 @@ export const baseTheme = (): Partial<Theme> => ({
   borderRadius: 40,
   overlayColor: color.rgba('a', 0.5),
   easing: {
-    swift: () => Easing.bezier(0.55, 0, 0.1, 1),
+    swift: () => Easing.bezier(...swiftCurve),
     linear: () => Easing.linear,
     back: () => Easing.back(),
   },
-  swiftTransition: 'cubic-bezier(0.55, 0, 0.1, 1)',
+  swiftTransition: `cubic-bezier(${swiftCurve.join(', ')})`,
   // Callers animate 0 to 100 through it and rely on the linear extension: 57 becomes "57%".
   interpolate: { percentage: { inputRange: [0, 1], outputRange: ['0%', '1%'] } },
   swipeableButtonWidth: em(8.5),
