@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { dialog, screenOf, screenViews as screenViewsOf, sent, startAt } from './appHooks';
+import { dialog, screenOf, screenViews as screenViewsOf, sent, startAt, watchForProgrammePage } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 
@@ -351,9 +351,12 @@ test.describe('a list meeting a fault', () => {
         await page.evaluate(([email, password]) => window.talveoTestHooks.signIn(email, password), [ada.email, ada.password]);
         await expect.poll(() => page.evaluate(() => window.talveoTestHooks.isSignedIn())).toBe(true);
         await store.fault({ operationName, ...shape });
+        // Signed out, the membership overview is a guest's: it leaves for the programme's page.
+        const programmePage = shape.errorCode && route === 'ManageSubscriptions' ? await watchForProgrammePage(page) : null;
         await page.goto(`${store.url}${path}`);
         if (shape.errorCode) {
           await expect(dialog(page)).toContainText('signed out', { timeout: 20_000 });
+          await programmePage?.();
           return;
         }
         if (shape.nonJson) {
@@ -410,15 +413,13 @@ test.describe('a change meeting a fault keeps what was typed', () => {
       await page.getByTestId('cardNumber').fill('4111111111111111');
       await page.getByTestId('termsConditions').click();
       await store.fault({ operationName: 'newTwentySevenSubscription', ...shape });
-      // Signed out, the overview under the form is a guest's: it leaves for the programme's page in
-      // a window of its own, which gets an answer here so nothing is still loading when the test ends.
-      await page.context().route(/^https:\/\/[^/]*talveo\.test\//, (route) => route.fulfill({ body: 'web store' }));
-      const programmePage = shape.errorCode ? page.context().waitForEvent('page') : null;
+      // Signed out, the overview under the form is a guest's: it leaves for the programme's page.
+      const programmePage = shape.errorCode ? await watchForProgrammePage(page) : null;
       await page.getByTestId('submit').click();
       await expect(dialog(page)).toBeVisible({ timeout: 20_000 });
       if (programmePage) {
         await expect(dialog(page)).toContainText('signed out');
-        await (await programmePage).waitForURL(/\/27f-v\.xhtml$/);
+        await programmePage();
         return;
       }
       await expect(page.getByTestId('cardNumber')).toHaveValue('4111111111111111');

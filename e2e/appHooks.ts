@@ -22,6 +22,18 @@ export async function startAt(page: Page, url: string, route: string): Promise<v
   await screenOf(page, route).waitFor({ state: 'visible', timeout: startTimeout });
 }
 
+/**
+ * Watches for the membership programme's web page, which the membership overview opens in a window
+ * of its own for a shopper outside the programme; the web store answers here, so the page loads.
+ * The returned wait ends once that window shows the page.
+ */
+export async function watchForProgrammePage(page: Page): Promise<() => Promise<void>> {
+  const context = page.context();
+  await context.route(/^https:\/\/[^/]*talveo\.test\//, (route) => route.fulfill({ body: 'web store' }));
+  const opened = context.waitForEvent('page');
+  return async () => (await opened).waitForURL(/\/27f-v\.xhtml$/);
+}
+
 /** The global dialog (errors, notices, the sign-out message). */
 export const dialog = (page: Page) => page.getByTestId('dialog');
 

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import { startDevStore, type DevStore } from './devStore';
 
 /**
@@ -46,11 +46,31 @@ export const test = base.extend<
   },
   baseURL: async ({ workerStore }, use) => use(workerStore.url),
   isReturningShopper: [true, { option: true }],
-  page: async ({ page, isReturningShopper }, use) => {
+  page: async ({ page, isReturningShopper }, use, testInfo) => {
     if (isReturningShopper) await storeBeforeLoad(page, returningShopperKeys);
     await use(page);
+    // A failed test's pages stay as they are for its screenshots.
+    if (testInfo.status === 'passed') await refuseNewWindows(page.context());
   },
 });
+
+/**
+ * Chromium never finishes closing a context while one of its pages is opening a window: a tab the
+ * app opens late (the programme's page after a sign-out, say) would hold the test's teardown until
+ * it times out. Once a test is over, no page of its context opens another.
+ */
+async function refuseNewWindows(context: BrowserContext): Promise<void> {
+  const frames = context.pages().flatMap((page) => page.frames());
+  await Promise.all(
+    frames.map((frame) =>
+      frame
+        .evaluate(() => {
+          window.open = () => null;
+        })
+        .catch(() => undefined),
+    ),
+  );
+}
 
 /** Outside the United States the local store's IP look-up offers the US market over Home: this keeps it quiet. */
 export const keepMarket = (store: DevStore) => store.fault({ operationName: 'ipLookup', status: 500, count: -1 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openRoute as open, paramsOf, screenOf, startAt, startTimeout } from './appHooks';
+import { openRoute as open, paramsOf, screenOf, startAt, startTimeout, watchForProgrammePage } from './appHooks';
 import { expect, test } from './fixtures';
 
 // The consent screen refuses the back key until the shopper agrees: the test leaves it for Home.
@@ -125,8 +125,10 @@ test.describe('every link path opens its screen', () => {
         return;
       }
       if (guestLeaves.has(route)) {
+        const programmePage = route === 'ManageSubscriptions' ? await watchForProgrammePage(page) : null;
         await startAt(page, store.url + path, 'Home');
         await expect(screenOf(page, route)).toHaveCount(0);
+        await programmePage?.();
         return;
       }
       await startAt(page, store.url + path, route);
