@@ -36,6 +36,38 @@ export function sendText(res, status, text, contentType = 'text/plain; charset=u
   res.end(text);
 }
 
+/**
+ * A file's bytes, or the one range of them that the request asks for: a media player reads a video
+ * by ranges to seek in it. A range outside the file answers 416.
+ * @param {import('node:http').IncomingMessage} req
+ * @param {Response} res
+ * @param {Buffer} bytes
+ * @param {string} contentType
+ */
+export function sendBytes(req, res, bytes, contentType) {
+  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+  if (!range || (range[1] === '' && range[2] === '')) {
+    res.writeHead(200, { 'Content-Type': contentType, 'Content-Length': bytes.length, 'Accept-Ranges': 'bytes' });
+    res.end(bytes);
+    return;
+  }
+  // "bytes=-500" asks for the last 500 bytes.
+  const start = range[1] === '' ? Math.max(bytes.length - Number(range[2]), 0) : Number(range[1]);
+  const end = range[1] === '' || range[2] === '' ? bytes.length - 1 : Math.min(Number(range[2]), bytes.length - 1);
+  if (start >= bytes.length || start > end) {
+    res.writeHead(416, { 'Content-Range': `bytes */${bytes.length}` });
+    res.end();
+    return;
+  }
+  res.writeHead(206, {
+    'Content-Type': contentType,
+    'Content-Length': end - start + 1,
+    'Content-Range': `bytes ${start}-${end}/${bytes.length}`,
+    'Accept-Ranges': 'bytes',
+  });
+  res.end(bytes.subarray(start, end + 1));
+}
+
 export class BodyTooLargeError extends Error {}
 
 /**

@@ -275,6 +275,47 @@ describe('the built app', () => {
   });
 });
 
+describe('the sample videos', () => {
+  const liveQuery = `query ($input: TalveoLiveInput) {
+    talveoLive(input: $input) { liveVideo { metadata { video { video_locations { url } } } } }
+  }`;
+  const clipQuery = `query ($input: ProductDetailInput!) { productDetail(input: $input) { alternateImages { videoUrl } } }`;
+
+  // Every video address the sample answers with, as the app gets it.
+  async function sampleVideoUrls(): Promise<string[]> {
+    const live = await (await graphql({ query: liveQuery, variables: { input: { locale: 'en-US', distId: '' } } })).json();
+    const clip = await (await graphql({ query: clipQuery, variables: { input: { locale: 'en-US', prodId: '123' } } })).json();
+    const urls = [
+      ...live.data.talveoLive.liveVideo.metadata.video.video_locations.map((location: { url: string }) => location.url),
+      ...clip.data.productDetail.alternateImages.map((image: { videoUrl: string | null }) => image.videoUrl),
+    ].filter((url): url is string => typeof url === 'string');
+    // The answers name the host the request came to.
+    return urls.map((url) => store.url + new URL(url).pathname + new URL(url).search);
+  }
+
+  it('serves every video the sample names, whole and by the ranges a player reads', async () => {
+    const urls = await sampleVideoUrls();
+    expect(urls).toHaveLength(2);
+    for (const url of urls) {
+      const whole = await fetch(url);
+      expect(whole.status).toBe(200);
+      expect(whole.headers.get('content-type')).toBe('video/webm');
+      const bytes = new Uint8Array(await whole.arrayBuffer());
+      // A WebM file opens with the EBML magic number.
+      expect([...bytes.subarray(0, 4)]).toEqual([0x1a, 0x45, 0xdf, 0xa3]);
+
+      const head = await fetch(url, { headers: { range: 'bytes=0-99' } });
+      expect(head.status).toBe(206);
+      expect(head.headers.get('content-range')).toBe(`bytes 0-99/${bytes.length}`);
+      expect(new Uint8Array(await head.arrayBuffer())).toEqual(bytes.subarray(0, 100));
+
+      const tail = await fetch(url, { headers: { range: 'bytes=-10' } });
+      expect(new Uint8Array(await tail.arrayBuffer())).toEqual(bytes.subarray(bytes.length - 10));
+      expect((await fetch(url, { headers: { range: `bytes=${bytes.length}-` } })).status).toBe(416);
+    }
+  });
+});
+
 describe('state and test controls', () => {
   it('offers no test controls unless asked', async () => {
     const plain = await createStoreServer({ appDir });

@@ -96,6 +96,20 @@ test.describe('Home for a returning shopper', () => {
     await expect(screenOf(page, 'LandingPage').getByText('Landing page template')).toBeVisible();
   });
 
+  test('the live video plays the store’s recording with its length, and pause holds it', async ({ page, store }) => {
+    await startAt(page, store.url, 'Home');
+    const live = page.getByTestId('talveo-live-module');
+    await live.scrollIntoViewIfNeeded();
+    // The recording is four seconds long, written in whole seconds; the position runs.
+    const time = live.getByTestId('talveo-live-time');
+    await expect(time).toHaveText(/^00:0[0-3] \/ 00:03$/);
+    const player = live.locator('video').first();
+    await expect.poll(() => player.evaluate((video: HTMLVideoElement) => video.currentTime)).toBeGreaterThan(0);
+    await live.getByTestId('pause').click();
+    await expect(live.getByTestId('play')).toBeVisible();
+    expect(await player.evaluate((video: HTMLVideoElement) => video.paused && video.error === null)).toBe(true);
+  });
+
   test('pull to refresh asks for the home page alone', async ({ page, store }) => {
     await startAt(page, store.url, 'Home');
     await expect(page.getByTestId('countdown')).toBeVisible();

@@ -5,19 +5,16 @@ import { openSweptRoute, phone, sweptRoutes, unsweptRoutes } from './routeSweep'
 import { signIn } from './signedInApp';
 import { pageOverflow, textsAtSides } from './windowSides';
 
-const unservedVideo = '/media/product?file=live-1.mp4';
-
 test.describe('every route holds its frame on a phone', () => {
   for (const swept of sweptRoutes) {
     test(`${swept.route} at ${swept.address}`, async ({ page, store }) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
-      // The sample agrees with itself: every picture and file it names is there, but for the live
-      // video's recording, which the local store does not serve.
+      // The sample agrees with itself: every picture and file it names is there.
       const missing: string[] = [];
       page.on('response', (response) => {
         const url = response.url();
-        if (response.status() === 404 && url.startsWith(store.url) && !url.endsWith(unservedVideo)) missing.push(url);
+        if (response.status() === 404 && url.startsWith(store.url)) missing.push(url);
       });
       await openSweptRoute(page, store, swept);
       // The screen scrolls inside the window; the page itself never does.

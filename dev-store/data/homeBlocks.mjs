@@ -75,7 +75,7 @@ export const liveVideo = {
   url: 'https://live.talveo.test/videos/live-1',
   thumbnail_url: 'live-1_640x360.svg',
   live_video_id: 'lv-1',
-  file: 'live-1.mp4',
+  file: 'live-1.webm',
   displayDisclaimer: true,
 };
 

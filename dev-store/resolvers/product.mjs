@@ -1,8 +1,9 @@
 // @ts-check
 // The product feature: the product page's record in every market, its content modules, the lists
-// of each product family, reviews, and the page's small actions. Pictures come from /media/product.
+// of each product family, reviews, and the page's small actions. Pictures and videos come from /media/product.
+import { readdirSync, readFileSync } from 'node:fs';
 import { families, markets, products, refusedAdds, reviewers } from '../data/product.mjs';
-import { sendError, sendText } from '../respond.mjs';
+import { sendBytes, sendError, sendText } from '../respond.mjs';
 
 /** @typedef {import('../data/product.mjs').SeedProduct} SeedProduct */
 /** @typedef {import('../data/product.mjs').Market} Market */
@@ -256,7 +257,7 @@ function productDetail(product, input, context) {
     displayText: `${product.caption} ${i + 1}`,
   }));
   if (product.hasVideoClip) {
-    pictures.push({ burst: null, largeUrl: null, videoUrl: mediaUrl(context, `${product.prodId}-clip.mp4`), url: mediaUrl(context, `${product.prodId}-1.svg`), displayText: 'Video' });
+    pictures.push({ burst: null, largeUrl: null, videoUrl: mediaUrl(context, `${product.prodId}-clip.webm`), url: mediaUrl(context, `${product.prodId}-1.svg`), displayText: 'Video' });
   }
   const alternatives = (product.alternatives ?? []).map(findProduct).filter((p) => p !== undefined);
   const zuvoDozoDiscount = Number.isInteger(input.zuvoDozoDiscount) ? input.zuvoDozoDiscount : 10;
@@ -559,13 +560,18 @@ function picture(/** @type {string} */ file) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400"><rect width="400" height="400" fill="${colour}"/><text x="200" y="210" font-family="sans-serif" font-size="36" text-anchor="middle" fill="#fff">${label}</text></svg>`;
 }
 
+// The sample's recorded videos (scripts/drawSampleVideos.mjs), served by name.
+const mediaFolder = new URL('../media/', import.meta.url);
+const sampleVideos = new Set(readdirSync(mediaFolder).filter((file) => file.endsWith('.webm')));
+
 /** @type {Record<string, import('../features.mjs').HttpRoute>} */
 export const routes = {
   'GET /media/product': {
     operationName: 'productMedia',
-    handle: (_req, res, { url }) => {
+    handle: (req, res, { url }) => {
       // Callers that size a picture add "?size=<width>" to its address as it came.
       const file = (url.searchParams.get('file') ?? '').replace(/\?size=\d+$/, '');
+      if (sampleVideos.has(file)) return sendBytes(req, res, readFileSync(new URL(file, mediaFolder)), 'video/webm');
       if (!/^[A-Za-z0-9-]+\.svg$/.test(file)) return sendError(res, 404, 'No such picture');
       sendText(res, 200, picture(file), 'image/svg+xml');
     },
