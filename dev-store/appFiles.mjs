@@ -1,5 +1,6 @@
 // @ts-check
-// Serves the built web app. Paths that name no file of it get index.html, so deep links load the app.
+// Serves the built web app. Paths that name no file of it get index.html, so deep links load the app;
+// a path into its folders of files that names none is a missing file.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
@@ -80,10 +81,14 @@ function fileOfPath(root, pathname) {
   return target === root || target.startsWith(root + sep) ? target : undefined;
 }
 
+// The build's folders that hold files only (scripts, pictures): no link of the app leads into them.
+const fileFolders = ['/assets/', '/resources/'];
+
 /**
  * Answers a GET or HEAD outside the API: the file of the build folder the path names, else the
  * app's page, whose navigator reads the address itself, so that every link, reload and mistyped
- * address opens the app.
+ * address opens the app. A file the app asks for that the build lacks answers 404, so a missing
+ * picture shows as missing rather than as a page that no picture decodes.
  * @param {import('node:http').IncomingMessage} req
  * @param {import('node:http').ServerResponse} res
  * @param {string} appDir
@@ -94,6 +99,7 @@ export async function serveAppFile(req, res, appDir, pathname) {
   const target = fileOfPath(root, pathname);
   const stats = target && (await fileStats(target));
   if (target && stats) return sendFile(req, res, target, stats);
+  if (target && fileFolders.some((folder) => pathname.startsWith(folder))) return sendText(res, 404, 'No such file.\n');
   const index = join(root, 'index.html');
   const indexStats = await fileStats(index);
   if (!indexStats) return sendText(res, 503, `The web app is not built: run "npm run build", then reload.\n`);

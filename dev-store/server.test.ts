@@ -251,6 +251,10 @@ describe('the built app', () => {
     expect(await getRaw(path)).toEqual({ status: 200, body: '<!doctype html><title>TALVEO</title>' });
   });
 
+  it.each(['/assets/gone.js', '/resources/images/screens/gone.webp'])('answers a missing file %s with 404', async (path) => {
+    expect((await getRaw(path)).status).toBe(404);
+  });
+
   it('refuses the files a test names, as often as it asks, then serves them again', async () => {
     expect((await post('/__test__/file-faults', { pathPrefix: '/assets/index', status: 503, count: 2 }, {})).status).toBe(200);
     expect((await fetch(`${store.url}/assets/icons.woff2`)).status).toBe(200);

@@ -1,4 +1,4 @@
-// Draws the app's own pictures (logos, card brands, flags, the error picture) into
+// Draws the app's own pictures (logos, card brands, flags, department tiles, the error picture) into
 // app/resources/images with Chromium's canvas. Run it after changing the list; the pictures are committed.
 //   node scripts/drawPictures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -21,6 +21,15 @@ const pictures = [
     { path: `logos/talveo/${season}-white.webp`, width: 480, height: 120, kind: 'word', text: 'TALVEO', ink: '#ffffff', accent },
   ]),
   { path: 'logos/zolt.webp', width: 240, height: 80, kind: 'word', text: 'ZOLT', ink: '#1d0a38', accent: '#09a79D' },
+  { path: 'logos/zolt-white.webp', width: 240, height: 80, kind: 'word', text: 'ZOLT', ink: '#ffffff', accent: '#09a79D' },
+  { path: 'logos/zelle.webp', width: 240, height: 80, kind: 'word', text: 'Zelle', ink: '#6d1ed4' },
+  ...[
+    ['zolt-websites', 'Shop online'],
+    ['zolt-padlock', 'Locked safe'],
+    ['zolt-one-percent', '1 %'],
+  ].map(([name, text]) => ({ path: `screens/Wallet/${name}.webp`, width: 504, height: 504, kind: 'card', text, fill: '#09a79D', ink: '#ffffff' })),
+  { path: 'screens/Wallet/girl-on-phone.webp', width: 600, height: 800, kind: 'card', text: 'Cash on your phone', fill: '#3b7d8f', ink: '#ffffff' },
+  { path: 'screens/Wallet/zelle-woman-laptop.webp', width: 750, height: 500, kind: 'card', text: 'Cash out with Zelle', fill: '#6d1ed4', ink: '#ffffff' },
   { path: 'screens/Home/ticker.png', width: 96, height: 144, kind: 'ticker', fill: '#f4f5f8', accent: '#d5d8e3' },
   ...['en', 'fr', 'es', 'zh', 'ms', 'id'].map((language) => ({
     path: `screens/Home/get-paid-zolt-${language}.webp`,
@@ -64,6 +73,33 @@ const pictures = [
     ['shipping-box-icon', 'B'],
     ['shipping-truck-icon', 'T'],
   ].map(([name, text]) => ({ path: `icons/${name}.png`, width: 64, height: 64, kind: 'card', text, fill: navy, ink: '#ffffff' })),
+  ...[
+    ['beauty', 'Beauty', '#c13584'],
+    ['gift-cards', 'Gift Cards', '#d52f45'],
+    ['health', 'Health', '#5a8f3b'],
+    ['home-kitchen', 'Home & Kitchen', '#9a7313'],
+    ['shoes', 'Shoes', '#2c6480'],
+    ['sports', 'Sports', '#e8772e'],
+  ].map(([name, text, fill]) => ({ path: `categories/us/${name}.webp`, width: 300, height: 300, kind: 'card', text, fill, ink: '#ffffff' })),
+  ...['en', 'es', 'fr', 'zh', 'ms', 'id'].map((language) => ({
+    path: `screens/Subscriptions/twentyseven-${language}.jpg`,
+    width: 960,
+    height: 400,
+    kind: 'card',
+    text: '27F ON',
+    fill: '#3b7d8f',
+    ink: '#ffffff',
+  })),
+  ...[
+    ['app', 'A'],
+    ['web', 'W'],
+    ['n-source', 'N'],
+    ['t-source', 'T'],
+    ['u-source', 'U'],
+    ['w-source', 'W'],
+  ].map(([name, text]) => ({ path: `transaction-sources/${name}.webp`, width: 64, height: 64, kind: 'card', text, fill: '#09a79D', ink: '#ffffff' })),
+  { path: 'icons/talveo-global-icon.png', width: 64, height: 64, kind: 'card', text: 'G', fill: navy, ink: '#ffffff' },
+  { path: 'icons/pellora-icon.webp', width: 64, height: 64, kind: 'card', text: 'P', fill: '#5a8f3b', ink: '#ffffff' },
   { path: 'screens/ProductDetail/lamp-week-us-en.jpg', width: 960, height: 240, kind: 'card', text: 'Kelvo lamp week', fill: '#3b7d8f', ink: '#ffffff' },
   ...['us-en', 'hk-en', 'hk-zh', 'my-en', 'my-ms', 'my-zh', 'sg-en', 'sg-zh', 'tw-zh'].map((market) => ({
     path: `screens/CheckoutThankYou/order-confirmation-quiz-${market}.jpg`,
