@@ -3,7 +3,7 @@ import { startTimeout } from './appHooks';
 import { expect, test } from './fixtures';
 import { openSweptRoute, phone, sweptRoutes, unsweptRoutes } from './routeSweep';
 import { signIn } from './signedInApp';
-import { pageOverflow, textsAtSides } from './windowSides';
+import { brokenWords, pageOverflow, textsAtSides } from './windowSides';
 
 test.describe('every route holds its frame on a phone', () => {
   for (const swept of sweptRoutes) {
@@ -22,6 +22,7 @@ test.describe('every route holds its frame on a phone', () => {
       const { cut, touching } = await textsAtSides(page, 8);
       expect(cut).toEqual([]);
       expect(touching).toEqual([]);
+      expect(await brokenWords(page)).toEqual([]);
       expect(errors).toEqual([]);
       expect(missing).toEqual([]);
     });

@@ -40,3 +40,26 @@ export const pageOverflow = (page: Page) =>
     const { scrollHeight, scrollWidth } = document.documentElement;
     return { down: Math.max(0, scrollHeight - window.innerHeight), across: Math.max(0, scrollWidth - window.innerWidth) };
   });
+
+/**
+ * The words of a Latin script that the window breaks across lines: a word too wide for its box
+ * wraps inside itself ("Sim" / "ple"). Each with the test id of the nearest part around it.
+ */
+export const brokenWords = (page: Page) =>
+  page.evaluate(() => {
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      const text = node.textContent ?? '';
+      if (!parent?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      for (const word of text.matchAll(/\p{Script=Latin}{2,}/gu)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const lineTops = new Set([...range.getClientRects()].filter((box) => box.width > 0).map((box) => Math.round(box.top)));
+        if (lineTops.size > 1) broken.push(`${word[0]} in ${parent.closest('[data-testid]')?.getAttribute('data-testid') ?? 'the page'}`);
+      }
+    }
+    return broken;
+  });

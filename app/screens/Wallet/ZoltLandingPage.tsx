@@ -17,14 +17,26 @@ export function heroPicture(): string {
   return campaignPicture('zolt-hero-id-en.webp');
 }
 
-const pictureSize = () => ({ width: em(18), height: em(18) });
+// A row's picture is 18 em square and gives way on a narrow screen: its word keeps the width of a
+// whole line, up to three quarters of the row, and fills the rest.
+const pictureFrame = () => ({ width: em(18), flexShrink: 1, aspectRatio: 1 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  filling: { flex: 1 },
+  word: { flexGrow: 1, flexShrink: 0, maxWidth: '75%' },
   register: { borderRadius: 25, backgroundColor: color('zolt') },
   block: { paddingVertical: 16 },
+  whole: { width: '100%', height: '100%' },
 });
+
+/** A picture of one of the block's rows. */
+function RowPicture({ source }: { source: string }) {
+  return (
+    <View style={pictureFrame()}>
+      <Image source={source} style={styles.whole} noSpacing />
+    </View>
+  );
+}
 
 const zolt = { color: color('zolt') };
 const large = () => [zolt, { fontSize: em(4) }];
@@ -44,7 +56,8 @@ export default function ZoltLandingPage() {
         <View style={styles.block}>
           <Image
             source={campaignPicture('zolt-gradient.webp')}
-            style={StyleSheet.absoluteFill}
+            style={[StyleSheet.absoluteFill, styles.whole]}
+            resizeMode="cover"
             noSpacing
             animation="none"
           />
@@ -52,23 +65,23 @@ export default function ZoltLandingPage() {
             <Text style={large()}>ZOLT</Text>
             <Text style={medium()}>{t('theDigitalWallet')}</Text>
             <View style={styles.row}>
-              <Image source={heroPicture()} style={pictureSize()} noSpacing />
-              <Text style={[...large(), styles.filling]}>{t('fast')}</Text>
+              <RowPicture source={heroPicture()} />
+              <Text style={[...large(), styles.word]}>{t('fast')}</Text>
             </View>
             <Text style={medium()}>{t('cashReadyWhen')}</Text>
             <View style={styles.row}>
-              <Text style={[...large(), styles.filling]}>{t('simple')}</Text>
-              <Image source="screens/Wallet/zolt-websites.webp" style={pictureSize()} noSpacing />
+              <Text style={[...large(), styles.word]}>{t('simple')}</Text>
+              <RowPicture source="screens/Wallet/zolt-websites.webp" />
             </View>
             <Text style={medium()}>{t('getRewardedWithCash')}</Text>
             <View style={styles.row}>
-              <Image source="screens/Wallet/zolt-padlock.webp" style={pictureSize()} noSpacing />
-              <Text style={[...large(), styles.filling]}>{t('secure')}</Text>
+              <RowPicture source="screens/Wallet/zolt-padlock.webp" />
+              <Text style={[...large(), styles.word]}>{t('secure')}</Text>
             </View>
             <Text style={medium()}>{t('designedSafe')}</Text>
             <View style={styles.row}>
-              <Text style={[zolt, { fontSize: em(3) }, styles.filling]}>{t('rewarding')}</Text>
-              <Image source="screens/Wallet/zolt-one-percent.webp" style={pictureSize()} noSpacing />
+              <Text style={[zolt, { fontSize: em(3) }, styles.word]}>{t('rewarding')}</Text>
+              <RowPicture source="screens/Wallet/zolt-one-percent.webp" />
             </View>
             <Text style={medium()}>{t('zoltBalanceOffer')}</Text>
             <Text style={[zolt, { fontSize: em(3.9) }]}>{t('youGotCash')}</Text>
