@@ -18,12 +18,12 @@ export function heroPicture(): string {
 }
 
 // A row's picture is 18 em square and gives way on a narrow screen: its word keeps the width of a
-// whole line, up to three quarters of the row, and fills the rest.
+// whole line, up to 85 % of the row, and fills the rest.
 const pictureFrame = () => ({ width: em(18), flexShrink: 1, aspectRatio: 1 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  word: { flexGrow: 1, flexShrink: 0, maxWidth: '75%' },
+  word: { flexGrow: 1, flexShrink: 0, maxWidth: '85%' },
   register: { borderRadius: 25, backgroundColor: color('zolt') },
   block: { paddingVertical: 16 },
   whole: { width: '100%', height: '100%' },
