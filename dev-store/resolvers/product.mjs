@@ -560,9 +560,14 @@ function picture(/** @type {string} */ file) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400"><rect width="400" height="400" fill="${colour}"/><text x="200" y="210" font-family="sans-serif" font-size="36" text-anchor="middle" fill="#fff">${label}</text></svg>`;
 }
 
-// The sample's recorded videos (scripts/drawSampleVideos.mjs), served by name.
+// The sample's recorded videos (scripts/drawSampleVideos.mjs) by name, read once: a player asks
+// for each in several ranges.
 const mediaFolder = new URL('../media/', import.meta.url);
-const sampleVideos = new Set(readdirSync(mediaFolder).filter((file) => file.endsWith('.webm')));
+const sampleVideos = new Map(
+  readdirSync(mediaFolder)
+    .filter((file) => file.endsWith('.webm'))
+    .map((file) => [file, readFileSync(new URL(file, mediaFolder))]),
+);
 
 /** @type {Record<string, import('../features.mjs').HttpRoute>} */
 export const routes = {
@@ -571,7 +576,8 @@ export const routes = {
     handle: (req, res, { url }) => {
       // Callers that size a picture add "?size=<width>" to its address as it came.
       const file = (url.searchParams.get('file') ?? '').replace(/\?size=\d+$/, '');
-      if (sampleVideos.has(file)) return sendBytes(req, res, readFileSync(new URL(file, mediaFolder)), 'video/webm');
+      const video = sampleVideos.get(file);
+      if (video) return sendBytes(req, res, video, 'video/webm');
       if (!/^[A-Za-z0-9-]+\.svg$/.test(file)) return sendError(res, 404, 'No such picture');
       sendText(res, 200, picture(file), 'image/svg+xml');
     },
