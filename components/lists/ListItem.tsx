@@ -43,7 +43,11 @@ export interface ListItemProps extends AccessibilityProps {
   paddingTop?: number;
   /** Rows draw no rule of their own; lists put `ListItem.Separator` between them. */
   noDivider?: boolean;
-  /** No padding above the row's content. */
+  /**
+   * Taken like every kit component's, from the containers that mark their first child: a row has
+   * no top margin to drop, and its padding is part of its shape, so the first row of a menu is as
+   * tall as the rest.
+   */
   noSpacing?: boolean;
   ref?: Ref<ComponentRef<typeof View>>;
   /** Buttons a swipe to the left uncovers; `swipeRef` receives the row, whose `swipeable.close` shuts it. */
@@ -59,7 +63,6 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flexShrink: 1 },
-  flush: { paddingTop: 0 },
   disabled: { opacity: 0.5 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: ui.borderColor },
 });
@@ -95,7 +98,7 @@ function ListItem({
   opacity,
   paddingTop,
   noDivider: _noDivider,
-  noSpacing,
+  noSpacing: _noSpacing,
   ref,
   rightButtons,
   swipeRef,
@@ -110,7 +113,7 @@ function ListItem({
   const gap = { marginLeft: mediaSpacing };
   const rowStyle = [{ opacity, paddingTop }, isDisabled && styles.disabled, style];
   const body = (
-    <View ref={ref} style={[styles.row, noSpacing && styles.flush, containerStyle]}>
+    <View ref={ref} style={[styles.row, containerStyle]}>
       {mediaLeft ? <View style={{ marginRight: mediaSpacing }}>{mediaIcon(mediaLeft)}</View> : null}
       <View style={[styles.content, contentStyle]}>
         {title || titleMediaRight ? (

@@ -1,7 +1,7 @@
 import '../testing/setUp';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Text } from '..';
+import { Text, Wrapper } from '..';
 import { renderKit } from '../testing/renderKit';
 import Accordion from './Accordion';
 import List from './List';
@@ -86,6 +86,18 @@ describe('ListItem', () => {
     expect(screen.getAllByTestId('icon')).toHaveLength(1);
     rerender(<ListItem title="Orders" onPress={vi.fn()} mediaRight={false} />);
     expect(screen.queryByTestId('icon')).toBeNull();
+  });
+
+  it('keeps the padding of the first row of a container, which marks it `noSpacing`', () => {
+    renderKit(
+      <Wrapper isFull>
+        <ListItem testID="first" title="Find a Gift Registry" onPress={vi.fn()} />
+        <ListItem testID="second" title="Your Registries" onPress={vi.fn()} />
+      </Wrapper>,
+    );
+    const paddingOf = (id: string) => getComputedStyle(screen.getByTestId(id).firstElementChild as HTMLElement).paddingTop;
+    expect(paddingOf('first')).not.toBe('0px');
+    expect(paddingOf('first')).toBe(paddingOf('second'));
   });
 
   it('draws a plain string child as text', () => {
