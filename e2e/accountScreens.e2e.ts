@@ -241,6 +241,16 @@ test.describe('the 27F membership', () => {
     await page.evaluate(() => window.talveoTestHooks.nav.to('ManageSubscriptions'));
     await expect(screenOf(page, 'ManageSubscriptions')).toBeVisible();
     await expect(page.getByTestId('subscription-fee')).toContainText('$19.99 / Month');
+    // The rewards are per month too: the words follow the line, with no rule before them as if a reward.
+    const perMonth = page.getByTestId('subscription-rewards').getByText('/ Month');
+    await expect(perMonth).toBeVisible();
+    const ruleBefore = await perMonth.evaluate((words) => {
+      for (let box: Element | null = words; box && box.getAttribute('data-testid') !== 'subscription-rewards'; box = box.parentElement) {
+        if (getComputedStyle(box).borderLeftWidth !== '0px') return true;
+      }
+      return false;
+    });
+    expect(ruleBefore).toBe(false);
     await page.getByTestId('subscribe-twentySeven').click();
     await expect(screenOf(page, 'SubscriptionForm')).toBeVisible();
     await expect(page.getByTestId('address1')).toHaveValue('5 Compiler Lane');

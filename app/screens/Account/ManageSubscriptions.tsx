@@ -10,7 +10,7 @@ import { useUser, type UserData } from '../../data';
 import { config } from '../../services/config';
 import { openUrl } from '../../services/links';
 import { talveoUrl } from '../../services/talveoUrl';
-import { l, nav, spacing, t, ui } from '../../utility';
+import { em, l, nav, spacing, t, ui } from '../../utility';
 import { getTwentySevenSubscriptionQuery, type AddressRecord, type TwentySevenSubscription } from './documents';
 import { backHeader } from './screenHeader';
 
@@ -28,6 +28,8 @@ export const membershipTitle = '27F ON';
 const styles = StyleSheet.create({
   card: { borderWidth: StyleSheet.hairlineWidth, borderColor: ui.borderColor, padding: spacing(1.6) },
   bold: { fontWeight: 'bold' },
+  // The rewards are per month like the fee: the words follow the whole line, not as one more of its parts.
+  perMonth: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: em(0.35) },
 });
 
 const open = (url: string, options = {}) => void openUrl(url, options).catch(() => undefined);
@@ -79,9 +81,10 @@ export function ManageSubscriptions({ userData, subscription, addresses }: Manag
           <Text style={styles.bold}>{`${t('subscriptionFee')}: `}</Text>
           {`${String(record.price ?? '')} / ${t('month')}`}
         </Text>
-        <Rewards value={{ cashback: cashbackText(record), bv: record.prodBv ?? null }}>
-          <Text>{` / ${t('month')}`}</Text>
-        </Rewards>
+        <View style={styles.perMonth} testID="subscription-rewards">
+          <Rewards noSpacing value={{ cashback: cashbackText(record), bv: record.prodBv ?? null }} />
+          <Text noSpacing>{` / ${t('month')}`}</Text>
+        </View>
         <Button
           type="primary"
           title={isMember ? t('updateSubscription') : t('Subscribe')}
