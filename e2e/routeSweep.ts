@@ -49,7 +49,6 @@ const sampleAddresses: Readonly<Record<string, string>> = {
   VenueSearchResultsLocation: '/venue-search-results-location/40.7/-74/pizza',
   EditStorePickupAddress: '/checkout/storepickup/SP900',
   ZiDovoDetails: '/zi-dovo-details?listId=L-1000001-1',
-  ZiDovosEdit: '/zi-dovos-edit?listId=L-1000001-1',
   GiftRegistryDetail: '/gift-registry-detail?registryId=R-1000001-1',
   AddEditGiftRegistry: '/add-edit-gift-registry?registryId=R-1000001-1',
 };
