@@ -190,6 +190,25 @@ async function routes(context, url, home) {
   return { secondOpenMs: median(reopenings), heap5: heap[5], heap50: heap[50], kept5: kept[5], kept50: kept[50] };
 }
 
+// The same visits of a screen with no data of its own: what the heap grows by while the engine
+// compiles the functions that every visit runs (the navigator's, React's), with nothing new to keep.
+async function heapOfPlainVisits(context, url, home) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url);
+  await untilInView(page, home);
+  const heap = {};
+  for (let visit = 1; visit <= 50; visit += 1) {
+    await openInApp(page, '/about', aboutScreen);
+    await goBack(page, home);
+    if (visit !== 5 && visit !== 50) continue;
+    await page.waitForTimeout(settleMs);
+    heap[visit] = await heapBytes(cdp);
+  }
+  await page.close();
+  return { plainHeap5: heap[5], plainHeap50: heap[50] };
+}
+
 const results = { app: {}, bare: {} };
 const missing = [];
 // Runs one measurement; a failure is reported beside the figures instead of ending the bench.
@@ -231,7 +250,9 @@ try {
   }
   for (const { target, store, context, starts } of pages) {
     if (starts.length > 0) Object.assign(results[target.name], { startMs: median(starts.map((run) => run.ms)), scripts: scriptSizes(target.outDir, starts[0].files) });
-    if (target.name === 'app' && context) Object.assign(results.app, await measure('routes and heap', () => routes(context, store.url, target)));
+    if (target.name !== 'app' || !context) continue;
+    Object.assign(results.app, await measure('routes and heap', () => routes(context, store.url, target)));
+    Object.assign(results.app, await measure('heap of plain visits', () => heapOfPlainVisits(context, store.url, target)));
   }
 } finally {
   for (const { store, context } of pages) {
@@ -253,6 +274,7 @@ const row = (label, a, b, format, budget = '') => {
   if (a === undefined) return columns(label, '—', '', '', budget);
   return columns(label, format(a), b === undefined ? '' : format(b), b === undefined || b === 0 ? '' : `${(a / b).toFixed(2)}×`, budget);
 };
+const growth = (before, after) => (before && after ? `${after >= before ? '+' : ''}${(((after - before) / before) * 100).toFixed(1)} %` : '—');
 const sum = (a, b) => (a === undefined || b === undefined ? undefined : a + b);
 const start = app.startPath;
 const loadedCode = loaded(app, false);
@@ -270,7 +292,9 @@ console.log(row('total script (gzip)', app.totalScript, bare.totalScript, kB));
 console.log(row(`cold start, returning shopper (median/${runs})`, app.startMs, bare.startMs, ms, bare.startMs ? `≤ 2.0× bare (${ms(bare.startMs * 2)})` : ''));
 console.log(row(`route opened again (median/${secondOpenings})`, app.secondOpenMs, undefined, ms, '≤ 100 ms'));
 console.log(row('JS heap after 5 product pages', app.heap5, undefined, MB));
-console.log(row('JS heap after 50 product pages', app.heap50, undefined, MB, app.heap5 ? `≤ +10 % (${MB(app.heap5 * 1.1)})` : ''));
+console.log(row('JS heap after 50 product pages', app.heap50, undefined, MB, app.heap5 ? `≤ +10 % (${MB(app.heap5 * 1.1)}), read ${growth(app.heap5, app.heap50)}` : ''));
 console.log(row('  objects the page keeps, after 5 (snapshot)', app.kept5, undefined, MB));
 console.log(row('  objects the page keeps, after 50 (snapshot)', app.kept50, undefined, MB, app.kept5 ? `≤ +10 % (${MB(app.kept5 * 1.1)})` : ''));
+console.log(row('JS heap after 5 visits of About (keeps no data)', app.plainHeap5, undefined, MB));
+console.log(row('JS heap after 50 visits of About (keeps no data)', app.plainHeap50, undefined, MB, `the engine's own growth: ${growth(app.plainHeap5, app.plainHeap50)}`));
 if (missing.length > 0) console.log(`\nNot measured:\n${missing.map((line) => `  ${line}`).join('\n')}`);
