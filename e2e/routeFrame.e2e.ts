@@ -1,5 +1,5 @@
 import { shoppers } from '../dev-store/data/user.mjs';
-import { startTimeout } from './appHooks';
+import { giveConsent, startAt, startTimeout, untilQuiet } from './appHooks';
 import { expect, test } from './fixtures';
 import { openSweptRoute, phone, sweptRoutes, unsweptRoutes } from './routeSweep';
 import { signIn } from './signedInApp';
@@ -29,6 +29,27 @@ test.describe('every route holds its frame on a phone', () => {
   }
   for (const [route, reason] of Object.entries(unsweptRoutes)) {
     test(`${route} is not opened by an address`, () => test.skip(true, reason));
+  }
+});
+
+test.describe('Home holds its frame on a phone in every market', () => {
+  // Home draws blocks of its own outside the United States (the personal tiles, the ticker, the
+  // local offers), which the sweep above, signed in as the US shopper, never meets.
+  const marketShoppers = shoppers.filter((shopper, index) => shoppers.findIndex((other) => other.locale === shopper.locale) === index);
+  for (const shopper of marketShoppers.filter(({ locale }) => locale !== 'en-US')) {
+    test(`Home in ${shopper.locale}`, async ({ page, store }) => {
+      await page.setViewportSize(phone);
+      await signIn(page, store, shopper, shopper.locale);
+      if (shopper.locale === 'en-GB') await giveConsent(page);
+      await startAt(page, `${store.url}/home`, 'Home');
+      await untilQuiet(store);
+      await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0, { timeout: startTimeout });
+      expect(await pageOverflow(page)).toEqual({ down: 0, across: 0 });
+      const { cut, touching } = await textsAtSides(page, 8);
+      expect(cut).toEqual([]);
+      expect(touching).toEqual([]);
+      expect(await brokenWords(page)).toEqual([]);
+    });
   }
 });
 

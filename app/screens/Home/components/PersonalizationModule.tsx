@@ -8,7 +8,7 @@ import { windowWidth } from '../../../components/screenMetrics/screenMetrics';
 import { useUser } from '../../../data';
 import { analytics } from '../../../services/analytics';
 import { openUrl } from '../../../services/links';
-import { is, nav, renderIf, t } from '../../../utility';
+import { is, nav, renderIf, spacing, t } from '../../../utility';
 import type { PersonalizationTile } from '../personalDocuments';
 import { usePersonalizationModule } from '../usePersonalizationModule';
 import { chooseTiles, storeLinkTarget } from './tileChoice';
@@ -18,7 +18,8 @@ const imageHeight = () => (is.tablet() ? 400 : 300);
 const logoHeight = () => (is.tablet() ? 100 : 75);
 
 const styles = StyleSheet.create({
-  tile: { width: tileWidth },
+  // The carousel runs edge to edge; each tile keeps the page's side spacing before its content.
+  tile: { width: tileWidth, paddingLeft: spacing() },
   centred: { alignItems: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   cell: { width: '48%' },
@@ -129,7 +130,7 @@ function StoreTile({ tile }: { tile: PersonalizationTile }) {
               nav.to('StoreDetail', { volumeId: String(entry.volumeId) });
             }}
           >
-            <Image source={entry.imageUrl ?? undefined} animation="scale" isLazy noSpacing style={{ width: tileWidth, height: logoHeight() }} resizeMode="contain" />
+            <Image source={entry.imageUrl ?? undefined} animation="scale" isLazy noSpacing style={{ width: '100%', height: logoHeight() }} resizeMode="contain" />
           </Touchable>
         ))}
       </View>
