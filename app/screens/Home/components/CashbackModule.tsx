@@ -23,7 +23,9 @@ const styles = StyleSheet.create({
   promotion: { height: 30, alignSelf: 'center' },
   indonesia: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  indonesiaRow: { marginHorizontal: -4 * spacing(), marginTop: 0 },
+  // Pulled out over the module's side padding, and no further: four steps put the first digit past
+  // the window's edge on a phone, so the total read short ("234.5T" for "1.234.5T").
+  indonesiaRow: { marginHorizontal: -spacing(), marginTop: 0 },
   tile: { borderRadius: 0 },
   tilePicture: { justifyContent: 'center', alignItems: 'center' },
   digit: { color: color('b'), fontFamily: 'Avenir-Medium', fontSize: big, fontWeight: '100', marginTop: -spacing() / 4 },
