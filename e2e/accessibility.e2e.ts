@@ -1,8 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { screenOf, startAt, untilQuiet } from './appHooks';
+import { shoppers } from '../dev-store/data/user.mjs';
+import { giveConsent, screenOf, startAt, untilQuiet } from './appHooks';
 import { expect, keepMarket, storeBeforeLoad, test } from './fixtures';
 import { openSweptRoute, phone, sweptRoutes } from './routeSweep';
+import { signIn } from './signedInApp';
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type AxeNode = AxeResults['violations'][number]['nodes'][number];
@@ -119,6 +121,21 @@ test.describe('every route meets WCAG 2.1 A and AA, signed in on a phone', () =>
   for (const entry of sweptRoutes) {
     test(`${entry.route} at ${entry.address}`, async ({ page, store }) => {
       await openSweptRoute(page, store, entry);
+      expect(await failuresOn(page)).toEqual([]);
+    });
+  }
+});
+
+test.describe('Home meets WCAG 2.1 A and AA in every market, signed in on a phone', () => {
+  // Home's blocks of other markets (the personal tiles, the ticker) are not in the US sweep above.
+  const marketShoppers = shoppers.filter((shopper, index) => shoppers.findIndex((other) => other.locale === shopper.locale) === index);
+  for (const shopper of marketShoppers.filter(({ locale }) => locale !== 'en-US')) {
+    test(`Home in ${shopper.locale}`, async ({ page, store }) => {
+      await page.setViewportSize(phone);
+      await signIn(page, store, shopper, shopper.locale);
+      if (shopper.locale === 'en-GB') await giveConsent(page);
+      await startAt(page, `${store.url}/home`, 'Home');
+      await untilQuiet(store);
       expect(await failuresOn(page)).toEqual([]);
     });
   }

@@ -27,6 +27,13 @@ const styles = StyleSheet.create({
 
 type Entry = NonNullable<PersonalizationTile['data']>[number];
 
+// A tile's pictures show no words of their own: a screen reader reads the tile's heading, and its
+// place in the tile where it holds several.
+const pictureName = (tile: PersonalizationTile, position?: number) => {
+  const name = tile.tileName || t('image');
+  return position === undefined ? name : `${name} ${position + 1}`;
+};
+
 const open = (url: string | null | undefined) => {
   if (url) void openUrl(url).catch(() => undefined);
 };
@@ -51,7 +58,7 @@ function BannerTile({ tile }: { tile: PersonalizationTile }) {
   return (
     <View>
       {tile.tileName ? <H3>{tile.tileName}</H3> : null}
-      <Touchable testID="banner-touchable" onPress={() => (log(), open(first?.link))}>
+      <Touchable testID="banner-touchable" accessibilityLabel={pictureName(tile)} onPress={() => (log(), open(first?.link))}>
         <TileImage entry={first} />
       </Touchable>
       {tile.linkText && tile.linkUrl ? (
@@ -69,7 +76,7 @@ function LoginTile({ tile }: { tile: PersonalizationTile }) {
     <View style={styles.centred}>
       <H3>{t('signInForTheBestExperience')}</H3>
       <Button type="primary" title={t('signIn')} testID="login-button" onPress={() => nav.to('Account')} />
-      <Touchable testID="login-touchable" onPress={() => open(first?.link)}>
+      <Touchable testID="login-touchable" accessibilityLabel={t('signInForTheBestExperience')} onPress={() => open(first?.link)}>
         <TileImage entry={first} hasSpacing />
       </Touchable>
     </View>
@@ -94,6 +101,7 @@ function ProductTile({ tile }: { tile: PersonalizationTile }) {
             key={`${String(entry.prodId)}-${position}`}
             style={shown.length > 1 ? styles.cell : undefined}
             testID={`product-touchable-${String(entry.prodId)}`}
+            accessibilityLabel={pictureName(tile, shown.length > 1 ? position : undefined)}
             onPress={() => openProduct(entry)}
           >
             <TileImage entry={entry} />
@@ -125,6 +133,7 @@ function StoreTile({ tile }: { tile: PersonalizationTile }) {
           <Touchable
             key={`${String(entry.volumeId)}-${position}`}
             testID="store-touchable"
+            accessibilityLabel={pictureName(tile, (tile.data ?? []).length > 1 ? position : undefined)}
             onPress={() => {
               analytics.logPersonalization({ tileType: 'store', data: { tileName: tile.tileName, volumeId: Number(entry.volumeId) } });
               nav.to('StoreDetail', { volumeId: String(entry.volumeId) });
@@ -152,7 +161,7 @@ function DepartmentTile({ tile }: { tile: PersonalizationTile }) {
   return (
     <View>
       <H3>{tile.tileName}</H3>
-      <Touchable testID="department-touchable" onPress={search}>
+      <Touchable testID="department-touchable" accessibilityLabel={first?.entityId || pictureName(tile)} onPress={search}>
         <TileImage entry={first} maxHeight={300} />
       </Touchable>
       {first?.entityId ? (
