@@ -1,10 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { shoppers } from '../dev-store/data/user.mjs';
-import { giveConsent, screenOf, startAt, untilQuiet } from './appHooks';
+import { screenOf, startAt, untilQuiet } from './appHooks';
 import { expect, keepMarket, storeBeforeLoad, test } from './fixtures';
-import { openSweptRoute, phone, sweptRoutes } from './routeSweep';
-import { signIn } from './signedInApp';
+import { openHomeInMarket, openSweptRoute, otherMarketShoppers, phone, sweptRoutes } from './routeSweep';
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type AxeNode = AxeResults['violations'][number]['nodes'][number];
@@ -127,15 +125,9 @@ test.describe('every route meets WCAG 2.1 A and AA, signed in on a phone', () =>
 });
 
 test.describe('Home meets WCAG 2.1 A and AA in every market, signed in on a phone', () => {
-  // Home's blocks of other markets (the personal tiles, the ticker) are not in the US sweep above.
-  const marketShoppers = shoppers.filter((shopper, index) => shoppers.findIndex((other) => other.locale === shopper.locale) === index);
-  for (const shopper of marketShoppers.filter(({ locale }) => locale !== 'en-US')) {
+  for (const shopper of otherMarketShoppers) {
     test(`Home in ${shopper.locale}`, async ({ page, store }) => {
-      await page.setViewportSize(phone);
-      await signIn(page, store, shopper, shopper.locale);
-      if (shopper.locale === 'en-GB') await giveConsent(page);
-      await startAt(page, `${store.url}/home`, 'Home');
-      await untilQuiet(store);
+      await openHomeInMarket(page, store, shopper);
       expect(await failuresOn(page)).toEqual([]);
     });
   }

@@ -1,7 +1,7 @@
 import { shoppers } from '../dev-store/data/user.mjs';
-import { giveConsent, startAt, startTimeout, untilQuiet } from './appHooks';
+import { startTimeout } from './appHooks';
 import { expect, test } from './fixtures';
-import { openSweptRoute, phone, sweptRoutes, unsweptRoutes } from './routeSweep';
+import { openHomeInMarket, openSweptRoute, otherMarketShoppers, phone, sweptRoutes, unsweptRoutes } from './routeSweep';
 import { signIn } from './signedInApp';
 import { brokenWords, pageOverflow, textsAtSides } from './windowSides';
 
@@ -33,16 +33,9 @@ test.describe('every route holds its frame on a phone', () => {
 });
 
 test.describe('Home holds its frame on a phone in every market', () => {
-  // Home draws blocks of its own outside the United States (the personal tiles, the ticker, the
-  // local offers), which the sweep above, signed in as the US shopper, never meets.
-  const marketShoppers = shoppers.filter((shopper, index) => shoppers.findIndex((other) => other.locale === shopper.locale) === index);
-  for (const shopper of marketShoppers.filter(({ locale }) => locale !== 'en-US')) {
+  for (const shopper of otherMarketShoppers) {
     test(`Home in ${shopper.locale}`, async ({ page, store }) => {
-      await page.setViewportSize(phone);
-      await signIn(page, store, shopper, shopper.locale);
-      if (shopper.locale === 'en-GB') await giveConsent(page);
-      await startAt(page, `${store.url}/home`, 'Home');
-      await untilQuiet(store);
+      await openHomeInMarket(page, store, shopper);
       await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0, { timeout: startTimeout });
       expect(await pageOverflow(page)).toEqual({ down: 0, across: 0 });
       const { cut, touching } = await textsAtSides(page, 8);

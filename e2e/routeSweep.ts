@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
 import { linkPaths } from '../app/navigation/linkPaths';
 import { paramCase } from '../app/utility/caseConversion';
-import { startTimeout, untilQuiet } from './appHooks';
+import { giveConsent, startAt, startTimeout, untilQuiet } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect } from './fixtures';
 import { signIn } from './signedInApp';
@@ -118,4 +118,22 @@ export async function openSweptRoute(page: Page, store: DevStore, { route, addre
   await untilQuiet(store);
   // On a busy machine the last answer may still be on its way to the screen.
   await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0, { timeout: startTimeout });
+}
+
+/**
+ * One sample shopper of every market but the United States, whose Home draws blocks of its own
+ * (the personal tiles, the cashback ticker) that the sweeps, signed in as the US shopper, never meet.
+ */
+export const otherMarketShoppers = shoppers.filter(
+  (shopper, index) => shopper.locale !== 'en-US' && shoppers.findIndex((other) => other.locale === shopper.locale) === index,
+);
+
+/** Signed in in the shopper's market on a phone, opens Home and waits until the store has answered what it asked. */
+export async function openHomeInMarket(page: Page, store: DevStore, shopper: (typeof shoppers)[number]): Promise<void> {
+  await page.setViewportSize(phone);
+  await signIn(page, store, shopper, shopper.locale);
+  // The market switch clears the UK consent, which Home would ask for again.
+  if (shopper.locale === 'en-GB') await giveConsent(page);
+  await startAt(page, `${store.url}/home`, 'Home');
+  await untilQuiet(store);
 }
