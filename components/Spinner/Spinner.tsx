@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { color as paletteColor, noSpacing } from '../../app/utility';
+import { color as paletteColor, noSpacing, t } from '../../app/utility';
 
 export interface SpinnerProps {
   color?: string;
@@ -45,6 +45,7 @@ function Spinner({
     <ActivityIndicator
       color={String(styleColor ?? color ?? paletteColor('b'))}
       size={size}
+      accessibilityLabel={t('loading')}
       style={[noSpacing(props), layout]}
       testID={testID ?? undefined}
     />

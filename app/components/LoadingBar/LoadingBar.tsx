@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentProps } from 'react';
 import { View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 import { useSidePadding } from '../../../components';
-import { color } from '../../utility';
+import { color, t } from '../../utility';
 
 export interface LoadingBarProps extends Omit<ComponentProps<typeof ProgressBar>, 'indeterminate'> {
   if?: boolean;
@@ -24,6 +24,7 @@ export default function LoadingBar({ if: isShown = true, timeout = 250, style, c
     <View style={{ marginHorizontal: -sidePadding }} testID="loading-bar">
       <ProgressBar
         indeterminate
+        accessibilityLabel={t('loading')}
         color={barColor ?? color('b', -2)}
         style={style ?? { backgroundColor: color('b', -5) }}
         {...props}
