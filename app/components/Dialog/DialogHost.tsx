@@ -147,9 +147,10 @@ export default class DialogHost extends Component<DialogProps, DialogOptions> {
         dataSet={recorderUnmask}
       >
         <KeyboardAvoidingView behavior="padding" style={styles.area} pointerEvents="box-none">
-          <Touchable noRipple testID="overlay" onPress={dismiss} isDisabled={options.isOkLoading} style={StyleSheet.absoluteFill} />
+          <Touchable noRipple testID="overlay" accessibilityLabel={t('close')} onPress={dismiss} isDisabled={options.isOkLoading} style={StyleSheet.absoluteFill} />
           {layout.hasBox ? (
-            <View style={[styles.box, themed()]} accessibilityViewIsModal aria-modal testID="dialog">
+            // The modal around it is the dialog for the browser; the box only keeps a screen reader within it on iOS.
+            <View style={[styles.box, themed()]} accessibilityViewIsModal testID="dialog">
               {hasTitleRow ? (
                 <Headline noSpacing>
                   {options.title ? (
