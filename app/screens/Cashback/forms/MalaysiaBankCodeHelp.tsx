@@ -2,7 +2,7 @@ import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Spinner, Touchable } from '../../../../components';
 import Modal from '../../../components/Modal/Modal';
-import { color } from '../../../utility';
+import { color, t } from '../../../utility';
 
 // The list of codes loads only when the shopper asks for it.
 const MalaysiaBankList = lazy(() => import('./MalaysiaBankList'));
@@ -20,7 +20,7 @@ export default function MalaysiaBankCodeHelp() {
   const close = () => setOpen(false);
   return (
     <>
-      <Touchable onPress={() => setOpen(true)} testID="malaysia-bank-code-help">
+      <Touchable onPress={() => setOpen(true)} accessibilityLabel={t('bankCode')} testID="malaysia-bank-code-help">
         <View style={styles.badge}>
           <Icon name="question-circle" color={color('white')} />
         </View>
