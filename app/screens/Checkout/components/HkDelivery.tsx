@@ -26,6 +26,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   half: { flex: 1 },
   gap: { width: spacing('small') },
+  fields: { paddingHorizontal: spacing(), paddingBottom: spacing('small') },
 });
 
 /** The Hong Kong delivery days of the chosen methods; none outside Hong Kong, for a pick-up or without dates. */
@@ -62,42 +63,38 @@ export default class HkDelivery extends Component<HkDeliveryProps, HkDeliverySta
     return (
       <View onLayout={onLayout} testID="hk-delivery">
         <ListItem.Separator />
-        <ListItem
-          isH2Title
-          title={t('deliverySchedule')}
-          mediaRight={<Icon name="help-outline" />}
-          onPress={HkDelivery.renderDeliveryExplanation}
-          footer={addFields(
-            { addField, removeField },
-            <View>
-              <View style={styles.row}>
-                <View style={styles.half}>
-                  <Select
-                    name="deliveryDate"
-                    testID="delivery-date"
-                    isRequired
-                    placeholder={t('date')}
-                    options={days.map((day) => ({ label: day.date, value: day.date }))}
-                    onChange={(date) => this.setState({ deliveryTimes: days.find((day) => day.date === date)?.times ?? [] })}
-                  />
-                </View>
-                <View style={styles.gap} />
-                <View style={styles.half}>
-                  <Select
-                    name="deliveryTime"
-                    testID="delivery-time"
-                    isRequired
-                    placeholder={t('time')}
-                    isDisabled={deliveryTimes.length === 0}
-                    options={deliveryTimes.length ? deliveryTimes.map((slot) => ({ label: slot.time, value: slot.id })) : [{ label: t('time'), value: null }]}
-                  />
-                </View>
+        <ListItem isH2Title title={t('deliverySchedule')} mediaRight={<Icon name="help-outline" />} onPress={HkDelivery.renderDeliveryExplanation} />
+        {/* Under the row, not inside it: fields within a pressable row would be controls inside a button. */}
+        {addFields(
+          { addField, removeField },
+          <View style={styles.fields}>
+            <View style={styles.row}>
+              <View style={styles.half}>
+                <Select
+                  name="deliveryDate"
+                  testID="delivery-date"
+                  isRequired
+                  placeholder={t('date')}
+                  options={days.map((day) => ({ label: day.date, value: day.date }))}
+                  onChange={(date) => this.setState({ deliveryTimes: days.find((day) => day.date === date)?.times ?? [] })}
+                />
               </View>
-              <TextArea name="deliveryMessage" testID="delivery-message" maxLength={1000} placeholder={t('specialDeliveryInstructions')} />
-              <HiddenInput name="deliveryTimes" value={deliveryTimes} noValidationMessage />
-            </View>,
-          )}
-        />
+              <View style={styles.gap} />
+              <View style={styles.half}>
+                <Select
+                  name="deliveryTime"
+                  testID="delivery-time"
+                  isRequired
+                  placeholder={t('time')}
+                  isDisabled={deliveryTimes.length === 0}
+                  options={deliveryTimes.length ? deliveryTimes.map((slot) => ({ label: slot.time, value: slot.id })) : [{ label: t('time'), value: null }]}
+                />
+              </View>
+            </View>
+            <TextArea name="deliveryMessage" testID="delivery-message" maxLength={1000} placeholder={t('specialDeliveryInstructions')} />
+            <HiddenInput name="deliveryTimes" value={deliveryTimes} noValidationMessage />
+          </View>,
+        )}
       </View>
     );
   }
