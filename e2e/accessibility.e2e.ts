@@ -1,8 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { screenOf, startAt, untilQuiet } from './appHooks';
+import { shoppers } from '../dev-store/data/user.mjs';
+import { screenOf, startAt, startTimeout, untilQuiet } from './appHooks';
 import { expect, keepMarket, storeBeforeLoad, test } from './fixtures';
 import { openHomeInMarket, openSweptRoute, otherMarketShoppers, phone, sweptRoutes } from './routeSweep';
+import { signIn } from './signedInApp';
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type AxeNode = AxeResults['violations'][number]['nodes'][number];
@@ -122,6 +124,47 @@ test.describe('every route meets WCAG 2.1 A and AA, signed in on a phone', () =>
       expect(await failuresOn(page)).toEqual([]);
     });
   }
+});
+
+test('a screen still loading its data meets WCAG 2.1 A and AA: its loading bar is named', async ({ page, store }) => {
+  await page.setViewportSize(phone);
+  await signIn(page, store, shoppers[0]);
+  await store.fault({ operationName: 'orders', delayMs: 8000 });
+  await page.goto(`${store.url}/order-history`);
+  await expect(page.getByTestId('loading-bar')).toBeVisible({ timeout: startTimeout });
+  expect(await failuresOn(page)).toEqual([]);
+});
+
+test('the app-wide dialog meets WCAG 2.1 A and AA over the screen it opens on', async ({ page, store }) => {
+  await page.setViewportSize(phone);
+  // A guest's privacy request asks to sign in first, in the app-wide dialog.
+  await startAt(page, `${store.url}/settings`, 'Settings');
+  await untilQuiet(store);
+  await page.getByTestId('do-not-sell-my-data').click();
+  await expect(page.getByTestId('dialog')).toContainText('You need to be signed in');
+  expect(await failuresOn(page)).toEqual([]);
+});
+
+test('the Hong Kong checkout meets WCAG 2.1 A and AA with its delivery fields', async ({ page, store }) => {
+  const shopper = otherMarketShoppers.find(({ locale }) => locale === 'en-HK');
+  if (!shopper) throw new Error('The sample has no Hong Kong shopper');
+  await openHomeInMarket(page, store, shopper);
+  await startAt(page, `${store.url}/checkout`, 'Checkout');
+  await untilQuiet(store);
+  // With a day chosen the time slot is enabled: a disabled field's pale label is exempt from contrast.
+  await page.getByTestId('delivery-date').selectOption({ index: 1 });
+  await expect(page.getByTestId('delivery-time')).toBeEnabled();
+  expect(await failuresOn(page)).toEqual([]);
+});
+
+test('the Malaysian transfer to a bank meets WCAG 2.1 A and AA with its bank-code help', async ({ page, store }) => {
+  const shopper = otherMarketShoppers.find(({ locale }) => locale === 'ms-MY');
+  if (!shopper) throw new Error('The sample has no Malaysian shopper');
+  await openHomeInMarket(page, store, shopper);
+  await startAt(page, `${store.url}/redeem-to-bank`, 'RedeemToBank');
+  await untilQuiet(store);
+  await expect(page.getByTestId('malaysia-bank-code-help')).toBeVisible();
+  expect(await failuresOn(page)).toEqual([]);
 });
 
 test.describe('Home meets WCAG 2.1 A and AA in every market, signed in on a phone', () => {
