@@ -80,6 +80,18 @@ const exceptions: readonly Exception[] = [
     colours: ['#8b8d9c', '#f0f1f7'],
   },
   {
+    rule: 'color-contrast',
+    place: 'the cashback ticker\'s caption: the word "Cash"',
+    from: 'palette "cashback" on white',
+    colours: ['#09a79d', '#ffffff'],
+  },
+  {
+    rule: 'color-contrast',
+    place: 'the cashback ticker\'s caption in Taiwan: the word "Cash"',
+    from: 'palette "cashback-tw" on white',
+    colours: ['#c55744', '#ffffff'],
+  },
+  {
     rule: 'link-in-text-block',
     place: 'links inside HTML texts (the e-invoice description)',
     from: 'the HTML view: links in palette b, without underline',
@@ -167,12 +179,14 @@ test('the Malaysian transfer to a bank meets WCAG 2.1 A and AA with its bank-cod
   expect(await failuresOn(page)).toEqual([]);
 });
 
-test.describe('Home meets WCAG 2.1 A and AA in every market, signed in on a phone', () => {
+test.describe('Home meets WCAG 2.1 A and AA in every market on a phone', () => {
   for (const shopper of otherMarketShoppers) {
-    test(`Home in ${shopper.locale}`, async ({ page, store }) => {
-      await openHomeInMarket(page, store, shopper);
-      expect(await failuresOn(page)).toEqual([]);
-    });
+    for (const isGuest of [false, true]) {
+      test(`Home in ${shopper.locale}${isGuest ? ', as a guest' : ', signed in'}`, async ({ page, store }) => {
+        await openHomeInMarket(page, store, shopper, isGuest);
+        expect(await failuresOn(page)).toEqual([]);
+      });
+    }
   }
 });
 

@@ -6,7 +6,7 @@ import { paramCase } from '../app/utility/caseConversion';
 import { giveConsent, startAt, startTimeout, untilQuiet } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect } from './fixtures';
-import { signIn } from './signedInApp';
+import { signIn, switchMarket } from './signedInApp';
 
 /** A route of the route table and the page address that opens it. */
 export interface SweptRoute {
@@ -128,10 +128,14 @@ export const otherMarketShoppers = shoppers.filter(
   (shopper, index) => shopper.locale !== 'en-US' && shoppers.findIndex((other) => other.locale === shopper.locale) === index,
 );
 
-/** Signed in in the shopper's market on a phone, opens Home and waits until the store has answered what it asked. */
-export async function openHomeInMarket(page: Page, store: DevStore, shopper: (typeof shoppers)[number]): Promise<void> {
+/**
+ * Signed in in the shopper's market on a phone (or as a guest of that market), opens Home and waits
+ * until the store has answered what it asked.
+ */
+export async function openHomeInMarket(page: Page, store: DevStore, shopper: (typeof shoppers)[number], isGuest = false): Promise<void> {
   await page.setViewportSize(phone);
-  await signIn(page, store, shopper, shopper.locale);
+  if (isGuest) await switchMarket(page, store, shopper.locale);
+  else await signIn(page, store, shopper, shopper.locale);
   // The market switch clears the UK consent, which Home would ask for again.
   if (shopper.locale === 'en-GB') await giveConsent(page);
   await startAt(page, `${store.url}/home`, 'Home');

@@ -7,15 +7,17 @@ import { expect } from './fixtures';
 type Shopper = (typeof shoppers)[number];
 
 /** Signs in (in the market of `country` when given) through the test hook and waits for Account. */
+/** Switches to the market of a locale through the Country picker, as a shopper does. */
+export async function switchMarket(page: Page, store: DevStore, country: string) {
+  await startAt(page, `${store.url}/country`, 'Country');
+  await page.getByTestId(`${country}-button`).click();
+  // The picker closes onto Home, which in the United Kingdom opens the consent screen the switch cleared.
+  await untilSettledAt(page, country === 'en-GB' ? 'Gdpr' : 'Home');
+}
+
 export async function signIn(page: Page, store: DevStore, shopper: Shopper, country?: string) {
-  if (country) {
-    await startAt(page, `${store.url}/country`, 'Country');
-    await page.getByTestId(`${country}-button`).click();
-    // The picker closes onto Home, which in the United Kingdom opens the consent screen the switch cleared.
-    await untilSettledAt(page, country === 'en-GB' ? 'Gdpr' : 'Home');
-  } else {
-    await startAt(page, store.url, 'Home');
-  }
+  if (country) await switchMarket(page, store, country);
+  else await startAt(page, store.url, 'Home');
   await page.evaluate(
     ([email, password]) => window.talveoTestHooks.signIn(email, password),
     [shopper.email, shopper.password],
