@@ -162,6 +162,21 @@ const productIds = ['123', '124', '125', '126', '127', '128', '129', '130', '131
 const aboutScreen = { ready: '[data-testid="about-screen"]', screen: '[data-testid="about-screen"]' };
 const productScreen = { ready: '[data-testid="product-detail-screen"] [data-testid="product-name"]', screen: '[data-testid="product-detail-screen"]' };
 
+// Fifty screens opened in turn (`screenOf` gives the path and target of each visit) and each left
+// again; `read` runs once the app has settled after the 5th and after the 50th.
+async function readAfterVisits(page, home, screenOf, read) {
+  const readings = {};
+  for (let visit = 1; visit <= 50; visit += 1) {
+    const [path, target] = screenOf(visit);
+    await openInApp(page, path, target);
+    await goBack(page, home);
+    if (visit !== 5 && visit !== 50) continue;
+    await page.waitForTimeout(settleMs);
+    readings[visit] = await read();
+  }
+  return readings;
+}
+
 // In one running app: a route opened a second time (its module already loaded), then the heap
 // after 5 and after 50 product pages with changing ids, each opened and left again.
 async function routes(context, url, home) {
@@ -176,18 +191,10 @@ async function routes(context, url, home) {
     reopenings.push(await openInApp(page, '/about', aboutScreen));
     await goBack(page, home);
   }
-  const heap = {};
-  const kept = {};
-  for (let visit = 1; visit <= 50; visit += 1) {
-    await openInApp(page, `/product-detail/${productIds[visit % productIds.length]}`, productScreen);
-    await goBack(page, home);
-    if (visit !== 5 && visit !== 50) continue;
-    await page.waitForTimeout(settleMs);
-    heap[visit] = await heapBytes(cdp);
-    kept[visit] = await keptObjectBytes(cdp);
-  }
+  const read = async () => ({ heap: await heapBytes(cdp), kept: await keptObjectBytes(cdp) });
+  const readings = await readAfterVisits(page, home, (visit) => [`/product-detail/${productIds[visit % productIds.length]}`, productScreen], read);
   await page.close();
-  return { secondOpenMs: median(reopenings), heap5: heap[5], heap50: heap[50], kept5: kept[5], kept50: kept[50] };
+  return { secondOpenMs: median(reopenings), heap5: readings[5].heap, heap50: readings[50].heap, kept5: readings[5].kept, kept50: readings[50].kept };
 }
 
 // The same visits of a screen with no data of its own: what the heap grows by while the engine
@@ -197,14 +204,7 @@ async function heapOfPlainVisits(context, url, home) {
   const cdp = await context.newCDPSession(page);
   await page.goto(url);
   await untilInView(page, home);
-  const heap = {};
-  for (let visit = 1; visit <= 50; visit += 1) {
-    await openInApp(page, '/about', aboutScreen);
-    await goBack(page, home);
-    if (visit !== 5 && visit !== 50) continue;
-    await page.waitForTimeout(settleMs);
-    heap[visit] = await heapBytes(cdp);
-  }
+  const heap = await readAfterVisits(page, home, () => ['/about', aboutScreen], () => heapBytes(cdp));
   await page.close();
   return { plainHeap5: heap[5], plainHeap50: heap[50] };
 }

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
 import { screenOf, startAt, startTimeout, untilQuiet } from './appHooks';
 import { expect, keepMarket, storeBeforeLoad, test } from './fixtures';
-import { openHomeInMarket, openSweptRoute, otherMarketShoppers, phone, sweptRoutes } from './routeSweep';
+import { marketShopper, openInMarket, openSweptRoute, otherMarketShoppers, phone, sweptRoutes } from './routeSweep';
 import { signIn } from './signedInApp';
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
@@ -158,11 +158,7 @@ test('the app-wide dialog meets WCAG 2.1 A and AA over the screen it opens on', 
 });
 
 test('the Hong Kong checkout meets WCAG 2.1 A and AA with its delivery fields', async ({ page, store }) => {
-  const shopper = otherMarketShoppers.find(({ locale }) => locale === 'en-HK');
-  if (!shopper) throw new Error('The sample has no Hong Kong shopper');
-  await openHomeInMarket(page, store, shopper);
-  await startAt(page, `${store.url}/checkout`, 'Checkout');
-  await untilQuiet(store);
+  await openInMarket(page, store, marketShopper('en-HK'), { path: '/checkout', route: 'Checkout' });
   // With a day chosen the time slot is enabled: a disabled field's pale label is exempt from contrast.
   await page.getByTestId('delivery-date').selectOption({ index: 1 });
   await expect(page.getByTestId('delivery-time')).toBeEnabled();
@@ -170,11 +166,7 @@ test('the Hong Kong checkout meets WCAG 2.1 A and AA with its delivery fields', 
 });
 
 test('the Malaysian transfer to a bank meets WCAG 2.1 A and AA with its bank-code help', async ({ page, store }) => {
-  const shopper = otherMarketShoppers.find(({ locale }) => locale === 'ms-MY');
-  if (!shopper) throw new Error('The sample has no Malaysian shopper');
-  await openHomeInMarket(page, store, shopper);
-  await startAt(page, `${store.url}/redeem-to-bank`, 'RedeemToBank');
-  await untilQuiet(store);
+  await openInMarket(page, store, marketShopper('ms-MY'), { path: '/redeem-to-bank', route: 'RedeemToBank' });
   await expect(page.getByTestId('malaysia-bank-code-help')).toBeVisible();
   expect(await failuresOn(page)).toEqual([]);
 });
@@ -183,7 +175,7 @@ test.describe('Home meets WCAG 2.1 A and AA in every market on a phone', () => {
   for (const shopper of otherMarketShoppers) {
     for (const isGuest of [false, true]) {
       test(`Home in ${shopper.locale}${isGuest ? ', as a guest' : ', signed in'}`, async ({ page, store }) => {
-        await openHomeInMarket(page, store, shopper, isGuest);
+        await openInMarket(page, store, shopper, { isGuest });
         expect(await failuresOn(page)).toEqual([]);
       });
     }

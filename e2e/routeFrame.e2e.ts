@@ -1,7 +1,7 @@
 import { shoppers } from '../dev-store/data/user.mjs';
 import { startTimeout } from './appHooks';
 import { expect, test } from './fixtures';
-import { openHomeInMarket, openSweptRoute, otherMarketShoppers, phone, sweptRoutes, unsweptRoutes } from './routeSweep';
+import { openInMarket, openSweptRoute, otherMarketShoppers, phone, sweptRoutes, unsweptRoutes } from './routeSweep';
 import { signIn } from './signedInApp';
 import { brokenWords, pageOverflow, textsAtSides } from './windowSides';
 
@@ -35,8 +35,7 @@ test.describe('every route holds its frame on a phone', () => {
 test.describe('Home holds its frame on a phone in every market', () => {
   for (const shopper of otherMarketShoppers) {
     test(`Home in ${shopper.locale}`, async ({ page, store }) => {
-      await openHomeInMarket(page, store, shopper);
-      await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0, { timeout: startTimeout });
+      await openInMarket(page, store, shopper);
       expect(await pageOverflow(page)).toEqual({ down: 0, across: 0 });
       const { cut, touching } = await textsAtSides(page, 8);
       expect(cut).toEqual([]);

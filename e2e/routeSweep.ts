@@ -128,16 +128,29 @@ export const otherMarketShoppers = shoppers.filter(
   (shopper, index) => shopper.locale !== 'en-US' && shoppers.findIndex((other) => other.locale === shopper.locale) === index,
 );
 
+/** The sample shopper of a market of `otherMarketShoppers`. */
+export function marketShopper(locale: string): (typeof shoppers)[number] {
+  const shopper = otherMarketShoppers.find((other) => other.locale === locale);
+  if (!shopper) throw new Error(`The sample has no shopper of ${locale}`);
+  return shopper;
+}
+
 /**
- * Signed in in the shopper's market on a phone (or as a guest of that market), opens Home and waits
- * until the store has answered what it asked.
+ * Signed in in the shopper's market on a phone (or as a guest of that market), opens a path (Home
+ * unless given) and waits until the store has answered what it asked and nothing spins any more.
  */
-export async function openHomeInMarket(page: Page, store: DevStore, shopper: (typeof shoppers)[number], isGuest = false): Promise<void> {
+export async function openInMarket(
+  page: Page,
+  store: DevStore,
+  shopper: (typeof shoppers)[number],
+  { path = '/home', route = 'Home', isGuest = false }: { path?: string; route?: string; isGuest?: boolean } = {},
+): Promise<void> {
   await page.setViewportSize(phone);
   if (isGuest) await switchMarket(page, store, shopper.locale);
   else await signIn(page, store, shopper, shopper.locale);
   // The market switch clears the UK consent, which Home would ask for again.
   if (shopper.locale === 'en-GB') await giveConsent(page);
-  await startAt(page, `${store.url}/home`, 'Home');
+  await startAt(page, store.url + path, route);
   await untilQuiet(store);
+  await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0, { timeout: startTimeout });
 }

@@ -6,7 +6,6 @@ import { expect } from './fixtures';
 
 type Shopper = (typeof shoppers)[number];
 
-/** Signs in (in the market of `country` when given) through the test hook and waits for Account. */
 /** Switches to the market of a locale through the Country picker, as a shopper does. */
 export async function switchMarket(page: Page, store: DevStore, country: string) {
   await startAt(page, `${store.url}/country`, 'Country');
@@ -15,6 +14,7 @@ export async function switchMarket(page: Page, store: DevStore, country: string)
   await untilSettledAt(page, country === 'en-GB' ? 'Gdpr' : 'Home');
 }
 
+/** Signs in (in the market of `country` when given) through the test hook and waits for Account. */
 export async function signIn(page: Page, store: DevStore, shopper: Shopper, country?: string) {
   if (country) await switchMarket(page, store, country);
   else await startAt(page, store.url, 'Home');

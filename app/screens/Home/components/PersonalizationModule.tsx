@@ -29,9 +29,9 @@ type Entry = NonNullable<PersonalizationTile['data']>[number];
 
 // A tile's pictures show no words of their own: a screen reader reads the tile's heading, and its
 // place in the tile where it holds several.
-const pictureName = (tile: PersonalizationTile, position?: number) => {
+const pictureName = (tile: PersonalizationTile, position = 0, count = 1) => {
   const name = tile.tileName || t('image');
-  return position === undefined ? name : `${name} ${position + 1}`;
+  return count > 1 ? `${name} ${position + 1}` : name;
 };
 
 const open = (url: string | null | undefined) => {
@@ -101,7 +101,7 @@ function ProductTile({ tile }: { tile: PersonalizationTile }) {
             key={`${String(entry.prodId)}-${position}`}
             style={shown.length > 1 ? styles.cell : undefined}
             testID={`product-touchable-${String(entry.prodId)}`}
-            accessibilityLabel={pictureName(tile, shown.length > 1 ? position : undefined)}
+            accessibilityLabel={pictureName(tile, position, shown.length)}
             onPress={() => openProduct(entry)}
           >
             <TileImage entry={entry} />
@@ -133,7 +133,7 @@ function StoreTile({ tile }: { tile: PersonalizationTile }) {
           <Touchable
             key={`${String(entry.volumeId)}-${position}`}
             testID="store-touchable"
-            accessibilityLabel={pictureName(tile, (tile.data ?? []).length > 1 ? position : undefined)}
+            accessibilityLabel={pictureName(tile, position, tile.data?.length)}
             onPress={() => {
               analytics.logPersonalization({ tileType: 'store', data: { tileName: tile.tileName, volumeId: Number(entry.volumeId) } });
               nav.to('StoreDetail', { volumeId: String(entry.volumeId) });
