@@ -1,9 +1,9 @@
 import '../../../components/testing/setUp';
 import { ApolloProvider } from '@apollo/client/react';
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithClient, testClient } from '../../components/testing/testClient';
-import { ProductDetail, productDetailInput, type ProductDetailPageProps } from './ProductDetail';
+import { ProductDetail, productDetailInput, ProductDetailWithQuery, type ProductDetailPageProps } from './ProductDetail';
 import type { ProductDetailRecord } from './productTypes';
 
 vi.mock('../../data', async (importOriginal) => ({
@@ -64,5 +64,21 @@ describe('ProductDetail', () => {
     expect(productDetailInput({ prodId: '123' }, undefined, 'en-US')).not.toHaveProperty('allPerms');
     expect(productDetailInput({ prodId: '123', allPerms: null }, undefined, 'en-US')).not.toHaveProperty('allPerms');
     expect(productDetailInput({ prodId: '123', allPerms: true }, undefined, 'en-US')).toMatchObject({ prodId: '123', allPerms: true });
+  });
+});
+
+describe('ProductDetailWithQuery', () => {
+  it('keeps its answers with the page: nothing of the product enters the shared cache', { timeout: 30_000 }, async () => {
+    const { client } = testClient(({ variables }) => {
+      const input = variables.input as { prodId?: string; portalId?: unknown };
+      if ('portalId' in input) return { productDetail: { __typename: 'ProductDetail', ...product, prodContainerId: 'C7' } };
+      if (input.prodId === 'C7') return { productDetailModules: { __typename: 'ProductDetailModules', ...marketingInfo } };
+      return {};
+    });
+    renderWithClient(<ProductDetailWithQuery route={{ params: { prodId: '7' } }} />, client);
+    await waitFor(() => expect(screen.getByTestId('product-name').textContent).toBe('Lamp'));
+    const cached = client.cache.extract() as Record<string, object | undefined>;
+    expect(Object.keys(cached).filter((id) => id.startsWith('ProductDetail'))).toEqual([]);
+    expect(Object.keys(cached.ROOT_QUERY ?? {}).filter((field) => field.startsWith('productDetail'))).toEqual([]);
   });
 });

@@ -549,9 +549,12 @@ export function ProductDetailWithQuery({ route }: ProductDetailRoute) {
   useInitializeUserDataOnce(client);
   const { userData } = useUser();
   const input = productDetailInput(route?.params, userData, l.current);
+  // Both answers are asked for anew on every opening and read by this page alone: kept out of the
+  // shared cache, they leave with the page, and neither the memory nor the cache's saved copy grows
+  // with every product looked at.
   const product = useQuery(productDetailQuery, {
     variables: { input },
-    fetchPolicy: 'network-only',
+    fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,
     context: withVideos,
     skip: !userData,
@@ -559,7 +562,7 @@ export function ProductDetailWithQuery({ route }: ProductDetailRoute) {
   const record = (product.data as { productDetail?: ProductDetailRecord | null } | undefined)?.productDetail;
   const modules = useQuery(pdpModulesQuery, {
     variables: { input: { prodId: record?.prodContainerId, locale: l.current } },
-    fetchPolicy: 'network-only',
+    fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,
     context: withVideos,
     skip: !record,
