@@ -46,6 +46,9 @@ const typedPageValue = (value: string): unknown => (value === 'true' ? true : va
  */
 export function stateFromPath(path: string, paths: PagePaths = { config, pageOnly: new Set() }) {
   const normalised = pathOf(path);
+  // The bare address opens no route. Every start reads it, so it is answered before the framework
+  // builds its table of every path, which the first screen would otherwise wait for.
+  if (normalised === '/') return undefined;
   let state: PartialState<NavigationState> | undefined;
   try {
     state = getStateFromPath(normalised, paths.config) as PartialState<NavigationState> | undefined;
