@@ -37,13 +37,8 @@ export default function Home({ navigation }: HomeProps) {
   useEffect(() => {
     if (!userData || hasCounted.current) return;
     hasCounted.current = true;
-    const visits = (userData.homePageHitCount ?? 0) + 1;
-    // Counted, and the set-up asked for again, once the page has drawn: the first view waits for
-    // neither, nor for what the count's write redraws.
-    afterFirstScreen(async () => {
-      getAppSetup();
-      await setUserData({ homePageHitCount: visits });
-    }).catch(() => undefined);
+    void setUserData({ homePageHitCount: (userData.homePageHitCount ?? 0) + 1 });
+    getAppSetup();
   }, [userData, setUserData, getAppSetup]);
 
   useEffect(() => {
