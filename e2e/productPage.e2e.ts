@@ -31,6 +31,10 @@ test.describe('the product page of a guest', () => {
     // The phrase with the lowest sort order comes first.
     await expect(screen.getByTestId('marketing-phrase')).toHaveText('Free from parabens');
     await expect(screen.getByTestId('write-a-review')).toBeVisible();
+    // The review count and the link beside it read as two words, not "(45)Write a Review".
+    const count = await screen.getByTestId('product-header').getByText('(45)').boundingBox();
+    const link = await screen.getByTestId('write-a-review').boundingBox();
+    expect(link!.x - (count!.x + count!.width)).toBeGreaterThanOrEqual(4);
 
     // Three pictures, the clip, then the YouTube video, which does not play by itself.
     await expect(screen.locator('[data-testid^="carousel-dot-"]')).toHaveCount(5);

@@ -15,7 +15,8 @@ export interface ProductHeaderProps {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: em(0.25) },
+  // The stars and the link stand half a font unit apart; the link alone (no reviews) keeps the name's edge.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: em(0.5), marginTop: em(0.25) },
   link: { textDecorationLine: 'underline' },
 });
 

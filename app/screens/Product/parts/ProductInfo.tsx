@@ -32,8 +32,8 @@ export interface ProductInfoProps {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  brand: { marginRight: em(0.5) },
+  // Half a font unit after the brand and between the stars and the link, only where something follows.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: em(0.5) },
   link: { color: color('b'), textDecorationLine: 'underline' },
 });
 
@@ -44,7 +44,7 @@ export default function ProductInfo({ value, isZuvoDozo = false, isOutOfStock = 
     <View style={[{ marginTop: noSpacing ? 0 : spacing('large') }, style]}>
       <Name isLarge noSpacing value={value.caption} />
       <View style={styles.row}>
-        <OldProductBrand isLarge value={value.catalogName ?? null} style={styles.brand} />
+        <OldProductBrand isLarge value={value.catalogName ?? null} />
         <Rating noAverage noSpacing value={{ rating: value.rating ?? 0, ratingCount: value.ratingCount ?? 0 }} onPress={() => onReviewsPress?.()} />
         <Touchable onPress={() => onReviewsPress?.()}>
           <Text noSpacing style={styles.link}>
