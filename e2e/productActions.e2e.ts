@@ -3,6 +3,7 @@ import { shoppers } from '../dev-store/data/user.mjs';
 import { currentRoute as activeRoute, dialog, openRoute, screenOf, startAt } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
+import { phone } from './routeSweep';
 
 const productPage = (page: Page) => screenOf(page, 'ProductDetail');
 const inputsOf = async (store: DevStore, operationName: string) =>
@@ -212,6 +213,19 @@ test.describe('reviews', () => {
     const route = await activeRoute(page);
     expect(route?.name).toBe('Account');
     expect(route?.params).toMatchObject({ redirectScreen: 'AddReview', redirectParams: { productReviewNav: { params: { opContainerId: 'OP123', prodId: '123' } } } });
+  });
+
+  // The button is wider than the close button on the other side: the centred title moves over
+  // instead of running into it.
+  test("on a phone the header's title stays clear of the write-a-review button", async ({ page, store }) => {
+    await page.setViewportSize(phone);
+    await startAt(page, `${store.url}/product-reviews?prodId=123`, 'ProductReviews');
+    await expect(page.getByTestId('write-a-review-button')).toBeVisible();
+    const heading = await page.getByText('Product Reviews', { exact: true }).boundingBox();
+    const close = await page.getByTestId('header-close').boundingBox();
+    const write = await page.getByTestId('write-a-review-button').boundingBox();
+    expect(heading!.x).toBeGreaterThanOrEqual(close!.x + close!.width);
+    expect(write!.x - (heading!.x + heading!.width)).toBeGreaterThanOrEqual(8);
   });
 
   for (const [what, fault] of faults.slice(0, 3)) {

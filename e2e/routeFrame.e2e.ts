@@ -3,7 +3,7 @@ import { startTimeout } from './appHooks';
 import { expect, test } from './fixtures';
 import { openInMarket, openSweptRoute, otherMarketShoppers, phone, sweptRoutes, unsweptRoutes } from './routeSweep';
 import { signIn } from './signedInApp';
-import { brokenWords, pageOverflow, textsAtSides } from './windowSides';
+import { brokenWords, pageOverflow, textsAtSides, wordsRunTogether } from './windowSides';
 
 test.describe('every route holds its frame on a phone', () => {
   for (const swept of sweptRoutes) {
@@ -23,6 +23,7 @@ test.describe('every route holds its frame on a phone', () => {
       expect(cut).toEqual([]);
       expect(touching).toEqual([]);
       expect(await brokenWords(page)).toEqual([]);
+      expect(await wordsRunTogether(page)).toEqual([]);
       expect(errors).toEqual([]);
       expect(missing).toEqual([]);
     });
@@ -41,6 +42,7 @@ test.describe('Home holds its frame on a phone in every market', () => {
       expect(cut).toEqual([]);
       expect(touching).toEqual([]);
       expect(await brokenWords(page)).toEqual([]);
+      expect(await wordsRunTogether(page)).toEqual([]);
     });
   }
 });

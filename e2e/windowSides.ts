@@ -69,3 +69,37 @@ export const brokenWords = (page: Page) =>
     }
     return broken;
   });
+
+/**
+ * Texts of two elements that stand on one line with no space between them, where the first ends
+ * in a letter, digit, ")" or "%" and the second begins with a letter or "(": they read as one word
+ * ("(45)Write a Review"). A glyph of the icon font between them counts as a space; a text of one
+ * character is left out (a ticker draws its figure a character at a time).
+ */
+export const wordsRunTogether = (page: Page) =>
+  page.evaluate(() => {
+    const pieces: Array<{ text: string; element: Element; first: DOMRect; last: DOMRect }> = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const parent = node.parentElement;
+      if (text.trim().length < 2 || !parent?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const boxes = [...range.getClientRects()].filter((box) => box.width > 0);
+      if (boxes.length > 0) pieces.push({ text, element: parent, first: boxes[0], last: boxes[boxes.length - 1] });
+    }
+    const together: string[] = [];
+    for (const before of pieces) {
+      if (!/[\p{L}\p{N})%]$/u.test(before.text)) continue;
+      for (const after of pieces) {
+        if (after === before || !/^[\p{L}(]/u.test(after.text)) continue;
+        if (before.element.contains(after.element) || after.element.contains(before.element)) continue;
+        const [left, right] = [before.last, after.first];
+        const sameLine = Math.min(left.bottom, right.bottom) - Math.max(left.top, right.top) > 0.5 * Math.min(left.height, right.height);
+        const gap = right.left - left.right;
+        if (sameLine && gap > -1 && gap < 1.5) together.push(`${before.text.slice(-20)}|${after.text.slice(0, 20)}`);
+      }
+    }
+    return [...new Set(together)];
+  });

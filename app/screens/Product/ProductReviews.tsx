@@ -255,8 +255,14 @@ export function ProductReviewsWithQuery({ route, navigation }: ProductReviewsRou
   );
 }
 
+const sidesKeepTheirWidth = { flexBasis: 'auto' } as const;
+
 ProductReviewsWithQuery.navigationOptions = ({ route }: { route?: { params?: ReviewsParams } }) => ({
   headerLeft: () => <Button.Close iconProps={{ color: headerIconColor() }} />,
   headerTitle: () => <NavHeaderTitle>{t('productReviews')}</NavHeaderTitle>,
   headerRight: () => (route?.params?.headerRight as ReactElement | undefined) ?? null,
+  // The write-a-review button is wider than the close button: both sides keep their own width and
+  // share what is left, so the title moves over rather than run into the button.
+  headerLeftContainerStyle: sidesKeepTheirWidth,
+  headerRightContainerStyle: sidesKeepTheirWidth,
 });
