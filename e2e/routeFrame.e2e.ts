@@ -43,6 +43,9 @@ test.describe('Home holds its frame on a phone in every market', () => {
       expect(touching).toEqual([]);
       expect(await brokenWords(page)).toEqual([]);
       expect(await wordsRunTogether(page)).toEqual([]);
+      // The notification banner's message, on two lines in some languages, keeps clear of its action word.
+      const [message, action] = await Promise.all(['banner-text', 'banner-action'].map((id) => page.getByTestId(id).boundingBox()));
+      if (message && action) expect(action.x - (message.x + message.width)).toBeGreaterThanOrEqual(4);
     });
   }
 });

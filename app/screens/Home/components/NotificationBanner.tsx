@@ -10,7 +10,8 @@ const fontScaleLimit = 1.5;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing('xsmall'), paddingHorizontal: spacing() },
-  message: { flex: 1, marginLeft: spacing('small') },
+  // Apart from the action word on both sides: a long message (Malay) would otherwise run into it.
+  message: { flex: 1, marginHorizontal: spacing('small') },
   warning: { backgroundColor: color('warning', -10) },
   enable: { backgroundColor: color('b') },
   warningText: { color: color('warning') },
@@ -40,7 +41,7 @@ export default function NotificationBanner() {
         <Text noSpacing style={[styles.message, textStyle]} maxFontSizeMultiplier={fontScaleLimit} testID="banner-text">
           {t(isWarning ? 'permissionsBannerWarning' : 'dontForgetToTurnOnNotifications')}
         </Text>
-        <Text noSpacing style={[textStyle, { fontWeight: 'bold' }]} maxFontSizeMultiplier={fontScaleLimit}>
+        <Text noSpacing style={[textStyle, { fontWeight: 'bold' }]} maxFontSizeMultiplier={fontScaleLimit} testID="banner-action">
           {t(isWarning ? 'settings' : 'enableNow')}
         </Text>
       </View>
