@@ -4,6 +4,7 @@ import { currentRoute as activeRoute, dialog, openRoute, screenOf, startAt } fro
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 import { phone } from './routeSweep';
+import { gapBetween } from './windowSides';
 
 const productPage = (page: Page) => screenOf(page, 'ProductDetail');
 const inputsOf = async (store: DevStore, operationName: string) =>
@@ -221,11 +222,9 @@ test.describe('reviews', () => {
     await page.setViewportSize(phone);
     await startAt(page, `${store.url}/product-reviews?prodId=123`, 'ProductReviews');
     await expect(page.getByTestId('write-a-review-button')).toBeVisible();
-    const heading = await page.getByText('Product Reviews', { exact: true }).boundingBox();
-    const close = await page.getByTestId('header-close').boundingBox();
-    const write = await page.getByTestId('write-a-review-button').boundingBox();
-    expect(heading!.x).toBeGreaterThanOrEqual(close!.x + close!.width);
-    expect(write!.x - (heading!.x + heading!.width)).toBeGreaterThanOrEqual(8);
+    const heading = page.getByText('Product Reviews', { exact: true });
+    expect(await gapBetween(page.getByTestId('header-close'), heading)).toBeGreaterThanOrEqual(0);
+    expect(await gapBetween(heading, page.getByTestId('write-a-review-button'))).toBeGreaterThanOrEqual(8);
   });
 
   for (const [what, fault] of faults.slice(0, 3)) {

@@ -4,6 +4,7 @@ import { activeRoute, openRoute, screenOf, startAt, startTimeout } from './appHo
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 import { signedInAt } from './signedInApp';
+import { gapBetween } from './windowSides';
 
 const productPage = (page: Page) => screenOf(page, 'ProductDetail');
 // The product's own name, in its header: the tiles of related products further down carry names too.
@@ -32,9 +33,7 @@ test.describe('the product page of a guest', () => {
     await expect(screen.getByTestId('marketing-phrase')).toHaveText('Free from parabens');
     await expect(screen.getByTestId('write-a-review')).toBeVisible();
     // The review count and the link beside it read as two words, not "(45)Write a Review".
-    const count = await screen.getByTestId('product-header').getByText('(45)').boundingBox();
-    const link = await screen.getByTestId('write-a-review').boundingBox();
-    expect(link!.x - (count!.x + count!.width)).toBeGreaterThanOrEqual(4);
+    expect(await gapBetween(screen.getByTestId('product-header').getByText('(45)'), screen.getByTestId('write-a-review'))).toBeGreaterThanOrEqual(4);
 
     // Three pictures, the clip, then the YouTube video, which does not play by itself.
     await expect(screen.locator('[data-testid^="carousel-dot-"]')).toHaveCount(5);

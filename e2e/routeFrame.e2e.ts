@@ -3,7 +3,7 @@ import { startTimeout } from './appHooks';
 import { expect, test } from './fixtures';
 import { openInMarket, openSweptRoute, otherMarketShoppers, phone, sweptRoutes, unsweptRoutes } from './routeSweep';
 import { signIn } from './signedInApp';
-import { brokenWords, pageOverflow, textsAtSides, wordsRunTogether } from './windowSides';
+import { brokenWords, gapBetween, pageOverflow, textsAtSides, wordsRunTogether } from './windowSides';
 
 test.describe('every route holds its frame on a phone', () => {
   for (const swept of sweptRoutes) {
@@ -44,8 +44,8 @@ test.describe('Home holds its frame on a phone in every market', () => {
       expect(await brokenWords(page)).toEqual([]);
       expect(await wordsRunTogether(page)).toEqual([]);
       // The notification banner's message, on two lines in some languages, keeps clear of its action word.
-      const [message, action] = await Promise.all(['banner-text', 'banner-action'].map((id) => page.getByTestId(id).boundingBox()));
-      if (message && action) expect(action.x - (message.x + message.width)).toBeGreaterThanOrEqual(4);
+      const gap = await gapBetween(page.getByTestId('banner-text'), page.getByTestId('banner-action'));
+      if (gap !== undefined) expect(gap).toBeGreaterThanOrEqual(4);
     });
   }
 });

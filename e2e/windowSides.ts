@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 // The lines of text that a side of the window cuts (a line that starts before the left side or ends
 // past the right one) and those that touch a side, closer to it than `margin`. A row that scrolls or
@@ -103,3 +103,9 @@ export const wordsRunTogether = (page: Page) =>
     }
     return [...new Set(together)];
   });
+
+/** The space from the right edge of `left` to the left edge of `right`; nothing when either is not shown. */
+export async function gapBetween(left: Locator, right: Locator): Promise<number | undefined> {
+  const [before, after] = await Promise.all([left.boundingBox(), right.boundingBox()]);
+  return before && after ? after.x - (before.x + before.width) : undefined;
+}
