@@ -50,4 +50,17 @@ test.describe('screens that load with their route', () => {
     await expect(screenOf(page, 'About')).toBeVisible({ timeout: startTimeout });
     await expect(page.getByTestId('oops')).toHaveCount(0);
   });
+
+  test('the error screen\'s retry stays where it is drawn while the picture above it arrives', async ({ page, store }) => {
+    await startAt(page, store.url, 'Home');
+    await store.fileFault({ pathPrefix: aboutChunk, status: 503 });
+    await store.fileFault({ pathPrefix: '/resources/images/icons/talveo-app-error', delayMs: 1500 });
+    await openRoute(page, 'About');
+    const retry = page.getByTestId('oops-retry');
+    const before = await retry.boundingBox({ timeout: startTimeout });
+    // The picture fades in once it has loaded.
+    const picture = page.getByTestId('oops').getByRole('img', { name: 'Oops' }).first();
+    await expect.poll(() => picture.evaluate((element) => getComputedStyle(element).opacity), { timeout: startTimeout }).toBe('1');
+    expect(await retry.boundingBox()).toEqual(before);
+  });
 });

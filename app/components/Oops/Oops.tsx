@@ -16,7 +16,8 @@ export interface OopsProps {
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center' },
-  picture: { width: '70%' },
+  // The picture is 320 px square: its box has its size before it loads, so the retry below never moves.
+  picture: { width: '70%', maxWidth: 320, height: 'auto', aspectRatio: 1 },
   centered: { textAlign: 'center' },
 });
 
