@@ -60,7 +60,7 @@ test.describe('screens that load with their route', () => {
     const before = await retry.boundingBox({ timeout: startTimeout });
     // The picture fades in once it has loaded.
     const picture = page.getByTestId('oops').getByRole('img', { name: 'Oops' }).first();
-    await expect.poll(() => picture.evaluate((element) => getComputedStyle(element).opacity), { timeout: startTimeout }).toBe('1');
+    await expect(picture).toHaveCSS('opacity', '1', { timeout: startTimeout });
     expect(await retry.boundingBox()).toEqual(before);
   });
 });
