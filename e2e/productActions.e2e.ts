@@ -109,7 +109,10 @@ test.describe('the page around the add', () => {
     await expect(screen.getByTestId('shipping-offers-message')).toHaveText('Kelvo lamp week');
     await screen.getByTestId('shipping-offers-button').click();
     // Until the section has measured itself it also holds a hidden copy for measuring, drawn first.
-    await expect(screen.getByTestId('shipping-offers-details').last()).toContainText('Offer Expires: 01/31/2027');
+    const details = screen.getByTestId('shipping-offers-details').last();
+    await expect(details).toContainText('Offer Expires: 01/31/2027');
+    // It opens by growing its clipping box to the details' height, moving the buttons below it meanwhile.
+    await expect.poll(() => details.evaluate((element) => (element.parentElement?.clientHeight ?? 0) >= (element as HTMLElement).offsetHeight)).toBe(true);
     await screen.getByTestId('lists-button').click();
     await expect(dialog(page)).toBeVisible();
   });
