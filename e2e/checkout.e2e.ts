@@ -1,5 +1,5 @@
 import { dialog, openRoute, screenOf, sent } from './appHooks';
-import { checkoutAs, choosePayment, lastInput, onProviderPage, placeOrder, thankYou } from './checkoutApp';
+import { checkoutAs, choosePayment, lastInput, onProviderPage, placeOrder, thankYou, untilPaymentTaken } from './checkoutApp';
 import { expect, test } from './fixtures';
 
 // Ada: two stores of 2 and 3 items; Hedy: no address; Mary: a PO box first, and problem addresses; Annie: the wallet pays all.
@@ -256,6 +256,7 @@ test.describe('paying after placing', () => {
     await screenOf(page, 'PaymentMethods').getByRole('radio').first().click();
     await expect(screenOf(page, 'Checkout')).toBeVisible();
     await expect.poll(async () => (await sent(store, 'addTempCreditCard')).length).toBe(1);
+    await untilPaymentTaken(page);
     await placeOrder(page).click();
     await expect(thankYou(page).getByTestId('linePay-button')).toBeVisible({ timeout: 15_000 });
     await expect(thankYou(page).getByTestId('xendit-button')).toHaveCount(0);
@@ -273,7 +274,7 @@ test.describe('paying after placing', () => {
   test('Xendit asks for the invoice before the order, chosen from the start in Indonesia', async ({ page, store }) => {
     await checkoutAs(page, store, '1000006', undefined, 'Checkout', 'id-ID');
     await expect.poll(async () => (await lastInput(store, 'addTempCreditCard'))?.paymentMethod).toEqual({ type: 63 });
-    await expect(placeOrder(page)).toBeEnabled();
+    await untilPaymentTaken(page);
     await placeOrder(page).click();
     await expect(thankYou(page).getByTestId('xendit-button')).toBeVisible({ timeout: 15_000 });
     const names = (await store.requests()).map((request) => request.operationName);

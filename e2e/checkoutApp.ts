@@ -47,11 +47,22 @@ export async function checkoutAs(
   await screenOf(page, route).waitFor({ state: 'visible', timeout: 15_000 });
 }
 
+/**
+ * Waits until the payment row has taken its method: its temporary card answered and the checkout
+ * validated again. Until then the order's form lacks the method, and a press of place-order only
+ * scrolls to the top.
+ */
+export async function untilPaymentTaken(page: Page) {
+  await expect(page.getByTestId('checkout-payment-item')).toBeEnabled();
+  await expect(placeOrder(page)).toBeEnabled();
+}
+
 /** Chooses an outside way to pay on the payment picker. */
 export async function choosePayment(page: Page, name: string) {
   await page.getByTestId('checkout-payment-item').click();
   await screenOf(page, 'PaymentMethods').getByText(name, { exact: true }).click();
   await expect(screenOf(page, 'Checkout')).toBeVisible();
+  await untilPaymentTaken(page);
 }
 
 /** Presses the button and answers the provider's page that opens in a tab of its own. */
