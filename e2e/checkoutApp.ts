@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { countdownSeed } from '../dev-store/data/home.mjs';
 import { shoppers } from '../dev-store/data/user.mjs';
 import { giveConsent, screenOf, sent, startAt, untilSettledAt } from './appHooks';
 import type { DevStore } from './devStore';
@@ -45,6 +46,13 @@ export async function checkoutAs(
   await beforeOpening();
   await page.goto(`${store.url}/checkout`);
   await screenOf(page, route).waitFor({ state: 'visible', timeout: 15_000 });
+  // The promotion's countdown shows a second after its own answer, which on a busy machine can come
+  // seconds after the checkout has drawn, and pushes the whole checkout down: a press in that moment
+  // can land beside its button. A checkout that meets a fault shows its error screen instead.
+  if (route === 'Checkout' && !countdownSeed.excludedLocales.includes(locale ?? 'en-US')) {
+    const countdown = screenOf(page, route).getByTestId('countdown');
+    await expect(countdown.or(page.getByTestId('oops-retry')).first()).toBeVisible({ timeout: 20_000 });
+  }
 }
 
 /**
