@@ -132,8 +132,12 @@ export function PaymentDetailsWithMutation({ route }: { route: RouteProp<RootPar
     void guarded('save', () => (isEditing ? update(values) : add(values)));
   };
 
-  const remove = () =>
-    guarded('delete', async () => {
+  // Runs inside the confirmation's OK, which stays busy until the answer. A refusal replaces the
+  // confirmation with its error (ours, or the client's own notice), so the handler keeps the dialog
+  // open: closing it as a finished OK would take the error away with it.
+  const remove = async (): Promise<false | undefined> => {
+    let isRefused = false;
+    await guarded('delete', async () => {
       const paymentMethodId = String(card.id);
       const locale = l.current;
       // The list drops the card at once; the client puts it back if the store refuses.
@@ -147,16 +151,19 @@ export function PaymentDetailsWithMutation({ route }: { route: RouteProp<RootPar
         analytics.log('removePaymentMethod');
         nav.close();
       } catch (error) {
-        if (!isReportedByClient(error)) void Dialog.show({ title: t('error'), message: listChangeErrorMessage(error) });
+        isRefused = true;
+        if (!isReportedByClient(error)) await Dialog.show({ title: t('error'), message: listChangeErrorMessage(error) });
       }
     });
+    return isRefused ? false : undefined;
+  };
 
   const confirmDelete = () =>
     void Dialog.show({
       type: 'confirm',
       title: t('deleteCard'),
       message: t('areYouSureDeleteCard'),
-      onOkPress: () => void remove(),
+      onOkPress: remove,
     });
 
   const now = new Date();
