@@ -234,6 +234,8 @@ test.describe('paying with a PayPal billing agreement', () => {
   });
 
   test('cancelled on PayPal: no agreement, no order, no message; a new press starts again', async ({ page, store }) => {
+    // Two trips through PayPal's page, each opening a window of its own.
+    test.setTimeout(60_000);
     await checkoutAs(page, store, grace);
     await choosePayment(page, 'PayPal');
     await onProviderPage(page, 'Pay with PayPal', 'cancel');

@@ -1,12 +1,23 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
 import { activeRoute, openRoute, screenOf, startAt, startTimeout, untilQuiet } from './appHooks';
+import type { DevStore } from './devStore';
 import { expect, keepMarket, storeBeforeLoad, test } from './fixtures';
 
 const home = (page: Page) => screenOf(page, 'Home');
 
 /** The market the app was left in, stored before the page loads. */
 const inMarket = (page: Page, locale: string) => storeBeforeLoad(page, { locale });
+
+/**
+ * Home of the United States with every block it asked for in place. Blocks that arrive later move
+ * the ones below them down, the promotion's countdown last: it shows a second after its own answer,
+ * above everything. A press waits for this.
+ */
+async function untilHomeDrawn(page: Page, store: DevStore) {
+  await untilQuiet(store);
+  await expect(home(page).getByTestId('countdown')).toBeVisible();
+}
 
 
 /** The content blocks of a screen, top to bottom. */
@@ -78,8 +89,7 @@ test.describe('Home for a returning shopper', () => {
   test('"See more" lists every product of the module, and back returns to Home', async ({ page, store }) => {
     await startAt(page, store.url, 'Home');
     await expect(home(page).getByTestId('product-tile')).toHaveCount(4);
-    // Blocks that arrive later move the module down: the press waits until Home has all it asked for.
-    await untilQuiet(store);
+    await untilHomeDrawn(page, store);
     await page.getByTestId('product-module-headline-button').click();
     const seeMore = screenOf(page, 'SeeMore');
     await expect(seeMore.getByTestId('product-tile')).toHaveCount(6);
@@ -92,12 +102,14 @@ test.describe('Home for a returning shopper', () => {
 
   test('a category that names a landing page opens it', async ({ page, store }) => {
     await startAt(page, store.url, 'Home');
+    await untilHomeDrawn(page, store);
     await page.getByTestId('category-tile').filter({ hasText: 'Home' }).click();
     await expect(screenOf(page, 'LandingPage').getByText('Landing page template')).toBeVisible();
   });
 
   test('the live video plays the store’s recording with its length, and pause holds it', async ({ page, store }) => {
     await startAt(page, store.url, 'Home');
+    await untilHomeDrawn(page, store);
     const live = page.getByTestId('talveo-live-module');
     await live.scrollIntoViewIfNeeded();
     // The recording is four seconds long, written in whole seconds; the position runs.
@@ -138,6 +150,7 @@ test.describe('Home for a returning shopper', () => {
     const offer = page.getByTestId('update-offer');
     await expect(offer).toBeVisible();
     await expect(offer).toContainText('An enhanced version of the TALVEO App is available.');
+    await untilHomeDrawn(page, store);
     await offer.getByTestId('update-not-now').click();
     await expect(offer).toHaveCount(0);
   });
