@@ -23,6 +23,16 @@ export async function startAt(page: Page, url: string, route: string): Promise<v
 }
 
 /**
+ * Loads the app at a screen topped by the promotion countdown (in a market that shows it) and waits
+ * for the banner as well: it shows a second after its own answer and pushes everything below it
+ * down, so a press in that moment could land beside its target.
+ */
+export async function startBelowCountdown(page: Page, url: string, route: string): Promise<void> {
+  await startAt(page, url, route);
+  await expect(screenOf(page, route).getByTestId('countdown')).toBeVisible({ timeout: startTimeout });
+}
+
+/**
  * Watches for the membership programme's web page, which the membership overview opens in a window
  * of its own for a shopper outside the programme; the web store answers here, so the page loads.
  * The returned wait ends once that window shows the page.

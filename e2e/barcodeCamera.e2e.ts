@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { barcodes } from '../dev-store/data/search.mjs';
 import { chromiumArgs, findChromium } from '../scripts/findChromium.mjs';
-import { currentRoute as activeRoute, dialog, screenOf, sent, startAt } from './appHooks';
+import { currentRoute as activeRoute, dialog, screenOf, sent, startBelowCountdown } from './appHooks';
 import { ean13Video } from './barcodes';
 import { expect, test } from './fixtures';
 import { openScanner } from './searchTab';
@@ -32,7 +32,7 @@ test.describe('the barcode scanner with the back camera', () => {
   });
 
   test('a refused camera shows the permission dialog and opens no scanner', async ({ page, store }) => {
-    await startAt(page, `${store.url}/categories`, 'Categories');
+    await startBelowCountdown(page, `${store.url}/categories`, 'Categories');
     await page.getByTestId('search-bar-camera').locator('visible=true').click();
     await expect(dialog(page)).toContainText('Permission to use camera');
     await expect(dialog(page).getByTestId('ok')).toContainText('Settings');

@@ -1,4 +1,4 @@
-import { screenOf, startAt } from './appHooks';
+import { screenOf, startAt, startBelowCountdown } from './appHooks';
 import { expect, test } from './fixtures';
 
 const tabNames = ['Home', 'Account', 'Search', 'Cart', 'More'];
@@ -19,7 +19,7 @@ test.describe('icons and what screen readers hear', () => {
   });
 
   test('the back button and the tappable rows are buttons named by their labels', async ({ page, store }) => {
-    await startAt(page, `${store.url}/more`, 'More');
+    await startBelowCountdown(page, `${store.url}/more`, 'More');
     await page.getByRole('button', { name: 'Stores & Deals', exact: true }).click();
     await expect(screenOf(page, 'StoresAndDeals')).toBeVisible();
     await page.getByRole('button', { name: 'Back', exact: true }).click();

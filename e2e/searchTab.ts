@@ -1,12 +1,12 @@
 import { expect, type Page } from '@playwright/test';
-import { dialog, screenOf, startAt } from './appHooks';
+import { dialog, screenOf, startBelowCountdown } from './appHooks';
 import type { DevStore } from './devStore';
 
 // What the search tab's end-to-end tests share.
 
 /** Opens the scanner from the search tab's camera button. */
 export async function openScanner(page: Page, store: DevStore) {
-  await startAt(page, `${store.url}/categories`, 'Categories');
+  await startBelowCountdown(page, `${store.url}/categories`, 'Categories');
   await page.getByTestId('search-bar-camera').locator('visible=true').click();
   await expect(screenOf(page, 'Camera')).toBeVisible();
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { screenOf, screenViews, startAt, startTimeout } from './appHooks';
+import { screenOf, screenViews, startAt, startBelowCountdown, startTimeout } from './appHooks';
 import { expect, test } from './fixtures';
 
 const tabs = (page: Page) => page.locator('[data-testid$="-tab"]');
@@ -110,7 +110,7 @@ test.describe('the More tab', () => {
   test('opens the health assessment page of the web store in a new tab', async ({ page, store, context }) => {
     // The web store is outside the app: its page is answered here.
     await context.route('**/assessment/health**', (route) => route.fulfill({ body: 'assessment' }));
-    await startAt(page, `${store.url}/more`, 'More');
+    await startBelowCountdown(page, `${store.url}/more`, 'More');
     const opened = context.waitForEvent('page');
     await page.getByTestId('health-quiz-item').click();
     const tab = await opened;

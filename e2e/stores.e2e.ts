@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { currentRoute as activeRoute, dialog, faultsRiddenOut, screenOf, sent, startAt } from './appHooks';
+import { currentRoute as activeRoute, dialog, faultsRiddenOut, screenOf, sent, startAt, startBelowCountdown } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 import { dismissDialogs } from './searchTab';
@@ -10,7 +10,7 @@ const pageOf = (request: { variables?: Record<string, unknown> } | undefined) =>
 const storeName = (page: Page) => screenOf(page, 'StoreDetail').getByTestId('store-name');
 
 async function openAllStores(page: Page, store: DevStore) {
-  await startAt(page, `${store.url}/search-results/shoes`, 'Search');
+  await startBelowCountdown(page, `${store.url}/search-results/shoes`, 'Search');
   await page.getByText('View All Stores').click();
   await expect(screenOf(page, 'AllStores')).toBeVisible();
 }
@@ -34,7 +34,7 @@ test.describe('all store results', () => {
   for (const [name, fault] of faultsRiddenOut) {
     test(`meeting ${name} show the error screen, whose retry lists them`, async ({ page, store }) => {
       test.setTimeout(60_000);
-      await startAt(page, `${store.url}/search-results/shoes`, 'Search');
+      await startBelowCountdown(page, `${store.url}/search-results/shoes`, 'Search');
       await store.fault({ operationName: 'StoreSearch', ...fault });
       await page.getByText('View All Stores').click();
       await expect(screenOf(page, 'AllStores').getByTestId('oops-retry')).toBeVisible({ timeout: 20_000 });
@@ -119,7 +119,7 @@ test.describe('the store page', () => {
     });
     await expect.poll(async () => (await activeRoute(page))?.name).toBe('Account');
 
-    await startAt(page, `${store.url}/search-results/shoes`, 'Search');
+    await startBelowCountdown(page, `${store.url}/search-results/shoes`, 'Search');
     await store.fault({ operationName: 'StoreSearch', errorCode: 'UNAUTHENTICATED' });
     await page.getByText('View All Stores').click();
     await expect(dialog(page).getByTestId('content').first()).toHaveText(/signed out\. Please sign in again/, {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { dataFaults, screenOf, sent, startAt, startTimeout } from './appHooks';
+import { dataFaults, screenOf, sent, startAt, startBelowCountdown, startTimeout } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, storeBeforeLoad, test } from './fixtures';
 import { dismissDialogs } from './searchTab';
@@ -145,7 +145,7 @@ const listingInput = (request: { variables?: Record<string, unknown> } | undefin
 const lastListing = async (store: DevStore) => listingInput((await sent(store, 'storeListings')).at(-1));
 
 async function openDirectory(page: Page, store: DevStore) {
-  await startAt(page, `${store.url}/more`, 'More');
+  await startBelowCountdown(page, `${store.url}/more`, 'More');
   await page.getByTestId('stores-and-deals-item').click();
   await expect(directory(page).getByTestId('store-row')).toHaveCount(20);
 }
@@ -230,7 +230,7 @@ test.describe('the stores directory meeting faults', () => {
   for (const [name, fault] of dataFaults) {
     test(`on its first page: ${name} shows the error screen, whose retry lists the stores`, async ({ page, store }) => {
       test.setTimeout(60_000);
-      await startAt(page, `${store.url}/more`, 'More');
+      await startBelowCountdown(page, `${store.url}/more`, 'More');
       await store.fault({ operationName: 'storeListings', ...fault });
       await page.getByTestId('stores-and-deals-item').click();
       await recoversFrom(page, fault, 'StoresAndDeals', '24 Seven Market');
@@ -372,7 +372,7 @@ test.describe('the hot deals screen', () => {
     page,
     store,
   }) => {
-    await startAt(page, `${store.url}/more`, 'More');
+    await startBelowCountdown(page, `${store.url}/more`, 'More');
     await page.getByTestId('hot-deals-item').click();
     await expect(deals(page).getByTestId('hot-deal-row')).toHaveCount(20);
     expect(Object.entries((await lastFeed(store)) ?? {})).toEqual([
@@ -453,7 +453,7 @@ test.describe('the hot deals screen', () => {
   });
 
   test('shows "ongoing" as it came and a date in the market’s own form', async ({ page, store }) => {
-    await startAt(page, `${store.url}/more`, 'More');
+    await startBelowCountdown(page, `${store.url}/more`, 'More');
     await page.getByTestId('hot-deals-item').click();
     await chooseFilter(page, 'Sort', 'Alphabetical');
     await expect.poll(async () => (await lastFeed(store))?.sortOption).toBe('AL');
@@ -466,7 +466,7 @@ test.describe('the hot deals screen', () => {
   for (const [name, fault] of dataFaults) {
     test(`meeting ${name} shows the error screen, whose retry shows the deals`, async ({ page, store }) => {
       test.setTimeout(60_000);
-      await startAt(page, `${store.url}/more`, 'More');
+      await startBelowCountdown(page, `${store.url}/more`, 'More');
       await store.fault({ operationName: 'hotDealFeeds', ...fault });
       await page.getByTestId('hot-deals-item').click();
       await recoversFrom(page, fault, 'HotDeals', 'Expires on');
