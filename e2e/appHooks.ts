@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { countdownSeed } from '../dev-store/data/home.mjs';
 import type { DevStore } from './devStore';
 import type { TestHooks } from '../app/testHooks';
 import { paramCase } from '../app/utility/caseConversion';
@@ -23,13 +24,21 @@ export async function startAt(page: Page, url: string, route: string): Promise<v
 }
 
 /**
- * Loads the app at a screen topped by the promotion countdown (in a market that shows it) and waits
- * for the banner as well: it shows a second after its own answer and pushes everything below it
- * down, so a press in that moment could land beside its target.
+ * Waits for the promotion countdown at the top of a route's screen, in a market whose sample shows
+ * it, or for `instead` (an error screen that takes its place). The banner shows a second after its
+ * own answer and pushes everything below it down, so a press in that moment could land beside its
+ * target: a test that presses below it waits for it first.
  */
+export async function untilCountdownShown(page: Page, route: string, { locale = 'en-US', instead }: { locale?: string; instead?: Locator } = {}) {
+  if (countdownSeed.excludedLocales.includes(locale)) return;
+  const countdown = screenOf(page, route).getByTestId('countdown');
+  await expect((instead ? countdown.or(instead) : countdown).first()).toBeVisible({ timeout: 20_000 });
+}
+
+/** Loads the app at a screen topped by the promotion countdown and waits for the banner as well. */
 export async function startBelowCountdown(page: Page, url: string, route: string): Promise<void> {
   await startAt(page, url, route);
-  await expect(screenOf(page, route).getByTestId('countdown')).toBeVisible({ timeout: startTimeout });
+  await untilCountdownShown(page, route);
 }
 
 /**

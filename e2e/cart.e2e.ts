@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { countdownSeed } from '../dev-store/data/home.mjs';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { activeRoute, dataFaults, dialog, screenOf, sent, startAt } from './appHooks';
+import { activeRoute, dataFaults, dialog, screenOf, sent, startAt, untilCountdownShown } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 import { recoversFrom, signedInAt } from './signedInApp';
@@ -13,16 +12,10 @@ const [ada, , alan, canadian] = shoppers;
 const badge = (page: Page) => page.getByTestId('cart-tab').getByTestId('cart-quantity').first();
 const cartScreen = (page: Page) => screenOf(page, 'Cart');
 
-/**
- * Signs in, then opens the app afresh at a cart that holds items, once the promotion's countdown has
- * shown above it: it comes a second after its own answer and pushes every row down, so a press in
- * that moment could land beside its button.
- */
+/** Signs in, then opens the app afresh at a cart that holds items, once the countdown above them has shown. */
 async function signedInAtCart(page: Page, store: DevStore, shopper: Shopper, country?: string) {
   await signedInAt(page, store, shopper, '/cart', 'Cart', country);
-  if (!countdownSeed.excludedLocales.includes(country ?? 'en-US')) {
-    await expect(cartScreen(page).getByTestId('countdown')).toBeVisible({ timeout: 15_000 });
-  }
+  await untilCountdownShown(page, 'Cart', { locale: country });
 }
 
 test.describe('a guest', () => {

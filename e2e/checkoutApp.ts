@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { countdownSeed } from '../dev-store/data/home.mjs';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { giveConsent, screenOf, sent, startAt, untilSettledAt } from './appHooks';
+import { giveConsent, screenOf, sent, startAt, untilCountdownShown, untilSettledAt } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 
@@ -46,13 +45,9 @@ export async function checkoutAs(
   await beforeOpening();
   await page.goto(`${store.url}/checkout`);
   await screenOf(page, route).waitFor({ state: 'visible', timeout: 15_000 });
-  // The promotion's countdown shows a second after its own answer, which on a busy machine can come
-  // seconds after the checkout has drawn, and pushes the whole checkout down: a press in that moment
-  // can land beside its button. A checkout that meets a fault shows its error screen instead.
-  if (route === 'Checkout' && !countdownSeed.excludedLocales.includes(locale ?? 'en-US')) {
-    const countdown = screenOf(page, route).getByTestId('countdown');
-    await expect(countdown.or(page.getByTestId('oops-retry')).first()).toBeVisible({ timeout: 20_000 });
-  }
+  // On a busy machine the countdown can come seconds after the checkout has drawn; a checkout that
+  // meets a fault shows its error screen instead.
+  if (route === 'Checkout') await untilCountdownShown(page, route, { locale, instead: page.getByTestId('oops-retry') });
 }
 
 /**

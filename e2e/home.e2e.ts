@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { activeRoute, openRoute, screenOf, startAt, startTimeout, untilQuiet } from './appHooks';
+import { activeRoute, openRoute, screenOf, startAt, startTimeout, untilCountdownShown, untilQuiet } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, keepMarket, storeBeforeLoad, test } from './fixtures';
 
@@ -10,13 +10,12 @@ const home = (page: Page) => screenOf(page, 'Home');
 const inMarket = (page: Page, locale: string) => storeBeforeLoad(page, { locale });
 
 /**
- * Home of the United States with every block it asked for in place. Blocks that arrive later move
- * the ones below them down, the promotion's countdown last: it shows a second after its own answer,
- * above everything. A press waits for this.
+ * Home of the United States with every block it asked for in place: blocks that arrive later move
+ * the ones below them down, the countdown last. A press waits for this.
  */
 async function untilHomeDrawn(page: Page, store: DevStore) {
   await untilQuiet(store);
-  await expect(home(page).getByTestId('countdown')).toBeVisible();
+  await untilCountdownShown(page, 'Home');
 }
 
 
