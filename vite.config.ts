@@ -92,6 +92,7 @@ export default defineConfig(({ mode }) => ({
       // them alike, without the library's many colour models at start.
       { find: /^color$/, replacement: here('./app/utility/colorLibrary.ts') },
       { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
+      { find: /^@react-native-vector-icons\/get-image$/, replacement: here('./app/platform/react-native/iconPictures.ts') },
     ],
   },
   optimizeDeps: {

@@ -37,3 +37,5 @@ export const InteractionManager = {
 
 // The web package's control draws nothing and never refreshes; this one answers a pull past the top.
 export { RefreshControl } from './RefreshControl';
+
+export { StyleSheet } from './styleSheet';
