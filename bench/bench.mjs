@@ -41,7 +41,7 @@ const totalScript = (dir) =>
     .filter((file) => file.endsWith('.js'))
     .reduce((sum, file) => sum + gzip(readFileSync(file)), 0);
 
-/* global window, document, PopStateEvent -- of the page the functions run in */
+/* global window, document, PopStateEvent, requestAnimationFrame -- of the page the functions run in */
 
 // True once an element of the selector is drawn, in the viewport and on top at its middle, inside
 // the screen: a screen that is still hidden, covered or outside the view does not count.
@@ -72,6 +72,7 @@ const settleMs = 2000;
 // A browser context whose storage is that of a returning shopper after one run of the page.
 async function returningContext(browser, url, target) {
   const context = await browser.newContext();
+  await context.addInitScript({ content: `window.benchIsInView = ${isInView};` });
   await context.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
   }, returningShopper);
@@ -90,6 +91,16 @@ function scriptSizes(outDir, files) {
   return files.map((file) => ({ file, gzip: built.has(file) ? gzip(readFileSync(built.get(file))) : 0 }));
 }
 
+// Watches every animation frame, from the document's start, until the target is in view, then
+// tells the bench through a binding. Installed before the page loads, the watch adds nothing to
+// the start it measures: a wait sent from the bench once the page has loaded would have the
+// browser compile the test driver's own script in the middle of the app's start.
+const watchFromStart = (target) => `(() => {
+  const target = ${JSON.stringify([target.ready, target.screen])};
+  const watch = () => (window.benchIsInView(target) ? window.benchReady() : requestAnimationFrame(watch));
+  requestAnimationFrame(watch);
+})();`;
+
 // One cold start with the storage kept and the HTTP cache emptied: the time to the first screen,
 // and the scripts (by file name) that arrived before it.
 async function coldStart(context, url, target) {
@@ -101,25 +112,45 @@ async function coldStart(context, url, target) {
   page.on('response', (response) => {
     if (!isReady && response.request().resourceType() === 'script') files.push(basename(new URL(response.url()).pathname));
   });
-  const start = performance.now();
-  await page.goto(url);
-  await untilInView(page, target);
-  const ms = performance.now() - start;
-  isReady = true;
-  await page.close();
-  return { ms, files };
+  let timer;
+  const shown = new Promise((resolve, reject) => {
+    page.exposeBinding('benchReady', () => resolve(performance.now())).catch(reject);
+    timer = setTimeout(() => reject(new Error(`${target.name} showed no first screen within ${startTimeout} ms`)), startTimeout);
+  });
+  // Read only once the page has been opened: a failure before that is the opening's own.
+  shown.catch(() => undefined);
+  await page.addInitScript({ content: watchFromStart(target) });
+  try {
+    const start = performance.now();
+    await page.goto(url, { waitUntil: 'commit' });
+    const ms = (await shown) - start;
+    isReady = true;
+    return { ms, files };
+  } finally {
+    clearTimeout(timer);
+    await page.close();
+  }
 }
 
 // Opens an app path inside the running app, as a link of the browser's history does, and gives
-// the time until the target is in view, as the page's own clock tells it.
+// the time until the target is in view, as the page's own clock tells it: the page watches every
+// animation frame itself, so no round trip to the bench is counted.
 async function openInApp(page, path, target) {
-  const opened = await page.evaluate((address) => {
-    window.history.pushState(null, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    return performance.now();
-  }, path);
-  await untilInView(page, target);
-  return (await page.evaluate(() => performance.now())) - opened;
+  return page.evaluate(
+    ([address, shown, timeout]) =>
+      new Promise((resolve, reject) => {
+        window.history.pushState(null, '', address);
+        window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+        const opened = performance.now();
+        const watch = () => {
+          if (window.benchIsInView(shown)) resolve(performance.now() - opened);
+          else if (performance.now() - opened > timeout) reject(new Error(`${address} did not show within ${timeout} ms`));
+          else requestAnimationFrame(watch);
+        };
+        requestAnimationFrame(watch);
+      }),
+    [path, [target.ready, target.screen], startTimeout],
+  );
 }
 
 const goBack = async (page, target) => {
