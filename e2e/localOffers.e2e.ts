@@ -37,6 +37,15 @@ const keepOpenedPages = (page: Page) =>
   });
 const openedPages = (page: Page) => page.evaluate(() => (window as unknown as { openedPages: string[] }).openedPages);
 
+/**
+ * Opens the main screen for presses below its place field: the field appears a moment after the
+ * screen (by design) and pushes everything under it down, so a press aimed before that can miss.
+ */
+async function openMainToPress(page: Page, url: string) {
+  await startAt(page, `${url}/talveo-local`, 'TalveoLocalMain');
+  await expect(page.getByTestId('google-place-text-input')).toBeVisible();
+}
+
 /** The market the app was left in, stored before the page loads. */
 const inMarket = (page: Page, locale: string) => storeBeforeLoad(page, { locale });
 
@@ -48,7 +57,7 @@ test.describe('the local offers main screen', () => {
     page,
     store,
   }) => {
-    await startAt(page, `${store.url}/talveo-local`, 'TalveoLocalMain');
+    await openMainToPress(page, store.url);
     await expect(page.getByTestId('talveo-local-banner').locator('img')).toHaveAttribute(
       'src',
       /screens\/Local\/local-home-cashback\.webp$/,
@@ -87,7 +96,7 @@ test.describe('the local offers main screen', () => {
     store,
   }) => {
     await inMarket(page, 'en-CA');
-    await startAt(page, `${store.url}/talveo-local`, 'TalveoLocalMain');
+    await openMainToPress(page, store.url);
     await expect(main(page)).toContainText('Popular Categories');
     await expect(page.getByTestId('talveo-local-card-button')).toHaveCount(0);
     await expect(page.getByTestId('talveo-local-links')).toContainText('How It Works');
@@ -110,7 +119,7 @@ test.describe('the local offers main screen', () => {
   });
 
   test('returning to the screen asks nothing again', async ({ page, store }) => {
-    await startAt(page, `${store.url}/talveo-local`, 'TalveoLocalMain');
+    await openMainToPress(page, store.url);
     await expect(main(page)).toContainText('Top Offer Locations');
     const asked = async () =>
       (await store.requests()).filter((request) => request.operationName === 'talveoLocalMain').length;
@@ -128,7 +137,7 @@ test.describe('the nearby venues', () => {
     test.use({ permissions: ['geolocation'], geolocation: washington });
 
     test('show the venues around the shopper, and "View All" opens the search there', async ({ page, store }) => {
-      await startAt(page, `${store.url}/talveo-local`, 'TalveoLocalMain');
+      await openMainToPress(page, store.url);
       const strip = page.getByTestId('nearby-venues');
       await expect(strip.getByTestId('venue-item-101')).toBeVisible();
       const request = (await store.requests()).find((entry) => entry.operationName === 'talveoLocalVenues');
