@@ -59,8 +59,22 @@ function isInView([selector, screenSelector]) {
   });
 }
 
+// In the page: resolves with the page's clock at the first animation frame that shows the target
+// in view, or rejects once `timeout` has passed since the call.
+function untilInViewInPage(target, timeout) {
+  return new Promise((resolve, reject) => {
+    const from = performance.now();
+    const watch = () => {
+      if (window.benchIsInView(target)) resolve(performance.now());
+      else if (performance.now() - from > timeout) reject(new Error(`${target[0]} not in view within ${timeout} ms`));
+      else requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
+}
+
 const untilInView = (page, target) =>
-  page.waitForFunction(isInView, [target.ready, target.screen], { timeout: startTimeout, polling: 'raf' });
+  page.evaluate(([shown, timeout]) => window.benchUntilInView(shown, timeout), [[target.ready, target.screen], startTimeout]);
 
 // The app writes its cache copy a second after the last change. A first run closed the moment its
 // first screen showed would leave a copy without Home's page, which no returning shopper's device
@@ -72,7 +86,7 @@ const settleMs = 2000;
 // A browser context whose storage is that of a returning shopper after one run of the page.
 async function returningContext(browser, url, target) {
   const context = await browser.newContext();
-  await context.addInitScript({ content: `window.benchIsInView = ${isInView};` });
+  await context.addInitScript({ content: `window.benchIsInView = ${isInView}; window.benchUntilInView = ${untilInViewInPage};` });
   await context.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
   }, returningShopper);
@@ -95,11 +109,8 @@ function scriptSizes(outDir, files) {
 // tells the bench through a binding. Installed before the page loads, the watch adds nothing to
 // the start it measures: a wait sent from the bench once the page has loaded would have the
 // browser compile the test driver's own script in the middle of the app's start.
-const watchFromStart = (target) => `(() => {
-  const target = ${JSON.stringify([target.ready, target.screen])};
-  const watch = () => (window.benchIsInView(target) ? window.benchReady() : requestAnimationFrame(watch));
-  requestAnimationFrame(watch);
-})();`;
+const watchFromStart = (target) =>
+  `window.benchUntilInView(${JSON.stringify([target.ready, target.screen])}, ${startTimeout}).then(() => window.benchReady(), () => undefined);`;
 
 // One cold start with the storage kept and the HTTP cache emptied: the time to the first screen,
 // and the scripts (by file name) that arrived before it.
@@ -137,18 +148,12 @@ async function coldStart(context, url, target) {
 // animation frame itself, so no round trip to the bench is counted.
 async function openInApp(page, path, target) {
   return page.evaluate(
-    ([address, shown, timeout]) =>
-      new Promise((resolve, reject) => {
-        window.history.pushState(null, '', address);
-        window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-        const opened = performance.now();
-        const watch = () => {
-          if (window.benchIsInView(shown)) resolve(performance.now() - opened);
-          else if (performance.now() - opened > timeout) reject(new Error(`${address} did not show within ${timeout} ms`));
-          else requestAnimationFrame(watch);
-        };
-        requestAnimationFrame(watch);
-      }),
+    async ([address, shown, timeout]) => {
+      window.history.pushState(null, '', address);
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      const opened = performance.now();
+      return (await window.benchUntilInView(shown, timeout)) - opened;
+    },
     [path, [target.ready, target.screen], startTimeout],
   );
 }
