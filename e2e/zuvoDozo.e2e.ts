@@ -19,7 +19,9 @@ async function openSubscription(page: Page) {
   if (await picker.getByTestId('options-done-button').isVisible())
     await picker.getByTestId('options-done-button').click();
   await expect(picker).toHaveCount(0);
-  await page.getByTestId('zuvodozo-radio-zuvoDozo').click();
+  const subscribe = page.getByTestId('zuvodozo-radio-zuvoDozo');
+  await subscribe.click();
+  await expect(subscribe).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('add-to-cart-button').click();
   await expect(dialog(page)).toBeVisible();
 }
