@@ -30,7 +30,7 @@ vi.mock('./services/location/location', () => ({ getLocation: started.getLocatio
 vi.mock('./services/fileCache/fileCacheManager', () => ({ fileCacheManager: started.fileCacheManager }));
 vi.mock('./platform/bootSplash', () => ({ default: { hide: started.hideSplash } }));
 
-const { default: App } = await import('./App');
+const { default: App, startBeforeMount } = await import('./App');
 
 const listeners = new Set<(state: AppStateStatus) => void>();
 const become = (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state)));
@@ -61,6 +61,33 @@ describe('App', () => {
     expect(screen.getByTestId('navigation')).toBeTruthy();
     expect(screen.getByTestId('app-root')).toBeTruthy();
     expect(started.hideSplash).toHaveBeenCalledExactlyOnceWith({ fade: true, duration: 500 });
+  });
+
+  it('started before mounting, draws the navigator at once with the hooks set up, and the splash hidden once', async () => {
+    const outcome = await startBeforeMount();
+    expect(outcome).toEqual({ client });
+    render(<App started={outcome} />);
+    expect(screen.queryByTestId('app-loading')).toBeNull();
+    expect(screen.getByTestId('navigation')).toBeTruthy();
+    await settle();
+    expect(listeners.size).toBe(2);
+    expect(started.getApolloClient).toHaveBeenCalledOnce();
+    expect(started.hideSplash).toHaveBeenCalledOnce();
+  });
+
+  it('a start that failed before mounting shows Oops at once, and the retry builds a new client behind the spinner', async () => {
+    started.getApolloClient.mockRejectedValueOnce(new Error('no storage'));
+    const outcome = await startBeforeMount();
+    expect(started.hideSplash).toHaveBeenCalledOnce();
+    render(<App started={outcome} />);
+    expect(screen.getByTestId('oops')).toBeTruthy();
+    await settle();
+    expect(started.getApolloClient).toHaveBeenCalledOnce();
+    fireEvent.click(screen.getByTestId('oops-retry'));
+    expect(screen.getByTestId('app-loading')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('navigation')).toBeTruthy();
+    expect(started.getApolloClient).toHaveBeenCalledTimes(2);
   });
 
   it('caps the file cache once the first screen has drawn and again each time the app goes to the background', async () => {

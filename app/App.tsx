@@ -68,37 +68,68 @@ function loadOverlays(): void {
   void afterFirstScreen(() => Promise.all([Dialog.load(), VdAlert.load()])).catch(() => undefined);
 }
 
-/** Builds the GraphQL client, then holds the navigator and the app-wide overlays; a failed start offers a retry. */
-function Shell() {
-  const [client, setClient] = useState<ApolloClient | null>(null);
-  const [isLoading, setIsLoading] = useState(true);
-  const [error, setError] = useState<Error | null>(null);
+const startFailure = () => new Error(t('errorTryAgain'));
+
+/**
+ * Builds the GraphQL client, with Home's module, the shopper's string tables and the overlays
+ * loading beside it, and hands the Google key to the address autocomplete once it is there. The
+ * boot splash goes in every case, so that what follows (the app or its error screen) shows.
+ */
+async function startClient(): Promise<ApolloClient> {
+  preloadFirstScreen();
+  loadStringTables();
+  loadOverlays();
+  try {
+    const built = await getApolloClient();
+    setupGoogleApiKey(config.googleApiKey, config.placesHost);
+    return built;
+  } finally {
+    void bootSplash.hide({ fade: true, duration: 500 });
+  }
+}
+
+/** The outcome of a start run before the app mounts: the built client, or the error that stopped it. */
+export type Started = { client: ApolloClient } | { error: Error };
+
+/**
+ * Runs the start before the first render. Handed to `App`, its outcome lets the first render
+ * draw the navigator (or the error screen) at once: the boot splash covers the build, so the
+ * spinner it would otherwise draw beneath it is never seen.
+ */
+export const startBeforeMount = (): Promise<Started> =>
+  startClient().then(
+    (client) => ({ client }),
+    () => ({ error: startFailure() }),
+  );
+
+/** Builds the GraphQL client (unless `started` brings it), then holds the navigator and the app-wide overlays; a failed start offers a retry. */
+function Shell({ started }: { started?: Started }) {
+  const [client, setClient] = useState<ApolloClient | null>(started && 'client' in started ? started.client : null);
+  const [isLoading, setIsLoading] = useState(!started);
+  const [error, setError] = useState<Error | null>(started && 'error' in started ? started.error : null);
   const hasStarted = useRef(false);
+  // Used by the first run only: a retry builds a new client.
+  const builtBeforeMount = useRef(client);
 
   useEffect(() => {
     if (error || hasStarted.current) return undefined;
     hasStarted.current = true;
-    preloadFirstScreen();
-    loadStringTables();
-    loadOverlays();
     let isCleanedUp = false;
     const unsubscribe: Array<() => void> = [];
     void (async () => {
       try {
-        const built = await getApolloClient();
+        const built = builtBeforeMount.current ?? (await startClient());
+        builtBeforeMount.current = null;
         // Gone while the client was being built: nothing may subscribe that no clean-up removes.
         if (isCleanedUp) return;
         setClient(built);
         setIsLoading(false);
-        setupGoogleApiKey(config.googleApiKey, config.placesHost);
         unsubscribe.push(onAppForeground(() => void onForeground()));
         unsubscribe.push(onAppBackground(onBackground));
         void afterFirstScreen(trimFileCache).catch(() => undefined);
       } catch {
-        setError(new Error(t('errorTryAgain')));
+        setError(startFailure());
         setIsLoading(false);
-      } finally {
-        void bootSplash.hide({ fade: true, duration: 500 });
       }
     })();
     return () => {
@@ -109,6 +140,7 @@ function Shell() {
 
   // A failed run may have left a built client behind: the retry discards it.
   const retry = useCallback(() => {
+    builtBeforeMount.current = null;
     resetApolloClient();
     setError(null);
     setIsLoading(true);
@@ -129,10 +161,10 @@ function Shell() {
 }
 
 /** The root component: the kit's provider (safe-area insets, Paper) around everything the shell shows. */
-export default function App() {
+export default function App({ started }: { started?: Started }) {
   return (
     <Provider>
-      <Shell />
+      <Shell started={started} />
     </Provider>
   );
 }

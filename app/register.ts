@@ -17,10 +17,14 @@ function installByteBuffer(): void {
 }
 
 /** The start-up every platform runs before anything renders. */
-export function registerApp(): void {
+export function prepareApp(): void {
   installByteBuffer();
   runSetup();
-  // The root component loads only when the platform asks for it.
+}
+
+/** Prepares the app and registers its root component, which loads when the platform asks for it. */
+export function registerApp(): void {
+  prepareApp();
   const App = lazy(() => import('./App'));
   AppRegistry.registerComponent(appName, () => App);
 }

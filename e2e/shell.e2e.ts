@@ -6,13 +6,37 @@ const tabs = (page: Page) => page.locator('[data-testid$="-tab"]');
 const items = (page: Page) => page.getByTestId('more-screen').locator('[data-testid$="-item"]');
 
 test.describe('the app shell', () => {
-  test('boots behind the spinner into Home, with the boot splash gone', async ({ page, store }) => {
+  test('boots behind the boot splash, which no spinner sits under, into Home, with the splash gone', async ({ page, store }) => {
     await store.fault({ operationName: 'App', delayMs: 1500 });
     await page.goto(store.url);
-    await expect(page.getByTestId('app-loading')).toBeVisible({ timeout: startTimeout });
-    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect.poll(() => store.requests().then((sent) => sent.some((request) => request.operationName === 'App'))).toBe(true);
+    await expect(page.locator('#boot-splash')).toBeVisible();
     await expect(page.getByTestId('app-loading')).toHaveCount(0);
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: startTimeout });
     await expect(page.locator('#boot-splash')).toHaveCount(0);
+  });
+
+  test('draws the tabs a moment after Home, in a bar of their size, so that nothing above them moves', async ({ page, store }) => {
+    await page.addInitScript(() => {
+      const watch = () => {
+        const home = document.querySelector('[data-testid="home-screen"]');
+        if (!home) return requestAnimationFrame(watch);
+        Object.assign(window, {
+          firstHomeHeight: home.getBoundingClientRect().height,
+          barFirstEmpty: document.querySelector('[data-testid="tab-bar-placeholder"]') !== null,
+        });
+      };
+      requestAnimationFrame(watch);
+    });
+    await startAt(page, store.url, 'Home');
+    await expect(tabs(page)).toHaveCount(5);
+    await expect(page.getByTestId('tab-bar-placeholder')).toHaveCount(0);
+    const first = await page.evaluate(() => {
+      const { firstHomeHeight, barFirstEmpty } = window as unknown as { firstHomeHeight: number; barFirstEmpty: boolean };
+      return { firstHomeHeight, barFirstEmpty };
+    });
+    expect(first.barFirstEmpty).toBe(true);
+    expect((await page.getByTestId('home-screen').boundingBox())?.height).toBe(first.firstHomeHeight);
   });
 
   test('shows the five tabs with their labels', async ({ page, store }) => {

@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useQuery } from '@apollo/client/react';
 import { localeQuery } from '../data';
 import { l } from '../utility';
@@ -7,9 +7,12 @@ import type { TabParamList } from './routeParams';
 import SearchStack from './SearchStack';
 import { routeView } from './RouteView';
 import { screenOptionsOf, useScreenArrivals } from './screenOptionsOf';
+import { TabBar } from './TabBar';
 import { tabOptions } from './tabOptions';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
+
+const drawTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 /** The bottom tabs; `More` does not exist in Indonesia. */
 export default function MainApplication() {
@@ -18,7 +21,7 @@ export default function MainApplication() {
   useScreenArrivals();
   const hasMore = !l.is('ID');
   return (
-    <Tabs.Navigator initialRouteName="Home" screenOptions={({ route }) => tabOptions(route.name)}>
+    <Tabs.Navigator initialRouteName="Home" tabBar={drawTabBar} screenOptions={({ route }) => tabOptions(route.name)}>
       <Tabs.Screen name="Home" component={routeView(tabScreens.Home)} options={screenOptionsOf(tabScreens.Home)} />
       <Tabs.Screen name="Account" component={routeView(tabScreens.Account)} options={screenOptionsOf(tabScreens.Account)} />
       <Tabs.Screen name="Search" component={SearchStack} />
