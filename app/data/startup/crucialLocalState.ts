@@ -2,8 +2,8 @@ import type { ApolloClient } from '@apollo/client';
 import { setupLocale } from '../locale/setupLocale';
 import { setLocaleWith } from '../locale/setLocale';
 import type { CrucialData } from '../localState/crucialData';
-import { settingsMutation, type SettingsInput } from '../localState/settings';
-import { setUserDataMutation, userDataWrite, type UserDataInput } from '../localState/userData';
+import { settingsMutation, settingsQuery, type SettingsInput } from '../localState/settings';
+import { setUserDataMutation, userDataQuery, userDataWrite, type UserDataInput } from '../localState/userData';
 
 const asBoolean = (value: unknown) => value === true;
 
@@ -67,10 +67,17 @@ const firstRunFlags = ['hasSeenInitialLaunchSoftPrompt', 'hasSeenTalveoLocalSett
 const mirroredFlags = ['hasAgreedToGdpr', 'isPendingDeletion'] as const;
 const mirroredSettings = ['hasLocalNotifications', 'hasPushNotifications'] as const;
 
+/** The members of `wanted` whose value differs from the one `current` holds. */
+const changedIn = <Record extends object>(wanted: Partial<Record>, current: Record | null | undefined): Partial<Record> =>
+  Object.fromEntries(
+    Object.entries(wanted).filter(([name, value]) => current?.[name as keyof Record] !== value),
+  ) as Partial<Record>;
+
 /**
  * Lays the crucial keys over a restored copy that agrees with them: written at once, they are never
  * older than the copy, which lags a moment behind each change. A first-run flag the copy holds as
- * set stays set; a key the device does not hold (or holds damaged) leaves the copy's value.
+ * set stays set; a key the device does not hold (or holds damaged) leaves the copy's value. Only
+ * what differs is written: a copy that already holds every key is left as it is.
  */
 export async function keepCrucialKeys(client: ApolloClient, crucial: CrucialData): Promise<void> {
   const userData: UserDataInput = {};
@@ -84,6 +91,12 @@ export async function keepCrucialKeys(client: ApolloClient, crucial: CrucialData
     const value = crucial[name];
     if (typeof value === 'boolean') settings[name] = value;
   }
-  await client.mutate({ mutation: setUserDataMutation, ...userDataWrite, variables: { userData } });
-  await client.mutate({ mutation: settingsMutation, variables: { settings } });
+  const userDataChanges = changedIn(userData, client.readQuery({ query: userDataQuery })?.userData);
+  const settingsChanges = changedIn(settings, client.readQuery({ query: settingsQuery })?.settings);
+  if (Object.keys(userDataChanges).length > 0) {
+    await client.mutate({ mutation: setUserDataMutation, ...userDataWrite, variables: { userData: userDataChanges } });
+  }
+  if (Object.keys(settingsChanges).length > 0) {
+    await client.mutate({ mutation: settingsMutation, variables: { settings: settingsChanges } });
+  }
 }

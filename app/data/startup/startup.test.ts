@@ -298,6 +298,18 @@ describe('the persisted copy', () => {
       expect(started.settings).toMatchObject(settings);
     });
 
+    it('writes nothing over a copy that already holds every crucial key', async () => {
+      await keptCopy({ hasSeenInitialLaunchSoftPrompt: true, hasAgreedToGdpr: true }, { hasPushNotifications: true });
+      store({ hasSeenInitialLaunchSoftPrompt: 'true', hasAgreedToGdpr: 'true', hasPushNotifications: 'true' });
+      restart();
+      const write = vi.spyOn(appCache, 'writeQuery');
+      const started = await state();
+      const recordWrites = write.mock.calls.filter(([{ query }]) => query === userDataQuery || query === settingsQuery);
+      expect(recordWrites).toEqual([]);
+      expect(started.userData).toMatchObject({ hasSeenInitialLaunchSoftPrompt: true, hasAgreedToGdpr: true });
+      expect(started.settings).toMatchObject({ hasPushNotifications: true });
+    });
+
     it('starts signed out after a sign-out whose copy never landed', async () => {
       store({ 'talveo-schema-version': '7.0.0', ...signedInBefore });
       await setUserTokens({ accessToken: 'a-1', refreshToken: 'r-1' });
