@@ -65,7 +65,7 @@ describe('App', () => {
 
   it('started before mounting, draws the navigator at once with the hooks set up, and the splash hidden once', async () => {
     const outcome = await startBeforeMount();
-    expect(outcome).toEqual({ client });
+    expect(outcome).toBe(client);
     render(<App started={outcome} />);
     expect(screen.queryByTestId('app-loading')).toBeNull();
     expect(screen.getByTestId('navigation')).toBeTruthy();

@@ -88,25 +88,24 @@ async function startClient(): Promise<ApolloClient> {
   }
 }
 
-/** The outcome of a start run before the app mounts: the built client, or the error that stopped it. */
-export type Started = { client: ApolloClient } | { error: Error };
+/**
+ * The outcome of a start run before the app mounts: the built client, or null when the start
+ * failed; undefined when the app builds its client itself.
+ */
+export type Started = ApolloClient | null | undefined;
 
 /**
  * Runs the start before the first render. Handed to `App`, its outcome lets the first render
  * draw the navigator (or the error screen) at once: the boot splash covers the build, so the
  * spinner it would otherwise draw beneath it is never seen.
  */
-export const startBeforeMount = (): Promise<Started> =>
-  startClient().then(
-    (client) => ({ client }),
-    () => ({ error: startFailure() }),
-  );
+export const startBeforeMount = (): Promise<Started> => startClient().catch(() => null);
 
 /** Builds the GraphQL client (unless `started` brings it), then holds the navigator and the app-wide overlays; a failed start offers a retry. */
-function Shell({ started }: { started?: Started }) {
-  const [client, setClient] = useState<ApolloClient | null>(started && 'client' in started ? started.client : null);
-  const [isLoading, setIsLoading] = useState(!started);
-  const [error, setError] = useState<Error | null>(started && 'error' in started ? started.error : null);
+function Shell({ started }: { started: Started }) {
+  const [client, setClient] = useState(started ?? null);
+  const [isLoading, setIsLoading] = useState(started === undefined);
+  const [error, setError] = useState(started === null ? startFailure() : null);
   const hasStarted = useRef(false);
   // Used by the first run only: a retry builds a new client.
   const builtBeforeMount = useRef(client);

@@ -16,13 +16,14 @@ test.describe('the app shell', () => {
     await expect(page.locator('#boot-splash')).toHaveCount(0);
   });
 
-  test('draws the tabs a moment after Home, in a bar of their size, so that nothing above them moves', async ({ page, store }) => {
+  test('draws the tabs and the wallet chip a moment after Home, the tabs in a bar of their size: nothing else moves', async ({ page, store }) => {
     await page.addInitScript(() => {
       const watch = () => {
         const home = document.querySelector('[data-testid="home-screen"]');
         if (!home) return requestAnimationFrame(watch);
         Object.assign(window, {
           firstHomeHeight: home.getBoundingClientRect().height,
+          firstLogoLeft: document.querySelector('[aria-label="TALVEO"]')?.getBoundingClientRect().left,
           barFirstEmpty: document.querySelector('[data-testid="tab-bar-placeholder"]') !== null,
         });
       };
@@ -31,12 +32,14 @@ test.describe('the app shell', () => {
     await startAt(page, store.url, 'Home');
     await expect(tabs(page)).toHaveCount(5);
     await expect(page.getByTestId('tab-bar-placeholder')).toHaveCount(0);
+    await expect(page.getByTestId('wallet-icon')).toBeVisible();
     const first = await page.evaluate(() => {
-      const { firstHomeHeight, barFirstEmpty } = window as unknown as { firstHomeHeight: number; barFirstEmpty: boolean };
-      return { firstHomeHeight, barFirstEmpty };
+      const { firstHomeHeight, firstLogoLeft, barFirstEmpty } = window as unknown as Record<string, unknown>;
+      return { firstHomeHeight, firstLogoLeft, barFirstEmpty };
     });
     expect(first.barFirstEmpty).toBe(true);
     expect((await page.getByTestId('home-screen').boundingBox())?.height).toBe(first.firstHomeHeight);
+    expect((await page.getByLabel('TALVEO', { exact: true }).boundingBox())?.x).toBe(first.firstLogoLeft);
   });
 
   test('shows the five tabs with their labels', async ({ page, store }) => {

@@ -5,7 +5,7 @@ import { appCache, createAppCache } from '../cache/appCache';
 import { persistor, writeCopyBeforeLeaving } from '../cache/persistor';
 import { clientState } from '../localState/clientState';
 import { ports } from '../ports';
-import { signOutWith } from '../session/signOut';
+import { storeResets } from '../session/storeResets';
 import { setupStorage } from '../startup/setupStorage';
 import { writeClientStateDefaults } from '../startup/writeClientStateDefaults';
 import { clientAwareness } from './clientIdentity';
@@ -25,8 +25,8 @@ function signOutOnce(): void {
   if (signingOut) return;
   signingOut = true;
   ports().showDialog({ title: t('error'), message: t('errSignedOutPleaseSignIn') });
-  getApolloClient()
-    .then((client) => signOutWith(client))
+  Promise.all([getApolloClient(), storeResets()])
+    .then(([client, { signOutWith }]) => signOutWith(client))
     .catch(() => undefined)
     .finally(() => {
       signingOut = false;

@@ -8,7 +8,9 @@ import { clientState, clientStateDefaults } from '../localState/clientState';
  */
 export async function writeClientStateDefaults(client: ApolloClient): Promise<void> {
   try {
-    const { data } = await client.query({ query: appQuery });
+    // Read straight from the cache when it holds the record: the answer of a cache-first query,
+    // without the query's round through the client.
+    const data = client.readQuery({ query: appQuery }) ?? (await client.query({ query: appQuery })).data;
     if (data) client.writeQuery({ query: appQuery, data });
   } finally {
     // Also when the `App` record cannot be had: a store reset cut short there must not leave a

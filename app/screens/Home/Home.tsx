@@ -7,7 +7,7 @@ import TalveoLogo from '../../components/TalveoLogo/TalveoLogo';
 import { useApp, useUser } from '../../data';
 import type { HeaderNavigation } from '../../data/hooks/useApp';
 import { appVersion } from '../../package';
-import { afterFirstScreen, arriving, color, firstScreenDrawn, is } from '../../utility';
+import { AfterFirstPaint, afterFirstScreen, arriving, color, firstScreenDrawn, is } from '../../utility';
 import { useFirstRunRedirect, type FirstRunNavigation } from './useFirstRunRedirect';
 import { useHomepage } from './useHomepage';
 
@@ -114,9 +114,11 @@ Home.navigationOptions = () => ({
   headerShown: true,
   headerTitle: () => <TalveoLogo noFontScaling />,
   headerRight: () => (
-    <Suspense fallback={null}>
-      <WalletIcon />
-    </Suspense>
+    <AfterFirstPaint>
+      <Suspense fallback={null}>
+        <WalletIcon />
+      </Suspense>
+    </AfterFirstPaint>
   ),
   headerStyle: { backgroundColor: color('takeOverBackgroundColor') },
 });

@@ -6,9 +6,11 @@ import { renderWithClient, testClient } from '../../components/testing/testClien
 import { ProductDetail, productDetailInput, ProductDetailWithQuery, type ProductDetailPageProps } from './ProductDetail';
 import type { ProductDetailRecord } from './productTypes';
 
+const shopper = vi.hoisted(() => ({ userData: {} as Record<string, unknown> }));
+
 vi.mock('../../data', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../data')>()),
-  useUser: () => ({ userData: {} }),
+  useUser: () => ({ userData: shopper.userData }),
   withUserData: (Inner: (props: object) => unknown) => Inner,
 }));
 
@@ -80,5 +82,31 @@ describe('ProductDetailWithQuery', () => {
     const cached = client.cache.extract() as Record<string, object | undefined>;
     expect(Object.keys(cached).filter((id) => id.startsWith('ProductDetail'))).toEqual([]);
     expect(Object.keys(cached.ROOT_QUERY ?? {}).filter((field) => field.startsWith('productDetail'))).toEqual([]);
+  });
+
+  it("stays, with the shopper's choice, while a change of the shopper's record asks for the product again", { timeout: 30_000 }, async () => {
+    let answerAgain = (_answer: object) => undefined as void;
+    const { client, operations } = testClient(({ variables }) => {
+      const input = variables.input as { prodId?: string; portalId?: unknown; zuvoDozoDiscount?: unknown };
+      if (input.prodId === 'C7') return { productDetailModules: { __typename: 'ProductDetailModules', ...marketingInfo } };
+      const answer = { productDetail: { __typename: 'ProductDetail', ...product, prodContainerId: 'C7', caption: `Lamp ${String(input.zuvoDozoDiscount)}` } };
+      if (input.zuvoDozoDiscount === null) return answer;
+      return new Promise<Record<string, unknown>>((resolve) => (answerAgain = () => resolve(answer)));
+    });
+    const page = () => <ProductDetailWithQuery route={{ params: { prodId: '7' } }} />;
+    shopper.userData = {};
+    const view = renderWithClient(page(), client);
+    await waitFor(() => expect(screen.getByTestId('product-name').textContent).toBe('Lamp null'));
+    act(() => screen.getByTestId('quantity-plus').click());
+    expect(screen.getByTestId('quantity-value').textContent).toBe('2');
+
+    shopper.userData = { zuvoDozoDiscount: 10 };
+    view.rerender(<ApolloProvider client={client}>{page()}</ApolloProvider>);
+    await waitFor(() => expect(operations.filter((sent) => (sent.variables.input as { prodId?: string }).prodId === '7')).toHaveLength(2));
+    expect(screen.getByTestId('product-name').textContent).toBe('Lamp null');
+    act(() => answerAgain({}));
+    await waitFor(() => expect(screen.getByTestId('product-name').textContent).toBe('Lamp 10'));
+    expect(screen.getByTestId('quantity-value').textContent).toBe('2');
+    shopper.userData = {};
   });
 });

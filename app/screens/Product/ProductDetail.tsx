@@ -559,7 +559,10 @@ export function ProductDetailWithQuery({ route }: ProductDetailRoute) {
     context: withVideos,
     skip: !userData,
   });
-  const record = (product.data as { productDetail?: ProductDetailRecord | null } | undefined)?.productDetail;
+  // A change of the shopper's record (their profile arriving after a sign-in) asks for the product
+  // again: the page stays, with what the shopper chose on it, until the new answer replaces it.
+  const record = ((product.data ?? product.previousData) as { productDetail?: ProductDetailRecord | null } | undefined)
+    ?.productDetail;
   const modules = useQuery(pdpModulesQuery, {
     variables: { input: { prodId: record?.prodContainerId, locale: l.current } },
     fetchPolicy: 'no-cache',
