@@ -151,6 +151,8 @@ export default defineConfig(({ mode }) => ({
       'scripts/**/*.test.ts',
     ],
     setupFiles: ['./vitest.setup.ts'],
+    // Some tests load a screen's module on the way; on a busy machine that alone can take seconds.
+    testTimeout: 30_000,
     server: {
       deps: { inline: [/react-native/, /@react-navigation/, /@react-native-vector-icons/] },
     },

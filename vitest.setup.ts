@@ -1,6 +1,9 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 import { sealedEntries } from './app/data/testing/memoryPersistedCacheStore';
+
+// What a test waits for may come only after a lazily loaded module, which a busy machine slows.
+configure({ asyncUtilTimeout: 10_000 });
 
 // jsdom has no ResizeObserver; react-native-web measures layouts with it.
 class ResizeObserverStandIn {

@@ -56,6 +56,14 @@ export default function ModalView({
 }: ModalViewProps) {
   const [isMounted, setMounted] = useState(isVisible);
   if (isVisible && !isMounted) setMounted(true);
+  // Taps wait for the content to come to rest, as on a phone: while it moves, a tap would land on
+  // whatever happened to pass under the finger.
+  const [isAtRest, setAtRest] = useState(false);
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (wasVisible !== isVisible) {
+    setWasVisible(isVisible);
+    setAtRest(false);
+  }
   const { width, height } = useWindowDimensions();
   const [typeIn, typeOut] = animationType ? (animationsOfType[animationType] ?? []) : [];
   const isInstant = animationType === 'none';
@@ -74,6 +82,7 @@ export default function ModalView({
 
   const settled = () => {
     if (visible.current) {
+      setAtRest(true);
       onModalShow?.();
       return;
     }
@@ -97,7 +106,7 @@ export default function ModalView({
           animation={content}
           duration={duration}
           onAnimationEnd={settled}
-          pointerEvents="box-none"
+          pointerEvents={isVisible && isAtRest ? 'box-none' : 'none'}
           style={[styles.content, style]}
         >
           {children}

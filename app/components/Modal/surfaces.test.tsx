@@ -1,7 +1,9 @@
 import '../../../components/testing/setUp';
 import { fireEvent, screen } from '@testing-library/react';
+import { View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { Text } from '../../../components';
+import { holdAnimations } from '../../../components/testing/heldAnimations';
 import { renderKit } from '../../../components/testing/renderKit';
 import { t } from '../../utility';
 import DataTableTitle from '../DataTable/DataTableTitle';
@@ -31,6 +33,24 @@ describe('Modal', () => {
     fireEvent.keyDown(document, { key: 'Escape' });
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
     expect(onBackButtonPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes taps only while it rests in view: not as it slides in, nor as it slides out', () => {
+    const endAll = holdAnimations();
+    const sheet = (isVisible: boolean) => (
+      <Modal isVisible={isVisible}>
+        <View testID="inside" />
+      </Modal>
+    );
+    const taps = () => getComputedStyle(screen.getByTestId('inside')).pointerEvents;
+    const { rerender } = renderKit(sheet(true));
+    expect(taps()).toBe('none');
+    endAll();
+    expect(taps()).toBe('auto');
+    rerender(sheet(false));
+    expect(taps()).toBe('none');
+    endAll();
+    expect(screen.queryByTestId('inside')).toBeNull();
   });
 });
 

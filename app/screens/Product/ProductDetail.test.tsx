@@ -42,7 +42,7 @@ function renderPage(props: Partial<ProductDetailPageProps> = {}) {
 
 describe('ProductDetail', () => {
   // The whole page renders here, which takes a while on a busy machine.
-  it('keeps the chosen variant and the marketing information over a refresh', { timeout: 30_000 }, () => {
+  it('keeps the chosen variant and the marketing information over a refresh', () => {
     const { page, rerender } = renderPage();
     act(() => page.current?.optionList.current?.setValueAtIndex({ selectedValue: 'S', index: 0 }));
     expect(screen.getByTestId('product-sku').textContent).toBe('Code: SKU-7-S');
@@ -70,7 +70,7 @@ describe('ProductDetail', () => {
 });
 
 describe('ProductDetailWithQuery', () => {
-  it('keeps its answers with the page: nothing of the product enters the shared cache', { timeout: 30_000 }, async () => {
+  it('keeps its answers with the page: nothing of the product enters the shared cache', async () => {
     const { client } = testClient(({ variables }) => {
       const input = variables.input as { prodId?: string; portalId?: unknown };
       if ('portalId' in input) return { productDetail: { __typename: 'ProductDetail', ...product, prodContainerId: 'C7' } };
@@ -84,7 +84,7 @@ describe('ProductDetailWithQuery', () => {
     expect(Object.keys(cached.ROOT_QUERY ?? {}).filter((field) => field.startsWith('productDetail'))).toEqual([]);
   });
 
-  it("stays, with the shopper's choice, while a change of the shopper's record asks for the product again", { timeout: 30_000 }, async () => {
+  it("stays, with the shopper's choice, while a change of the shopper's record asks for the product again", async () => {
     let answerAgain = (_answer: object) => undefined as void;
     const { client, operations } = testClient(({ variables }) => {
       const input = variables.input as { prodId?: string; portalId?: unknown; zuvoDozoDiscount?: unknown };

@@ -70,13 +70,22 @@ function FrontDrawerNavigator({ width, drawerContent, testID, children, ...optio
   });
   const open = isOpen(state);
   const [isShown, setShown] = useState(open);
+  // The drawer takes taps once it has come to rest, not while it slides under the finger.
+  const [isAtRest, setAtRest] = useState(open);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (wasOpen !== open) {
+    setWasOpen(open);
+    setAtRest(false);
+  }
   const offset = useRef(new Animated.Value(open ? 0 : width)).current;
 
   useEffect(() => {
     if (open) setShown(true);
     const slide = Animated.timing(offset, { toValue: open ? 0 : width, duration: slideMs, useNativeDriver });
     slide.start(({ finished }) => {
-      if (finished && !open) setShown(false);
+      if (!finished) return;
+      if (open) setAtRest(true);
+      else setShown(false);
     });
     return () => slide.stop();
   }, [open, offset, width]);
@@ -101,6 +110,7 @@ function FrontDrawerNavigator({ width, drawerContent, testID, children, ...optio
           />
         ) : null}
         <Animated.View
+          pointerEvents={open && isAtRest ? 'auto' : 'none'}
           style={[styles.drawer, { width, transform: [{ translateX: offset }] }, !isShown && { display: 'none' }]}
           testID={testID}
         >

@@ -3,6 +3,7 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { holdAnimations } from '../../../../components/testing/heldAnimations';
 import { renderKit } from '../../../../components/testing/renderKit';
 import { createFrontDrawerNavigator, type DrawerControls } from './FrontDrawer';
 import ScrollToTopButton from './ScrollToTopButton';
@@ -59,5 +60,20 @@ describe('the front drawer navigator', () => {
     act(() => controls?.toggleDrawer());
     act(() => controls?.openDrawer());
     expect(screen.getByTestId('panel').textContent).toBe('chosen');
+  });
+
+  it('takes taps once it has slid in, and none while it slides out', async () => {
+    const endAll = holdAnimations();
+    renderDrawer();
+    expect(await screen.findByTestId('screen')).toBeTruthy();
+    const taps = () => getComputedStyle(screen.getByTestId('drawer')).pointerEvents;
+    act(() => controls?.openDrawer());
+    expect(taps()).toBe('none');
+    endAll();
+    expect(taps()).toBe('auto');
+    act(() => controls?.closeDrawer());
+    expect(taps()).toBe('none');
+    endAll();
+    expect(getComputedStyle(screen.getByTestId('drawer')).display).toBe('none');
   });
 });
