@@ -56,6 +56,17 @@ export async function watchForProgrammePage(page: Page): Promise<() => Promise<v
 /** The global dialog (errors, notices, the sign-out message). */
 export const dialog = (page: Page) => page.getByTestId('dialog');
 
+/**
+ * Ticks the local captcha's box once its window has come to rest: a moving modal takes a tap
+ * itself, and a click inside the window's frame cannot see that it moves.
+ */
+export async function passCaptcha(page: Page): Promise<void> {
+  const window = page.getByTestId('captcha-window');
+  await expect(window).toBeVisible();
+  await expect(window.locator('xpath=ancestor::*[@aria-busy="true"]')).toHaveCount(0);
+  await window.locator('iframe').contentFrame().getByText('I am not a robot').click();
+}
+
 /** The route of the screen in view, with its parameters; none until the root component has put the hooks up. */
 export const currentRoute = (page: Page) =>
   page.evaluate(() => window.talveoTestHooks?.nav.navigation?.getCurrentRoute());

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { dataFaults, dialog, screenOf, sent, startTimeout, untilSettledAt } from './appHooks';
+import { dataFaults, dialog, passCaptcha, screenOf, sent, startTimeout, untilSettledAt } from './appHooks';
 import { checkoutAs, choosePayment, lastInput, onProviderPage, placeOrder, shopperOf, thankYou } from './checkoutApp';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
@@ -42,7 +42,7 @@ async function sendFeedback(page: Page, text: string) {
       button.click();
       button.click();
     });
-  await page.getByTestId('captcha-window').locator('iframe').contentFrame().getByText('I am not a robot').click();
+  await passCaptcha(page);
 }
 
 test.describe('the thank-you screen', () => {
@@ -203,7 +203,7 @@ test.describe('the checkout feedback box', () => {
     await checkout.getByTestId('give-feedback').click();
     await checkout.getByTestId('checkout-feedback-text').fill('Where is gift wrap?');
     await checkout.getByTestId('checkout-feedback-submit').click();
-    await page.getByTestId('captcha-window').locator('iframe').contentFrame().getByText('I am not a robot').click();
+    await passCaptcha(page);
     await expect(dialog(page)).toContainText('Thank you for your feedback!');
     expect(await lastInput(store, 'feedback')).toMatchObject({ feedback: 'Where is gift wrap?', referrer: 'checkout' });
   });

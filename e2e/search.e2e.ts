@@ -6,6 +6,7 @@ import {
   dataFaults,
   dialog,
   faultsRiddenOut,
+  passCaptcha,
   screenOf,
   sent,
   startAt,
@@ -45,7 +46,7 @@ async function typeFeedback(page: Page, store: DevStore, text: string) {
   await page.getByTestId('give-feedback-button').click();
   await feedbackField(page).fill(text);
   await page.getByTestId('submit-feedback-button').click();
-  await page.getByTestId('captcha-window').locator('iframe').contentFrame().getByText('I am not a robot').click();
+  await passCaptcha(page);
 }
 
 /** Opens the results of a query by its page address. */

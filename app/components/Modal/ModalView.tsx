@@ -56,8 +56,8 @@ export default function ModalView({
 }: ModalViewProps) {
   const [isMounted, setMounted] = useState(isVisible);
   if (isVisible && !isMounted) setMounted(true);
-  // Taps wait for the content to come to rest, as on a phone: while it moves, a tap would land on
-  // whatever happened to pass under the finger.
+  // While the content moves it takes taps itself and does nothing with them, as on a phone: a tap
+  // would otherwise land on whatever passed under the finger, or on the backdrop and close it.
   const [isAtRest, setAtRest] = useState(false);
   const [wasVisible, setWasVisible] = useState(isVisible);
   if (wasVisible !== isVisible) {
@@ -106,7 +106,8 @@ export default function ModalView({
           animation={content}
           duration={duration}
           onAnimationEnd={settled}
-          pointerEvents={isVisible && isAtRest ? 'box-none' : 'none'}
+          pointerEvents={isVisible && isAtRest ? 'box-none' : 'box-only'}
+          aria-busy={!(isVisible && isAtRest)}
           style={[styles.content, style]}
         >
           {children}

@@ -35,20 +35,20 @@ describe('Modal', () => {
     expect(onBackButtonPress).toHaveBeenCalledTimes(1);
   });
 
-  it('takes taps only while it rests in view: not as it slides in, nor as it slides out', () => {
+  it('lets its content take taps only at rest; while it moves, the moving view takes them itself', () => {
     const endAll = holdAnimations();
     const sheet = (isVisible: boolean) => (
-      <Modal isVisible={isVisible}>
+      <Modal isVisible={isVisible} testID="sheet">
         <View testID="inside" />
       </Modal>
     );
-    const taps = () => getComputedStyle(screen.getByTestId('inside')).pointerEvents;
+    const taps = () => ['sheet', 'inside'].map((id) => getComputedStyle(screen.getByTestId(id)).pointerEvents);
     const { rerender } = renderKit(sheet(true));
-    expect(taps()).toBe('none');
+    expect(taps()).toEqual(['auto', 'none']);
     endAll();
-    expect(taps()).toBe('auto');
+    expect(taps()).toEqual(['none', 'auto']);
     rerender(sheet(false));
-    expect(taps()).toBe('none');
+    expect(taps()).toEqual(['auto', 'none']);
     endAll();
     expect(screen.queryByTestId('inside')).toBeNull();
   });

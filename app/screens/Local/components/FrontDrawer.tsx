@@ -70,7 +70,7 @@ function FrontDrawerNavigator({ width, drawerContent, testID, children, ...optio
   });
   const open = isOpen(state);
   const [isShown, setShown] = useState(open);
-  // The drawer takes taps once it has come to rest, not while it slides under the finger.
+  // While the drawer slides, a tap on it does nothing rather than land on what passes under the finger.
   const [isAtRest, setAtRest] = useState(open);
   const [wasOpen, setWasOpen] = useState(open);
   if (wasOpen !== open) {
@@ -110,7 +110,8 @@ function FrontDrawerNavigator({ width, drawerContent, testID, children, ...optio
           />
         ) : null}
         <Animated.View
-          pointerEvents={open && isAtRest ? 'auto' : 'none'}
+          pointerEvents={open && isAtRest ? 'auto' : 'box-only'}
+          aria-busy={!(open && isAtRest)}
           style={[styles.drawer, { width, transform: [{ translateX: offset }] }, !isShown && { display: 'none' }]}
           testID={testID}
         >

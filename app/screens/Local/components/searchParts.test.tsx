@@ -62,17 +62,17 @@ describe('the front drawer navigator', () => {
     expect(screen.getByTestId('panel').textContent).toBe('chosen');
   });
 
-  it('takes taps once it has slid in, and none while it slides out', async () => {
+  it('lets its content take taps once it has slid in; while it slides, the drawer takes them itself', async () => {
     const endAll = holdAnimations();
     renderDrawer();
     expect(await screen.findByTestId('screen')).toBeTruthy();
-    const taps = () => getComputedStyle(screen.getByTestId('drawer')).pointerEvents;
+    const taps = () => ['drawer', 'panel'].map((id) => getComputedStyle(screen.getByTestId(id)).pointerEvents);
     act(() => controls?.openDrawer());
-    expect(taps()).toBe('none');
+    expect(taps()).toEqual(['auto', 'none']);
     endAll();
-    expect(taps()).toBe('auto');
+    expect(taps()).toEqual(['auto', 'auto']);
     act(() => controls?.closeDrawer());
-    expect(taps()).toBe('none');
+    expect(taps()).toEqual(['auto', 'none']);
     endAll();
     expect(getComputedStyle(screen.getByTestId('drawer')).display).toBe('none');
   });
