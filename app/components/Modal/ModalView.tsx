@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Modal as NativeModal, StyleSheet, TouchableWithoutFeedback, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import AnimatableView from '../Animatable/AnimatableView';
+import { useAtRest } from '../Animatable/useAtRest';
 import { animationsOfType, modalAnimation, type ModalAnimationName } from './modalAnimations';
 
 export interface ModalViewProps {
@@ -56,14 +57,7 @@ export default function ModalView({
 }: ModalViewProps) {
   const [isMounted, setMounted] = useState(isVisible);
   if (isVisible && !isMounted) setMounted(true);
-  // While the content moves it takes taps itself and does nothing with them, as on a phone: a tap
-  // would otherwise land on whatever passed under the finger, or on the backdrop and close it.
-  const [isAtRest, setAtRest] = useState(false);
-  const [wasVisible, setWasVisible] = useState(isVisible);
-  if (wasVisible !== isVisible) {
-    setWasVisible(isVisible);
-    setAtRest(false);
-  }
+  const [isAtRest, rest] = useAtRest(isVisible);
   const { width, height } = useWindowDimensions();
   const [typeIn, typeOut] = animationType ? (animationsOfType[animationType] ?? []) : [];
   const isInstant = animationType === 'none';
@@ -82,7 +76,7 @@ export default function ModalView({
 
   const settled = () => {
     if (visible.current) {
-      setAtRest(true);
+      rest();
       onModalShow?.();
       return;
     }
@@ -106,8 +100,8 @@ export default function ModalView({
           animation={content}
           duration={duration}
           onAnimationEnd={settled}
-          pointerEvents={isVisible && isAtRest ? 'box-none' : 'box-only'}
-          aria-busy={!(isVisible && isAtRest)}
+          pointerEvents={isAtRest ? 'box-none' : 'box-only'}
+          aria-busy={!isAtRest}
           style={[styles.content, style]}
         >
           {children}

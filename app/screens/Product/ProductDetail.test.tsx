@@ -41,7 +41,6 @@ function renderPage(props: Partial<ProductDetailPageProps> = {}) {
 }
 
 describe('ProductDetail', () => {
-  // The whole page renders here, which takes a while on a busy machine.
   it('keeps the chosen variant and the marketing information over a refresh', () => {
     const { page, rerender } = renderPage();
     act(() => page.current?.optionList.current?.setValueAtIndex({ selectedValue: 'S', index: 0 }));

@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useAtRest } from '../../../components/Animatable/useAtRest';
 import { color } from '../../../utility';
 
 /** What the drawer's content and its screens may do with the drawer. */
@@ -70,13 +71,7 @@ function FrontDrawerNavigator({ width, drawerContent, testID, children, ...optio
   });
   const open = isOpen(state);
   const [isShown, setShown] = useState(open);
-  // While the drawer slides, a tap on it does nothing rather than land on what passes under the finger.
-  const [isAtRest, setAtRest] = useState(open);
-  const [wasOpen, setWasOpen] = useState(open);
-  if (wasOpen !== open) {
-    setWasOpen(open);
-    setAtRest(false);
-  }
+  const [isAtRest, rest] = useAtRest(open, open);
   const offset = useRef(new Animated.Value(open ? 0 : width)).current;
 
   useEffect(() => {
@@ -84,11 +79,11 @@ function FrontDrawerNavigator({ width, drawerContent, testID, children, ...optio
     const slide = Animated.timing(offset, { toValue: open ? 0 : width, duration: slideMs, useNativeDriver });
     slide.start(({ finished }) => {
       if (!finished) return;
-      if (open) setAtRest(true);
+      if (open) rest();
       else setShown(false);
     });
     return () => slide.stop();
-  }, [open, offset, width]);
+  }, [open, offset, width, rest]);
 
   const controls: DrawerControls = {
     openDrawer: () => navigation.dispatch({ type: 'OPEN_DRAWER', target: state.key }),
@@ -110,8 +105,8 @@ function FrontDrawerNavigator({ width, drawerContent, testID, children, ...optio
           />
         ) : null}
         <Animated.View
-          pointerEvents={open && isAtRest ? 'auto' : 'box-only'}
-          aria-busy={!(open && isAtRest)}
+          pointerEvents={isAtRest ? 'auto' : 'box-only'}
+          aria-busy={!isAtRest}
           style={[styles.drawer, { width, transform: [{ translateX: offset }] }, !isShown && { display: 'none' }]}
           testID={testID}
         >
