@@ -1,27 +1,41 @@
 import { gql, type ApolloCache, type TypedDocumentNode } from '@apollo/client';
+import pageSession from '../../platform/pageSession';
 
 // A draft is kept as JSON text in a local field of the cache, one per key, so it travels in the
 // cache's sealed copy and a reload finds it again. Writes do not notify the cache's watchers: only
-// the form that owns a draft reads it, once, when it opens.
+// the form that owns a draft reads it, once, when it opens. Each carries the visit it was written
+// in: a form left open under another screen at a reload is not mounted again, and its draft must
+// not come back at a later visit.
 const draftQuery: TypedDocumentNode<{ formDraft: string | null }, { key: string }> = gql`
   query formDraft($key: String!) {
     formDraft(key: $key) @client
   }
 `;
 
-/** The draft kept under `key`, or undefined when there is none or its text is not JSON. */
-export function readDraft(cache: ApolloCache, key: string): unknown {
-  const text = cache.readQuery({ query: draftQuery, variables: { key } })?.formDraft;
-  if (typeof text !== 'string') return undefined;
+interface KeptDraft {
+  visit: string;
+  draft: unknown;
+}
+
+const parsed = (text: string): Partial<KeptDraft> | undefined => {
   try {
-    return JSON.parse(text) as unknown;
+    const kept: unknown = JSON.parse(text);
+    return typeof kept === 'object' && kept !== null ? kept : undefined;
   } catch {
     return undefined;
   }
+};
+
+/** The draft kept under `key` in this visit, or undefined when there is none or it cannot be read. */
+export function readDraft(cache: ApolloCache, key: string): unknown {
+  const text = cache.readQuery({ query: draftQuery, variables: { key } })?.formDraft;
+  const kept = typeof text === 'string' ? parsed(text) : undefined;
+  return kept?.visit === pageSession.id ? kept.draft : undefined;
 }
 
 export function keepDraft(cache: ApolloCache, key: string, draft: unknown): void {
-  cache.writeQuery({ query: draftQuery, variables: { key }, data: { formDraft: JSON.stringify(draft) }, broadcast: false });
+  const kept: KeptDraft = { visit: pageSession.id, draft };
+  cache.writeQuery({ query: draftQuery, variables: { key }, data: { formDraft: JSON.stringify(kept) }, broadcast: false });
 }
 
 export function dropDraft(cache: ApolloCache, key: string): void {

@@ -11,6 +11,13 @@ import { useDraft } from './useDraft';
 const blank = { title: '', stars: 0, isAnonymous: false, day: null as string | null };
 type Review = typeof blank;
 
+// The draft's field as the cache holds it, to plant what another build or visit left behind.
+const keptText = gql`
+  query formDraft($key: String!) {
+    formDraft(key: $key) @client
+  }
+`;
+
 const clientOver = (cache = new InMemoryCache()) => new ApolloClient({ link: new ApolloLink(() => new Observable()), cache });
 
 // The page as a reload finds it: a new cache holding the copy of the old one.
@@ -71,14 +78,12 @@ describe('a form draft', () => {
     expect(readDraft(client.cache, 'review:1')).toBeUndefined();
   });
 
-  it('that cannot be read leaves the form at its first values', () => {
+  it.each([
+    ['text that is not JSON', '{not json'],
+    ['a draft of an earlier visit', JSON.stringify({ visit: 'an earlier visit', draft: { ...blank, title: 'Old' } })],
+  ])('kept as %s leaves the form at its first values', (_, text) => {
     const client = clientOver();
-    const damaged = gql`
-      query formDraft($key: String!) {
-        formDraft(key: $key) @client
-      }
-    `;
-    client.cache.writeQuery({ query: damaged, variables: { key: 'review:1' }, data: { formDraft: '{not json' } });
+    client.cache.writeQuery({ query: keptText, variables: { key: 'review:1' }, data: { formDraft: text } });
     expect(mountForm(client).seen.values).toEqual(blank);
   });
 });
