@@ -22,7 +22,8 @@ function removeOnUnmount(instance: FieldInstance & Unmountable, leave: () => voi
   };
 }
 
-const fieldName = (element: ReactElement): string | undefined => {
+/** The name a field element registers under: its own, or its class's default one. */
+export const fieldName = (element: ReactElement): string | undefined => {
   const own = (element.props as { name?: unknown }).name;
   const type = element.type as { defaultProps?: { name?: unknown } };
   const name = own ?? (typeof type === 'function' || typeof type === 'object' ? type?.defaultProps?.name : undefined);

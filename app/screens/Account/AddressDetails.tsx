@@ -8,11 +8,13 @@ import { isReportedByClient } from '../../components/Dialog/showActionError';
 import { AddressFieldsWithQuery } from '../../components/formFields/AddressFields/AddressFields';
 import { NavHeaderTitle } from '../../components/Headline';
 import { useUser } from '../../data';
+import { useDraft } from '../../data/drafts';
 import { headerIconColor } from '../../navigation/headerIconColor';
 import type { RootParamList } from '../../navigation/routeParams';
 import { analytics } from '../../services/analytics';
 import { paramCase } from '../../utility/caseConversion';
 import { is, l, nav, t } from '../../utility';
+import { withChangedFields } from './addressDraft';
 import { inputAddressOf } from './addressInput';
 import {
   addAddressMutation,
@@ -27,6 +29,8 @@ import { useSingleFlight } from './useSingleFlight';
 
 type Route = RouteProp<RootParamList, 'AddressDetails' | 'AddAddress'>;
 type AddressListAnswer = { id: string; addresses: AddressRecord[] | null } | null;
+
+const noChanges = { fields: {} as Record<string, unknown> };
 
 const isNewAddress = (address: unknown): boolean => !address || is.empty(address);
 
@@ -52,6 +56,11 @@ export function AddressDetailsWithMutation({ route }: { route: Route }) {
   const { address, addressType, isRedirect = false, isCheckout = false, onPress } = params;
   const isNew = isNewAddress(address);
   const customerId = userData?.customerId ?? null;
+  // Only a new address opens again after a reload: an edited one comes in the route's params, which
+  // the page's address lacks, so a draft of it would never be found and would outlive the screen.
+  const [draft, setDraft] = useDraft('address:new', noChanges);
+  const changeField = (name: string, value: unknown) =>
+    setDraft((previous) => ({ fields: { ...previous.fields, [name]: value } }));
   const logType = addressType === 'shipping' || addressType === 'billing' ? addressType : null;
 
   const guarded = (kind: 'save' | 'delete', action: () => Promise<void>) =>
@@ -99,7 +108,7 @@ export function AddressDetailsWithMutation({ route }: { route: Route }) {
       showSuccess(t('successfullyDeleted'));
     });
 
-  const edited = isNew ? userData : address;
+  const shown = isNew ? withChangedFields((userData ?? {}) as Record<string, unknown>, draft.fields) : (address as AddressRecord);
   return (
     <Main testID={`${paramCase(route.name)}-screen`}>
       {isRedirect ? (
@@ -108,11 +117,12 @@ export function AddressDetailsWithMutation({ route }: { route: Route }) {
         </Alert>
       ) : null}
       <Form ref={form} testID="address">
-        <AddressFieldsWithQuery value={{ address: (edited ?? {}) as Record<string, unknown> }} />
+        <AddressFieldsWithQuery value={{ address: shown }} onFieldChange={isNew ? changeField : undefined} />
         <Toggle
           name="defaultShipping"
           label={t('setAsDefaultShipping')}
-          isToggled={!isNew && (address as AddressRecord).defaultShipping === true}
+          isToggled={(isNew ? draft.fields : shown).defaultShipping === true}
+          onChange={isNew ? (isToggled) => changeField('defaultShipping', isToggled) : undefined}
           testID="defaultShipping"
         />
       </Form>

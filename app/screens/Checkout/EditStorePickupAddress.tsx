@@ -7,6 +7,7 @@ import Dialog from '../../components/Dialog/Dialog';
 import { NavHeaderTitle } from '../../components/Headline';
 import Oops from '../../components/Oops/Oops';
 import { useStorePickupAddress, useUser } from '../../data';
+import { useDraft } from '../../data/drafts';
 import type { StorePickupAddress } from '../../data/checkout/storePickupAddress';
 import { headerIconColor } from '../../navigation/headerIconColor';
 import type { RootParamList } from '../../navigation/routeParams';
@@ -14,6 +15,12 @@ import { nav, t } from '../../utility';
 import SignInFirst from '../Account/SignInFirst';
 
 type Recipient = Pick<StorePickupAddress, 'firstName' | 'lastName' | 'phone'>;
+
+// A field the shopper has not changed stays null and shows the recipient on file.
+const unchanged = { firstName: null as string | null, lastName: null as string | null, phone: null as string | null };
+
+const changedOnly = (changes: typeof unchanged): Partial<Recipient> =>
+  Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== null));
 
 interface WrappedProps {
   address: StorePickupAddress;
@@ -26,7 +33,9 @@ interface WrappedProps {
 export function EditStorePickupAddressWrapped({ address, recipient, updateAddress, onSaveAddressAction }: WrappedProps) {
   const form = createRef<Form>();
   const [isSaving, setSaving] = useState(false);
-  const shown = { ...address, ...recipient };
+  const [changes, setChanges] = useDraft(`storePickup:${address.id}`, unchanged);
+  const change = (name: keyof Recipient, text: string) => setChanges((previous) => ({ ...previous, [name]: text }));
+  const shown = { ...address, ...recipient, ...changedOnly(changes) };
   const save = async () => {
     const current = form.current;
     if (isSaving || !current?.isValid) return;
@@ -49,8 +58,15 @@ export function EditStorePickupAddressWrapped({ address, recipient, updateAddres
     <Main testID="edit-store-pickup-address-screen">
       <Alert type="info">{t('sevenElevenPickupMessage')}</Alert>
       <Form ref={form} testID="screen-edit-store-pickup-address">
-        <NameFields isRequired value={shown} />
-        <TextInput.Phone name="phone" testID="pickup-phone" isRequired value={shown.phone ?? ''} validationMessage={t('errInvPhone')} />
+        <NameFields isRequired value={shown} onChange={change} />
+        <TextInput.Phone
+          name="phone"
+          testID="pickup-phone"
+          isRequired
+          value={shown.phone ?? ''}
+          validationMessage={t('errInvPhone')}
+          onChange={(text) => change('phone', text)}
+        />
       </Form>
       <Section>
         <Headline title={t('shipTo')} />

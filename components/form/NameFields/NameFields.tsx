@@ -8,12 +8,19 @@ import { writesLastNameFirst } from './isLastNameFirst';
 export interface NameFieldsProps extends FormFieldProps {
   value?: { firstName?: string | null; lastName?: string | null } | null;
   isRequired?: boolean;
+  /** Given the name of the field that changed and its new text. */
+  onChange?: (name: 'firstName' | 'lastName', text: string) => void;
 }
 
 /** First and last name side by side, in the order the market writes names; a field group of "firstName" and "lastName". */
-export default function NameFields({ value, isRequired = false, addField, removeField }: NameFieldsProps) {
-  const first = <TextInput.FirstName key="firstName" isRequired={isRequired} value={value?.firstName ?? ''} />;
-  const last = <TextInput.LastName key="lastName" isRequired={isRequired} value={value?.lastName ?? ''} />;
+export default function NameFields({ value, isRequired = false, onChange, addField, removeField }: NameFieldsProps) {
+  const field = (name: 'firstName' | 'lastName') => {
+    const Input = name === 'firstName' ? TextInput.FirstName : TextInput.LastName;
+    const report = onChange ? (text: string) => onChange(name, text) : undefined;
+    return <Input key={name} isRequired={isRequired} value={value?.[name] ?? ''} onChange={report} />;
+  };
+  const first = field('firstName');
+  const last = field('lastName');
   const row = <Fieldset isRow>{writesLastNameFirst(String(l.country)) ? [last, first] : [first, last]}</Fieldset>;
   // Outside a form the fields simply show.
   return <>{addField && removeField ? addFields({ addField, removeField }, row) : row}</>;

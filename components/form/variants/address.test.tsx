@@ -31,11 +31,12 @@ describe('TextInput.Address1', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('suggests places while focused and fills the form’s address fields 350 ms after a choice', async () => {
+  it('suggests places while focused, fills the form’s address fields 350 ms after a choice and tells of the chosen street', async () => {
     const form = createRef<Form>();
+    const onChange = vi.fn();
     renderKit(
       <Form ref={form}>
-        <TextInput.Address1 testID="address1" />
+        <TextInput.Address1 testID="address1" onChange={onChange} />
         <TextInput.Address2 testID="address2" value="Suite 9" />
         <TextInput.Address3 testID="address3" value="Rear" />
         <TextInput.City testID="city" />
@@ -60,6 +61,7 @@ describe('TextInput.Address1', () => {
       state: 'Illinois',
       zip: '62701',
     });
+    expect(onChange).toHaveBeenLastCalledWith('100 N Main St');
     expect(screen.queryByTestId('dropdown')).toBeNull();
     expect(lookUps).toHaveLength(1);
   });

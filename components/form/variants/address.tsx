@@ -51,9 +51,12 @@ export class Address1 extends TextInput {
   private onSelect = (option: DropdownOption): void => {
     if (typeof option === 'string') return;
     this.lookUps += 1;
-    this.setState({ places: [], value: option.metadata.address1 } as Partial<Address1State> as TextInputState, () =>
-      this.blur(),
-    );
+    const { address1 } = option.metadata;
+    // Told like typed text, but without a look-up of the chosen street.
+    this.setState({ places: [], value: address1 } as Partial<Address1State> as TextInputState, () => {
+      this.props.onChange?.(address1);
+      this.blur();
+    });
   };
 
   override render() {

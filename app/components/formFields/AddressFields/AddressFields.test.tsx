@@ -140,6 +140,28 @@ describe('AddressFields', () => {
     await waitFor(() => expect(screen.getAllByText('Required').length).toBeGreaterThan(0));
   });
 
+  it('tells of every change by the field name: the name pair, a line, the state choice and the PO-box switch', async () => {
+    const changes: Array<[string, unknown]> = [];
+    renderKit(
+      <Form>
+        <AddressFields value={{ states }} onFieldChange={(name, value) => changes.push([name, value])} />
+      </Form>,
+    );
+    fireEvent.change(screen.getByLabelText('Last Name'), { target: { value: 'Lovelace' } });
+    fireEvent.change(screen.getByTestId('address2'), { target: { value: 'Apt 2' } });
+    // The picker's first entry is the empty choice.
+    fireEvent.change(screen.getByTestId('state'), { target: { value: '2' } });
+    fireEvent.click(screen.getByRole('switch'));
+    await waitFor(() =>
+      expect(changes).toEqual([
+        ['lastName', 'Lovelace'],
+        ['address2', 'Apt 2'],
+        ['state', 'OH'],
+        ['isPoBox', true],
+      ]),
+    );
+  });
+
   it('draws its fields without a form around it', () => {
     renderKit(<AddressFields value={{ states }} />);
     fireEvent.change(screen.getByTestId('city'), { target: { value: 'Springfield' } });
