@@ -9,6 +9,7 @@ import { expect, test } from './fixtures';
 const ada = '1000001';
 const hongKong = '1000008';
 const taiwan = '1000009';
+const australia = '1000007';
 
 // A refused notification permission would send the Account tab on to Settings at its first showing.
 test.use({ permissions: ['notifications'] });
@@ -97,11 +98,21 @@ const cases: DraftCase[] = [
     },
     placed: { orderFlags: ['mobilePhoneNumber%3D6175550199'] },
   },
+  {
+    name: 'a signature asked for on delivery',
+    shopper: australia,
+    locale: 'en-AU',
+    fill: (page) => page.getByTestId('signature-required').click(),
+    expectShown: (page) => expect(page.getByTestId('signature-required')).toBeChecked(),
+    placed: { signatureRequired: true },
+  },
 ];
 
 test.describe('the checkout reloaded', () => {
   for (const { name, shopper, locale, fill, expectShown, placed } of cases) {
     test(`keeps ${name}, and the order takes them; not the CVV`, async ({ page, store }) => {
+      // The checkout loads twice: once by its address, once more on the reload.
+      test.setTimeout(60_000);
       await checkoutAs(page, store, shopper, undefined, 'Checkout', locale);
       await untilPaymentTaken(page);
       await fill(page);
