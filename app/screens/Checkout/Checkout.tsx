@@ -15,6 +15,7 @@ import type { AddressRecord } from '../Account/documents';
 import { Countdown } from '../Home/components';
 import type { WalletInfo } from '../Wallet/documents';
 import { onApplePayCheckout } from './applePayFlow';
+import type { CheckoutDraft, CheckoutDraftChange } from './checkoutDraft';
 import type { CheckoutMutations, CheckoutState, Entry, SelectedShippingMethodsMap, ShippingChoice, ShippingMethodsMap } from './checkoutTypes';
 import {
   buildShippingMethodIds,
@@ -66,6 +67,8 @@ export interface CheckoutProps extends CheckoutMutations {
   hasSiteFlagDelayMessage: boolean;
   isConsolidated: boolean;
   setIsConsolidated: (isConsolidated: boolean) => void;
+  draft: CheckoutDraft;
+  onDraftChange: CheckoutDraftChange;
 }
 
 /** The address fields the shipping requests send, those the address has. */
@@ -106,6 +109,9 @@ export const placeOrderTitle = (paymentType: unknown): string =>
 const isCheckoutBody = (value: unknown): value is CheckoutBody =>
   typeof value === 'object' && value !== null && 'data' in value && 'stores' in value;
 
+// The shopper's choices held in this screen's state as well as in its draft.
+type DraftedChoice = Pick<CheckoutDraft, 'isSignatureRequired' | 'sendOrderUpdates' | 'isFeedbackShown'>;
+
 // State the thank-you screen must not receive: the payment providers' tokens.
 const tokenKeys = ['payPalAccessToken', 'payPalToken'] as const;
 
@@ -131,10 +137,10 @@ export class Checkout extends Component<CheckoutProps, CheckoutState> implements
     pickupAddress: this.props.pickupAddress,
     isUpdating: false,
     isCheckingOut: false,
-    isSignatureRequired: false,
+    isSignatureRequired: this.props.draft.isSignatureRequired,
     phoneIsValidated: true,
-    sendOrderUpdates: false,
-    isFeedbackShown: false,
+    sendOrderUpdates: this.props.draft.sendOrderUpdates,
+    isFeedbackShown: this.props.draft.isFeedbackShown,
     hkDeliveryYCoord: 0,
     singleShipmentStoreName: null,
     strippedPaymentMethod: null,
@@ -183,6 +189,11 @@ export class Checkout extends Component<CheckoutProps, CheckoutState> implements
     this.isClosed ? Promise.resolve() : setStateAsync.call(this, update as CheckoutState);
 
   formValues = (): Entry => this.form.current?.values ?? {};
+
+  keepChoice = (choice: Partial<DraftedChoice>) => {
+    this.setState(choice as DraftedChoice);
+    this.props.onDraftChange(choice);
+  };
 
   // The one wait for a payment provider's return link; a new payment takes it over.
   private stopReturnWait: (() => void) | null = null;
@@ -264,6 +275,8 @@ export class Checkout extends Component<CheckoutProps, CheckoutState> implements
   };
 
   onShippingAddressChange = async (address: AddressRecord) => {
+    // The text-updates field shows the new address's number again.
+    if (this.props.draft.mobilePhone !== null) this.props.onDraftChange({ mobilePhone: null });
     await this.setStateAsync({ shippingAddress: address, isPickup: false });
     try {
       await this.updateShippingMethods({ shippingAddress: address });
@@ -369,11 +382,15 @@ export class Checkout extends Component<CheckoutProps, CheckoutState> implements
     }
   };
 
-  onPhoneValidation = ({ isValid }: { isValid: boolean | null }) =>
-    this.setState(({ sendOrderUpdates }) => ({ phoneIsValidated: isValid === true, sendOrderUpdates: isValid === true && sendOrderUpdates }));
+  onPhoneValidation = ({ isValid }: { isValid: boolean | null }) => {
+    this.setState({ phoneIsValidated: isValid === true });
+    if (isValid !== true && this.state.sendOrderUpdates) this.keepChoice({ sendOrderUpdates: false });
+  };
 
   renderTextUpdates() {
     const { shippingAddress, phoneIsValidated, sendOrderUpdates } = this.state;
+    const { draft, onDraftChange } = this.props;
+    const addressPhone = typeof shippingAddress?.phone === 'string' ? shippingAddress.phone : null;
     return (
       <View testID="text-updates">
         <H3>{t('textUpdatesForThisOrder')}</H3>
@@ -384,9 +401,10 @@ export class Checkout extends Component<CheckoutProps, CheckoutState> implements
           name="mobilePhone"
           testID="mobile-phone"
           placeholder={t('mobilePhone')}
-          value={typeof shippingAddress?.phone === 'string' ? shippingAddress.phone : null}
+          value={draft.mobilePhone ?? addressPhone}
           dontAppendOptional
           returnKeyType="done"
+          onChange={(mobilePhone) => onDraftChange({ mobilePhone })}
           onValidation={this.onPhoneValidation}
         />
         <Checkbox
@@ -395,7 +413,7 @@ export class Checkout extends Component<CheckoutProps, CheckoutState> implements
           label={t('sendOrderUpdates')}
           isDisabled={!phoneIsValidated}
           isChecked={sendOrderUpdates}
-          onChange={(isChecked) => this.setState({ sendOrderUpdates: isChecked })}
+          onChange={(isChecked) => this.keepChoice({ sendOrderUpdates: isChecked })}
         />
       </View>
     );
@@ -435,7 +453,7 @@ export class Checkout extends Component<CheckoutProps, CheckoutState> implements
   }
 
   override render() {
-    const { userData, isShipStorePickup, defaultBillingAddress, paymentMethod, isConsolidated } = this.props;
+    const { userData, isShipStorePickup, defaultBillingAddress, paymentMethod, isConsolidated, draft, onDraftChange } = this.props;
     const { cart, shippingAddress, isPickup, selectedShippingMethods, shippingMethods, paymentTypes } = this.state;
     const data = cart.data ?? {};
     const stores = cart.stores ?? [];
@@ -471,10 +489,10 @@ export class Checkout extends Component<CheckoutProps, CheckoutState> implements
               testID="signature-required"
               label="Signature Required"
               isChecked={this.state.isSignatureRequired}
-              onChange={(isChecked) => this.setState({ isSignatureRequired: isChecked })}
+              onChange={(isChecked) => this.keepChoice({ isSignatureRequired: isChecked })}
             />
           ) : null}
-          <EguiItem {...common} />
+          <EguiItem {...common} values={draft} onValuesChange={onDraftChange} />
           <Divider />
           {data.canConsolidate && data.orderAvailDate ? (
             <>
@@ -519,6 +537,8 @@ export class Checkout extends Component<CheckoutProps, CheckoutState> implements
           <HkDelivery
             isPickup={isPickup}
             methods={selectedShippingMethods}
+            values={draft}
+            onValuesChange={onDraftChange}
             onLayout={(event) => this.setState({ hkDeliveryYCoord: event.nativeEvent.layout.y })}
           />
           <Divider />
@@ -553,9 +573,9 @@ export class Checkout extends Component<CheckoutProps, CheckoutState> implements
           </View>
         ) : null}
         {this.state.isFeedbackShown ? (
-          <CheckoutFeedbackWithMutation referrer="checkout" />
+          <CheckoutFeedbackWithMutation referrer="checkout" kept={{ comment: draft.feedback, onChange: (feedback) => onDraftChange({ feedback }) }} />
         ) : (
-          <Button type="secondary" title={t('giveFeedback')} testID="give-feedback" onPress={() => this.setState({ isFeedbackShown: true })} />
+          <Button type="secondary" title={t('giveFeedback')} testID="give-feedback" onPress={() => this.keepChoice({ isFeedbackShown: true })} />
         )}
       </Main>
     );

@@ -3,10 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import LoadingBar from '../../components/LoadingBar/LoadingBar';
 import Oops from '../../components/Oops/Oops';
+import { useDraft } from '../../data/drafts';
 import { replaceNavigationStack } from '../../services/navigation';
 import { l } from '../../utility';
 import type { AddressRecord } from '../Account/documents';
 import { Checkout, addressVariablesOf, type CheckoutProps } from './Checkout';
+import { checkoutDraftKey, checkoutDraftStart, type CheckoutDraft } from './checkoutDraft';
 import type { Entry } from './checkoutTypes';
 import { buildShippingMethods, buildStoreShippingMethods } from './checkoutUtilities';
 import type { PaymentMethodRecord } from './components/Payment';
@@ -28,6 +30,8 @@ export type LoaderProps = Omit<
   | 'hasSiteFlagDelayMessage'
   | 'isConsolidated'
   | 'setIsConsolidated'
+  | 'draft'
+  | 'onDraftChange'
 >;
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
@@ -66,7 +70,8 @@ function AddressRedirect() {
   return null;
 }
 
-type StepProps = LoaderProps & { report: Report; isConsolidated: boolean; setIsConsolidated: (value: boolean) => void };
+type StepProps = LoaderProps &
+  Pick<CheckoutProps, 'draft' | 'onDraftChange'> & { report: Report; isConsolidated: boolean; setIsConsolidated: (value: boolean) => void };
 
 function SiteFlagStep(props: StepProps & Omit<CheckoutProps, keyof StepProps | 'hasSiteFlagDelayMessage'>) {
   const { data, error, refetch } = useQuery(siteFlagsQuery, {
@@ -158,13 +163,23 @@ function PaymentAndAddressesStep(props: StepProps) {
 export function CheckoutWithQuery(props: LoaderProps) {
   const [isBarShown, setBarShown] = useState(true);
   const [isConsolidated, setIsConsolidated] = useState(false);
+  // Held above the chain of queries, so a step that loads again (a consolidation, a retry) keeps it.
+  const [draft, setDraft] = useDraft(checkoutDraftKey(l.current, props.userData.customerId), checkoutDraftStart);
+  const onDraftChange = useCallback((change: Partial<CheckoutDraft>) => setDraft((kept) => ({ ...kept, ...change })), [setDraft]);
   const report = useCallback<Report>(({ isLoading, isFailed, isLast }) => {
     setBarShown((isShown) => (isShown ? isLoading || !(isFailed || isLast) : isLoading));
   }, []);
   return (
     <View style={styles.screen} testID="checkout-screen">
       {isBarShown ? <LoadingBar /> : null}
-      <PaymentAndAddressesStep {...props} report={report} isConsolidated={isConsolidated} setIsConsolidated={setIsConsolidated} />
+      <PaymentAndAddressesStep
+        {...props}
+        report={report}
+        isConsolidated={isConsolidated}
+        setIsConsolidated={setIsConsolidated}
+        draft={draft}
+        onDraftChange={onDraftChange}
+      />
     </View>
   );
 }

@@ -21,6 +21,8 @@ export interface CheckoutFeedbackProps {
   textAreaHeight?: number;
   userData?: UserData | null;
   checkoutFeedback: FeedbackSend;
+  /** The comment typed so far, where the screen keeps it over a reload; without it the box holds it. */
+  kept?: { comment: string; onChange: (comment: string) => void };
 }
 
 const styles = StyleSheet.create({
@@ -40,8 +42,11 @@ export function CheckoutFeedback({
   textAreaHeight = spacing('medium') * 5,
   userData,
   checkoutFeedback,
+  kept,
 }: CheckoutFeedbackProps) {
-  const [textAreaValue, setTextAreaValue] = useState<string | null>(null);
+  const [ownComment, setOwnComment] = useState('');
+  const textAreaValue = kept ? kept.comment : ownComment;
+  const setTextAreaValue = kept ? kept.onChange : setOwnComment;
   const form = useRef<Form>(null);
   const field = useRef<TextField>(null);
   const captcha = useRef<CaptchaHandle>(null);

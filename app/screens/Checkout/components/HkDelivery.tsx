@@ -6,9 +6,12 @@ import type { FieldInstance } from '../../../../components/form/types';
 import Dialog from '../../../components/Dialog/Dialog';
 import Html from '../../../components/Html/Html';
 import { l, noop, spacing, t } from '../../../utility';
+import { offeredDelivery, type CheckoutDraft } from '../checkoutDraft';
 import type { SelectedShippingMethodsMap } from '../checkoutTypes';
 import { deliverySpecifics } from '../checkoutUtilities';
 import type { HkDeliveryDate } from '../documents';
+
+export type HkDeliveryValues = Pick<CheckoutDraft, 'deliveryDate' | 'deliveryTime' | 'deliveryMessage'>;
 
 export interface HkDeliveryProps {
   addField?: (instance: FieldInstance | null) => void;
@@ -16,11 +19,14 @@ export interface HkDeliveryProps {
   isPickup?: boolean;
   methods?: SelectedShippingMethodsMap;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** The shopper's choices so far, kept by the checkout over a reload. */
+  values?: HkDeliveryValues;
+  onValuesChange?: (change: Partial<HkDeliveryValues>) => void;
 }
 
-interface HkDeliveryState {
-  deliveryTimes: NonNullable<HkDeliveryDate['times']>;
-}
+const noValues: HkDeliveryValues = { deliveryDate: null, deliveryTime: null, deliveryMessage: '' };
+
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value ? value : null);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
@@ -36,8 +42,8 @@ export function deliveryDays(methods: SelectedShippingMethodsMap, isPickup: bool
 }
 
 /** The checkout's Hong Kong delivery row: a day, a time slot and the shopper's delivery instructions. */
-export default class HkDelivery extends Component<HkDeliveryProps, HkDeliveryState> {
-  static defaultProps = { addField: noop, removeField: noop, isPickup: false, methods: {}, onLayout: noop };
+export default class HkDelivery extends Component<HkDeliveryProps> {
+  static defaultProps = { addField: noop, removeField: noop, isPickup: false, methods: {}, onLayout: noop, values: noValues, onValuesChange: noop };
 
   static renderDeliveryExplanation() {
     void Dialog.show({
@@ -52,14 +58,20 @@ export default class HkDelivery extends Component<HkDeliveryProps, HkDeliverySta
     });
   }
 
-  override state: HkDeliveryState = { deliveryTimes: [] };
+  // A kept day or slot that the days offered now lack leaves the draft too, so that it cannot come
+  // back once the days change; the pickers, finding no such option, show none already.
+  override componentDidMount() {
+    const { isPickup = false, methods = {}, values = noValues, onValuesChange = noop } = this.props;
+    const offered = offeredDelivery(deliveryDays(methods, isPickup), values);
+    if (offered.deliveryDate !== values.deliveryDate || offered.deliveryTime !== values.deliveryTime) onValuesChange(offered);
+  }
 
   override render() {
-    const { addField = noop, removeField = noop, isPickup = false, methods = {}, onLayout } = this.props;
+    const { addField = noop, removeField = noop, isPickup = false, methods = {}, onLayout, values = noValues, onValuesChange = noop } = this.props;
     const days = deliveryDays(methods, isPickup);
     // Without days the block shows nothing, and its fields leave the form with it.
     if (days.length === 0) return null;
-    const { deliveryTimes } = this.state;
+    const deliveryTimes = days.find((day) => day.date === values.deliveryDate)?.times ?? [];
     return (
       <View onLayout={onLayout} testID="hk-delivery">
         <ListItem.Separator />
@@ -76,7 +88,8 @@ export default class HkDelivery extends Component<HkDeliveryProps, HkDeliverySta
                   isRequired
                   placeholder={t('date')}
                   options={days.map((day) => ({ label: day.date, value: day.date }))}
-                  onChange={(date) => this.setState({ deliveryTimes: days.find((day) => day.date === date)?.times ?? [] })}
+                  value={values.deliveryDate}
+                  onChange={(date) => onValuesChange({ deliveryDate: textOrNull(date) })}
                 />
               </View>
               <View style={styles.gap} />
@@ -88,10 +101,19 @@ export default class HkDelivery extends Component<HkDeliveryProps, HkDeliverySta
                   placeholder={t('time')}
                   isDisabled={deliveryTimes.length === 0}
                   options={deliveryTimes.length ? deliveryTimes.map((slot) => ({ label: slot.time, value: slot.id })) : [{ label: t('time'), value: null }]}
+                  value={values.deliveryTime}
+                  onChange={(time) => onValuesChange({ deliveryTime: textOrNull(time) })}
                 />
               </View>
             </View>
-            <TextArea name="deliveryMessage" testID="delivery-message" maxLength={1000} placeholder={t('specialDeliveryInstructions')} />
+            <TextArea
+              name="deliveryMessage"
+              testID="delivery-message"
+              maxLength={1000}
+              placeholder={t('specialDeliveryInstructions')}
+              value={values.deliveryMessage}
+              onChange={(text) => onValuesChange({ deliveryMessage: text })}
+            />
             <HiddenInput name="deliveryTimes" value={deliveryTimes} noValidationMessage />
           </View>,
         )}
