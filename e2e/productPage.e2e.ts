@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { activeRoute, openRoute, screenOf, startAt, startTimeout } from './appHooks';
+import { activeRoute, openRoute, screenOf, startAt, startTimeout, untilKept } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 import { signedInAt } from './signedInApp';
@@ -132,6 +132,65 @@ test.describe('the product page of a guest', () => {
     await expect(productPage(page).getByTestId('product-description-basic')).toContainText('A creamy lip colour with a soft glow.');
     await expect(productPage(page).getByTestId('product-badges')).toBeVisible();
     await expect(productPage(page).getByTestId('marketing-phrase')).toHaveCount(0);
+  });
+});
+
+test.describe("the shopper's choices over a reload", () => {
+  const addedLines = async (store: DevStore) =>
+    (await requestsOf(store, 'addToUniversalCart')).map((request) => request.variables?.input?.products);
+
+  async function reloadPage(page: Page) {
+    await untilKept(page);
+    await page.reload();
+    await productPage(page).waitFor({ state: 'visible', timeout: startTimeout });
+  }
+
+  test('123 keeps the shade, the size, the quantity and the subscription; the add sends them; reopened, the page starts afresh', async ({ page, store }) => {
+    await startAt(page, `${store.url}/product-detail/123`, 'ProductDetail');
+    const screen = productPage(page);
+    await choose(page, 1, 'Full');
+    await choose(page, 0, 'Night');
+    await screen.getByTestId('quantity-plus').click();
+    await screen.getByTestId('quantity-plus').click();
+    await expect(screen.getByTestId('quantity-value')).toHaveText('3');
+    await screen.getByTestId('zuvodozo-radio-zuvoDozo').click();
+
+    await reloadPage(page);
+    await expect(screen.getByTestId('options-list-item-0')).toContainText('Night');
+    await expect(screen.getByTestId('options-list-item-1')).toContainText('Full');
+    await expect(screen.getByTestId('product-sku')).toHaveText('Code: TRV-123-NF');
+    await expect(screen.getByTestId('stock-notice')).toContainText('Estimated ship date: 04/01/2027');
+    await expect(screen.getByTestId('quantity-value')).toHaveText('3');
+    await expect(screen.getByTestId('zuvodozo-radio-zuvoDozo')).toHaveAttribute('aria-checked', 'true');
+    // Bought once, the chosen variant goes into the cart three times.
+    await screen.getByTestId('zuvodozo-radio-oneTimePurchase').click();
+    await page.getByTestId('add-to-cart-button').click();
+    await expect.poll(() => addedLines(store)).toEqual([[{ prodId: '123', quantity: 3, options: ['Night', 'Full'] }]]);
+
+    await page.getByTestId('header-close').click();
+    await expect(screen).toHaveCount(0);
+    await openRoute(page, 'ProductDetail', { prodId: '123' });
+    await expect(screen.getByTestId('options-list-item-0')).toHaveText(/Color/);
+    await expect(screen.getByTestId('quantity-value')).toHaveText('1');
+    await expect(page.getByTestId('add-to-cart-button')).toHaveText(/Select Option/);
+  });
+
+  test('124 keeps the protection plan and the gift box', async ({ page, store }) => {
+    await startAt(page, `${store.url}/product-detail/124`, 'ProductDetail');
+    const screen = productPage(page);
+    await screen.getByTestId('product-warranty-checkbox-1').click();
+    await screen.getByTestId('giftbox-checkbox').click();
+    await reloadPage(page);
+    await page.getByTestId('add-to-cart-button').click();
+    await expect
+      .poll(() => addedLines(store))
+      .toEqual([
+        [
+          { prodId: '124', quantity: 1, options: [] },
+          { prodId: 'W-124-3', quantity: 1, options: [] },
+          { prodId: '130', quantity: 1, options: [] },
+        ],
+      ]);
   });
 });
 

@@ -1,6 +1,6 @@
 import '../../../components/testing/setUp';
 import { ApolloProvider } from '@apollo/client/react';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithClient, testClient } from '../../components/testing/testClient';
 import { ProductDetail, productDetailInput, ProductDetailWithQuery, type ProductDetailPageProps } from './ProductDetail';
@@ -49,6 +49,20 @@ describe('ProductDetail', () => {
     expect(screen.getByTestId('product-name').textContent).toBe('Lamp, renamed');
     expect(screen.getByTestId('product-sku').textContent).toBe('Code: SKU-7-S');
     expect(screen.getByTestId('marketing-phrase').textContent).toBe('Bright');
+  });
+
+  it('starts from kept choices as if just chosen, and reports only what the shopper changes', () => {
+    const onChoicesChange = vi.fn();
+    renderPage({ keptChoices: { productOptions: ['S'], optionOrder: [0], selectedQuantity: 3, selected: 'zuvoDozo', warrantyId: null, giftBoxProdId: null }, onChoicesChange });
+    expect(within(screen.getByTestId('options-list-item-0')).getByText('S')).toBeTruthy();
+    expect(screen.getByTestId('product-sku').textContent).toBe('Code: SKU-7-S');
+    expect(screen.getByTestId('zuvodozo-radio-oneTimePurchase-price').textContent).toBe('$9.00');
+    expect(screen.getByTestId('quantity-value').textContent).toBe('3');
+    // The lamp has no subscription: the kept one gives way to buying once.
+    expect(screen.getByTestId('zuvodozo-radio-oneTimePurchase').getAttribute('aria-checked')).toBe('true');
+    expect(onChoicesChange).not.toHaveBeenCalled();
+    act(() => screen.getByTestId('quantity-plus').click());
+    expect(onChoicesChange).toHaveBeenLastCalledWith({ productOptions: ['S'], optionOrder: [0], selectedQuantity: 4, selected: 'zuvoDozo', warrantyId: null, giftBoxProdId: null });
   });
 
   it.each([

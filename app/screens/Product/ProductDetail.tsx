@@ -11,6 +11,7 @@ import Oops from '../../components/Oops/Oops';
 import Dialog from '../../components/Dialog/Dialog';
 import type { ProductRowRecord } from '../../components/OldProductItem/OldProductItem';
 import { addProductsToCart, initializeUserData, useUser, type AddProductsToCartOptions, type UserData } from '../../data';
+import { useDraft } from '../../data/drafts';
 import { headerIconColor } from '../../navigation/headerIconColor';
 import { analytics } from '../../services/analytics';
 import { customCocktailPath } from '../../services/config';
@@ -35,6 +36,7 @@ import {
 } from './detailSections';
 import { pdpModulesQuery, productDetailQuery, setRecentlyViewedMutation } from './documents';
 import MarketingDetail from './MarketingDetail';
+import { firstChoices, pageChoicesOf, pageDraftKey, restoredChoices, type PageChoices } from './pageDraft';
 import { alternativeTap, cartLines, cartPressRoute, hasEveryOption, offeredGiftBox } from './pageActions';
 import {
   applyVariantReport,
@@ -44,6 +46,7 @@ import {
   hasPermutation,
   initialVariantState,
   productInfoRecord,
+  purchaseChoiceOf,
   purchaseChoices,
   showPoints,
   stockNoticeOf,
@@ -64,7 +67,7 @@ import QuantityCounter from './parts/QuantityCounter';
 import ShippingOffers from './parts/ShippingOffers';
 import SocialLinks from './parts/SocialLinks';
 import TrivoBanner, { type BannerRecord } from './parts/TrivoBanner';
-import { firstEmptyIndex } from './parts/variantChoice';
+import { firstEmptyIndex, initialChoice } from './parts/variantChoice';
 import { AlsoPurchasedWithQuery, RelatedItemsWithQuery } from './productLists';
 import type { MarketingInfo, ProductDetailRecord, VariantReport } from './productTypes';
 
@@ -79,6 +82,9 @@ export interface ProductDetailProps {
   refetch?: () => unknown;
   setRecentlyViewed?: SetRecentlyViewed;
   showCvPromoMessage?: boolean;
+  /** The choices kept from before a reload, read as the page starts. */
+  keptChoices?: PageChoices;
+  onChoicesChange?: (choices: PageChoices) => unknown;
 }
 
 /** The shopper's fields the page reads, each a property of its own. */
@@ -123,10 +129,16 @@ export class ProductDetail extends Component<ProductDetailPageProps, VariantStat
   scrollView = createRef<ComponentRef<typeof ScrollView>>();
   // Set before the add's first await, so a second press in the same moment sends nothing.
   private isAdding = false;
+  // The kept options the option list starts from and replays as the shopper chose them.
+  private readonly keptOptions: Pick<PageChoices, 'productOptions' | 'optionOrder'>;
 
   constructor(props: ProductDetailPageProps) {
     super(props);
-    this.state = initialVariantState(props.value, props.marketingInfo);
+    const kept = restoredChoices(props.value, props.keptChoices ?? firstChoices);
+    this.keptOptions = kept;
+    // The page starts from the values its list starts from: the list's reports as it mounts change no choice.
+    const productOptions = initialChoice(props.value.optionData ?? {}, kept.productOptions).values;
+    this.state = { ...initialVariantState(props.value, props.marketingInfo), ...kept, productOptions };
   }
 
   override componentDidMount(): void {
@@ -136,6 +148,11 @@ export class ProductDetail extends Component<ProductDetailPageProps, VariantStat
         variables: { input: { pcId, prodId: value.prodId, locale: l.current } },
       })?.catch(() => undefined);
     }
+  }
+
+  override componentDidUpdate(_props: ProductDetailPageProps, previous: VariantState): void {
+    const choices = pageChoicesOf(this.state);
+    if (!isEqual(choices, pageChoicesOf(previous))) this.props.onChoicesChange?.(choices);
   }
 
   setSelected = (selected: PurchaseChoice) => this.setState({ selected });
@@ -174,7 +191,7 @@ export class ProductDetail extends Component<ProductDetailPageProps, VariantStat
       return undefined;
     }
     return this.onOptionsNeeded(() => {
-      if (this.state.selected !== 'zuvoDozo') return this.onAddToCartPress(mutation, client);
+      if (purchaseChoiceOf(this.state) !== 'zuvoDozo') return this.onAddToCartPress(mutation, client);
       this.openSubscription(mutation, client);
       return undefined;
     });
@@ -317,6 +334,7 @@ export class ProductDetail extends Component<ProductDetailPageProps, VariantStat
       showDistributorCashback = false,
     } = this.props;
     const state = this.state;
+    const purchase = purchaseChoiceOf(state);
     const stock = stockState(product, state);
     const hasDiscount = subscriptionDiscount(product, state, stock, zuvoDozoDiscount);
     const info = productInfoRecord(product, state, ppcId);
@@ -368,7 +386,9 @@ export class ProductDetail extends Component<ProductDetailPageProps, VariantStat
               <OptionList
                 ref={this.optionList}
                 testID="option-list"
-                value={{ ...(product.optionData ?? {}), isZuvoDozo: state.selected === 'zuvoDozo' }}
+                value={{ ...(product.optionData ?? {}), isZuvoDozo: purchase === 'zuvoDozo' }}
+                initialValues={this.keptOptions.productOptions}
+                initialOrder={this.keptOptions.optionOrder}
                 isOptionsNeeded={state.isOptionsNeeded}
                 isOptionsModalVisible={state.isOptionsModalVisible}
                 setPdpIsOptionsModalVisible={(isOptionsModalVisible) => this.setState({ isOptionsModalVisible })}
@@ -406,7 +426,7 @@ export class ProductDetail extends Component<ProductDetailPageProps, VariantStat
           />
           <PdpPrice
             options={purchaseChoices(product, state, hasDiscount, zuvoDozoDiscount)}
-            value="oneTimePurchase"
+            value={purchase}
             onChange={this.setSelected}
             name="zuvodozo"
             testID="zuvodozo-radio"
@@ -483,7 +503,7 @@ export class ProductDetail extends Component<ProductDetailPageProps, VariantStat
         </Main>
         <AddToCartBar
           isOutOfStock={stock.isOutOfStock}
-          isZuvoDozo={state.selected === 'zuvoDozo'}
+          isZuvoDozo={purchase === 'zuvoDozo'}
           isCustomCocktail={product.isCustomCocktail === true}
           isLinkOff={Boolean(product.linkOffUrl)}
           isOptionsNeeded={firstEmptyIndex(state.productOptions) >= 0}
@@ -549,6 +569,7 @@ export function ProductDetailWithQuery({ route }: ProductDetailRoute) {
   useInitializeUserDataOnce(client);
   const { userData } = useUser();
   const input = productDetailInput(route?.params, userData, l.current);
+  const [keptChoices, keepChoices] = useDraft(pageDraftKey(route?.params?.prodId), firstChoices);
   // Both answers are asked for anew on every opening and read by this page alone: kept out of the
   // shared cache, they leave with the page, and neither the memory nor the cache's saved copy grows
   // with every product looked at.
@@ -613,6 +634,8 @@ export function ProductDetailWithQuery({ route }: ProductDetailRoute) {
       zuvoDozoDiscount={userData.zuvoDozoDiscount}
       showDistributorCashback={userData.showDistributorCashback}
       showCvPromoMessage={!userData.ppcId}
+      keptChoices={keptChoices}
+      onChoicesChange={keepChoices}
     />
   );
 }

@@ -25,6 +25,8 @@ export interface VariantState {
   availability?: string | null;
   alternateImages: MediaRecord[];
   productOptions: ChosenValues;
+  /** The option groups in the order the shopper last gave them a value, the latest last. */
+  optionOrder: number[];
   showUpTo: boolean;
   /** A report has narrowed the choice to one variant (or to none), so its status is known. */
   hasVariantStatus: boolean;
@@ -67,6 +69,7 @@ export function initialVariantState(product: ProductDetailRecord, marketing?: { 
     dohCode: null,
     alternateImages: [],
     productOptions: [],
+    optionOrder: [],
     showUpTo: true,
     hasVariantStatus: false,
     selected: 'oneTimePurchase',
@@ -89,6 +92,8 @@ const updatedFields = ['bv', 'cashback', 'badges', 'dohCode', 'marketingTags', '
 /** The state after a report of the option list. */
 export function applyVariantReport(state: VariantState, report: VariantReport): Partial<VariantState> {
   const next: Partial<VariantState> = { productOptions: report.productOptions ?? state.productOptions };
+  const { index } = report;
+  if (index !== undefined) next.optionOrder = [...state.optionOrder.filter((at) => at !== index), index];
   const reportedImages = Array.isArray(report.options) ? undefined : report.options?.alternateImages;
   next.alternateImages = reportedImages && reportedImages.length > 0 ? reportedImages : (state.alternateImages ?? []);
   const permData = report.permData;
@@ -154,11 +159,20 @@ export interface PriceChoice {
   value: PurchaseChoice;
 }
 
+const offersSubscription = (state: Pick<VariantState, 'canAddToZuvoDozo' | 'isGiftCard'>) => state.canAddToZuvoDozo === true && state.isGiftCard !== true;
+
+/**
+ * The way to buy in force: a subscription chosen counts only while the variant in view offers one,
+ * so a variant without it (or a kept choice the product no longer offers) is bought once.
+ */
+export const purchaseChoiceOf = (state: Pick<VariantState, 'selected' | 'canAddToZuvoDozo' | 'isGiftCard'>): PurchaseChoice =>
+  state.selected === 'zuvoDozo' && offersSubscription(state) ? 'zuvoDozo' : 'oneTimePurchase';
+
 /** The ways to buy: once, and where the variant allows it and is no gift card, by subscription. */
 export function purchaseChoices(product: ProductDetailRecord, state: VariantState, hasDiscount: boolean, zuvoDozoDiscount: number | null | undefined): PriceChoice[] {
   const price = state.price ?? product.price;
   const choices: PriceChoice[] = [{ label: t('buyNow'), price, value: 'oneTimePurchase' }];
-  if (state.canAddToZuvoDozo === true && state.isGiftCard !== true) {
+  if (offersSubscription(state)) {
     choices.push({
       label: zuvoDozoDiscount && state.hasZuvoDozoDiscount === true ? t('subscribeAndSave') : t('Subscribe'),
       price: hasDiscount ? (state.zuvoDozoDiscountPrice ?? product.zuvoDozoDiscountPrice) : price,

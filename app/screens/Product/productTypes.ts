@@ -90,6 +90,8 @@ export interface VariantReport {
   productOptions: ChosenValues;
   permData?: PermData;
   options?: OptionRecord | OptionRecord[];
+  /** The group a commit gave a value; the start's reports and a cleared field name none. */
+  index?: number;
 }
 
 export interface MarketingPhrase {

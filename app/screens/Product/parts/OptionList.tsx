@@ -10,6 +10,8 @@ import { commitValue, initialChoice } from './variantChoice';
 export interface OptionListProps {
   value?: OptionData & { isZuvoDozo?: boolean };
   initialValues?: ChosenValues;
+  /** The groups of `initialValues` in the order they were chosen, the last last. */
+  initialOrder?: number[];
   isOptionsNeeded?: boolean;
   isOptionsModalVisible?: boolean;
   firstNeededOptionIndex?: number;
@@ -49,7 +51,7 @@ export default class OptionList extends Component<OptionListProps, OptionListSta
 
   constructor(props: OptionListProps) {
     super(props);
-    this.state = { values: initialChoice(this.optionData, props.initialValues).values, openIndex: null };
+    this.state = { values: initialChoice(this.optionData, props.initialValues, props.initialOrder).values, openIndex: null };
   }
 
   private get optionData(): OptionData {
@@ -61,7 +63,7 @@ export default class OptionList extends Component<OptionListProps, OptionListSta
   }
 
   override componentDidMount(): void {
-    initialChoice(this.optionData, this.props.initialValues).reports.forEach((report) => this.props.onChange?.(report));
+    initialChoice(this.optionData, this.props.initialValues, this.props.initialOrder).reports.forEach((report) => this.props.onChange?.(report));
   }
 
   /** Commits a group's value and reports the match once the list holds the new values. */

@@ -51,9 +51,15 @@ function showDetails(zuvoDozoDiscount: number | null | undefined, hasZuvoDozoDis
   });
 }
 
-/** The ways to buy the product, each with its price; the choice is the box's own and reported on every tap. */
+/** The ways to buy the product, each with its price; the choice is the box's own, reported on every tap, and follows a new `value`. */
 export default function PdpPrice({ options, value = 'oneTimePurchase', onChange, name: _name, testID, zuvoDozoDiscount, hasZuvoDozoDiscount = false, wasPrice, prodInfo }: PdpPriceProps) {
   const [selected, setSelected] = useState(value);
+  // The page's choice changing (a variant without the plan chosen) is taken over.
+  const [given, setGiven] = useState(value);
+  if (value !== given) {
+    setGiven(value);
+    setSelected(value);
+  }
   const choose = (row: PriceRow) => {
     setSelected(row.value);
     onChange?.(row.value);

@@ -10,6 +10,9 @@ export interface QuantityCounterProps {
   onChange?: (quantity: number) => unknown;
 }
 
+/** The counter's limits, unless the page gives its own. */
+export const quantityLimits = { min: 1, max: 99 };
+
 const styles = StyleSheet.create({
   pill: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', backgroundColor: color('c'), borderRadius: 20, marginTop: spacing() },
   step: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
@@ -17,7 +20,7 @@ const styles = StyleSheet.create({
 });
 
 /** Minus, the quantity and plus: how many units the add puts into the cart. */
-export default function QuantityCounter({ initialValue = 1, min = 1, max = 99, onChange }: QuantityCounterProps) {
+export default function QuantityCounter({ initialValue = 1, min = quantityLimits.min, max = quantityLimits.max, onChange }: QuantityCounterProps) {
   const [quantity, setQuantity] = useState(initialValue);
   const propose = (next: number) => {
     if (next < min || next > max) return;

@@ -126,6 +126,21 @@ describe('PdpPrice', () => {
     expect(onChange.mock.calls).toEqual([['zuvoDozo'], ['zuvoDozo']]);
     expect(screen.getByTestId('zuvodozo-radio-zuvoDozo').getAttribute('aria-checked')).toBe('true');
   });
+
+  it("follows the page's new choice, and a tap after it", () => {
+    const options = [
+      { label: 'Buy Now', price: '$20.00', value: 'oneTimePurchase' },
+      { label: 'Subscribe', price: '$20.00', value: 'zuvoDozo' },
+    ] as const;
+    const price = (value: 'oneTimePurchase' | 'zuvoDozo') => <PdpPrice options={[...options]} value={value} testID="zuvodozo-radio" prodInfo={{ zuvoDozo: false }} />;
+    const checked = () => screen.getAllByRole('radio').map((row) => row.getAttribute('aria-checked'));
+    const { rerender } = renderKit(price('zuvoDozo'));
+    expect(checked()).toEqual(['false', 'true']);
+    rerender(price('oneTimePurchase'));
+    expect(checked()).toEqual(['true', 'false']);
+    fireEvent.click(screen.getByTestId('zuvodozo-radio-zuvoDozo'));
+    expect(checked()).toEqual(['false', 'true']);
+  });
 });
 
 describe('OptionList', () => {

@@ -107,6 +107,32 @@ describe('the start', () => {
   it('keeps given initial values and leaves other groups empty', () => {
     expect(initialChoice(data(true), ['Z']).values).toEqual(['Z', null, null]);
   });
+
+  it('replays given values as commits after the values report, the ordered ones last, so the page takes their variant', () => {
+    const replay = (order: number[]) => {
+      const { values, reports } = initialChoice(data(true), ['A', 'B', 'For Ada'], order);
+      expect(reports.map((report) => report.productOptions)).toEqual(reports.map(() => values));
+      return reports.map((report) => [report.index, report.permData?.merchantSku, report.permData?.dueDate]);
+    };
+    expect(replay([])).toEqual([
+      [undefined, undefined, undefined],
+      [0, 'AB', '01/01/2027'],
+      [1, 'AB', ''],
+      [2, 'AB', ''],
+    ]);
+    // Chosen size first, then colour: the colour's due date stands, as it did.
+    expect(replay([1, 0]).slice(1)).toEqual([
+      [2, 'AB', ''],
+      [1, 'AB', ''],
+      [0, 'AB', '01/01/2027'],
+    ]);
+  });
+
+  it("commits no group's only option, which the start gives, unless the shopper's order names it", () => {
+    const single: OptionData = { optionMap: [{ options: [{ value: 'A' }] }, size], permutationData: { allPermutations: permutations } };
+    expect(initialChoice(single, ['A', 'B']).reports.map((report) => report.index)).toEqual([undefined, undefined, 1]);
+    expect(initialChoice(single, ['A', 'B'], [0, 1]).reports.map((report) => report.index)).toEqual([undefined, undefined, 0, 1]);
+  });
 });
 
 describe("a picker's cards", () => {

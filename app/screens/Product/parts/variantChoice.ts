@@ -107,32 +107,61 @@ export function commitValue(
   const remaining = narrowPermutations(optionData.permutationData?.allPermutations ?? [], optionMap, next);
   const option = isText ? undefined : optionMap[index]?.options?.find((candidate) => candidate.value === selectedValue);
   const permData = permDataOf(remaining, option, optionData.hasPermutationData === true, isText);
-  return { values: next, report: { permData, productOptions: next, options: option } };
+  return { values: next, report: { permData, productOptions: next, options: option, index } };
+}
+
+/**
+ * The groups whose given values are committed, in order: each given value other than the start's
+ * own (a group's only option) in group order, those of `order` (the shopper's order) last.
+ */
+function replayOrder(startValues: ChosenValues, initialValues: ChosenValues, order: readonly number[]): number[] {
+  const given = initialValues.flatMap((value, index) => (value && (value !== startValues[index] || order.includes(index)) ? [index] : []));
+  return [...given.filter((index) => !order.includes(index)), ...order.filter((index) => given.includes(index))];
 }
 
 /**
  * The values to start from and the reports of the mount, in order: one per group pre-filled with
- * its only option (the first permutation, whole), then the values report.
+ * its only option (the first permutation, whole), then the values report, then each given value
+ * committed as the shopper committed it, so the page takes the given variant as it did then (the
+ * last option committed gives its due date).
  */
-export function initialChoice(optionData: OptionData, initialValues: ChosenValues = []): Commit & { reports: VariantReport[] } {
+export function initialChoice(optionData: OptionData, initialValues: ChosenValues = [], order: readonly number[] = []): Commit & { reports: VariantReport[] } {
   const optionMap = optionData.optionMap ?? [];
   const first = optionData.permutationData?.allPermutations?.[0];
   const reports: VariantReport[] = [];
-  const values = optionMap.map((group, index) => {
-    const initial = initialValues[index];
-    if (initial) return initial;
+  const startValues = optionMap.map((group) => {
     const options = group.options ?? [];
-    if (options.length === 1) {
-      reports.push({ productOptions: [], permData: { ...first } });
-      return options[0].value;
-    }
-    return null;
+    if (options.length !== 1) return null;
+    reports.push({ productOptions: [], permData: { ...first } });
+    return options[0].value;
   });
+  const values = startValues.map((value, index) => initialValues[index] || value);
   const firstGroupOptions = optionMap[0]?.options ?? [];
   const report: VariantReport = { productOptions: values, options: firstGroupOptions.length === 1 ? firstGroupOptions[0] : [] };
   // The per-group reports carry the values as they stand once the whole start is known.
   reports.forEach((perGroup) => (perGroup.productOptions = values));
-  return { values, report, reports: [...reports, report] };
+  const replayed = replayOrder(startValues, initialValues, order).flatMap((index) => {
+    const commit = commitValue(optionData, values, { selectedValue: initialValues[index], index, isText: !hasOptions(optionMap[index]) });
+    return commit ? [commit.report] : [];
+  });
+  return { values, report, reports: [...reports, report, ...replayed] };
+}
+
+/**
+ * Whether earlier values still fit the product: one per group, each an option the group still has
+ * (any text for a free-text group) or none, together leaving a variant where the product has them.
+ */
+export function isChoiceOf(optionData: OptionData, values: readonly unknown[]): values is ChosenValues {
+  const optionMap = optionData.optionMap ?? [];
+  if (values.length !== optionMap.length) return false;
+  const fits = values.every((value, index) => {
+    if (value === null || value === '') return true;
+    if (typeof value !== 'string') return false;
+    const group = optionMap[index];
+    return !hasOptions(group) || Boolean(group.options?.some((option) => option.value === value));
+  });
+  if (!fits || optionData.hasPermutationData !== true) return fits;
+  return narrowPermutations(optionData.permutationData?.allPermutations ?? [], optionMap, values as ChosenValues).length > 0;
 }
 
 export interface OptionCard {
