@@ -66,11 +66,22 @@ export default class OptionList extends Component<OptionListProps, OptionListSta
     initialChoice(this.optionData, this.props.initialValues, this.props.initialOrder).reports.forEach((report) => this.props.onChange?.(report));
   }
 
-  /** Commits a group's value and reports the match once the list holds the new values. */
+  /**
+   * Commits a group's value and reports the match once the list holds the new values. Each commit
+   * builds on the one before it, also when several come in one go before the list has drawn.
+   */
   setValueAtIndex = ({ selectedValue, index, isText = false }: { selectedValue: string | null | undefined; index: number; isText?: boolean }) => {
-    const commit = commitValue(this.optionData, this.state.values, { selectedValue, index, isText });
-    if (!commit) return;
-    this.setState({ values: commit.values }, () => this.props.onChange?.(commit.report));
+    let report: VariantReport | undefined;
+    this.setState(
+      (state) => {
+        const commit = commitValue(this.optionData, state.values, { selectedValue, index, isText });
+        report = commit?.report;
+        return commit ? { values: commit.values } : null;
+      },
+      () => {
+        if (report) this.props.onChange?.(report);
+      },
+    );
   };
 
   /** Focuses the first empty free-text field from `from` on; false when there is none. */

@@ -167,6 +167,17 @@ describe('OptionList', () => {
     act(() => list.current?.setValueAtIndex({ selectedValue: '', index: 2, isText: true }));
     expect(onChange.mock.lastCall?.[0]).toEqual({ productOptions: ['K', 'M', null] });
   });
+
+  it('keeps every value of commits made in one go, as a recommended variant chooses group by group', () => {
+    const onChange = vi.fn();
+    const list = { current: null as OptionList | null };
+    renderKit(<OptionList ref={(instance) => void (list.current = instance)} value={optionData} onChange={onChange} />);
+    act(() => {
+      list.current?.setValueAtIndex({ selectedValue: 'M', index: 1 });
+      list.current?.setValueAtIndex({ selectedValue: 'Ada', index: 2, isText: true });
+    });
+    expect(onChange.mock.lastCall?.[0].productOptions).toEqual(['K', 'M', 'Ada']);
+  });
 });
 
 describe('the carousel following the choice', () => {
