@@ -8,6 +8,7 @@ import {
   resetClientStore,
   userDataQuery,
 } from './data';
+import { persistedCopyStorage, persistKey } from './data/cache/persistor';
 import { cardScreens, firstRunScreens, searchScreens, tabScreens } from './navigation/routeTable';
 import { analyticsJournal } from './platform/analytics';
 import { crashReporterJournal } from './platform/crashReporter';
@@ -41,6 +42,8 @@ export interface TestHooks {
   addToCart(prodId: string): Promise<string | null>;
   /** The guest cart id kept in the shopper record. */
   anonymousCartId(): Promise<string | null>;
+  /** Whether the app's kept copy holds every form draft of the cache as it is now, and there is one. */
+  areDraftsKept(): Promise<boolean>;
 }
 
 async function query(name: keyof typeof operations): Promise<OperationOutcome> {
@@ -121,6 +124,19 @@ async function anonymousCartId(): Promise<string | null> {
   return client.readQuery({ query: userDataQuery })?.userData.anonymousCartId ?? null;
 }
 
+// The form drafts of a cache record or copy, as comparable text.
+const draftsOf = (record: unknown): string => {
+  const root = (record as { ROOT_QUERY?: Record<string, unknown> } | null)?.ROOT_QUERY ?? {};
+  return JSON.stringify(Object.entries(root).filter(([field]) => field.startsWith('formDraft(')).sort());
+};
+
+async function areDraftsKept(): Promise<boolean> {
+  const client = await getApolloClient();
+  const live = draftsOf(client.cache.extract());
+  const copy = await persistedCopyStorage.getItem(persistKey);
+  return live !== '[]' && copy !== null && draftsOf(JSON.parse(copy)) === live;
+}
+
 /** In the end-to-end build only, puts the hooks on `window.talveoTestHooks`; other builds leave them out. */
 export function exposeTestHooks(): void {
   if (import.meta.env.MODE !== 'e2e' || typeof window === 'undefined') return;
@@ -141,6 +157,7 @@ export function exposeTestHooks(): void {
     customerId,
     addToCart,
     anonymousCartId,
+    areDraftsKept,
   };
   (window as Window & { talveoTestHooks?: TestHooks }).talveoTestHooks = hooks;
 }

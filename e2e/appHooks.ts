@@ -196,6 +196,15 @@ export async function untilKept(page: Page): Promise<void> {
     )
     .toBe(true);
 }
+/**
+ * Waits until the app's kept copy holds the form drafts as they are now: the copy is written a
+ * moment after the cache's last change, and every change (an answer coming in) puts that moment
+ * off, so only its content tells that a reload will find what the shopper typed.
+ */
+export async function untilDraftsKept(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => window.talveoTestHooks.areDraftsKept()), { timeout: 30_000 }).toBe(true);
+}
+
 /** The requests the store received under an operation name. */
 export const requestsNamed = async (store: DevStore, operationName: string) =>
   (await store.requests()).filter((request) => request.operationName === operationName);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { screenOf, startTimeout, untilKept } from './appHooks';
+import { screenOf, startTimeout, untilDraftsKept } from './appHooks';
 import { checkoutAs, lastInput, placeOrder, thankYou, untilPaymentTaken } from './checkoutApp';
 import { expect, test } from './fixtures';
 
@@ -18,7 +18,7 @@ const checkout = (page: Page) => screenOf(page, 'Checkout');
 const chosenLabel = (page: Page, testID: string) => checkout(page).getByTestId(testID).locator('option:checked');
 
 async function reloadCheckout(page: Page) {
-  await untilKept(page);
+  await untilDraftsKept(page);
   await page.reload();
   await checkout(page).waitFor({ state: 'visible', timeout: startTimeout });
   await untilPaymentTaken(page);

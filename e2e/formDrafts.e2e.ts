@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { openRoute, screenOf, startTimeout, untilKept } from './appHooks';
+import { openRoute, screenOf, startTimeout, untilDraftsKept } from './appHooks';
 import { checkoutAs } from './checkoutApp';
 import { expect, test } from './fixtures';
 import { signedInAt } from './signedInApp';
@@ -43,7 +43,7 @@ async function showsAll(page: Page, entries: Record<string, Entry>) {
 }
 
 async function reloadAt(page: Page, route: string) {
-  await untilKept(page);
+  await untilDraftsKept(page);
   await page.reload();
   await screenOf(page, route).waitFor({ state: 'visible', timeout: startTimeout });
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { activeRoute, openRoute, screenOf, startAt, startTimeout, untilKept } from './appHooks';
+import { activeRoute, openRoute, screenOf, startAt, startTimeout, untilDraftsKept } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 import { signedInAt } from './signedInApp';
@@ -140,7 +140,7 @@ test.describe("the shopper's choices over a reload", () => {
     (await requestsOf(store, 'addToUniversalCart')).map((request) => request.variables?.input?.products);
 
   async function reloadPage(page: Page) {
-    await untilKept(page);
+    await untilDraftsKept(page);
     await page.reload();
     await productPage(page).waitFor({ state: 'visible', timeout: startTimeout });
   }
