@@ -1,0 +1,145 @@
+import type { Locator, Page } from '@playwright/test';
+import { shoppers } from '../dev-store/data/user.mjs';
+import { openRoute, screenOf, sent, startTimeout, untilKept, untilQuiet } from './appHooks';
+import type { DevStore } from './devStore';
+import { expect, test } from './fixtures';
+import { signedInAt } from './signedInApp';
+
+// What a shopper typed into a form not yet sent comes back after a reload of the page; closing the
+// form and opening it again starts afresh.
+
+const [ada] = shoppers;
+
+// The Account tab's first showing would move on to Settings without the notification permission.
+test.use({ permissions: ['notifications'] });
+
+interface DraftCase {
+  form: string;
+  route: string;
+  params?: object;
+  /** The route name the screen's test id is made of, where it is not the route's own. */
+  screen?: string;
+  fill(form: Locator, page: Page): Promise<void>;
+  /** What `fill` left, as the form shows it. */
+  shows(form: Locator): Promise<void>;
+  /** Sends the form (the store must get what `fill` typed) or closes it. */
+  leave(form: Locator, page: Page, store: DevStore): Promise<void>;
+  isFresh(form: Locator): Promise<void>;
+}
+
+const inputOf = async (store: DevStore, operationName: string) =>
+  (await sent(store, operationName)).map(
+    (request) => (request.variables as { input?: Record<string, unknown> } | undefined)?.input,
+  );
+
+async function chooseDay(form: Locator, page: Page, field: string, day: string) {
+  await form.getByTestId(field).click();
+  const dateDialog = page.getByRole('dialog', { name: 'Select a Date' });
+  await dateDialog.getByTestId('date-dialog-input').fill(day);
+  await dateDialog.getByText('Done', { exact: true }).click();
+}
+
+const dayShown = (form: Locator, field: string) => form.getByTestId(field).locator('input');
+const chosenOption = (form: Locator, select: string) => form.getByTestId(select).locator('option:checked');
+const switchOf = (form: Locator, toggle: string) => form.getByTestId(`${toggle}-switch`).locator('input');
+
+/** Flips a switch and waits until it takes taps again, so the change is the form's. */
+async function flip(form: Locator, toggle: string) {
+  await switchOf(form, toggle).click({ force: true });
+  await expect(switchOf(form, toggle)).toBeChecked();
+  await expect(switchOf(form, toggle)).toBeEnabled();
+}
+
+const cases: DraftCase[] = [
+  {
+    form: 'a new gift registry',
+    route: 'AddEditGiftRegistry',
+    async fill(form, page) {
+      await form.getByTestId('partner-first-name-input').fill('William');
+      await form.getByTestId('event-name-input').fill('Garden party');
+      await chooseDay(form, page, 'event-date-input', '2030-07-04');
+      await form.getByTestId('registry-type-select').selectOption({ label: 'Birthday' });
+      await form.getByTestId('address-1').click();
+      await flip(form, 'public-toggle');
+    },
+    async shows(form) {
+      await expect(form.getByTestId('partner-first-name-input')).toHaveValue('William');
+      await expect(form.getByTestId('event-name-input')).toHaveValue('Garden party');
+      await expect(dayShown(form, 'event-date-input')).toHaveValue('07/04/2030');
+      await expect(chosenOption(form, 'registry-type-select')).toHaveText('Birthday');
+      await expect(form.getByTestId('address-1')).toBeChecked();
+      await expect(switchOf(form, 'public-toggle')).toBeChecked();
+    },
+    async leave(form, _page, store) {
+      await form.getByTestId('save-registry-button').click();
+      await expect
+        .poll(() => inputOf(store, 'createGiftRegistry'))
+        .toEqual([
+          {
+            locale: 'en-US',
+            customerId: ada.id,
+            shipToId: 'A101',
+            firstName: 'Ada',
+            lastName: 'Lovelace',
+            partnerFirstName: 'William',
+            partnerLastName: '',
+            name: 'Garden party',
+            date: '2030-07-04',
+            type: '3',
+            public: true,
+          },
+        ]);
+    },
+    async isFresh(form) {
+      await expect(form.getByTestId('event-name-input')).toHaveValue('');
+      await expect(form.getByTestId('partner-first-name-input')).toHaveValue('');
+      await expect(form.getByTestId('address-0')).toBeChecked();
+      await expect(switchOf(form, 'public-toggle')).not.toBeChecked();
+    },
+  },
+  {
+    form: 'a registry being edited',
+    route: 'AddEditGiftRegistry',
+    params: { registryId: 'R-1000001-1' },
+    async fill(form) {
+      await form.getByTestId('event-name-input').fill('Our small wedding');
+      await form.getByTestId('partner-last-name-input').fill('');
+    },
+    async shows(form) {
+      await expect(form.getByTestId('event-name-input')).toHaveValue('Our small wedding');
+      await expect(form.getByTestId('partner-last-name-input')).toHaveValue('');
+      await expect(form.getByTestId('partner-first-name-input')).toHaveValue('William');
+    },
+    async leave(_form, page) {
+      await page.getByTestId('registry-editor-back').last().click();
+    },
+    async isFresh(form) {
+      await expect(form.getByTestId('event-name-input')).toHaveValue('Our wedding');
+      await expect(form.getByTestId('partner-last-name-input')).toHaveValue('King');
+    },
+  },
+];
+
+test.describe('a form reloaded before it is sent', () => {
+  // A sign-in, two starts of the app and a send or a second opening of the form.
+  test.setTimeout(60_000);
+
+  for (const draft of cases) {
+    test(`${draft.form} keeps what was typed; opened again it starts afresh`, async ({ page, store }) => {
+      const form = screenOf(page, draft.screen ?? draft.route);
+      await signedInAt(page, store, ada, '/home', 'Home');
+      await openRoute(page, draft.route, draft.params);
+      await draft.fill(form, page);
+      await untilQuiet(store);
+      await untilKept(page);
+      await page.reload();
+      await form.waitFor({ state: 'visible', timeout: startTimeout });
+      await draft.shows(form);
+
+      await draft.leave(form, page, store);
+      await expect(form).toHaveCount(0);
+      await openRoute(page, draft.route, draft.params);
+      await draft.isFresh(form);
+    });
+  }
+});
