@@ -50,6 +50,12 @@ async function flip(form: Locator, toggle: string) {
   await expect(switchOf(form, toggle)).toBeEnabled();
 }
 
+async function addTag(form: Locator, text: string) {
+  await form.getByTestId('tag-input').fill(text);
+  await form.getByTestId('add-tag-button').click();
+  await expect(form.getByText(text, { exact: true })).toBeVisible();
+}
+
 const cases: DraftCase[] = [
   {
     form: 'a new gift registry',
@@ -116,6 +122,51 @@ const cases: DraftCase[] = [
     async isFresh(form) {
       await expect(form.getByTestId('event-name-input')).toHaveValue('Our wedding');
       await expect(form.getByTestId('partner-last-name-input')).toHaveValue('King');
+    },
+  },
+  {
+    form: 'a new event',
+    route: 'EventEdit',
+    async fill(form, page) {
+      await form.getByTestId('event-type').selectOption({ label: 'Birthday' });
+      await form.getByTestId('event-name').fill('Leo');
+      await chooseDay(form, page, 'birth-date', '2027-08-09');
+      await form.getByTestId('celebrate-different-day').click();
+      await chooseDay(form, page, 'event-date', '2027-08-14');
+      await addTag(form, 'trains');
+      await form.getByTestId('gender').getByText('Male', { exact: true }).click();
+      await form.getByTestId('hosting-traveling').getByText('Traveling', { exact: true }).click();
+    },
+    async shows(form) {
+      await expect(chosenOption(form, 'event-type')).toHaveText('Birthday');
+      await expect(form.getByTestId('event-name')).toHaveValue('Leo');
+      await expect(dayShown(form, 'birth-date')).toHaveValue('08/09/2027');
+      await expect(dayShown(form, 'event-date')).toHaveValue('08/14/2027');
+      await expect(form.getByText('trains', { exact: true })).toBeVisible();
+      await expect(form.getByRole('radio', { name: 'Male', exact: true })).toBeChecked();
+      await expect(form.getByRole('radio', { name: 'Traveling' })).toBeChecked();
+    },
+    async leave(form, _page, store) {
+      await form.getByTestId('save-create-button').click();
+      await expect
+        .poll(() => inputOf(store, 'createEvent'))
+        .toEqual([
+          expect.objectContaining({
+            eventType: '1016',
+            eventName: 'Leo',
+            birthDate: '2027-08-09',
+            eventDate: '2027-08-14',
+            gender: '1',
+            interest: ['trains|%2fsearch%2ftrains'],
+            host: false,
+            travel: true,
+          }),
+        ]);
+    },
+    async isFresh(form) {
+      await expect(chosenOption(form, 'event-type')).toHaveText('Occasion');
+      await expect(form.getByTestId('event-name')).toHaveValue('');
+      await expect(form.getByText('trains', { exact: true })).toHaveCount(0);
     },
   },
 ];
