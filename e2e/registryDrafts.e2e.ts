@@ -169,6 +169,29 @@ const cases: DraftCase[] = [
       await expect(form.getByText('trains', { exact: true })).toHaveCount(0);
     },
   },
+  {
+    form: 'a new list',
+    route: 'ZiDovosEdit',
+    screen: 'MyListsEdit',
+    async fill(form) {
+      await form.getByTestId('edit-list-title').fill('Garden');
+      await form.getByTestId('edit-list-description').fill('Tools and seeds');
+      await flip(form, 'edit-list-privacy');
+    },
+    async shows(form) {
+      await expect(form.getByTestId('edit-list-title')).toHaveValue('Garden');
+      await expect(form.getByTestId('edit-list-description')).toHaveValue('Tools and seeds');
+      await expect(switchOf(form, 'edit-list-privacy')).toBeChecked();
+    },
+    async leave(_form, page) {
+      await page.getByTestId('mylists-edit-back').last().click();
+    },
+    async isFresh(form) {
+      await expect(form.getByTestId('edit-list-title')).toHaveValue('');
+      await expect(form.getByTestId('edit-list-description')).toHaveValue('');
+      await expect(switchOf(form, 'edit-list-privacy')).not.toBeChecked();
+    },
+  },
 ];
 
 test.describe('a form reloaded before it is sent', () => {
