@@ -192,6 +192,29 @@ const cases: DraftCase[] = [
       await expect(switchOf(form, 'edit-list-privacy')).not.toBeChecked();
     },
   },
+  {
+    form: 'the invitation of friends',
+    route: 'InviteFriends',
+    async fill(form) {
+      await addTag(form, 'friend@example.test');
+      await form.getByTestId('invite-message').fill('Come along');
+    },
+    async shows(form) {
+      await expect(form.getByText('friend@example.test', { exact: true })).toBeVisible();
+      await expect(form.getByTestId('invite-message')).toHaveValue('Come along');
+    },
+    async leave(form, _page, store) {
+      await form.getByTestId('send-invitation').click();
+      await expect
+        .poll(async () => (await inputOf(store, 'inviteFriends')).map((input) => [input?.emailList, input?.emailBody]))
+        .toEqual([[['friend@example.test'], 'Come along']]);
+    },
+    async isFresh(form) {
+      await expect(form.getByText('friend@example.test', { exact: true })).toHaveCount(0);
+      await expect(form.getByTestId('invite-message')).not.toHaveValue('Come along');
+      await expect(form.getByTestId('send-invitation')).toBeDisabled();
+    },
+  },
 ];
 
 test.describe('a form reloaded before it is sent', () => {
