@@ -7,6 +7,7 @@ import { isReportedByClient } from '../../components/Dialog/showActionError';
 import LoadingBar from '../../components/LoadingBar/LoadingBar';
 import withSignedIn from '../../components/withSignedIn/withSignedIn';
 import { useUser } from '../../data';
+import { useDraft } from '../../data/drafts';
 import { hoistStatic, l, nav, t } from '../../utility';
 import { fieldSetOf } from './components/fieldSets';
 import { LinkEventWithQuery } from './components/LinkEvent';
@@ -69,10 +70,9 @@ export function EventEdit({
   const event = route?.params?.data ?? null;
   const eventId = event?.id || null;
   const customerId = userData?.customerId ?? null;
-  const [state, setState] = useState<EventEditState>(() => eventEditState(event));
+  const [state, setState] = useDraft<EventEditState>(`eventEdit:${eventId ?? 'new'}`, eventEditState(event));
   const [isSaving, setSaving] = useState(false);
   const isBusy = useRef(false);
-  const tags = useRef<EventInterest[]>(event?.interests ?? []);
   const form = useRef<Form>(null);
 
   const setEventEditState = (partial: Partial<EventEditState>) => setState((current) => ({ ...current, ...partial }));
@@ -111,21 +111,20 @@ export function EventEdit({
   const options = parseEventFields(eventFields);
   const fieldSet = fieldSetOf[state.eventType];
 
-  const onInterestsChange = (next: EventInterest[]) => {
-    const removed = tags.current.filter((tag) => !next.includes(tag) && tag.kvrEventInterestId);
-    tags.current = next;
-    if (removed.length === 0) return;
+  const onInterestsChange = (next: EventInterest[]) =>
     setState((current) => ({
       ...current,
+      interests: next,
       deletedInterests: [
         ...current.deletedInterests,
-        ...removed.map((tag) => removalEntry(String(tag.kvrEventInterestId))),
+        ...current.interests
+          .filter((tag) => !next.includes(tag) && tag.kvrEventInterestId)
+          .map((tag) => removalEntry(String(tag.kvrEventInterestId))),
       ],
     }));
-  };
 
   const onLink = (link: EventLink) => {
-    setEventEditState({ listId: link.linkageId, listType: link.linkageTypeId });
+    setEventEditState({ listId: link.linkageId, listType: link.linkageTypeId, listName: link.linkageName ?? '' });
     navigation?.setParams({ data: { ...(event ?? {}), ...link } });
   };
 
@@ -184,12 +183,12 @@ export function EventEdit({
             setEventEditState({ eventType: value === null || value === undefined ? '' : String(value) })
           }
         />
-        {fieldSet?.({ event, state, options, eventFields, setEventEditState, onInterestsChange }) ?? null}
+        {fieldSet?.({ state, options, eventFields, setEventEditState, onInterestsChange }) ?? null}
       </Form>
       <LinkEventWithQuery
         customerId={customerId}
         eventId={eventId}
-        listName={event?.linkageName}
+        listName={state.listName}
         listType={state.listType}
         selectedListId={state.listId}
         onLink={onLink}

@@ -236,6 +236,21 @@ describe('the editor state of a record', () => {
       { ...birthday, dateOfEvent: '2027-06-12' },
       { celebrateDifferentDay: false },
     ],
+    [
+      'the fields start from the record: its name, its dates and its interests',
+      { ...birthday, eventName: 'Mia', interests: [{ displayText: 'trains', kvrEventInterestId: 'I-1' }] },
+      {
+        eventName: 'Mia',
+        eventDate: '2027-06-14',
+        birthDate: '2027-06-12',
+        interests: [{ displayText: 'trains', kvrEventInterestId: 'I-1' }],
+      },
+    ],
+    [
+      'a new event starts with empty fields',
+      null,
+      { eventName: '', eventDate: null, birthDate: null, interests: [], deletedInterests: [] },
+    ],
     ['a gender sent as text is the same button', { ...birthday, eventRelations: [{ genderId: '1' }] }, { gender: '1' }],
     [
       'a holiday starts on its sub type',

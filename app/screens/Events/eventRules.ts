@@ -36,9 +36,17 @@ export const interestEntries = (deletedInterests: readonly string[], tags: reado
   ...tags.filter((tag) => !tag.kvrEventInterestId).map((tag) => newInterestEntry(tag.displayText)),
 ];
 
-/** The editor's state besides its form. */
-export interface EventEditState {
+/**
+ * The editor's state: its choices and what was typed, which a reload finds again. A type alias, as
+ * the draft hook takes only records with an index signature.
+ */
+export type EventEditState = {
   eventType: string;
+  eventName: string;
+  /** "YYYY-MM-DD", as the date fields give it. */
+  eventDate: string | null;
+  birthDate: string | null;
+  interests: EventInterest[];
   celebrateDifferentDay: boolean;
   deletedInterests: string[];
   holiday: string;
@@ -50,10 +58,14 @@ export interface EventEditState {
   listId: string;
   listName: string;
   listType: string;
-}
+};
 
 export const newEventState: Readonly<EventEditState> = {
   eventType: '1013',
+  eventName: '',
+  eventDate: null,
+  birthDate: null,
+  interests: [],
   celebrateDifferentDay: false,
   deletedInterests: [],
   holiday: '',
@@ -72,12 +84,16 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 /** The editor's state for a record with a type, else for a new event. */
 export function eventEditState(event: EventRecord | null | undefined): EventEditState {
   const eventType = text(event?.eventType?.eventTypeId);
-  if (!event || !eventType) return { ...newEventState, deletedInterests: [] };
+  if (!event || !eventType) return { ...newEventState, deletedInterests: [], interests: [] };
   const relation = event.eventRelations?.[0];
   const subType = text(event.eventSubType?.eventSubTypeId);
   return {
     ...newEventState,
     eventType,
+    eventName: text(event.eventName),
+    eventDate: event.dateOfEvent ?? null,
+    birthDate: relation?.birthDate ?? null,
+    interests: event.interests ?? [],
     deletedInterests: [],
     celebrateDifferentDay: eventType === '1016' && !!relation && text(relation.birthDate) !== text(event.dateOfEvent),
     // The store may send the gender's number as a number or as text: the buttons are the texts "1" to "4".

@@ -22,6 +22,7 @@ import LoadingBar from '../../components/LoadingBar/LoadingBar';
 import Oops from '../../components/Oops/Oops';
 import withSignedIn from '../../components/withSignedIn/withSignedIn';
 import { withUserData, type UserData } from '../../data';
+import { useDraft } from '../../data/drafts';
 import { replaceNavigationStack } from '../../services/navigation';
 import { hoistStatic, is, l, nav, t } from '../../utility';
 import { paramCase } from '../../utility/caseConversion';
@@ -117,9 +118,24 @@ export function AddEditGiftRegistry({
   route = {},
 }: AddEditGiftRegistryProps) {
   const form = useRef<Form>(null);
-  // The order and the chosen address are fixed when the editor opens.
+  // The order of the addresses is fixed when the editor opens.
   const [sortedAddresses] = useState(() => orderedAddresses(addresses, isNewRegistry, initial.shippingLabelId));
-  const [selectedAddressId, setSelectedAddressId] = useState(() => sortedAddresses[0]?.id ?? null);
+  const [draft, setDraft] = useDraft(`giftRegistry:${registryId ?? 'new'}`, {
+    firstName: String(initial.firstName ?? ''),
+    lastName: String(initial.lastName ?? ''),
+    partnerFirstName: initial.partnerFirstName ?? '',
+    partnerLastName: initial.partnerLastName ?? '',
+    name: initial.name ?? '',
+    date: initial.eventDate ?? null,
+    type: initial.categoryId ?? null,
+    isPublic: Boolean(initial.public),
+    shipToId: sortedAddresses[0]?.id ?? null,
+  });
+  const edit = (changes: Partial<typeof draft>) => setDraft((current) => ({ ...current, ...changes }));
+  // An address deleted since the draft was kept gives way to the first one.
+  const selectedAddressId = sortedAddresses.some((address) => address.id === draft.shipToId)
+    ? draft.shipToId
+    : (sortedAddresses[0]?.id ?? null);
   const [isSaving, setSaving] = useState(false);
   const [isDeleting, setDeleting] = useState(false);
   const isBusy = useRef(false);
@@ -179,7 +195,7 @@ export function AddEditGiftRegistry({
       key={address.id}
       testID={`address-${index}`}
       isChecked={address.id === selectedAddressId}
-      onPress={() => setSelectedAddressId(address.id)}
+      onPress={() => edit({ shipToId: address.id })}
     >
       <View>{addressBuilder(address)}</View>
     </RadioItem>
@@ -189,22 +205,30 @@ export function AddEditGiftRegistry({
     <Main isSafe edges={['bottom']} testID={screenTestID(route)}>
       <Form ref={form} testID="registry-form">
         <Fieldset isRow label={t('yourInfo')}>
-          <TextInput.FirstName isRequired value={String(initial.firstName ?? '')} testID="first-name-input" />
+          <TextInput.FirstName
+            isRequired
+            value={draft.firstName}
+            onChange={(firstName) => edit({ firstName })}
+            testID="first-name-input"
+          />
           <TextInput.LastName
             isRequired={!l.is('ID')}
-            value={String(initial.lastName ?? '')}
+            value={draft.lastName}
+            onChange={(lastName) => edit({ lastName })}
             testID="last-name-input"
           />
         </Fieldset>
         <Fieldset isRow label={t('partnerInfo')}>
           <TextInput.FirstName
             name="partnerFirstName"
-            value={initial.partnerFirstName ?? ''}
+            value={draft.partnerFirstName}
+            onChange={(partnerFirstName) => edit({ partnerFirstName })}
             testID="partner-first-name-input"
           />
           <TextInput.LastName
             name="partnerLastName"
-            value={initial.partnerLastName ?? ''}
+            value={draft.partnerLastName}
+            onChange={(partnerLastName) => edit({ partnerLastName })}
             testID="partner-last-name-input"
           />
         </Fieldset>
@@ -213,7 +237,8 @@ export function AddEditGiftRegistry({
             name="name"
             placeholder={t('eventName')}
             isRequired
-            value={initial.name ?? ''}
+            value={draft.name}
+            onChange={(name) => edit({ name })}
             testID="event-name-input"
           />
           <Fieldset isRow>
@@ -221,14 +246,16 @@ export function AddEditGiftRegistry({
               name="date"
               label={t('eventDate')}
               minimumDate={today()}
-              value={initial.eventDate ?? null}
+              value={draft.date}
+              onChange={(date) => edit({ date: date.format('YYYY-MM-DD') })}
               testID="event-date-input"
             />
             <Select
               name="type"
               placeholder={t('registryType')}
               options={selectOptions}
-              value={initial.categoryId ?? null}
+              value={draft.type}
+              onChange={(type) => edit({ type: typeof type === 'string' ? type : null })}
               isRequired
               testID="registry-type-select"
             />
@@ -239,7 +266,8 @@ export function AddEditGiftRegistry({
         <Toggle
           name="public"
           label={t('publicGiftRegistry')}
-          isToggled={Boolean(initial.public)}
+          isToggled={draft.isPublic}
+          onChange={(isPublic) => edit({ isPublic })}
           testID="public-toggle"
         />
       </Form>

@@ -6,6 +6,7 @@ import Dialog from '../../components/Dialog/Dialog';
 import { isReportedByClient } from '../../components/Dialog/showActionError';
 import withSignedIn from '../../components/withSignedIn/withSignedIn';
 import { useUser } from '../../data';
+import { useDraft } from '../../data/drafts';
 import { hoistStatic, l, nav, t } from '../../utility';
 import { useSingleFlight } from '../Account/useSingleFlight';
 import { createListMutation, deleteListMutation, listType, listUpdateFragment, updateListMutation, type ListProduct, type ListRecord } from './documents';
@@ -41,6 +42,12 @@ export function ZiDovosEditWithQuery({ route }: EditRoute) {
   const [updateList] = useMutation(updateListMutation);
   const [deleteList] = useMutation(deleteListMutation);
   const form = useRef<Form>(null);
+  const [draft, setDraft] = useDraft(`listEdit:${route?.name ?? 'ZiDovosEdit'}:${list?.id ?? 'new'}`, {
+    name: list?.name ?? '',
+    description: list?.description ?? '',
+    isPrivate: Boolean(list?.privacy),
+  });
+  const edit = (changes: Partial<typeof draft>) => setDraft((current) => ({ ...current, ...changes }));
   const { busy, run } = useSingleFlight<'save' | 'delete'>();
 
   const save = () => {
@@ -96,9 +103,9 @@ export function ZiDovosEditWithQuery({ route }: EditRoute) {
   return (
     <Main testID="my-lists-edit-screen">
       <Form ref={form} testID="ziDovosForm">
-        <TextInput name="name" isRequired maxLength={50} placeholder={t('name')} value={list?.name ?? null} testID="edit-list-title" />
-        <TextArea name="description" maxLength={750} placeholder={t('description')} value={list?.description ?? null} testID="edit-list-description" />
-        <Toggle name="privacy" label={t('private')} isToggled={Boolean(list?.privacy)} testID="edit-list-privacy" />
+        <TextInput name="name" isRequired maxLength={50} placeholder={t('name')} value={draft.name} onChange={(name) => edit({ name })} testID="edit-list-title" />
+        <TextArea name="description" maxLength={750} placeholder={t('description')} value={draft.description} onChange={(description) => edit({ description })} testID="edit-list-description" />
+        <Toggle name="privacy" label={t('private')} isToggled={draft.isPrivate} onChange={(isPrivate) => edit({ isPrivate })} testID="edit-list-privacy" />
       </Form>
       <Actions isStacked>
         <Button type="primary" title={t('save')} testID="save-button" isLoading={busy === 'save'} onPress={save} />

@@ -1,16 +1,16 @@
+import type { Dayjs } from 'dayjs';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { ButtonGroup, Checkbox, DatePicker, Select, Text, TextInput, Toggle } from '../../../../components';
 import TagInput from '../../../components/TagInput/TagInput';
 import { spacing, t } from '../../../utility';
-import type { EventFields, EventInterest, EventRecord } from '../documents';
+import type { EventFields, EventInterest } from '../documents';
 import { entryDates, isInterestText, type EventEditState, type EventOptions } from '../eventRules';
 
 // The editor's fields of each event type: plain functions whose fields the editor's form registers.
 
 export interface FieldSetProps {
-  /** The record being edited; none for a new event. */
-  event?: EventRecord | null;
+  /** Every field starts from it and reports its changes into it. */
   state: EventEditState;
   options: EventOptions;
   eventFields?: EventFields | null;
@@ -27,28 +27,36 @@ TextInput.extend(InterestInput, () => ({ validate: isInterestText, validationMes
 
 const today = () => new Date();
 
-const nameField = ({ event }: FieldSetProps) => (
+const dayOf = (date: Dayjs) => date.format('YYYY-MM-DD');
+
+const nameField = ({ state, setEventEditState }: FieldSetProps) => (
   <TextInput
     name="eventName"
     isRequired
     placeholder={t('eventName')}
-    value={event?.eventName ?? null}
+    value={state.eventName}
+    onChange={(eventName) => setEventEditState({ eventName })}
     testID="event-name"
   />
 );
 
-const eventDateField = ({ event }: FieldSetProps) => (
+const eventDateField = ({ state, setEventEditState }: FieldSetProps) => (
   <DatePicker
     name="eventDate"
     label={t('eventDate')}
-    value={event?.dateOfEvent ?? null}
+    value={state.eventDate}
     minimumDate={today()}
+    onChange={(date) => setEventEditState({ eventDate: dayOf(date) })}
     testID="event-date"
   />
 );
 
-const hostingTravelingField = ({ state }: FieldSetProps) => (
-  <ButtonGroup name="hostingTraveling" testID="hosting-traveling">
+const hostingTravelingField = ({ state, setEventEditState }: FieldSetProps) => (
+  <ButtonGroup
+    name="hostingTraveling"
+    testID="hosting-traveling"
+    onChange={(choice) => setEventEditState({ hosting: choice === 'hosting', traveling: choice === 'traveling' })}
+  >
     <ButtonGroup.Button value="hosting" title={t('hosting')} isChecked={state.hosting} style={styles.segment} />
     <ButtonGroup.Button
       value="traveling"
@@ -76,12 +84,22 @@ const genderField = (
   </ButtonGroup>
 );
 
-/** The tag field of the interests, starting with the record's. */
-export const renderInterest = ({ event, onInterestsChange }: FieldSetProps) => (
+const travelingField = ({ state, setEventEditState }: FieldSetProps) => (
+  <Toggle
+    name="traveling"
+    label={t('traveling')}
+    isToggled={state.traveling}
+    onChange={(traveling) => setEventEditState({ traveling })}
+    testID="traveling"
+  />
+);
+
+/** The tag field of the interests, starting with the state's. */
+export const renderInterest = ({ state, onInterestsChange }: FieldSetProps) => (
   <TagInput
     name="interests"
     input={InterestInput}
-    initialTags={event?.interests ?? []}
+    initialTags={state.interests}
     placeholder={t('interests')}
     onChange={onInterestsChange}
   />
@@ -134,7 +152,7 @@ export const holidayFields = (props: FieldSetProps) => (
 export const cvEventFields = (props: FieldSetProps) => (
   <>
     {renderSelect('cvEvent', props)}
-    <Toggle name="traveling" label={t('traveling')} isToggled={props.state.traveling} testID="traveling" />
+    {travelingField(props)}
   </>
 );
 
@@ -144,7 +162,8 @@ export const birthdayFields = (props: FieldSetProps) => (
     <DatePicker
       name="birthDate"
       label={t('kvr-events-birthDate')}
-      value={props.event?.eventRelations?.[0]?.birthDate ?? null}
+      value={props.state.birthDate}
+      onChange={(date) => props.setEventEditState({ birthDate: dayOf(date) })}
       testID="birth-date"
     />
     <Checkbox

@@ -6,6 +6,7 @@ import { isReportedByClient } from '../../../components/Dialog/showActionError';
 import { NavHeaderTitle } from '../../../components/Headline';
 import TagInput, { type Tag } from '../../../components/TagInput/TagInput';
 import { useUser, type UserData } from '../../../data';
+import { useDraft } from '../../../data/drafts';
 import { headerIconColor } from '../../../navigation/headerIconColor';
 import { l, nav, t } from '../../../utility';
 import { inviteFriendsMutation, type InviteFriendsInput } from './documents';
@@ -22,7 +23,7 @@ const messageLength = 1000;
 /** The invitation form: the friends' addresses, one by one, and a message the shopper may edit. */
 export function InviteFriends({ userData, inviteFriendsMutation: send }: InviteFriendsProps) {
   const form = useRef<Form>(null);
-  const [isSendDisabled, setSendDisabled] = useState(true);
+  const [draft, setDraft] = useDraft('inviteFriends', { emails: [] as Tag[], message: t('inviteFriendsMessage') });
   // One request per press: a second press while one runs sends nothing.
   const [isSending, setSending] = useState(false);
   const isSendingNow = useRef(false);
@@ -60,15 +61,28 @@ export function InviteFriends({ userData, inviteFriendsMutation: send }: InviteF
           type="primary"
           title={t('sendInvitation')}
           testID="send-invitation"
-          isDisabled={isSendDisabled}
+          isDisabled={draft.emails.length === 0}
           isLoading={isSending}
           onPress={() => void sendInvitations()}
         />
       }
     >
       <Form ref={form}>
-        <TagInput name="emails" input={TextInput.Email} placeholder={t('emails')} onChange={(tags) => setSendDisabled(tags.length === 0)} />
-        <TextArea name="message" maxLength={messageLength} placeholder={t('message')} value={t('inviteFriendsMessage')} testID="invite-message" />
+        <TagInput
+          name="emails"
+          input={TextInput.Email}
+          placeholder={t('emails')}
+          initialTags={draft.emails}
+          onChange={(emails) => setDraft((current) => ({ ...current, emails }))}
+        />
+        <TextArea
+          name="message"
+          maxLength={messageLength}
+          placeholder={t('message')}
+          value={draft.message}
+          onChange={(message) => setDraft((current) => ({ ...current, message }))}
+          testID="invite-message"
+        />
       </Form>
     </Main>
   );
