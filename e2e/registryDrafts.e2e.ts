@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { openRoute, screenOf, sent, startTimeout, untilKept, untilQuiet } from './appHooks';
+import { openRoute, screenOf, sent, startTimeout, untilDraftsKept } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 import { signedInAt } from './signedInApp';
@@ -227,8 +227,7 @@ test.describe('a form reloaded before it is sent', () => {
       await signedInAt(page, store, ada, '/home', 'Home');
       await openRoute(page, draft.route, draft.params);
       await draft.fill(form, page);
-      await untilQuiet(store);
-      await untilKept(page);
+      await untilDraftsKept(page);
       await page.reload();
       await form.waitFor({ state: 'visible', timeout: startTimeout });
       await draft.shows(form);
