@@ -7,10 +7,10 @@ const kindOf = (value: unknown): string => (value === null ? 'null' : Array.isAr
  * it has the kind of the first one (a null first value takes text or null), else the first value,
  * so an entry of an older build or a damaged one cannot put a wrong kind of value into a field.
  */
-export function reviveByShape<Values extends Shape>(initial: Values, stored: unknown): Values {
+export function reviveByShape<Values extends object>(initial: Values, stored: unknown): Values {
   if (kindOf(stored) !== 'object') return initial;
   const record = stored as Shape;
-  const revived: Shape = { ...initial };
+  const revived: Shape = { ...(initial as Shape) };
   for (const [name, first] of Object.entries(initial)) {
     if (!(name in record)) continue;
     const value = record[name];

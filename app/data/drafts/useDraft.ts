@@ -3,8 +3,6 @@ import { useCallback, useEffect, useState, type SetStateAction } from 'react';
 import { dropDraft, keepDraft, readDraft } from './draftStore';
 import { reviveByShape } from './reviveDraft';
 
-type Values = Record<string, unknown>;
-
 interface Held<T> {
   key: string;
   values: T;
@@ -18,7 +16,7 @@ interface Held<T> {
  * form again starts afresh; a reload closes nothing and finds it. A new `key` starts that key's
  * draft. Never hold a password, a card number or a security code in it.
  */
-export function useDraft<T extends Values>(key: string, initial: T): [T, (update: SetStateAction<T>) => void] {
+export function useDraft<T extends object>(key: string, initial: T): [T, (update: SetStateAction<T>) => void] {
   const { cache } = useApolloClient();
   const start = (forKey: string): Held<T> => ({ key: forKey, values: reviveByShape(initial, readDraft(cache, forKey)), isChanged: false });
   const [held, setHeld] = useState(() => start(key));
