@@ -6,6 +6,8 @@ import { expect, test } from './fixtures';
 import { signIn } from './signedInApp';
 
 const [, grace, , , , sri] = shoppers;
+// The Californian, whom Settings offers the data requests.
+const mary = shoppers.find((shopper) => shopper.id === '1000015')!;
 
 type Field = (page: Page) => Locator;
 
@@ -44,10 +46,10 @@ interface DraftCase {
   afterReload?: (page: Page) => Promise<void>;
 }
 
-async function openSignUp(page: Page) {
+const fromAccount = (testId: string) => async (page: Page) => {
   await openRoute(page, 'Account');
-  await page.getByTestId('sign-up-link').click();
-}
+  await page.getByTestId(testId).click();
+};
 
 /** Opens a cash-out from its tile on the wallet's dashboard. */
 const cashOutFrom = (tile: string) => async (page: Page) => {
@@ -64,7 +66,7 @@ const cases: DraftCase[] = [
     title: 'sign-up keeps all but the password',
     route: 'CreateAccount',
     start: (page, store) => startAt(page, store.url, 'Home'),
-    reach: openSignUp,
+    reach: fromAccount('sign-up-link'),
     close: 'header-close',
     texts: [
       [nameField(0), 'Katherine', ''],
@@ -75,6 +77,27 @@ const cases: DraftCase[] = [
     ],
     switches: ['create-account-email-offers', 'create-account-alerts'],
     secrets: [[byId('create-account-password'), 'sevenlo']],
+  },
+  {
+    title: 'sign-in keeps the address but not the password',
+    route: 'Login',
+    start: (page, store) => startAt(page, store.url, 'Home'),
+    reach: fromAccount('sign-in-button'),
+    close: 'header-close',
+    texts: [[byId('login-email'), 'ada@talveo.test', '']],
+    secrets: [[byId('login-password'), 'not-kept-1']],
+  },
+  {
+    title: 'a data request keeps the address typed, which unlocks the request again',
+    route: 'CcpaRequest',
+    start: signedIn(mary),
+    reach: async (page) => {
+      await openRoute(page, 'Settings');
+      await page.getByTestId('request-my-data').click();
+    },
+    close: 'header-back',
+    texts: [[byId('ccpa-email'), mary.email, '']],
+    afterReload: (page) => expect(page.getByTestId('request-my-data-button')).toBeEnabled(),
   },
   {
     title: 'Zelle keeps the amount as typed and the identity, which can be agreed to again',
