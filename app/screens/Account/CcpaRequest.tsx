@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import type { RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Form, Main, Section, Text, TextInput } from '../../../components';
 import Dialog from '../../components/Dialog/Dialog';
@@ -8,6 +8,7 @@ import { isReportedByClient } from '../../components/Dialog/showActionError';
 import { NavHeaderTitle } from '../../components/Headline';
 import Html from '../../components/Html/Html';
 import { useUser } from '../../data';
+import { useDraft } from '../../data/drafts';
 import { headerIconColor } from '../../navigation/headerIconColor';
 import type { RootParamList } from '../../navigation/routeParams';
 import { openUrl } from '../../services/links';
@@ -30,7 +31,8 @@ const styles = StyleSheet.create({ bold: { fontWeight: 'bold' } });
 
 /** A data request: the shopper's rights, then the account's e-mail address typed again to unlock the request. */
 export function CcpaRequest({ ccpaType = '', isCa = false, onSuccess = null, accountEmail, ccpa }: CcpaRequestProps) {
-  const [isSubmitDisabled, setSubmitDisabled] = useState(true);
+  const [typed, setTyped] = useDraft(`ccpaRequest:${ccpaType}`, { email: '' });
+  const isSubmitDisabled = !isAccountEmail(typed.email, accountEmail);
   const isSending = useRef(false);
   const isDeletion = ccpaType === 'deleteMyData';
 
@@ -84,7 +86,8 @@ export function CcpaRequest({ ccpaType = '', isCa = false, onSuccess = null, acc
             isRequired
             icon="email"
             testID="ccpa-email"
-            onChange={(typed: string) => setSubmitDisabled(!isAccountEmail(typed, accountEmail))}
+            value={typed.email}
+            onChange={(email: string) => setTyped({ email })}
           />
         </Form>
       </Section>

@@ -1,11 +1,12 @@
 import { useMutation } from '@apollo/client/react';
 import type { RouteProp } from '@react-navigation/native';
-import { Component, type ComponentType } from 'react';
+import { Component, type ComponentType, type SetStateAction } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Form, HiddenInput, Main, NameFields, Text, TextInput, Toggle } from '../../../components';
 import Dialog from '../../components/Dialog/Dialog';
 import { NavHeaderTitle } from '../../components/Headline';
 import { withUserData } from '../../data';
+import { useDraft } from '../../data/drafts';
 import { headerIconColor } from '../../navigation/headerIconColor';
 import type { RootParamList } from '../../navigation/routeParams';
 import { recordingExclusion } from '../../platform/sessionRecorder';
@@ -30,15 +31,29 @@ type CreateAccountMutate = (options: {
   fetchPolicy: 'no-cache';
 }) => Promise<{ data?: { reducedCreateAccount: CreatedAccount | null } | null }>;
 
+/** What the sign-up form keeps over a reload of the page: all it asks for but the password. */
+export const newSignUp = {
+  firstName: '',
+  lastName: '',
+  email: '',
+  emailOffers: false,
+  phone: '',
+  referrer: '',
+  alertOffers: false,
+  hasAcceptedPolicies: false,
+};
+
+export type SignUpDraft = typeof newSignUp;
+
 export type CreateAccountProps = UserDataProps & {
   createAccount: CreateAccountMutate;
   route: RouteProp<RootParamList, 'CreateAccount'>;
+  draft: SignUpDraft;
+  setDraft: (update: SetStateAction<SignUpDraft>) => void;
 };
 
 interface CreateAccountState {
   password: string;
-  hasAlertOffers: boolean;
-  hasAcceptedPolicies: boolean;
   isSubmitting: boolean;
 }
 
@@ -56,8 +71,6 @@ export class CreateAccount extends Component<CreateAccountProps, CreateAccountSt
 
   override state: CreateAccountState = {
     password: '',
-    hasAlertOffers: false,
-    hasAcceptedPolicies: false,
     isSubmitting: false,
   };
 
@@ -75,6 +88,17 @@ export class CreateAccount extends Component<CreateAccountProps, CreateAccountSt
   override componentWillUnmount() {
     this.isMounted = false;
   }
+
+  private change =
+    <Name extends keyof SignUpDraft>(name: Name) =>
+    (value: SignUpDraft[Name]) =>
+      this.props.setDraft((draft) => ({ ...draft, [name]: value }));
+
+  /** A text field's value and change handler, both kept in the draft. */
+  private textOf = (name: 'firstName' | 'email' | 'phone' | 'referrer') => ({
+    value: this.props.draft[name],
+    onChange: this.change(name),
+  });
 
   private submit = async () => {
     const form = this.form;
@@ -111,7 +135,8 @@ export class CreateAccount extends Component<CreateAccountProps, CreateAccountSt
   };
 
   private renderNames() {
-    if (!l.is('ID')) return <NameFields isRequired />;
+    const { draft } = this.props;
+    if (!l.is('ID')) return <NameFields isRequired value={draft} onChange={(name, text) => this.change(name)(text)} />;
     return [
       <Text key="notice" style={styles.notice} testID="create-account-notice">
         {t('idnCreateDisclaimer')}
@@ -124,6 +149,7 @@ export class CreateAccount extends Component<CreateAccountProps, CreateAccountSt
         autoCapitalize="words"
         spellCheck={false}
         autoCorrect={false}
+        {...this.textOf('firstName')}
         testID="create-account-full-name"
       />,
       <HiddenInput key="lastName" name="lastName" value="" noValidationMessage />,
@@ -131,14 +157,21 @@ export class CreateAccount extends Component<CreateAccountProps, CreateAccountSt
   }
 
   override render() {
-    const { password, hasAlertOffers, hasAcceptedPolicies, isSubmitting } = this.state;
+    const { password, isSubmitting } = this.state;
+    const { draft } = this.props;
     const asksPolicies = l.is(...policyMarkets);
     return (
       <Main testID="create-account-screen">
         <Form ref={(form) => void (this.form = form)} testID="createAccount">
           {this.renderNames()}
-          <TextInput.Email isRequired testID="create-account-email" />
-          <Toggle name="emailOffers" label={t('signUpForEmailOffer')} testID="create-account-email-offers" />
+          <TextInput.Email isRequired {...this.textOf('email')} testID="create-account-email" />
+          <Toggle
+            name="emailOffers"
+            label={t('signUpForEmailOffer')}
+            isToggled={draft.emailOffers}
+            onChange={this.change('emailOffers')}
+            testID="create-account-email-offers"
+          />
           <TextInput.Password
             isRequired
             validate={(value: unknown) => isPasswordValid(typeof value === 'string' ? value : null)}
@@ -151,8 +184,9 @@ export class CreateAccount extends Component<CreateAccountProps, CreateAccountSt
           />
           <PasswordRequirements value={password} />
           <TextInput.Phone
-            isRequired={l.is('GB') || hasAlertOffers}
+            isRequired={l.is('GB') || draft.alertOffers}
             placeholder={t('mobilePhone')}
+            {...this.textOf('phone')}
             testID="create-account-phone"
           />
           <Text>{t('wereYouReferredByAFriend-only')}</Text>
@@ -160,13 +194,15 @@ export class CreateAccount extends Component<CreateAccountProps, CreateAccountSt
             name="referrer"
             isRequired={l.is('ID')}
             placeholder={t('referralEmail')}
+            {...this.textOf('referrer')}
             testID="create-account-referrer"
           />
           <Toggle
             name="alertOffers"
             label={t('signUpForAlerts')}
+            isToggled={draft.alertOffers}
             testID="create-account-alerts"
-            onChange={(isOn) => this.setState({ hasAlertOffers: isOn })}
+            onChange={this.change('alertOffers')}
           />
         </Form>
         <Text style={styles.terms} testID="create-account-terms">
@@ -186,14 +222,15 @@ export class CreateAccount extends Component<CreateAccountProps, CreateAccountSt
         {asksPolicies ? (
           <Toggle
             label={t('acceptPrivacyPolicyTermsConditions')}
+            isToggled={draft.hasAcceptedPolicies}
             testID="create-account-accept-policies"
-            onChange={(isOn) => this.setState({ hasAcceptedPolicies: isOn })}
+            onChange={this.change('hasAcceptedPolicies')}
           />
         ) : null}
         <Button
           type="primary"
           title={t('createAccount')}
-          isDisabled={asksPolicies ? !hasAcceptedPolicies : false}
+          isDisabled={asksPolicies ? !draft.hasAcceptedPolicies : false}
           isLoading={isSubmitting}
           testID="create-account-submit"
           onPress={() => void this.submit()}
@@ -203,9 +240,10 @@ export class CreateAccount extends Component<CreateAccountProps, CreateAccountSt
   }
 }
 
-function WithMutation(props: Omit<CreateAccountProps, 'createAccount'>) {
+function WithMutation(props: Omit<CreateAccountProps, 'createAccount' | 'draft' | 'setDraft'>) {
   const [createAccount] = useMutation(createAccountMutation);
-  return <CreateAccount {...props} createAccount={createAccount} />;
+  const [draft, setDraft] = useDraft('createAccount', newSignUp);
+  return <CreateAccount {...props} createAccount={createAccount} draft={draft} setDraft={setDraft} />;
 }
 
 /** The sign-up screen with its mutation and the shopper record. */

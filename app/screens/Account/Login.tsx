@@ -7,6 +7,7 @@ import Image from '../../components/Image/Image';
 import Pipe from '../../components/Pipe/Pipe';
 import TalveoLogo from '../../components/TalveoLogo/TalveoLogo';
 import type { LoginAnswer } from '../../data';
+import { useDraft } from '../../data/drafts';
 import { headerIconColor } from '../../navigation/headerIconColor';
 import type { RootParamList } from '../../navigation/routeParams';
 import Captcha, { type CaptchaHandle } from '../../platform/captcha';
@@ -58,7 +59,9 @@ export default function Login({ route }: LoginProps) {
   const isBusy = useRef(false);
   const [isLoading, setLoading] = useState(false);
   const [hasError, setError] = useState(false);
-  const [filled, setFilled] = useState<{ email?: string; password?: string }>({});
+  // The address outlives a reload of the page; the password never does.
+  const [typed, setTyped] = useDraft('login', { email: '' });
+  const [facePassword, setFacePassword] = useState<string>();
   const { login } = useLogin();
   const { faceIdAvailable, loginFaceId } = useFaceId();
 
@@ -98,7 +101,8 @@ export default function Login({ route }: LoginProps) {
     if (!start()) return;
     const saved = await loginFaceId();
     if (!saved) return stop();
-    setFilled({ email: saved.user, password: saved.pass });
+    setTyped({ email: saved.user });
+    setFacePassword(saved.pass);
     captcha.current?.open();
   };
 
@@ -106,8 +110,13 @@ export default function Login({ route }: LoginProps) {
     <Main testID="login-screen">
       <TalveoLogo isLoginScreen style={styles.logo} />
       <Form ref={form} testID="login-form">
-        <TextInput.Email isRequired value={filled.email} testID="login-email" />
-        <TextInput.Password isRequired value={filled.password} testID="login-password" {...recordingExclusion} />
+        <TextInput.Email
+          isRequired
+          value={typed.email}
+          onChange={(email: string) => setTyped({ email })}
+          testID="login-email"
+        />
+        <TextInput.Password isRequired value={facePassword} testID="login-password" {...recordingExclusion} />
       </Form>
       {hasError ? (
         <Alert type="error" testID="login-error">

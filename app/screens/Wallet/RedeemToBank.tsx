@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Icon, Main, Text, Touchable, type Form } from '../../../components';
 import Alert from '../../components/Alert/Alert';
+import { useDraft } from '../../data/drafts';
 import { recordingExclusion } from '../../platform/sessionRecorder';
 import { color, em, l, t } from '../../utility';
 import { RedeemForm } from '../Cashback/forms';
@@ -60,8 +61,13 @@ function TransferTile({ isChosen, icon, title, fee, note, onPress, testID }: Til
 export default function RedeemToBank({ route }: CashOutRoute) {
   const { standardFee, instantFee, total, redemptionThreshold, redemptionThresholdNumber } = route?.params ?? {};
   const { redeemZolt } = useRedeemZolt();
-  const [transferType, setTransferType] = useState<TransferType>(() => initialTransferType(standardFee, instantFee));
-  const [amount, setAmount] = useState('');
+  // The bank details stay out of it: account numbers are not kept on the device.
+  const [draft, setDraft] = useDraft('redeemToBank', {
+    amount: '',
+    transferType: initialTransferType(standardFee, instantFee),
+  });
+  const { amount, transferType } = draft;
+  const setTransferType = (chosen: TransferType) => setDraft((previous) => ({ ...previous, transferType: chosen }));
   const [isSending, setIsSending] = useState(false);
   const amountForm = useRef<Form>(null);
   const bankForm = useRef<Form>(null);
@@ -89,7 +95,8 @@ export default function RedeemToBank({ route }: CashOutRoute) {
         total={total}
         redemptionThreshold={redemptionThreshold}
         redemptionThresholdNumber={redemptionThresholdNumber}
-        onChange={setAmount}
+        value={amount}
+        onChange={(typed) => setDraft((previous) => ({ ...previous, amount: typed }))}
       />
       {hasBothFees ? (
         <>

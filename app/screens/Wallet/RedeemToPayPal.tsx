@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Main, Text, type Form } from '../../../components';
 import Image from '../../components/Image/Image';
+import { useDraft } from '../../data/drafts';
 import urlOpener from '../../platform/urlOpener';
 import { config } from '../../services/config';
 import { openUrl } from '../../services/links';
@@ -44,7 +45,7 @@ export default function RedeemToPayPal({ route }: CashOutRoute) {
   const signIn = useRef<SignIn | null>(null);
   // Set when a code goes to the exchange, taken by the first answer: one cash-out per answer.
   const isExchanging = useRef(false);
-  const [amount, setAmount] = useState(() => twoDecimals(total));
+  const [{ amount }, setDraft] = useDraft('redeemToPayPal', { amount: twoDecimals(total) });
 
   const stopListening = () => {
     signIn.current?.stop();
@@ -93,11 +94,11 @@ export default function RedeemToPayPal({ route }: CashOutRoute) {
       <AmountForm
         ref={amountForm}
         label={t('transferAmount')}
-        value={twoDecimals(total)}
+        value={amount}
         minimum={redemptionThresholdNumber}
         maximum={total}
         message={t('mustBeGreaterThan', { x: redemptionThreshold ?? '' })}
-        onChange={setAmount}
+        onChange={(typed) => setDraft({ amount: typed })}
       />
       <Text style={styles.italic}>{t('transferAmountMessage')}</Text>
       <View style={styles.row}>

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Main, Text, type Form } from '../../../components';
 import Alert from '../../components/Alert/Alert';
+import { useDraft } from '../../data/drafts';
 import { recordingExclusion } from '../../platform/sessionRecorder';
 import { l, t } from '../../utility';
 import { RedeemForm } from '../Cashback/forms';
@@ -30,7 +31,7 @@ export default function RedeemToXendit({ route }: CashOutRoute) {
   const { redeemZolt } = useRedeemZolt();
   const amountForm = useRef<Form>(null);
   const bankForm = useRef<Form>(null);
-  const [amount, setAmount] = useState('');
+  const [{ amount }, setDraft] = useDraft('redeemToXendit', { amount: '' });
   const [message, setMessage] = useState('');
   const [isComplete, setIsComplete] = useState(false);
   const [isPending, setIsPending] = useState(false);
@@ -102,7 +103,8 @@ export default function RedeemToXendit({ route }: CashOutRoute) {
         redemptionThreshold={redemptionThreshold}
         redemptionThresholdNumber={redemptionThresholdNumber}
         digitsOnly
-        onChange={setAmount}
+        value={amount}
+        onChange={(typed) => setDraft({ amount: typed })}
       />
       <Text isBold>{t('personalInformation')}</Text>
       <Text>{t('bankNameInstructions')}</Text>

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Checkbox, Form, H1, H2, Main, Text, TextInput, validators } from '../../../components';
 import Image from '../../components/Image/Image';
+import { useDraft } from '../../data/drafts';
 import { recordingExclusion } from '../../platform/sessionRecorder';
 import { em, l, t } from '../../utility';
 import { useRedeemToZelle } from './accessors';
@@ -26,8 +27,8 @@ export default function RedeemToZelle({ route }: CashOutRoute) {
   const { fee, total, redemptionThreshold, redemptionThresholdNumber } = route?.params ?? {};
   const { redeemToZelle } = useRedeemToZelle();
   const form = useRef<Form>(null);
-  const [amount, setAmount] = useState('');
-  const [isIdValid, setIsIdValid] = useState(false);
+  const [draft, setDraft] = useDraft('redeemToZelle', { amount: '', zelleId: '' });
+  const isIdValid = isZelleId(draft.zelleId);
   const [isAgreed, setIsAgreed] = useState(false);
   // Unticking from outside remounts the box, which otherwise keeps its own tick.
   const [agreementRound, setAgreementRound] = useState(0);
@@ -38,7 +39,7 @@ export default function RedeemToZelle({ route }: CashOutRoute) {
     .replace('[2]', balance);
 
   const onIdChange = (text: string) => {
-    setIsIdValid(isZelleId(text));
+    setDraft((previous) => ({ ...previous, zelleId: text }));
     if (isAgreed) {
       setIsAgreed(false);
       setAgreementRound((round) => round + 1);
@@ -76,7 +77,8 @@ export default function RedeemToZelle({ route }: CashOutRoute) {
           minimum: redemptionThresholdNumber,
           maximum: typeof total === 'number' ? total : undefined,
           message: between,
-          onChange: setAmount,
+          value: draft.amount,
+          onChange: (typed) => setDraft((previous) => ({ ...previous, amount: typed })),
         })}
         <Text style={styles.italic}>{t('transferAmountMessage')}</Text>
         <H2 isBold>{`${t('commissionStatementLegend-paycode_F2')}: ${fee ?? ''}`}</H2>
@@ -89,13 +91,14 @@ export default function RedeemToZelle({ route }: CashOutRoute) {
           returnKeyType="done"
           validate={isZelleId}
           validationMessage=""
+          value={draft.zelleId}
           onChange={onIdChange}
           testID="zelle-id"
           {...recordingExclusion}
         />
         <Text style={styles.italic}>{t('zelle-zelleIDInstruction')}</Text>
       </Form>
-      <LongerProcessingNotice if={isLongerProcessing(amount, zelleLongerProcessingThreshold)} />
+      <LongerProcessingNotice if={isLongerProcessing(draft.amount, zelleLongerProcessingThreshold)} />
       <Checkbox
         key={agreementRound}
         label={t('zelle-redemptionAgreementStatement')}

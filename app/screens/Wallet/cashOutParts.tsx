@@ -68,6 +68,7 @@ export const AmountForm = forwardRef<Form, AmountFieldProps>(function AmountForm
 });
 
 export interface BankAmountProps {
+  value: string;
   total: number | undefined;
   redemptionThreshold: string | undefined;
   redemptionThresholdNumber: number | undefined;
@@ -77,7 +78,7 @@ export interface BankAmountProps {
 
 /** The top of the bank and Xendit cash-outs: what to do, and the amount in a form of its own. */
 export const BankAmount = forwardRef<Form, BankAmountProps>(function BankAmount(
-  { total, redemptionThreshold, redemptionThresholdNumber, digitsOnly = false, onChange },
+  { value, total, redemptionThreshold, redemptionThresholdNumber, digitsOnly = false, onChange },
   ref,
 ) {
   return (
@@ -96,6 +97,7 @@ export const BankAmount = forwardRef<Form, BankAmountProps>(function BankAmount(
         maximum={total}
         message={t('mustBeGreaterThan', { x: redemptionThreshold ?? '' })}
         digitsOnly={digitsOnly}
+        value={value}
         onChange={onChange}
       />
     </>
