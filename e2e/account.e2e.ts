@@ -86,6 +86,17 @@ test.describe('sign-in from the Account tab', () => {
     expect(newGuestId).not.toBe(guestId);
   });
 
+  test('a sign-in from a sign-in screen reloaded before it signs the shopper in', async ({ page, store }) => {
+    await openAccount(page, `${store.url}/account`);
+    await openLogin(page);
+    await page.reload();
+    await screenOf(page, 'Login').waitFor({ state: 'visible', timeout: startTimeout });
+    await fillLogin(page, ada.email, ada.password);
+    await page.getByTestId('login-submit').click();
+    await expect(greeting(page)).toHaveText('Hello, Ada');
+    expect(await activeRoute(page)).toBe('Account');
+  });
+
   test('a sign-in asked for by another screen ends there', async ({ page, store }) => {
     await openAccount(page, `${store.url}/account?redirectScreen=Cart`);
     await signInAt(page, ada.email, ada.password);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { openRoute, screenOf, startAt, startTimeout, untilKept } from './appHooks';
+import { openRoute, screenOf, startAt, startTimeout, untilDraftsKept } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 import { signIn } from './signedInApp';
@@ -163,7 +163,7 @@ test.describe('a form reloaded before it is sent', () => {
         for (const [testId] of choices) await page.getByTestId(testId).click();
         for (const [testId] of choices) await isChosen(testId);
 
-        await untilKept(page);
+        await untilDraftsKept(page);
         await page.reload();
         await screenOf(page, route).waitFor({ state: 'visible', timeout: startTimeout });
         for (const [field, typed] of texts) await expect(field(page)).toHaveValue(typed);

@@ -30,6 +30,19 @@ async function switchMarket(page: Page, locale: string) {
 test.describe('sign-up', () => {
   test.use({ permissions: ['notifications'] });
 
+  test('a sign-up from a sign-up screen reloaded before it lands signed in', async ({ page, store }) => {
+    await openSignUp(page, store.url);
+    await page.reload();
+    await screenOf(page, 'CreateAccount').waitFor({ state: 'visible', timeout: startTimeout });
+    await nameField(page, 0).fill('Dorothy');
+    await nameField(page, 1).fill('Vaughan');
+    await page.getByTestId('create-account-email').fill('dorothy@talveo.test');
+    await page.getByTestId('create-account-password').fill('sevenlo');
+    await page.getByTestId('create-account-submit').click();
+    await expect(page.getByTestId('portal-greeting')).toHaveText('Hello, Dorothy');
+    expect(await activeRoute(page)).toBe('Account');
+  });
+
   test('in the United States an account is created with only the filled fields and lands signed in', async ({
     page,
     store,

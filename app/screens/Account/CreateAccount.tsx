@@ -19,6 +19,7 @@ import { createAccountMutation, type AccountInfo, type CreatedAccount } from './
 import PasswordRequirements from './PasswordRequirements';
 import { isPasswordValid } from './passwordRules';
 import type { SignInAnswer } from './signInFlow';
+import { useSignInFinish } from './useSignInFinish';
 
 const styles = StyleSheet.create({
   notice: { fontStyle: 'italic' },
@@ -50,6 +51,7 @@ export type CreateAccountProps = UserDataProps & {
   route: RouteProp<RootParamList, 'CreateAccount'>;
   draft: SignUpDraft;
   setDraft: (update: SetStateAction<SignUpDraft>) => void;
+  finishSignIn: (answer: SignInAnswer) => void;
 };
 
 interface CreateAccountState {
@@ -123,7 +125,7 @@ export class CreateAccount extends Component<CreateAccountProps, CreateAccountSt
         refreshToken: created.refreshToken ?? '',
         locale: l.current,
       };
-      this.props.route.params?.onCreateAccount?.(result);
+      this.props.finishSignIn(result);
       nav.close();
       analytics.log('signUp');
     } catch (error) {
@@ -240,10 +242,11 @@ export class CreateAccount extends Component<CreateAccountProps, CreateAccountSt
   }
 }
 
-function WithMutation(props: Omit<CreateAccountProps, 'createAccount' | 'draft' | 'setDraft'>) {
+function WithMutation(props: Omit<CreateAccountProps, 'createAccount' | 'draft' | 'setDraft' | 'finishSignIn'>) {
   const [createAccount] = useMutation(createAccountMutation);
   const [draft, setDraft] = useDraft('createAccount', newSignUp);
-  return <CreateAccount {...props} createAccount={createAccount} draft={draft} setDraft={setDraft} />;
+  const finishSignIn = useSignInFinish(props.route.params?.onCreateAccount);
+  return <CreateAccount {...props} createAccount={createAccount} draft={draft} setDraft={setDraft} finishSignIn={finishSignIn} />;
 }
 
 /** The sign-up screen with its mutation and the shopper record. */

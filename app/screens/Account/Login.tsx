@@ -21,6 +21,7 @@ import { showForgotPassword } from './ForgotPassword';
 import { saveLogin } from './savedLogin';
 import { useFaceId } from './useFaceId';
 import { useLogin } from './useLogin';
+import { useSignInFinish } from './useSignInFinish';
 
 const styles = StyleSheet.create({
   logo: { alignSelf: 'center', marginVertical: spacing(2) },
@@ -64,6 +65,7 @@ export default function Login({ route }: LoginProps) {
   const [facePassword, setFacePassword] = useState<string>();
   const { login } = useLogin();
   const { faceIdAvailable, loginFaceId } = useFaceId();
+  const finishSignIn = useSignInFinish(route.params?.onLogin);
 
   const stop = () => {
     isBusy.current = false;
@@ -92,7 +94,7 @@ export default function Login({ route }: LoginProps) {
     if (hasTokens(answer)) await saveLogin({ email, password });
     stop();
     if (!hasTokens(answer)) return setError(true);
-    route.params?.onLogin?.(answer);
+    finishSignIn(answer);
     setError(false);
     nav.close();
   };
