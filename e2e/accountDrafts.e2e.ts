@@ -110,6 +110,7 @@ const cases: DraftCase[] = [
       [byId('zelle-id'), '(978) 555-0100', ''],
     ],
     afterReload: async (page) => {
+      await expect(page.getByTestId('zelle-balance')).toHaveText(/\d/);
       await page.getByTestId('zelle-agreement').click();
       await expect(page.getByTestId('zelle-cash-out')).toBeEnabled();
     },

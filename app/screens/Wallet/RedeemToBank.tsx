@@ -8,7 +8,7 @@ import { color, em, l, t } from '../../utility';
 import { RedeemForm } from '../Cashback/forms';
 import { useRedeemZolt } from './accessors';
 import { BankAmount, LongerProcessingNotice } from './cashOutParts';
-import type { CashOutRoute } from './cashOutRoute';
+import { cashOutParams, type CashOutRoute } from './cashOutRoute';
 import { walletBackHeader } from './headerOptions';
 import { isLongerProcessing, longerProcessingThreshold } from './walletRules';
 
@@ -59,7 +59,7 @@ function TransferTile({ isChosen, icon, title, fee, note, onPress, testID }: Til
 
 /** Cashes the wallet out by standard or instant bank transfer, with the market's bank form. */
 export default function RedeemToBank({ route }: CashOutRoute) {
-  const { standardFee, instantFee, total, redemptionThreshold, redemptionThresholdNumber } = route?.params ?? {};
+  const { standardFee, instantFee, total, redemptionThreshold, redemptionThresholdNumber } = cashOutParams(route);
   const { redeemZolt } = useRedeemZolt();
   // The bank details stay out of it: account numbers are not kept on the device.
   const [draft, setDraft] = useDraft('redeemToBank', {

@@ -9,7 +9,7 @@ import { openUrl } from '../../services/links';
 import { em, l, t } from '../../utility';
 import { useGetPayerId, useRedeemZolt } from './accessors';
 import { AmountForm, LongerProcessingNotice } from './cashOutParts';
-import type { CashOutRoute } from './cashOutRoute';
+import { cashOutParams, type CashOutRoute } from './cashOutRoute';
 import { walletBackHeader } from './headerOptions';
 import { isPayPalSignInReturn, newSignInState, paypalSignInUrl, readPayPalReturn } from './paypalSignIn';
 import { isLongerProcessing, longerProcessingThreshold, twoDecimals } from './walletRules';
@@ -38,7 +38,7 @@ interface SignIn {
  * the server exchanges for the payer id that the cash-out goes to.
  */
 export default function RedeemToPayPal({ route }: CashOutRoute) {
-  const { fee, maxFee, total, redemptionThreshold, redemptionThresholdNumber } = route?.params ?? {};
+  const { fee, maxFee, total, redemptionThreshold, redemptionThresholdNumber } = cashOutParams(route);
   const { getPayerId, getPayerIdData } = useGetPayerId();
   const { redeemZolt } = useRedeemZolt();
   const amountForm = useRef<Form>(null);

@@ -8,7 +8,7 @@ import { l, t } from '../../utility';
 import { RedeemForm } from '../Cashback/forms';
 import { useBankInfo, useRedeemZolt, useVerifyBank } from './accessors';
 import { BankAmount, LongerProcessingNotice } from './cashOutParts';
-import type { CashOutRoute } from './cashOutRoute';
+import { cashOutParams, type CashOutRoute } from './cashOutRoute';
 import type { BankCode } from './documents';
 import { walletBackHeader } from './headerOptions';
 import { isLongerProcessing, xenditLongerProcessingThreshold } from './walletRules';
@@ -25,7 +25,7 @@ export const bankNameOf = (bankCodes: readonly BankCode[], code: unknown): strin
 
 /** Cashes the wallet out through Xendit, to a bank account the server has verified first. */
 export default function RedeemToXendit({ route }: CashOutRoute) {
-  const { total, redemptionThreshold, redemptionThresholdNumber } = route?.params ?? {};
+  const { total, redemptionThreshold, redemptionThresholdNumber } = cashOutParams(route);
   const { bankInfo } = useBankInfo();
   const { verifyBank } = useVerifyBank();
   const { redeemZolt } = useRedeemZolt();

@@ -7,7 +7,7 @@ import { recordingExclusion } from '../../platform/sessionRecorder';
 import { em, l, t } from '../../utility';
 import { useRedeemToZelle } from './accessors';
 import { amountField, LongerProcessingNotice } from './cashOutParts';
-import type { CashOutRoute } from './cashOutRoute';
+import { cashOutParams, type CashOutRoute } from './cashOutRoute';
 import { walletBackHeader } from './headerOptions';
 import { validatePhone } from './validatePhone';
 import { isLongerProcessing, twoDecimals, zelleLongerProcessingThreshold } from './walletRules';
@@ -24,7 +24,7 @@ export const isZelleId = (text: unknown): boolean =>
 
 /** Cashes the wallet out to the bank account behind the shopper's Zelle e-mail address or phone. */
 export default function RedeemToZelle({ route }: CashOutRoute) {
-  const { fee, total, redemptionThreshold, redemptionThresholdNumber } = route?.params ?? {};
+  const { fee, total, redemptionThreshold, redemptionThresholdNumber } = cashOutParams(route);
   const { redeemToZelle } = useRedeemToZelle();
   const form = useRef<Form>(null);
   const [draft, setDraft] = useDraft('redeemToZelle', { amount: '', zelleId: '' });
