@@ -133,10 +133,15 @@ test.describe('the checkout reloaded', () => {
     await page.getByTestId('delivery-date').selectOption('01/06/2027');
     await page.getByTestId('delivery-time').selectOption({ label: '14:00 - 18:00' });
     await page.getByTestId('delivery-message').fill('Leave with the doorman');
-    // From now on the store offers only the second day.
+    // Once the day is kept, the store offers only the second day.
+    await untilDraftsKept(page);
     await page.route('**/talveo-graphql/v1/graphql', async (route) => {
-      const response = await route.fetch();
-      await route.fulfill({ response, json: withoutDay(await response.json(), '01/06/2027') });
+      try {
+        const response = await route.fetch();
+        await route.fulfill({ response, json: withoutDay(await response.json(), '01/06/2027') });
+      } catch {
+        // An answer of the page the reload has replaced: nobody waits for it.
+      }
     });
     await reloadCheckout(page);
     await expect(chosenLabel(page, 'delivery-date')).toHaveText('Date');
