@@ -179,7 +179,7 @@ test.describe('a form opened with a record reloaded', () => {
     await expect(form.getByTestId('add-photo-1')).toBeVisible();
   });
 
-  test('an edited saved address shows the change and is saved under its own id', async ({ page, store }) => {
+  test('an edited address comes back and saves its own id; a new one starts empty', async ({ page, store }) => {
     test.setTimeout(90_000);
     await signedInAt(page, store, ada, '/address-list', 'AddressList');
     await page.getByTestId('address-row-A100').click();
@@ -199,5 +199,12 @@ test.describe('a form opened with a record reloaded', () => {
       input: { addressId: 'A100', inputAddress: { address1: '14 Analytical Way', city: 'Boston', zip: '02110' } },
     });
     expect(await sent(store, 'addAddress')).toEqual([]);
+
+    // Closed with the save, the edit is gone: a new address starts empty.
+    await dialog(page).getByText('OK').click();
+    await expect(form).toHaveCount(0);
+    await openRoute(page, 'AddressDetails', { addressType: 'shipping' });
+    await expect(form.getByTestId('address1')).toHaveValue('');
+    await expect(page.getByText('Add Address', { exact: true })).toBeVisible();
   });
 });
