@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { openRoute, screenOf, startTimeout, untilDraftsKept } from './appHooks';
+import { dialog, openRoute, receiptPicture, screenOf, sent, startTimeout, untilDraftsKept } from './appHooks';
 import { checkoutAs } from './checkoutApp';
 import { expect, test } from './fixtures';
 import { signedInAt } from './signedInApp';
@@ -131,4 +131,80 @@ test('the recipient of a 7-Eleven pick-up reloaded shows what was typed; opened 
   await openRoute(page, 'EditStorePickupAddress', { addressId: 'SP900' });
   await expect(fieldOf(page, 'label:姓氏')).toHaveValue('Lin');
   await expect(editor.getByTestId('pickup-phone')).not.toHaveValue('0912345678');
+});
+
+test.describe('a form opened with a record reloaded', () => {
+  // A refused notification permission would send the Account tab on to Settings at its first showing.
+  test.use({ permissions: ['notifications'] });
+
+  test('a review comes back whole and is sent for its product; reopened it starts afresh', async ({ page, store }) => {
+    test.setTimeout(90_000);
+    await signedInAt(page, store, ada, '/product-detail/123', 'ProductDetail');
+    await screenOf(page, 'ProductDetail').getByTestId('write-a-review').click();
+    // The button sits in the header of the reviews.
+    await expect(screenOf(page, 'ProductReviews')).toBeVisible();
+    await page.getByTestId('write-a-review-button').click();
+    const form = screenOf(page, 'AddReview');
+    await form.getByTestId('review-star-4').click();
+    const entries = { 'review-heading-input': typed('Lasts all day'), 'review-text-input': typed('Lovely colour.') };
+    await fillIn(page, entries);
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByTestId('add-photo-1').click();
+    await (await chooser).setFiles({ name: 'lips.png', mimeType: 'image/png', buffer: receiptPicture });
+    await expect(form.getByTestId('photo-1')).toBeVisible();
+
+    await reloadAt(page, 'AddReview');
+    await showsAll(page, entries);
+    await expect(form.getByTestId('photo-1')).toBeVisible();
+    await form.getByTestId('review-submit').click();
+    await expect(dialog(page)).toContainText('Thank you');
+    const [review] = await sent(store, 'addReview');
+    expect(review?.variables).toMatchObject({
+      input: {
+        opContainerId: 'OP123',
+        reviewData: {
+          rating: 4,
+          heading: 'Lasts all day',
+          review: 'Lovely colour.',
+          reviewImages: [{ imageUrl: expect.stringMatching(/^http/) }],
+          urlPostedFrom: expect.stringMatching(/ProductDetail\/.+$/),
+        },
+      },
+    });
+
+    await dialog(page).getByRole('button').first().click();
+    await expect(form).toHaveCount(0);
+    await openRoute(page, 'AddReview', { productReviewNav: { params: { opContainerId: 'OP124', prodId: '124' } } });
+    await expect(form.getByTestId('review-heading-input')).toHaveValue('');
+    await expect(form.getByTestId('add-photo-1')).toBeVisible();
+  });
+
+  test('an edited address comes back and saves its own id; a new one starts empty', async ({ page, store }) => {
+    test.setTimeout(90_000);
+    await signedInAt(page, store, ada, '/address-list', 'AddressList');
+    await page.getByTestId('address-row-A100').click();
+    const form = screenOf(page, 'AddressDetails');
+    await expect(form.getByTestId('city')).toHaveValue('Boston');
+    const entries = { address1: typed('14 Analytical Way') };
+    await fillIn(page, entries);
+
+    await reloadAt(page, 'AddressDetails');
+    await showsAll(page, { ...entries, city: typed('Boston') });
+    await expect(page.getByText('Update Address', { exact: true })).toBeVisible();
+    await form.getByTestId('save-address').click();
+    await expect(dialog(page)).toContainText('Successfully Updated');
+    const [update, ...more] = await sent(store, 'updateAddress');
+    expect(more).toEqual([]);
+    expect(update?.variables).toMatchObject({
+      input: { addressId: 'A100', inputAddress: { address1: '14 Analytical Way', city: 'Boston', zip: '02110' } },
+    });
+    expect(await sent(store, 'addAddress')).toEqual([]);
+
+    // Closed with the save, the edit is gone: a new address starts empty.
+    await dialog(page).getByText('OK').click();
+    await expect(form).toHaveCount(0);
+    await openRoute(page, 'AddressDetails', { addressType: 'shipping' });
+    await expect(form.getByTestId('address1')).toHaveValue('');
+    await expect(page.getByText('Add Address', { exact: true })).toBeVisible();
+  });
 });

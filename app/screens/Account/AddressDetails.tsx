@@ -1,6 +1,6 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Actions, Button, Form, Main, Toggle } from '../../../components';
 import Alert from '../../components/Alert/Alert';
 import Dialog from '../../components/Dialog/Dialog';
@@ -14,7 +14,7 @@ import type { RootParamList } from '../../navigation/routeParams';
 import { analytics } from '../../services/analytics';
 import { paramCase } from '../../utility/caseConversion';
 import { is, l, nav, t } from '../../utility';
-import { withChangedFields } from './addressDraft';
+import { addressEditOf, noEdit, withChangedFields, type AddressEdit } from './addressDraft';
 import { inputAddressOf } from './addressInput';
 import {
   addAddressMutation,
@@ -34,6 +34,20 @@ const noChanges = { fields: {} as Record<string, unknown> };
 
 const isNewAddress = (address: unknown): boolean => !address || is.empty(address);
 
+/** The header: a close button over a redirect, else a back button; the title of adding or updating. */
+function headerOptions(isRedirect: boolean | undefined, isNew: boolean) {
+  const iconProps = { color: headerIconColor() };
+  const back = () => {
+    if (isNew) analytics.logAddress('cancelAddAddress');
+    nav.back();
+  };
+  return {
+    headerLeft: () =>
+      isRedirect ? <Button.Close iconProps={iconProps} /> : <Button.Back iconProps={iconProps} onPress={back} />,
+    headerTitle: () => <NavHeaderTitle>{t(isNew ? 'addAddress' : 'updateAddress')}</NavHeaderTitle>,
+  };
+}
+
 const showError = (error: unknown) => {
   if (isReportedByClient(error)) return;
   void Dialog.show({ title: t('error'), message: listChangeErrorMessage(error) });
@@ -52,15 +66,33 @@ export function AddressDetailsWithMutation({ route }: { route: Route }) {
   const form = useRef<Form>(null);
   const { busy, run } = useSingleFlight<'save' | 'delete'>();
 
+  const navigation = useNavigation();
   const params = route.params ?? {};
-  const { address, addressType, isRedirect = false, isCheckout = false, onPress } = params;
-  const isNew = isNewAddress(address);
+  const { addressType, isRedirect = false, isCheckout = false, onPress } = params;
   const customerId = userData?.customerId ?? null;
-  // Only a new address opens again after a reload: an edited one comes in the route's params, which
-  // the page's address lacks, so a draft of it would never be found and would outlive the screen.
   const [draft, setDraft] = useDraft('address:new', noChanges);
-  const changeField = (name: string, value: unknown) =>
-    setDraft((previous) => ({ fields: { ...previous.fields, [name]: value } }));
+  // A saved address comes in the route's params, which a reload drops from the page's address: its
+  // draft takes the address at once, and after a reload the form edits the one it finds there.
+  const [keptEdit, setKeptEdit] = useDraft<AddressEdit>('address:edit', noEdit);
+  const edit = addressEditOf(params.address, keptEdit);
+  useEffect(() => {
+    if (edit && edit !== keptEdit) setKeptEdit(edit);
+  }, [edit, keptEdit, setKeptEdit]);
+  const isNew = edit === null;
+  const address = edit?.address;
+  // The header reads the route's params alone, which after a reload tell a new address.
+  const isEditAfterReload = !isNew && isNewAddress(params.address);
+  useLayoutEffect(() => {
+    if (isEditAfterReload) navigation.setOptions(headerOptions(isRedirect, false));
+  }, [isEditAfterReload, isRedirect, navigation]);
+  const changeField = (name: string, value: unknown) => {
+    const withField = <Draft extends typeof noChanges>(previous: Draft) => ({
+      ...previous,
+      fields: { ...previous.fields, [name]: value },
+    });
+    if (edit) setKeptEdit(withField);
+    else setDraft(withField);
+  };
   const logType = addressType === 'shipping' || addressType === 'billing' ? addressType : null;
 
   const guarded = (kind: 'save' | 'delete', action: () => Promise<void>) =>
@@ -108,7 +140,9 @@ export function AddressDetailsWithMutation({ route }: { route: Route }) {
       showSuccess(t('successfullyDeleted'));
     });
 
-  const shown = isNew ? withChangedFields((userData ?? {}) as Record<string, unknown>, draft.fields) : (address as AddressRecord);
+  const shown = edit
+    ? withChangedFields(edit.address, edit.fields)
+    : withChangedFields((userData ?? {}) as Record<string, unknown>, draft.fields);
   return (
     <Main testID={`${paramCase(route.name)}-screen`}>
       {isRedirect ? (
@@ -117,12 +151,12 @@ export function AddressDetailsWithMutation({ route }: { route: Route }) {
         </Alert>
       ) : null}
       <Form ref={form} testID="address">
-        <AddressFieldsWithQuery value={{ address: shown }} onFieldChange={isNew ? changeField : undefined} />
+        <AddressFieldsWithQuery value={{ address: shown }} onFieldChange={changeField} />
         <Toggle
           name="defaultShipping"
           label={t('setAsDefaultShipping')}
           isToggled={(isNew ? draft.fields : shown).defaultShipping === true}
-          onChange={isNew ? (isToggled) => changeField('defaultShipping', isToggled) : undefined}
+          onChange={(isToggled) => changeField('defaultShipping', isToggled)}
           testID="defaultShipping"
         />
       </Form>
@@ -144,15 +178,5 @@ export function AddressDetailsWithMutation({ route }: { route: Route }) {
 
 AddressDetailsWithMutation.navigationOptions = ({ route }: { route: RouteProp<ParamListBase> }) => {
   const params = (route.params ?? {}) as NonNullable<Route['params']>;
-  const isNew = isNewAddress(params.address);
-  const iconProps = { color: headerIconColor() };
-  const back = () => {
-    if (isNew) analytics.logAddress('cancelAddAddress');
-    nav.back();
-  };
-  return {
-    headerLeft: () =>
-      params.isRedirect ? <Button.Close iconProps={iconProps} /> : <Button.Back iconProps={iconProps} onPress={back} />,
-    headerTitle: () => <NavHeaderTitle>{t(isNew ? 'addAddress' : 'updateAddress')}</NavHeaderTitle>,
-  };
+  return headerOptions(params.isRedirect, isNewAddress(params.address));
 };

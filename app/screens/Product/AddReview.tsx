@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState, type SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Form, H3, H6, HiddenInput, Icon, Main, Spinner, TextArea, TextInput, Toggle, Touchable } from '../../../components';
 import Alert from '../../components/Alert/Alert';
@@ -8,14 +8,15 @@ import { isReportedByClient } from '../../components/Dialog/showActionError';
 import { NavHeaderTitle } from '../../components/Headline';
 import Image from '../../components/Image/Image';
 import { useUser } from '../../data';
+import { useDraft } from '../../data/drafts';
 import { headerIconColor } from '../../navigation/headerIconColor';
 import { analytics } from '../../services/analytics';
 import { uploadImage } from '../../services/share';
 import { color, em, fontScale, l, nav, spacing, t, ui } from '../../utility';
 import { reviewErrorKey, reviewImagesOf, reviewProductOf, urlPostedFrom, type AddReviewParams, type ReviewProduct } from './addReviewRules';
 import { addReviewMutation } from './documents';
+import { blankReview, productOfReview, reviewOpened, slotCount, slotsOf, type ReviewDraft } from './reviewDraft';
 
-const slotCount = 3;
 const starSize = 50 * Math.min(fontScale(), 1.5);
 
 const styles = StyleSheet.create({
@@ -39,13 +40,16 @@ export interface AddReviewProps {
   product: ReviewProduct;
   customerId: string | null;
   addReview: SendReview;
+  /** What the shopper chose and typed, kept over a reload. */
+  review: ReviewDraft;
+  onChange: (update: SetStateAction<ReviewDraft>) => void;
 }
 
 /** The review form: stars, a title, a text, anonymity and up to three pictures. */
-export function AddReview({ product, customerId, addReview }: AddReviewProps) {
+export function AddReview({ product, customerId, addReview, review, onChange }: AddReviewProps) {
   const form = useRef<Form>(null);
-  const [rating, setRating] = useState(0);
-  const [images, setImages] = useState<Array<string | null>>(() => Array(slotCount).fill(null));
+  const { rating } = review;
+  const images = slotsOf(review.images);
   const [loading, setLoading] = useState<boolean[]>(() => Array(slotCount).fill(false));
   // The latest pictures and the uploads still running, read when the review goes.
   const latestImages = useRef(images);
@@ -55,6 +59,11 @@ export function AddReview({ product, customerId, addReview }: AddReviewProps) {
 
   const setSlot = <Value,>(set: (update: (slots: Value[]) => Value[]) => void, index: number, value: Value) =>
     set((slots) => slots.map((slot, at) => (at === index ? value : slot)));
+  const setImages = (update: (slots: Array<string | null>) => Array<string | null>) =>
+    onChange((values) => ({ ...values, images: update(slotsOf(values.images)) }));
+  const change = <Name extends keyof ReviewDraft>(name: Name) => (value: ReviewDraft[Name]) =>
+    onChange((values) => ({ ...values, [name]: value }));
+  const textOf = (name: 'heading' | 'review') => ({ name, value: review[name], onChange: change(name), isRequired: true });
 
   const pick = (index: number) => {
     setSlot(setLoading, index, true);
@@ -110,15 +119,21 @@ export function AddReview({ product, customerId, addReview }: AddReviewProps) {
               name="star"
               size={starSize}
               color={rating >= star ? color('star') : color('a', -9)}
-              onPress={() => setRating(star)}
+              onPress={() => change('rating')(star)}
               testID={`review-star-${star}`}
             />
           ))}
         </View>
         <HiddenInput name="rating" value={rating} isRequired validate={(value: unknown) => Number(value) > 0} testID="review-rating" />
-        <TextInput name="heading" isRequired maxLength={50} placeholder={t('title')} testID="review-heading-input" />
-        <TextArea name="review" isRequired maxLength={750} placeholder={t('comment')} testID="review-text-input" />
-        <Toggle name="anonymous" label={t('anonymous')} testID="review-anonymous" />
+        <TextInput {...textOf('heading')} maxLength={50} placeholder={t('title')} testID="review-heading-input" />
+        <TextArea {...textOf('review')} maxLength={750} placeholder={t('comment')} testID="review-text-input" />
+        <Toggle
+          name="anonymous"
+          label={t('anonymous')}
+          isToggled={review.anonymous}
+          onChange={change('anonymous')}
+          testID="review-anonymous"
+        />
         <H3>{t('addImages')}</H3>
         <H6 noSpacing style={styles.muted}>
           {t('upToThreeImages')}
@@ -162,13 +177,30 @@ interface AddReviewRoute {
   route?: { params?: AddReviewParams };
 }
 
-/** The route's screen: the shopper's id and the review mutation around the form. */
+/**
+ * The route's screen: the shopper's id, the review mutation and the kept review around the form.
+ * The product comes in the route's parameters, which a reload drops from the page's address, so
+ * the draft takes it at once: after a reload the form finds it there.
+ */
 export function AddReviewWithQuery({ route }: AddReviewRoute) {
   const { userData } = useUser();
   const [addReview] = useMutation(addReviewMutation);
-  const product = reviewProductOf(route?.params);
+  const [draft, setDraft] = useDraft('review', blankReview);
+  const review = reviewOpened(reviewProductOf(route?.params), draft);
+  useEffect(() => {
+    if (review !== draft) setDraft(review);
+  }, [review, draft, setDraft]);
+  const product = productOfReview(review);
   if (!product) return <NoProduct />;
-  return <AddReview product={product} customerId={userData?.customerId ?? null} addReview={addReview as unknown as SendReview} />;
+  return (
+    <AddReview
+      product={product}
+      customerId={userData?.customerId ?? null}
+      addReview={addReview as unknown as SendReview}
+      review={review}
+      onChange={setDraft}
+    />
+  );
 }
 
 AddReviewWithQuery.navigationOptions = () => ({
