@@ -38,6 +38,8 @@ export function keepDraft(cache: ApolloCache, key: string, draft: unknown): void
   cache.writeQuery({ query: draftQuery, variables: { key }, data: { formDraft: JSON.stringify(kept) }, broadcast: false });
 }
 
+/** Removes the draft under `key`; without one the cache is left alone, so its copy is not written again for nothing. */
 export function dropDraft(cache: ApolloCache, key: string): void {
+  if (typeof cache.readQuery({ query: draftQuery, variables: { key } })?.formDraft !== 'string') return;
   cache.evict({ id: 'ROOT_QUERY', fieldName: 'formDraft', args: { key }, broadcast: false });
 }

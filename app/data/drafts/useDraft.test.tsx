@@ -3,7 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, cleanup, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { keepDraft, readDraft } from './draftStore';
 import { reviveByShape } from './reviveDraft';
 import { useDraft } from './useDraft';
@@ -66,6 +66,14 @@ describe('a form draft', () => {
     unmount();
     expect(readDraft(client.cache, 'review:1')).toBeUndefined();
     expect(mountForm(client).seen.values).toEqual(blank);
+  });
+
+  it('closed untouched leaves the cache alone, so its copy is not written again', () => {
+    const client = clientOver();
+    const { unmount } = mountForm(client);
+    const evict = vi.spyOn(client.cache, 'evict');
+    unmount();
+    expect(evict).not.toHaveBeenCalled();
   });
 
   it('of another key is its own', () => {
