@@ -36,11 +36,8 @@ export const interestEntries = (deletedInterests: readonly string[], tags: reado
   ...tags.filter((tag) => !tag.kvrEventInterestId).map((tag) => newInterestEntry(tag.displayText)),
 ];
 
-/**
- * The editor's state: its choices and what was typed, which a reload finds again. A type alias, as
- * the draft hook takes only records with an index signature.
- */
-export type EventEditState = {
+/** The editor's state: its choices and what was typed, which a reload finds again. */
+export interface EventEditState {
   eventType: string;
   eventName: string;
   /** "YYYY-MM-DD", as the date fields give it. */
@@ -58,7 +55,7 @@ export type EventEditState = {
   listId: string;
   listName: string;
   listType: string;
-};
+}
 
 export const newEventState: Readonly<EventEditState> = {
   eventType: '1013',
