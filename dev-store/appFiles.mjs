@@ -1,8 +1,7 @@
 // @ts-check
 // Serves the built web app. Paths that name no file of it get index.html, so deep links load the app;
 // a path into its folders of files that names none is a missing file.
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
 import { sendText } from './respond.mjs';
 
@@ -40,26 +39,62 @@ async function fileStats(path) {
   }
 }
 
+// The files asked for are kept in memory, as a store's content network keeps them: a page's
+// scripts, asked for all at once, are answered at once rather than one file read after another.
+// A file whose size or time changed on disk (a new build) is read again.
+const keptBytesLimit = 64 * 1024 * 1024;
+/** @type {Map<string, { size: number, mtimeMs: number, body: Promise<Buffer> }>} */
+const keptFiles = new Map();
+let keptBytes = 0;
+
+/**
+ * The bytes of a file of the build, as they are on disk now.
+ * @param {string} path
+ * @param {import('node:fs').Stats} stats
+ * @returns {Promise<Buffer>}
+ */
+function contentOf(path, stats) {
+  if (stats.size > keptBytesLimit) return readFile(path);
+  const kept = keptFiles.get(path);
+  if (kept && kept.size === stats.size && kept.mtimeMs === stats.mtimeMs) return kept.body;
+  if (kept) keptBytes -= kept.size;
+  // Builds that follow one another leave their old files behind: past the limit, all go.
+  if (keptBytes + stats.size > keptBytesLimit) {
+    keptFiles.clear();
+    keptBytes = 0;
+  }
+  const body = readFile(path);
+  keptFiles.set(path, { size: stats.size, mtimeMs: stats.mtimeMs, body });
+  keptBytes += stats.size;
+  body.catch(() => {
+    if (keptFiles.get(path)?.body !== body) return;
+    keptFiles.delete(path);
+    keptBytes -= stats.size;
+  });
+  return body;
+}
+
 /**
  * @param {import('node:http').IncomingMessage} req
  * @param {import('node:http').ServerResponse} res
  * @param {string} path
  * @param {import('node:fs').Stats} stats
  */
-function sendFile(req, res, path, stats) {
+async function sendFile(req, res, path, stats) {
+  let body;
+  try {
+    body = await contentOf(path, stats);
+  } catch {
+    res.destroy();
+    return;
+  }
   res.writeHead(200, {
     'Content-Type': contentTypes[extname(path).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': stats.size,
+    'Content-Length': body.length,
     'Cache-Control': 'no-cache',
     'X-Content-Type-Options': 'nosniff',
   });
-  if (req.method === 'HEAD') {
-    res.end();
-    return;
-  }
-  createReadStream(path)
-    .on('error', () => res.destroy())
-    .pipe(res);
+  res.end(req.method === 'HEAD' ? undefined : body);
 }
 
 /**

@@ -251,6 +251,17 @@ describe('the built app', () => {
     expect(await getRaw(path)).toEqual({ status: 200, body: '<!doctype html><title>TALVEO</title>' });
   });
 
+  it('serves a file again as it is on disk once a new build has written it', async () => {
+    const path = join(appDir, 'assets', 'rebuilt.js');
+    await writeFile(path, 'export const build = 1;');
+    const first = await Promise.all([1, 2, 3].map(() => fetch(`${store.url}/assets/rebuilt.js`).then((answer) => answer.text())));
+    expect(first).toEqual(Array(3).fill('export const build = 1;'));
+    await writeFile(path, 'export const build = 22;');
+    const answer = await fetch(`${store.url}/assets/rebuilt.js`);
+    expect(answer.headers.get('content-length')).toBe('24');
+    expect(await answer.text()).toBe('export const build = 22;');
+  });
+
   it.each(['/assets/gone.js', '/resources/images/screens/gone.webp'])('answers a missing file %s with 404', async (path) => {
     expect((await getRaw(path)).status).toBe(404);
   });
