@@ -44,6 +44,8 @@ export interface TestHooks {
   anonymousCartId(): Promise<string | null>;
   /** Whether the app's kept copy holds every form draft of the cache as it is now, and there is one. */
   areDraftsKept(): Promise<boolean>;
+  /** Whether the kept copy holds the cache exactly as it is now: a reload starts from this state. */
+  isCacheKept(): Promise<boolean>;
 }
 
 async function query(name: keyof typeof operations): Promise<OperationOutcome> {
@@ -137,6 +139,11 @@ async function areDraftsKept(): Promise<boolean> {
   return live !== '[]' && copy !== null && draftsOf(JSON.parse(copy)) === live;
 }
 
+async function isCacheKept(): Promise<boolean> {
+  const client = await getApolloClient();
+  return (await persistedCopyStorage.getItem(persistKey)) === JSON.stringify(client.cache.extract());
+}
+
 /** In the end-to-end build only, puts the hooks on `window.talveoTestHooks`; other builds leave them out. */
 export function exposeTestHooks(): void {
   if (import.meta.env.MODE !== 'e2e' || typeof window === 'undefined') return;
@@ -158,6 +165,7 @@ export function exposeTestHooks(): void {
     addToCart,
     anonymousCartId,
     areDraftsKept,
+    isCacheKept,
   };
   (window as Window & { talveoTestHooks?: TestHooks }).talveoTestHooks = hooks;
 }

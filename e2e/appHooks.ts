@@ -151,50 +151,11 @@ export const dataFaults: ReadonlyArray<[string, Record<string, unknown>]> = [
 export const faultsRiddenOut = dataFaults.filter(([, fault]) => fault.errorCode === undefined);
 
 /**
- * A stamp of the app's sealed copy of its state in IndexedDB (each write seals it afresh), or null
- * while there is none. Runs in the page; it opens the database only once the app has made it.
- */
-async function keptCopyStamp(): Promise<string | null> {
-  const names = (await indexedDB.databases()).map((database) => database.name);
-  if (!names.includes('talveo-persisted-cache')) return null;
-  return new Promise((resolve) => {
-    const opening = indexedDB.open('talveo-persisted-cache');
-    opening.onerror = () => resolve(null);
-    opening.onsuccess = () => {
-      const database = opening.result;
-      if (!database.objectStoreNames.contains('entries')) {
-        database.close();
-        resolve(null);
-        return;
-      }
-      const reading = database.transaction('entries').objectStore('entries').get('talveo-persist');
-      reading.onerror = () => resolve(null);
-      reading.onsuccess = () => {
-        const entry = reading.result as { iv?: Uint8Array } | undefined;
-        database.close();
-        resolve(entry?.iv ? Array.from(entry.iv).join('.') : null);
-      };
-    };
-  });
-}
-
-/**
- * Waits until the app's kept copy of its state (written a moment after the last change) has stopped
- * changing, so that a reload starts from what the shopper last saw.
+ * Waits until the app's kept copy holds its state as it is now (the copy is written a moment after
+ * the cache's last change), so that a reload starts from what the shopper last saw.
  */
 export async function untilKept(page: Page): Promise<void> {
-  let last: string | null | undefined;
-  await expect
-    .poll(
-      async () => {
-        const kept = await page.evaluate(keptCopyStamp);
-        const isSettled = kept !== null && kept === last;
-        last = kept;
-        return isSettled;
-      },
-      { intervals: [1500], timeout: 30_000 },
-    )
-    .toBe(true);
+  await expect.poll(() => page.evaluate(() => window.talveoTestHooks.isCacheKept()), { timeout: 30_000 }).toBe(true);
 }
 /**
  * Waits until the app's kept copy holds the form drafts as they are now: the copy is written a
