@@ -19,6 +19,8 @@ const marketIs = async (page: Page, locale: string, name: string, currency: stri
 };
 const checkRegion = (page: Page) => page.getByTestId('check-region').click();
 const prompt = (page: Page) => page.getByTestId('region-prompt');
+// Waits until as many checks as given have come to an end since the page opened.
+const checksDone = (page: Page, count: number) => expect(page.getByTestId('checks-done')).toHaveText(String(count));
 
 // The local store places every caller in the United States.
 test.describe('the market switch', () => {
@@ -28,6 +30,7 @@ test.describe('the market switch', () => {
     await marketIs(page, 'en-US', 'United States', 'USD');
     await checkRegion(page);
     await expect.poll(() => lookUps(store)).toBe(1);
+    await checksDone(page, 1);
     await expect(prompt(page)).toHaveCount(0);
 
     await page.getByTestId('en-CA-button').click();
@@ -46,7 +49,7 @@ test.describe('the market switch', () => {
     await page.getByTestId('en-CA-button').click();
     await marketIs(page, 'en-CA', 'Canada', 'CAD');
     await checkRegion(page);
-    await page.waitForTimeout(500);
+    await checksDone(page, 1);
     await expect(prompt(page)).toHaveCount(0);
     expect(await lookUps(store)).toBe(2);
 
@@ -73,7 +76,7 @@ test.describe('the market switch', () => {
     await store.fault({ operationName: 'ipLookup', nonJson: true });
     await checkRegion(page);
     await expect.poll(() => lookUps(store)).toBe(1);
-    await page.waitForTimeout(500);
+    await checksDone(page, 1);
     await expect(prompt(page)).toHaveCount(0);
     await checkRegion(page);
     await expect(prompt(page)).toBeVisible();
