@@ -45,7 +45,6 @@ async function fileStats(path) {
 const keptBytesLimit = 64 * 1024 * 1024;
 /** @type {Map<string, { size: number, mtimeMs: number, body: Promise<Buffer> }>} */
 const keptFiles = new Map();
-let keptBytes = 0;
 
 /**
  * The bytes of a file of the build, as they are on disk now.
@@ -53,23 +52,17 @@ let keptBytes = 0;
  * @param {import('node:fs').Stats} stats
  * @returns {Promise<Buffer>}
  */
-function contentOf(path, stats) {
-  if (stats.size > keptBytesLimit) return readFile(path);
+function contentOf(path, { size, mtimeMs }) {
   const kept = keptFiles.get(path);
-  if (kept && kept.size === stats.size && kept.mtimeMs === stats.mtimeMs) return kept.body;
-  if (kept) keptBytes -= kept.size;
-  // Builds that follow one another leave their old files behind: past the limit, all go.
-  if (keptBytes + stats.size > keptBytesLimit) {
-    keptFiles.clear();
-    keptBytes = 0;
-  }
+  if (kept && kept.size === size && kept.mtimeMs === mtimeMs) return kept.body;
   const body = readFile(path);
-  keptFiles.set(path, { size: stats.size, mtimeMs: stats.mtimeMs, body });
-  keptBytes += stats.size;
+  keptFiles.delete(path);
+  if (size > keptBytesLimit) return body;
+  // Builds that follow one another leave their old files behind: past the limit, all go.
+  if ([...keptFiles.values()].reduce((sum, file) => sum + file.size, size) > keptBytesLimit) keptFiles.clear();
+  keptFiles.set(path, { size, mtimeMs, body });
   body.catch(() => {
-    if (keptFiles.get(path)?.body !== body) return;
-    keptFiles.delete(path);
-    keptBytes -= stats.size;
+    if (keptFiles.get(path)?.body === body) keptFiles.delete(path);
   });
   return body;
 }

@@ -157,6 +157,7 @@ export const faultsRiddenOut = dataFaults.filter(([, fault]) => fault.errorCode 
 export async function untilKept(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => window.talveoTestHooks.isCacheKept()), { timeout: 30_000 }).toBe(true);
 }
+
 /**
  * Waits until the app's kept copy holds the form drafts as they are now: the copy is written a
  * moment after the cache's last change, and every change (an answer coming in) puts that moment
