@@ -17,12 +17,13 @@ export interface HomeProps {
 
 const styles = StyleSheet.create({ screen: { flex: 1 }, arriving: { height: 400 } });
 
-// The loading bar, what draws the page and the wallet chip arrive apart from the first screen's code, fetched as
-// soon as it runs, beside its query. A part that cannot arrive draws nothing, as a module the app
+// The loading bar and what draws the page arrive apart from the first screen's code, fetched as
+// soon as it runs, beside its query; the wallet chip, which the header draws after its first paint,
+// once the first screen has drawn. A part that cannot arrive draws nothing, as a module the app
 // cannot draw.
 const LoadingBar = arriving(import('../../components/LoadingBar/LoadingBar'));
 const HomeContent = arriving(import('./components/HomeContent'));
-const WalletIcon = arriving(import('../Wallet/WalletIcon'));
+const WalletIcon = arriving(afterFirstScreen(() => import('../Wallet/WalletIcon')));
 
 /** The first tab: the store's home page under the countdown and the cashback total. */
 export default function Home({ navigation }: HomeProps) {
