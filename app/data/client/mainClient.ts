@@ -6,8 +6,8 @@ import { persistor, writeCopyBeforeLeaving } from '../cache/persistor';
 import { clientState } from '../localState/clientState';
 import { ports } from '../ports';
 import { storeResets } from '../session/storeResets';
-import { setupStorage } from '../startup/setupStorage';
-import { writeClientStateDefaults } from '../startup/writeClientStateDefaults';
+import { keepsRestoredCopy, setupStorage } from '../startup/setupStorage';
+import { writeAppRecord, writeClientStateDefaults } from '../startup/writeClientStateDefaults';
 import { clientAwareness } from './clientIdentity';
 import { mainEndpoint, signInEndpoint } from './endpoints';
 import { createRequestSteps } from './requestChain';
@@ -75,8 +75,11 @@ async function initializeClient(): Promise<ApolloClient> {
   });
   // Recorded at once: the later steps reach the client through `getApolloClient` themselves.
   recorded = client;
-  await writeClientStateDefaults(client);
-  await setupStorage(client, { copyLost });
+  // An ordinary start over a whole copy keeps the copy as restored; any other start writes the
+  // defaults, which the storage set-up then replaces by the last run's state or the crucial keys.
+  const copyInCache = !copyLost && (await keepsRestoredCopy(client));
+  await (copyInCache ? writeAppRecord(client) : writeClientStateDefaults(client));
+  await setupStorage(client, { copyLost, copyInCache });
   persistor.resume();
   persistor.persist().catch(() => undefined);
   writeCopyBeforeLeaving();

@@ -16,6 +16,8 @@ export const schemaVersionKey = 'talveo-schema-version';
 export interface StorageSetupOptions {
   /** The first restore could not read the persisted copy, so the local state it held is gone. */
   copyLost?: boolean;
+  /** The cache still holds the copy as the first restore brought it back: no defaults were written over it. */
+  copyInCache?: boolean;
 }
 
 async function isPersistenceOn(): Promise<boolean> {
@@ -24,20 +26,33 @@ async function isPersistenceOn(): Promise<boolean> {
 }
 
 /**
- * Brings back the last run's local state, which the defaults of this start overwrote; false when
+ * Brings back the last run's local state, which the defaults of this start overwrote (unless the
+ * cache still holds the copy as the first restore left it); false when
  * the copy cannot serve: unreadable, taken while a store reset was cut short (no local state), or
  * older than the sign-in or the market the crucial keys hold (no copy at all, or the last writes
  * never landed).
  */
-async function restoreLastRun(client: ApolloClient, crucial: CrucialData): Promise<boolean> {
+async function restoreLastRun(client: ApolloClient, crucial: CrucialData, copyInCache: boolean): Promise<boolean> {
   try {
-    await persistor.restore();
+    if (!copyInCache) await persistor.restore();
   } catch {
     console.error('error: Failed to restore persistor in setupStorage.  Purging cache.');
     return false;
   }
   const restored = client.readQuery({ query: clientStateDefaults });
   return restored !== null && agreesWithCrucialKeys(restored, crucial);
+}
+
+/**
+ * Whether this start keeps the local state that the first restore brought back: an ordinary start
+ * (the app's version unchanged, persistence on) over a copy that holds the whole local state. The
+ * defaults need not be written over it then, nor the copy restored a second time to bring it back:
+ * the cache already holds what the second restore would give.
+ */
+export async function keepsRestoredCopy(client: ApolloClient): Promise<boolean> {
+  if ((await keyValueStore.getItem(schemaVersionKey)) !== appVersion) return false;
+  if (!(await isPersistenceOn())) return false;
+  return client.readQuery({ query: clientStateDefaults }) !== null;
 }
 
 /**
@@ -58,7 +73,7 @@ async function startFromCrucialKeys(client: ApolloClient, crucial: CrucialData):
  */
 export async function setupStorage(
   client: ApolloClient,
-  { copyLost = false }: StorageSetupOptions = {},
+  { copyLost = false, copyInCache = false }: StorageSetupOptions = {},
 ): Promise<void> {
   try {
     await ports().analytics.setupForter();
@@ -81,7 +96,7 @@ export async function setupStorage(
     if (!persistence) return;
 
     const crucial = await loadCrucialData();
-    if (!(await restoreLastRun(client, crucial))) {
+    if (!(await restoreLastRun(client, crucial, copyInCache))) {
       await startFromCrucialKeys(client, crucial);
       return;
     }

@@ -170,11 +170,13 @@ describe('building the client', () => {
     await shopperRecordHolds({ firstName: 'Ada' });
   });
 
-  it('brings back the last run on an ordinary start, without asking the server for the App record', async () => {
+  it('brings back the last run on an ordinary start, reading the copy once and without asking the server for the App record', async () => {
     await countVisits(3);
     await persistor.persist();
     restart();
+    const restores = vi.spyOn(persistor, 'restore');
     expect((await state()).userData.homePageHitCount).toBe(3);
+    expect(restores).toHaveBeenCalledTimes(1);
     expect(server.requests.filter((request) => asks(request, 'app'))).toHaveLength(0);
   });
 });
