@@ -33,7 +33,7 @@ export const loadedLater = {
   'app/screens/Home/components/updateOffer.ts': 'once the first screen has drawn',
   'app/screens/Home/components/UpdateOffer.tsx': 'once the first screen has drawn, when an update is offered',
   'app/services/region/regionPrompt.ts': 'once the first screen has drawn',
-  'app/screens/Wallet/WalletIcon.tsx': 'once the first screen has drawn; the header draws it after its first paint',
+  'app/screens/Wallet/WalletIcon.tsx': 'once the header has drawn its first paint, after which it draws the chip',
   'app/screens/Account/CountrySwitchPrompt.tsx': 'when a region prompt is due, after the first screen',
   'node_modules/buffer/index.js': 'once the first screen has drawn',
   'app/components/Dialog/DialogHost.tsx': 'once the first screen has drawn, in idle time, or with a dialog shown before that',

@@ -7,7 +7,7 @@ import TalveoLogo from '../../components/TalveoLogo/TalveoLogo';
 import { useApp, useUser } from '../../data';
 import type { HeaderNavigation } from '../../data/hooks/useApp';
 import { appVersion } from '../../package';
-import { AfterFirstPaint, afterFirstScreen, arriving, color, firstScreenDrawn, is } from '../../utility';
+import { AfterFirstPaint, afterFirstScreen, arriving, color, firstScreenDrawn, is, lazyBlock } from '../../utility';
 import { useFirstRunRedirect, type FirstRunNavigation } from './useFirstRunRedirect';
 import { useHomepage } from './useHomepage';
 
@@ -18,12 +18,11 @@ export interface HomeProps {
 const styles = StyleSheet.create({ screen: { flex: 1 }, arriving: { height: 400 } });
 
 // The loading bar and what draws the page arrive apart from the first screen's code, fetched as
-// soon as it runs, beside its query; the wallet chip, which the header draws after its first paint,
-// once the first screen has drawn. A part that cannot arrive draws nothing, as a module the app
-// cannot draw.
+// soon as it runs, beside its query; the wallet chip, which the header draws after its first
+// paint, is fetched then. A part that cannot arrive draws nothing, as a module the app cannot draw.
 const LoadingBar = arriving(import('../../components/LoadingBar/LoadingBar'));
 const HomeContent = arriving(import('./components/HomeContent'));
-const WalletIcon = arriving(afterFirstScreen(() => import('../Wallet/WalletIcon')));
+const WalletIcon = lazyBlock(() => import('../Wallet/WalletIcon').then((module) => module.default));
 
 /** The first tab: the store's home page under the countdown and the cashback total. */
 export default function Home({ navigation }: HomeProps) {
@@ -116,9 +115,7 @@ Home.navigationOptions = () => ({
   headerTitle: () => <TalveoLogo noFontScaling />,
   headerRight: () => (
     <AfterFirstPaint>
-      <Suspense fallback={null}>
-        <WalletIcon />
-      </Suspense>
+      <WalletIcon />
     </AfterFirstPaint>
   ),
   headerStyle: { backgroundColor: color('takeOverBackgroundColor') },
