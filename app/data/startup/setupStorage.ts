@@ -27,10 +27,9 @@ async function isPersistenceOn(): Promise<boolean> {
 
 /**
  * Brings back the last run's local state, which the defaults of this start overwrote (unless the
- * cache still holds the copy as the first restore left it); false when
- * the copy cannot serve: unreadable, taken while a store reset was cut short (no local state), or
- * older than the sign-in or the market the crucial keys hold (no copy at all, or the last writes
- * never landed).
+ * cache still holds the copy as the first restore left it); false when the copy cannot serve:
+ * unreadable, taken while a store reset was cut short (no local state), or older than the sign-in
+ * or the market the crucial keys hold (no copy at all, or the last writes never landed).
  */
 async function restoreLastRun(client: ApolloClient, crucial: CrucialData, copyInCache: boolean): Promise<boolean> {
   try {
