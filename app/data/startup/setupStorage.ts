@@ -76,8 +76,9 @@ export async function setupStorage(
 ): Promise<void> {
   try {
     await ports().analytics.setupForter();
-    const persistence = await isPersistenceOn();
-    const stored = await keyValueStore.getItem(schemaVersionKey);
+    // A copy kept in the cache was judged on this same version, with persistence on.
+    const persistence = copyInCache || (await isPersistenceOn());
+    const stored = copyInCache ? appVersion : await keyValueStore.getItem(schemaVersionKey);
     if (stored === null) await keyValueStore.setItem(schemaVersionKey, appVersion);
 
     if (stored !== null && stored !== appVersion) {
