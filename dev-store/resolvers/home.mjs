@@ -4,6 +4,7 @@
 import { appRecord } from '../data/app.mjs';
 import { brands, categories, countdownSeed, heroBanners, landingPageNames, maskedTotals, mediaTiles, trendingProducts } from '../data/home.mjs';
 import { sendError, sendText } from '../respond.mjs';
+import { labelledPicture } from '../labelledPicture.mjs';
 import { displayMoney, findProduct, marketOf, mediaUrl } from './product.mjs';
 
 /** @typedef {import('../features.mjs').ResolverContext} Context */
@@ -184,8 +185,7 @@ const pictureColours = ['#3b7d8f', '#d77a8a', '#27304a', '#efc27c', '#6b8f3b'];
 /** A drawn picture: a coloured rectangle naming its file, at the size its name gives. */
 function picture(/** @type {string} */ name, /** @type {number} */ width, /** @type {number} */ height) {
   const colour = pictureColours[[...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % pictureColours.length];
-  const size = Math.round(Math.min(width, height) / 6);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" fill="${colour}"/><text x="${width / 2}" y="${height / 2 + size / 3}" font-family="sans-serif" font-size="${size}" text-anchor="middle" fill="#fff">${name}</text></svg>`;
+  return labelledPicture({ label: name, width, height, colour, fontSize: Math.round(Math.min(width, height) / 6) });
 }
 
 /** @type {import('../features.mjs').HttpRoute} */

@@ -4,6 +4,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { families, markets, products, refusedAdds, reviewers } from '../data/product.mjs';
 import { sendBytes, sendError, sendText } from '../respond.mjs';
+import { labelledPicture } from '../labelledPicture.mjs';
 
 /** @typedef {import('../data/product.mjs').SeedProduct} SeedProduct */
 /** @typedef {import('../data/product.mjs').Market} Market */
@@ -557,7 +558,7 @@ const pictureColours = ['#d77a8a', '#d9c3a0', '#27304a', '#3b7d8f', '#efc27c'];
 function picture(/** @type {string} */ file) {
   const label = file.replace(/\.svg$/, '').replace(/[^A-Za-z0-9 -]/g, '');
   const colour = pictureColours[[...label].reduce((sum, c) => sum + c.charCodeAt(0), 0) % pictureColours.length];
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400"><rect width="400" height="400" fill="${colour}"/><text x="200" y="210" font-family="sans-serif" font-size="36" text-anchor="middle" fill="#fff">${label}</text></svg>`;
+  return labelledPicture({ label, width: 400, height: 400, colour, fontSize: 36 });
 }
 
 // The sample's recorded videos (scripts/drawSampleVideos.mjs) by name, read once: a player asks
