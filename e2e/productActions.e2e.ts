@@ -67,6 +67,22 @@ test.describe('adding to the cart', () => {
     expect(added).toMatchObject({ params: { item_id: '124', quantity: 3 } });
   });
 
+  test("on a phone each button's icon box sits at its own edge: the add button's left, the view-cart button's right", async ({ page, store }) => {
+    await page.setViewportSize(phone);
+    await startAt(page, `${store.url}/product-detail/124`, 'ProductDetail');
+    // The icon's box is the glyph's parent, with the rounded corners on the button's side.
+    const edges = async (testId: string) => {
+      const button = page.getByTestId(testId);
+      const [outer, box] = await Promise.all([button.boundingBox(), button.getByTestId('icon').locator('xpath=..').boundingBox()]);
+      return { left: (box?.x ?? NaN) - (outer?.x ?? NaN), right: (outer?.x ?? NaN) + (outer?.width ?? NaN) - ((box?.x ?? NaN) + (box?.width ?? NaN)) };
+    };
+    await expect(page.getByTestId('add-to-cart-button')).toBeInViewport();
+    expect((await edges('add-to-cart-button')).left).toBeCloseTo(0, 0);
+    await page.getByTestId('add-to-cart-button').click();
+    await expect(page.getByTestId('cart-button')).toBeInViewport();
+    expect((await edges('cart-button')).right).toBeCloseTo(0, 0);
+  });
+
   test('a refused add shows the error and logs nothing', async ({ page, store }) => {
     await startAt(page, `${store.url}/product-detail/124`, 'ProductDetail');
     await store.fault({ operationName: 'addToUniversalCart', status: 500 });

@@ -50,6 +50,8 @@ const styles = StyleSheet.create({
   iconLeft: { borderTopLeftRadius: ui.borderRadius, borderBottomLeftRadius: ui.borderRadius },
   iconRight: { borderTopRightRadius: ui.borderRadius, borderBottomRightRadius: ui.borderRadius },
   button: { paddingHorizontal: 0, paddingVertical: 0, overflow: 'hidden' },
+  // The title takes the width the icon's box leaves, so the box sits at the button's edge.
+  title: { flex: 1 },
 });
 
 /**
@@ -105,6 +107,7 @@ export default class CartButton extends Component<CartButtonProps, CartButtonSta
               icon="shopping-cart"
               iconPosition="right"
               iconProps={{ style: [styles.iconBox, styles.iconRight] }}
+              textContainerStyles={styles.title}
               onPress={() => onCartPress?.()}
             />
           </Animated.View>
@@ -119,6 +122,7 @@ export default class CartButton extends Component<CartButtonProps, CartButtonSta
               style={styles.button}
               icon={opensPartner ? 'store' : 'shopping-cart'}
               iconProps={{ style: [styles.iconBox, styles.iconLeft] }}
+              textContainerStyles={styles.title}
               onPress={() => (opensPartner ? onLinkOff?.() : onAddToCartPress?.())}
             />
           </View>
