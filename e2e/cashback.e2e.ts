@@ -53,6 +53,22 @@ test.describe('the cashback overview', () => {
     await expect(screenOf(page, 'Cashback')).toContainText('You have $12.50 Cashback');
   });
 
+  test('the cashback glyphs inside the lines of text keep to the size of those lines', async ({ page, store }) => {
+    const height = async (glyph: ReturnType<Page['getByTestId']>) => (await glyph.boundingBox())?.height ?? NaN;
+    await signedInAt(page, store, grace, '/cash-back', 'Cashback');
+    const screen = screenOf(page, 'Cashback');
+    // The heading's glyph is the one the overview sizes itself; the pending line's is its twin.
+    const headingGlyph = screen.getByText(/^You have/).getByTestId('icon');
+    const pendingGlyph = page.getByTestId('cashback-pending').locator('xpath=..').getByTestId('icon');
+    const headingHeight = await height(headingGlyph);
+    expect(await height(pendingGlyph)).toBeCloseTo(headingHeight, 0);
+
+    await page.getByTestId('cashback-redeem-item').click();
+    const balance = page.getByTestId('redeem-cashback-balance');
+    await expect(balance).toBeVisible();
+    expect(await height(balance.locator('xpath=..').getByTestId('icon'))).toBeCloseTo(headingHeight, 0);
+  });
+
   test('the United Kingdom shopper sees points, the friends line and the points labels', async ({ page, store }) => {
     await signedInAt(page, store, alan, '/cash-back', 'Cashback', 'en-GB');
     await expect(screenOf(page, 'Cashback')).toContainText('You have 420 pts');

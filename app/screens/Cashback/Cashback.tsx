@@ -63,7 +63,7 @@ export function Cashback({ value }: CashbackProps) {
         <View style={styles.inline}>
           <Text maxFontSizeMultiplier={headingScale}>
             {t('pendingCashback')}
-            <CashbackIcon maxFontSizeMultiplier={headingScale} />
+            <CashbackIcon size={em(1.3)} maxFontSizeMultiplier={headingScale} />
             {'**'}
           </Text>
         </View>

@@ -9,7 +9,7 @@ import Oops from '../../components/Oops/Oops';
 import withSignedIn from '../../components/withSignedIn/withSignedIn';
 import { isReportedByClient } from '../../components/Dialog/showActionError';
 import { useUser } from '../../data';
-import { hoistStatic, l, nav, t } from '../../utility';
+import { em, hoistStatic, l, nav, t } from '../../utility';
 import AuthenticationBody from './AuthenticationBody';
 import Footnote from './Footnote';
 import { bankInfoFor, isCodeAccepted, redemptionErrorMessage } from './cashbackRules';
@@ -155,7 +155,7 @@ export class RedeemCashback extends Component<RedeemCashbackProps, RedeemCashbac
         <View style={styles.row}>
           <Text maxFontSizeMultiplier={headingScale}>
             {`${t('availableCashback')} `}
-            <CashbackIcon maxFontSizeMultiplier={headingScale} />
+            <CashbackIcon size={em(1.3)} maxFontSizeMultiplier={headingScale} />
             {'*'}
           </Text>
           <Text maxFontSizeMultiplier={headingScale} testID="redeem-cashback-balance">
