@@ -1,5 +1,6 @@
-// Draws the app's own pictures (logos, card brands, flags, department tiles, the error picture) into
-// app/resources/images with Chromium's canvas. Run it after changing the list; the pictures are committed.
+// Draws the app's own pictures (logos, card brands, flags, department tiles, the error picture, the
+// scenes that texts are written over) into app/resources/images with Chromium's canvas. Run it after
+// changing the list; the pictures are committed.
 //   node scripts/drawPictures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -28,7 +29,8 @@ const pictures = [
     ['zolt-padlock', 'Locked safe'],
     ['zolt-one-percent', '1 %'],
   ].map(([name, text]) => ({ path: `screens/Wallet/${name}.webp`, width: 504, height: 504, kind: 'card', text, fill: '#09a79D', ink: '#ffffff' })),
-  { path: 'screens/Wallet/girl-on-phone.webp', width: 600, height: 800, kind: 'card', text: 'Cash on your phone', fill: '#3b7d8f', ink: '#ffffff' },
+  // The wallet writes its totals over this one: a scene without words stands in for the photograph.
+  { path: 'screens/Wallet/girl-on-phone.webp', width: 600, height: 800, kind: 'scene', fill: '#3b7d8f', accent: '#09a79D' },
   { path: 'screens/Wallet/zelle-woman-laptop.webp', width: 750, height: 500, kind: 'card', text: 'Cash out with Zelle', fill: '#6d1ed4', ink: '#ffffff' },
   { path: 'screens/Home/ticker.png', width: 96, height: 144, kind: 'ticker', fill: '#f4f5f8', accent: '#d5d8e3' },
   ...['en', 'fr', 'es', 'zh', 'ms', 'id'].map((language) => ({
@@ -168,6 +170,18 @@ function draw({ width, height, kind, text, fill, ink, accent, stripes, vertical,
     g.fillStyle = ink;
     g.font = `700 ${Math.round(height * 0.26)}px sans-serif`;
     g.fillText(text, width / 2, height / 2, width * 0.86);
+  } else if (kind === 'scene') {
+    const light = g.createLinearGradient(0, 0, width, height);
+    light.addColorStop(0, accent);
+    light.addColorStop(1, fill);
+    g.fillStyle = light;
+    g.fillRect(0, 0, width, height);
+    g.fillStyle = 'rgba(255, 255, 255, 0.12)';
+    for (const [x, y, r] of [[0.25, 0.3, 0.22], [0.7, 0.55, 0.3], [0.4, 0.85, 0.18]]) {
+      g.beginPath();
+      g.arc(width * x, height * y, Math.min(width, height) * r, 0, Math.PI * 2);
+      g.fill();
+    }
   } else if (kind === 'flag') {
     stripes.forEach((colour, index) => {
       g.fillStyle = colour;
