@@ -79,6 +79,18 @@ test.describe('the local offers main screen', () => {
     await expect(page.getByTestId('talveo-local-card-button')).toHaveText('Manage Cards');
   });
 
+  test("a top offer place's caption strip keeps inside the tile's rounded corners", async ({ page, store }) => {
+    await startAt(page, `${store.url}/talveo-local`, 'TalveoLocalMain');
+    const tile = page.getByTestId('suggested-search-0');
+    await tile.scrollIntoViewIfNeeded();
+    // A point just inside the bottom corners, where the rounding cuts the tile off.
+    const cornerHits = await tile.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return [box.left + 1, box.right - 1].map((x) => element.contains(document.elementFromPoint(x, box.bottom - 1)));
+    });
+    expect(cornerHits).toEqual([false, false]);
+  });
+
   test('a search without a place asks for one and opens nothing', async ({ page, store }) => {
     await startAt(page, `${store.url}/talveo-local`, 'TalveoLocalMain');
     // Whether the place field has appeared yet or not, nothing has been entered in it.

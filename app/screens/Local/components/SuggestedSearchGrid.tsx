@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Grid, H2, Touchable } from '../../../../components';
 import Image from '../../../components/Image/Image';
-import { color, spacing, t } from '../../../utility';
+import { color, spacing, t, ui } from '../../../utility';
 
 export interface SuggestedSearch {
   name?: string | null;
@@ -19,6 +19,8 @@ const styles = StyleSheet.create({
   // The outer tiles stand flush with the page's content edges.
   grid: { marginHorizontal: -gap / 2 },
   cell: { padding: gap / 2 },
+  // Rounded like the picture, so the caption's strip keeps to the picture's corners.
+  tile: { borderRadius: ui.borderRadius / 2, overflow: 'hidden' },
   picture: { width: '100%', aspectRatio: 4 / 3 },
   strip: {
     position: 'absolute',
@@ -42,7 +44,7 @@ export default function SuggestedSearchGrid<Item extends SuggestedSearch>({
       style={styles.grid}
       itemContainerStyles={styles.cell}
       renderItem={({ item, index }) => (
-        <Touchable onPress={() => onPress(item)} testID={`suggested-search-${index}`}>
+        <Touchable style={styles.tile} onPress={() => onPress(item)} testID={`suggested-search-${index}`}>
           <Image source={item.source ?? ''} style={styles.picture} resizeMode="cover" noSpacing isLazy />
           <View style={styles.strip}>
             <H2 isBold noSpacing numberOfLines={2} style={styles.caption}>
