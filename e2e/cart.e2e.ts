@@ -98,6 +98,19 @@ test.describe('a signed-in shopper', () => {
     expect(asked.variables?.input).toMatchObject({ portal: '7001', locale: 'en-US' });
   });
 
+  test("a line's quantity stands level with the stepper's minus and plus", async ({ page, store }) => {
+    await signedInAtCart(page, store, ada);
+    const stepper = page.getByTestId('store-list-0').getByTestId('product-item-0').getByTestId('cart-item-number-selector');
+    const middle = async (testId: string) => {
+      const box = await stepper.getByTestId(testId).boundingBox();
+      return (box?.y ?? NaN) + (box?.height ?? NaN) / 2;
+    };
+    await expect(stepper.getByTestId('value')).toBeVisible();
+    const glyphs = await middle('add');
+    expect(Math.abs((await middle('value')) - glyphs)).toBeLessThanOrEqual(2);
+    expect(Math.abs((await middle('remove')) - glyphs)).toBeLessThanOrEqual(2);
+  });
+
   test('changes a quantity, deletes, saves for later and moves back: one request each under a double tap, the badge following, no cart query', async ({
     page,
     store,

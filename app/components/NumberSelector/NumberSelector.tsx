@@ -153,7 +153,7 @@ export default class NumberSelector extends Component<NumberSelectorProps, Numbe
     return (
       <View style={styles.row}>
         {this.glyph('remove', -1)}
-        <H2 testID="value" accessibilityLabel={`${t('quantity')}${value}`} accessibilityLiveRegion="polite">
+        <H2 noSpacing testID="value" accessibilityLabel={`${t('quantity')}${value}`} accessibilityLiveRegion="polite">
           {String(value)}
         </H2>
         {this.glyph('add', 1)}
