@@ -3,6 +3,7 @@ import { shoppers } from '../dev-store/data/user.mjs';
 import { fingerprint } from '../dev-store/testControls.mjs';
 import { activeRoute, screenOf, sent, startTimeout } from './appHooks';
 import { expect, test } from './fixtures';
+import { middlesApart } from './windowSides';
 
 const [ada, , alan] = shoppers;
 
@@ -84,6 +85,13 @@ test.describe('sign-in from the Account tab', () => {
     const newGuestId = await customerId(page);
     expect(newGuestId).toMatch(/^[0-9a-f-]{36}$/);
     expect(newGuestId).not.toBe(guestId);
+  });
+
+  test("the guest's cashback line stands level with its glyph", async ({ page, store }) => {
+    await openAccount(page, `${store.url}/account`);
+    const block = page.getByTestId('sign-in-block');
+    await expect(block.getByText('Cashback now!')).toBeVisible();
+    expect(await middlesApart(block.getByText('Cashback now!'), block.getByTestId('icon'))).toBeLessThanOrEqual(2);
   });
 
   test('a sign-in from a sign-in screen reloaded before it signs the shopper in', async ({ page, store }) => {

@@ -4,6 +4,7 @@ import { activeRoute, dataFaults, dialog, screenOf, sent, startAt, untilCountdow
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 import { recoversFrom, signedInAt } from './signedInApp';
+import { middlesApart } from './windowSides';
 
 type Shopper = (typeof shoppers)[number];
 const [ada, , alan, canadian] = shoppers;
@@ -101,14 +102,9 @@ test.describe('a signed-in shopper', () => {
   test("a line's quantity stands level with the stepper's minus and plus", async ({ page, store }) => {
     await signedInAtCart(page, store, ada);
     const stepper = page.getByTestId('store-list-0').getByTestId('product-item-0').getByTestId('cart-item-number-selector');
-    const middle = async (testId: string) => {
-      const box = await stepper.getByTestId(testId).boundingBox();
-      return (box?.y ?? NaN) + (box?.height ?? NaN) / 2;
-    };
     await expect(stepper.getByTestId('value')).toBeVisible();
-    const glyphs = await middle('add');
-    expect(Math.abs((await middle('value')) - glyphs)).toBeLessThanOrEqual(2);
-    expect(Math.abs((await middle('remove')) - glyphs)).toBeLessThanOrEqual(2);
+    expect(await middlesApart(stepper.getByTestId('value'), stepper.getByTestId('add'))).toBeLessThanOrEqual(2);
+    expect(await middlesApart(stepper.getByTestId('remove'), stepper.getByTestId('add'))).toBeLessThanOrEqual(2);
   });
 
   test('changes a quantity, deletes, saves for later and moves back: one request each under a double tap, the badge following, no cart query', async ({

@@ -109,3 +109,9 @@ export async function gapBetween(left: Locator, right: Locator): Promise<number 
   const [before, after] = await Promise.all([left.boundingBox(), right.boundingBox()]);
   return before && after ? after.x - (before.x + before.width) : undefined;
 }
+
+/** How far apart the vertical middles of two elements stand; nothing when either is not shown. */
+export async function middlesApart(one: Locator, other: Locator): Promise<number | undefined> {
+  const [first, second] = await Promise.all([one.boundingBox(), other.boundingBox()]);
+  return first && second ? Math.abs(first.y + first.height / 2 - (second.y + second.height / 2)) : undefined;
+}

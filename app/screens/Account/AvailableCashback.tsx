@@ -38,9 +38,9 @@ export function AvailableCashback({ userData, answer, isLoading = false, hasFail
       <ListItem
         title={
           <View style={styles.label}>
-            <Text>{`${t('available')} `}</Text>
+            <Text noSpacing>{`${t('available')} `}</Text>
             <CashbackIcon />
-            <Text>{` ${t('cashBack')}`}</Text>
+            <Text noSpacing>{` ${t('cashBack')}`}</Text>
           </View>
         }
         mediaRight={value}

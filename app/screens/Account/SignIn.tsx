@@ -65,7 +65,7 @@ export default class SignIn extends Component<SignInProps, SignInState> {
         <H3>{t('signInToStartEarning')}</H3>
         <View style={styles.cashbackLine}>
           <CashbackIcon />
-          <Text numberOfLines={2} maxFontSizeMultiplier={l.is(...smallerScaleLocales) ? 1.25 : 1.75}>
+          <Text noSpacing numberOfLines={2} maxFontSizeMultiplier={l.is(...smallerScaleLocales) ? 1.25 : 1.75}>
             {` ${t('cashbackNow')}`}
           </Text>
         </View>
