@@ -94,6 +94,16 @@ test.describe('sign-in from the Account tab', () => {
     expect(await middlesApart(block.getByText('Cashback now!'), block.getByTestId('icon'))).toBeLessThanOrEqual(2);
   });
 
+  test("the consultant's phone and e-mail stand level with their icons", async ({ page, store }) => {
+    await openAccount(page, `${store.url}/account`);
+    await signInAt(page, ada.email, ada.password);
+    for (const testId of ['portal-phone', 'portal-email']) {
+      const line = page.getByTestId(testId);
+      await expect(line).toBeVisible({ timeout: startTimeout });
+      expect(await middlesApart(line, line.locator('xpath=..').getByTestId('icon'))).toBeLessThanOrEqual(2);
+    }
+  });
+
   test('a sign-in from a sign-in screen reloaded before it signs the shopper in', async ({ page, store }) => {
     await openAccount(page, `${store.url}/account`);
     await openLogin(page);

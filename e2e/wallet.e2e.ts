@@ -3,6 +3,7 @@ import { shoppers } from '../dev-store/data/user.mjs';
 import { activeRoute, dataFaults, dialog, screenOf, sent, startAt, startTimeout } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
+import { middlesApart } from './windowSides';
 
 const [ada, grace, , , , sri] = shoppers;
 type Shopper = (typeof shoppers)[number];
@@ -71,6 +72,9 @@ test.describe('the dashboard', () => {
     await expect(page.getByTestId('wallet-threshold')).toContainText('Cash out at $25.00 or more.');
     await expect(page.getByTestId('wallet-tile-shop')).toBeVisible();
     await expect(page.locator('[data-testid^="wallet-tile-"]')).toHaveCount(1);
+    // The breakdown's cashback label stands level with its glyph.
+    const cashbackLabel = screenOf(page, 'Wallet').getByText('Cashback', { exact: true }).first();
+    expect(await middlesApart(cashbackLabel, cashbackLabel.locator('xpath=..').getByTestId('icon'))).toBeLessThanOrEqual(2);
 
     await page.getByTestId('shopping-trips-button').click();
     const trips = page.getByTestId('shopping-trip');

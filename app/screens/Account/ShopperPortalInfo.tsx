@@ -27,6 +27,7 @@ function ContactLine({ icon, value, testID }: { icon: string; value: string; tes
     <View style={styles.line}>
       <Icon name={icon} color="white" />
       <Text
+        noSpacing
         style={styles.text}
         numberOfLines={1}
         testID={testID}

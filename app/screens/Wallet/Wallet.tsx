@@ -110,7 +110,7 @@ export default function Wallet() {
             <View style={styles.half}>
               <View style={styles.inline}>
                 <CashbackIcon size={em(1)} />
-                <Text>{` ${t('cashBack')}`}</Text>
+                <Text noSpacing>{` ${t('cashBack')}`}</Text>
               </View>
               <Text style={{ fontSize: em(1.7) }}>{info?.cashbackAvail ?? ''}</Text>
             </View>
