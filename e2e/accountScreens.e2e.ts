@@ -4,6 +4,7 @@ import { shoppers } from '../dev-store/data/user.mjs';
 import { dialog, screenOf, screenViews as screenViewsOf, sent, startAt, watchForProgrammePage } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
+import { middlesApart } from './windowSides';
 
 const [ada, grace, alan, , wei, sri] = shoppers;
 type Shopper = (typeof shoppers)[number];
@@ -205,6 +206,15 @@ test.describe('the saved cards', () => {
 });
 
 test.describe('the password change', () => {
+  test("the hints' dots stand level with their texts", async ({ page, store }) => {
+    await signedInAt(page, store, ada, '/change-password', 'ChangePassword');
+    const hints = page.getByTestId('password-requirements').locator('[data-testid^="password-hint-"]');
+    await expect(hints).toHaveCount(4);
+    for (const hint of await hints.all()) {
+      expect(await middlesApart(hint.locator('xpath=./*[1]'), hint.locator('xpath=./*[2]'))).toBeLessThanOrEqual(2);
+    }
+  });
+
   test('mails a code, refuses a wrong one for good and changes the password with the right one', async ({ page, store }) => {
     await signedInAt(page, store, ada, '/change-password', 'ChangePassword');
     await page.getByTestId('current-password').fill(ada.password);

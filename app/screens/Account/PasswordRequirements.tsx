@@ -16,7 +16,7 @@ export default function PasswordRequirements({ value = '', style }: { value?: st
       {passwordHints(value).map(({ key, isMet }) => (
         <View key={key} style={[styles.row, isMet && styles.met]} testID={`password-hint-${key}`}>
           <View style={[styles.dot, { backgroundColor: color('b') }]} />
-          <Text>{t(key)}</Text>
+          <Text noSpacing>{t(key)}</Text>
         </View>
       ))}
     </View>
