@@ -7,7 +7,7 @@ import { clientState } from '../localState/clientState';
 import { ports } from '../ports';
 import { storeResets } from '../session/storeResets';
 import { keepsRestoredCopy, setupStorage } from '../startup/setupStorage';
-import { writeAppRecord, writeClientStateDefaults } from '../startup/writeClientStateDefaults';
+import { ensureAppRecord, writeClientStateDefaults } from '../startup/writeClientStateDefaults';
 import { clientAwareness } from './clientIdentity';
 import { mainEndpoint, signInEndpoint } from './endpoints';
 import { createRequestSteps } from './requestChain';
@@ -78,7 +78,7 @@ async function initializeClient(): Promise<ApolloClient> {
   // An ordinary start over a whole copy keeps the copy as restored; any other start writes the
   // defaults, which the storage set-up then replaces by the last run's state or the crucial keys.
   const copyInCache = !copyLost && (await keepsRestoredCopy(client));
-  await (copyInCache ? writeAppRecord(client) : writeClientStateDefaults(client));
+  await (copyInCache ? ensureAppRecord(client) : writeClientStateDefaults(client));
   await setupStorage(client, { copyLost, copyInCache });
   persistor.resume();
   persistor.persist().catch(() => undefined);
