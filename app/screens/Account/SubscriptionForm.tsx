@@ -3,6 +3,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Actions, Button, Checkbox, Form, HiddenInput, Main, Select, Text, TextInput } from '../../../components';
+import { focusAgainLater } from '../../../components/form/TextInput/focusAgainLater';
 import Alert from '../../components/Alert/Alert';
 import Dialog from '../../components/Dialog/Dialog';
 import { isReportedByClient } from '../../components/Dialog/showActionError';
@@ -126,7 +127,7 @@ export function SubscriptionFormWithMutation({ route }: { route: RouteProp<RootP
     if (!isFirstFocus.current) return;
     isFirstFocus.current = false;
     cardField.current?.blur();
-    setTimeout(() => cardField.current?.focus(), 100);
+    focusAgainLater(cardField, 100);
   };
 
   return (

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Form, Text, TextArea } from '../../../../components';
 import type { TextField } from '../../../../components/form/TextInput/TextInput';
+import { focusAgainLater } from '../../../../components/form/TextInput/focusAgainLater';
 import Dialog from '../../../components/Dialog/Dialog';
 import { useUser } from '../../../data';
 import type { UserData } from '../../../data/localState/userData';
@@ -60,7 +61,7 @@ export function CheckoutFeedback({
     if (!firstFocus.current) return;
     firstFocus.current = false;
     field.current?.blur();
-    setTimeout(() => field.current?.focus(), refocusDelayMs);
+    focusAgainLater(field, refocusDelayMs);
   };
 
   const submit = () => {

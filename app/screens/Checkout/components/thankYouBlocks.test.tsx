@@ -184,6 +184,21 @@ describe('the checkout feedback box', () => {
     }
   });
 
+  it('does not take the focus back from a field the shopper moved to in the meantime', () => {
+    vi.useFakeTimers();
+    const other = document.body.appendChild(document.createElement('input'));
+    try {
+      renderBox(() => Promise.resolve({}));
+      fireEvent.focus(field());
+      other.focus();
+      act(() => void vi.advanceTimersByTime(100));
+      expect(document.activeElement).toBe(other);
+    } finally {
+      other.remove();
+      vi.useRealTimers();
+    }
+  });
+
   it('an empty comment sends nothing', () => {
     const send = renderBox(() => Promise.resolve({}));
     submit();
