@@ -1,7 +1,7 @@
 // @ts-check
 import { randomUUID } from 'node:crypto';
 import { cartStores, extraProducts, shopperCarts, unsyncedCustomerId } from '../data/cart.mjs';
-import { displayMinor, displayMoney, findProduct, marketMinor, marketOf, refusedAddMessage } from './product.mjs';
+import { displayMinor, displayMoney, findProduct, marketMinor, marketOf, mediaUrl, refusedAddMessage } from './product.mjs';
 import { authenticate, authenticateAs } from './session.mjs';
 
 /** @typedef {import('../data/cart.mjs').SeedCart} SeedCart */
@@ -34,8 +34,9 @@ const productHashOf = (/** @type {SeedLine} */ line) => `hash-${line.id}`;
  * A line as the cart body shows it.
  * @param {SeedLine} line
  * @param {Market} market
+ * @param {Context} context
  */
-function lineOf(line, market) {
+function lineOf(line, market, context) {
   const product = productOf(line.prodId);
   return {
     id: line.id,
@@ -49,7 +50,7 @@ function lineOf(line, market) {
     existingZuvoDozoInfo: null,
     hasZuvoDozoDiscount: false,
     ibv: '0',
-    imageUrl: null,
+    imageUrl: mediaUrl(context, `${product.prodId}-1.svg`),
     merchantSku: null,
     options: line.options ?? [],
     points: String(Math.round(product.priceCents / 100)),
@@ -84,8 +85,9 @@ export const marketMinorOf = (lines, market) =>
  * The store sections of some lines, in the order their first lines come.
  * @param {SeedLine[]} lines
  * @param {Market} market
+ * @param {Context} context
  */
-function sectionsOf(lines, market) {
+function sectionsOf(lines, market, context) {
   /** @type {Map<string, SeedLine[]>} */
   const sections = new Map();
   for (const line of lines) {
@@ -101,7 +103,7 @@ function sectionsOf(lines, market) {
     return {
       id,
       backOrderDate: null,
-      items: sectionLines.map((line) => lineOf(line, market)),
+      items: sectionLines.map((line) => lineOf(line, market, context)),
       name: store?.name ?? sectionLines[0].store,
       subTotal: displayMinor(minor, market),
       tax: displayMoney(0, market),
@@ -122,8 +124,9 @@ function sectionsOf(lines, market) {
  * @param {string | null} id
  * @param {SeedLine[]} lines
  * @param {unknown} locale
+ * @param {Context} context
  */
-function cartBody(id, lines, locale) {
+function cartBody(id, lines, locale, context) {
   const market = marketOf(locale);
   const minor = marketMinorOf(lines, market);
   const cashbackCents = lines.reduce((sum, line) => {
@@ -149,14 +152,14 @@ function cartBody(id, lines, locale) {
     },
     errorMessage: null,
     rewards: { bvEarned: '0', cashbackEarned: displayMoney(cashbackCents, market), ibvEarned: '0', pointsEarned: '0' },
-    stores: sectionsOf(lines, market),
+    stores: sectionsOf(lines, market, context),
   };
 }
 
-const universalCartOf = (/** @type {SeedCart | undefined} */ cart, /** @type {unknown} */ locale) =>
-  cartBody(cart?.id ?? null, cart?.lines ?? [], locale);
-const universalWishListOf = (/** @type {SeedCart | undefined} */ cart, /** @type {unknown} */ locale) =>
-  cartBody(cart ? `wishlist-${cart.id}` : null, cart?.saved ?? [], locale);
+const universalCartOf = (/** @type {SeedCart | undefined} */ cart, /** @type {unknown} */ locale, /** @type {Context} */ context) =>
+  cartBody(cart?.id ?? null, cart?.lines ?? [], locale, context);
+const universalWishListOf = (/** @type {SeedCart | undefined} */ cart, /** @type {unknown} */ locale, /** @type {Context} */ context) =>
+  cartBody(cart ? `wishlist-${cart.id}` : null, cart?.saved ?? [], locale, context);
 
 /**
  * The cart the input names: a signed-in shopper's own (by pcId, for that shopper's tokens only)
@@ -226,7 +229,7 @@ function addToUniversalCart(input, context) {
     const product = productOf(entry.prodId);
     const quantity = checkedQuantity(entry.quantity ?? 1);
     const refused = refusedAddMessage(product.prodId);
-    if (refused) return { ...universalCartOf(cart, input.locale), errorMessage: refused };
+    if (refused) return { ...universalCartOf(cart, input.locale, context), errorMessage: refused };
     adds.push({ product, quantity, options: lineOptions(entry.options), zuvoDozoFrequency: entry.zuvoDozoFrequency ?? undefined });
   }
   if (!cart) {
@@ -249,7 +252,7 @@ function addToUniversalCart(input, context) {
       });
     }
   }
-  return universalCartOf(cart, input.locale);
+  return universalCartOf(cart, input.locale, context);
 }
 
 /**
@@ -274,7 +277,7 @@ function moveLine(input, context, from) {
   const to = from === 'lines' ? 'saved' : 'lines';
   const [line] = cart[from].splice(lineIndex(cart[from], input.productHash), 1);
   cart[to].push(line);
-  return { universalCart: universalCartOf(cart, input.locale), universalWishList: universalWishListOf(cart, input.locale) };
+  return { universalCart: universalCartOf(cart, input.locale, context), universalWishList: universalWishListOf(cart, input.locale, context) };
 }
 
 /**
@@ -344,7 +347,7 @@ export function addToShopperCart(input, context) {
   addToUniversalCart({ pcId, locale: input.locale, products: input.products }, context);
   const cart = context.state.cart.shopperCarts[pcId];
   context.state.cart.inHouseCarts[customerId] = structuredClone(cart);
-  return cartBody(`kelvo-${cart.id}`, cart.lines, input.locale);
+  return cartBody(`kelvo-${cart.id}`, cart.lines, input.locale, context);
 }
 
 /** @type {import('../features.mjs').ResolverMap} */
@@ -356,24 +359,24 @@ export const resolvers = {
       const [product] = input.products ?? [];
       const line = cart.lines[lineIndex(cart.lines, product?.productHash)];
       line.quantity = checkedQuantity(product.quantity);
-      return universalCartOf(cart, input.locale);
+      return universalCartOf(cart, input.locale, context);
     },
     deleteFromUniversalCart: (_source, { input }, context) => {
       const cart = existingCart(input, context);
       cart.lines.splice(lineIndex(cart.lines, input.productHash), 1);
-      return universalCartOf(cart, input.locale);
+      return universalCartOf(cart, input.locale, context);
     },
     deleteFromUniversalWishList: (_source, { input }, context) => {
       const cart = existingCart(input, context);
       cart.saved.splice(lineIndex(cart.saved, input.productHash), 1);
-      return universalWishListOf(cart, input.locale);
+      return universalWishListOf(cart, input.locale, context);
     },
     moveToUniversalWishList: (_source, { input }, context) => moveLine(input, context, 'lines'),
     moveToUniversalCart: (_source, { input }, context) => moveLine(input, context, 'saved'),
   },
   Query: {
-    universalCart: (_source, { input }, context) => universalCartOf(findCart(input, context), input.locale),
-    universalWishList: (_source, { input }, context) => universalWishListOf(findCart(input, context), input.locale),
+    universalCart: (_source, { input }, context) => universalCartOf(findCart(input, context), input.locale, context),
+    universalWishList: (_source, { input }, context) => universalWishListOf(findCart(input, context), input.locale, context),
     freeShipping: (_source, { input }) => freeShipping(input),
     syncUniversalCart: (_source, { input }, context) => {
       const { customerId, universal } = shopperOf(input, context);
@@ -383,11 +386,11 @@ export const resolvers = {
     },
     cart: (_source, { input }, context) => {
       const cart = inHouseCart(input, context);
-      return cartBody(cart ? `kelvo-${cart.id}` : null, cart?.lines ?? [], input.locale);
+      return cartBody(cart ? `kelvo-${cart.id}` : null, cart?.lines ?? [], input.locale, context);
     },
     wishList: (_source, { input }, context) => {
       const cart = inHouseCart(input, context);
-      return { id: cart ? `kelvo-wishlist-${cart.id}` : null, stores: cartBody(null, cart?.saved ?? [], input.locale).stores };
+      return { id: cart ? `kelvo-wishlist-${cart.id}` : null, stores: cartBody(null, cart?.saved ?? [], input.locale, context).stores };
     },
   },
 };

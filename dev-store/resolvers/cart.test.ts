@@ -39,6 +39,14 @@ describe('the cart slice', () => {
     expect(inMalaysia.data.universalCart.data.orderTotal).toMatch(/^RM/);
   });
 
+  it("shows each line with its product's picture, as the catalogue does", async () => {
+    const { data } = await ask(universalCartWithWishListQuery, { input: adaCart }, await signedIn(ada));
+    const lines = data.universalCart.stores.flatMap((s: { items: { prodId: string; imageUrl: string }[] }) => s.items);
+    for (const line of lines) expect(line.imageUrl).toBe(`${store.url}/media/product?file=${line.prodId}-1.svg`);
+    const picture = await fetch(lines[0].imageUrl);
+    expect(picture.headers.get('content-type')).toMatch(/^image\/svg/);
+  });
+
   it('refuses an edit of a line of another list, and moves a line whole', async () => {
     const headers = await signedIn(ada);
     const refused = await ask(deleteFromUniversalCartMutation, { input: { ...adaCart, productHash: 'hash-saved-1' } }, headers);

@@ -1,7 +1,7 @@
 // @ts-check
 // Placed orders, for the signed-in shopper only: another customer's orders are refused.
 import { firstPlacedOrderNumber, ordersByCustomer, ordersPageSize } from '../data/orders.mjs';
-import { displayMoney, findProduct, marketOf } from './product.mjs';
+import { displayMoney, findProduct, marketOf, mediaUrl } from './product.mjs';
 import { authenticateAs } from './session.mjs';
 
 /** @typedef {import('../data/orders.mjs').SeedOrder} SeedOrder */
@@ -39,8 +39,9 @@ const productOf = (/** @type {string} */ prodId) => {
  * @param {SeedOrderLine} line
  * @param {string} id
  * @param {Market} market
+ * @param {import('../features.mjs').ResolverContext} context
  */
-function lineOf(line, id, market) {
+function lineOf(line, id, market, context) {
   const product = productOf(line.prodId);
   return {
     id,
@@ -51,7 +52,7 @@ function lineOf(line, id, market) {
     catalogName: product.catalogName,
     hasZuvoDozoDiscount: line.zuvoDozoEnabled ?? false,
     ibv: '0',
-    imageUrl: null,
+    imageUrl: mediaUrl(context, `${product.prodId}-1.svg`),
     isPurchaseable: line.isPurchaseable ?? true,
     isCustomCocktail: line.isCustomCocktail ?? false,
     options: line.options ?? [],
@@ -68,8 +69,9 @@ function lineOf(line, id, market) {
  * An order as the documents read it, in the request's market.
  * @param {SeedOrder} order
  * @param {unknown} locale
+ * @param {import('../features.mjs').ResolverContext} context
  */
-function orderOf(order, locale) {
+function orderOf(order, locale, context) {
   const market = marketOf(locale);
   const lines = order.invoices.flatMap((invoice) => invoice.lines);
   const subTotal = lines.reduce((sum, line) => sum + productOf(line.prodId).priceCents * line.quantity, 0);
@@ -104,7 +106,7 @@ function orderOf(order, locale) {
       id: `${order.id}-${index + 1}`,
       catalogName: invoice.catalogName,
       estShipRange: invoice.estShipRange ?? '',
-      items: invoice.lines.map((line, lineIndex) => lineOf(line, `${order.id}-${index + 1}-${lineIndex + 1}`, market)),
+      items: invoice.lines.map((line, lineIndex) => lineOf(line, `${order.id}-${index + 1}-${lineIndex + 1}`, market, context)),
       qrCode: invoice.qrCode ?? '',
       shippingCharge: money(invoice.shippingCents),
       status: (invoice.status ?? []).map((entry) => ({
@@ -136,7 +138,7 @@ export const resolvers = {
       const all = context.state.orders.ordersByCustomer[customerId] ?? [];
       const page = Number.isInteger(input.args?.page) && input.args.page > 0 ? input.args.page : 1;
       const shown = all.slice((page - 1) * ordersPageSize, page * ordersPageSize);
-      return { id: `orders-${customerId}`, page, totalOrders: all.length, orders: shown.map((order) => orderOf(order, input.locale)) };
+      return { id: `orders-${customerId}`, page, totalOrders: all.length, orders: shown.map((order) => orderOf(order, input.locale, context)) };
     },
     order: (_source, { input }, context) => {
       const customerId = String(input.customerId ?? '');
@@ -145,7 +147,7 @@ export const resolvers = {
       const own = context.state.orders.ordersByCustomer[customerId] ?? [];
       const order = own.find((o) => o.id === String(input.orderId ?? ''));
       if (!order) throw new Error('This order could not be found');
-      return orderOf(order, input.locale);
+      return orderOf(order, input.locale, context);
     },
   },
   Order: {

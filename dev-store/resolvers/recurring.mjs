@@ -4,7 +4,7 @@
 import { randomUUID } from 'node:crypto';
 import { ordersByCustomer } from '../data/orders.mjs';
 import { alreadyInSubscription, recurringByCustomer, sampleAddress, shippingMethods } from '../data/recurring.mjs';
-import { displayMoney, findProduct, marketOf } from './product.mjs';
+import { displayMoney, findProduct, marketOf, mediaUrl } from './product.mjs';
 import { authenticateAs } from './session.mjs';
 
 /** @typedef {import('../data/recurring.mjs').SeedRecurringOrder} SeedRecurringOrder */
@@ -60,8 +60,9 @@ const listOf = (/** @type {string} */ customerId, /** @type {SeedRecurringOrder[
  * A recurring order in full, in the request's market.
  * @param {SeedRecurringOrder} order
  * @param {unknown} locale
+ * @param {Context} context
  */
-function detailOf(order, locale) {
+function detailOf(order, locale, context) {
   const market = marketOf(locale);
   const money = (/** @type {number} */ cents) => displayMoney(cents, market);
   const products = order.stores.flatMap((store) => store.products);
@@ -115,7 +116,7 @@ function detailOf(order, locale) {
           caption: product.caption,
           catalogName: product.catalogName,
           ibv: '0',
-          imageUrl: null,
+          imageUrl: mediaUrl(context, `${product.prodId}-1.svg`),
           points: String(Math.round(product.priceCents / 100)),
           price: money(product.priceCents),
           prodContainerId: product.prodContainerId,
@@ -262,7 +263,7 @@ export const resolvers = {
       const { customerId, orders } = ownOrders(input, context);
       return listOf(customerId, orders);
     },
-    zuvoDozoDetail: (_source, { input }, context) => detailOf(ownOrder(input, context).order, input.locale),
+    zuvoDozoDetail: (_source, { input }, context) => detailOf(ownOrder(input, context).order, input.locale, context),
   },
   Mutation: {
     createZuvoDozo: (_source, { input }, context) => {
@@ -355,7 +356,7 @@ export const resolvers = {
         if (store && shippingMethods.some((method) => method.shippingId === String(choice.shipMethodId)))
           store.selectedShipMethod = String(choice.shipMethodId);
       }
-      return detailOf(order, input.locale);
+      return detailOf(order, input.locale, context);
     },
     deleteZuvoDozo: (_source, { input }, context) => {
       const { customerId, orders, order } = ownOrder(input, context);
@@ -367,7 +368,7 @@ export const resolvers = {
       const ids = new Set((input.itemIds ?? []).map(String));
       for (const store of order.stores) store.products = store.products.filter((item) => !ids.has(item.shoppingCartId));
       order.stores = order.stores.filter((store) => store.products.length > 0);
-      return detailOf(order, input.locale);
+      return detailOf(order, input.locale, context);
     },
   },
 };
