@@ -86,7 +86,7 @@ function checkoutCart(context, input) {
     applyEWallet: walletApplies(cart, undefined),
     cvTempOrderId: tempOrderIdOf(context, shopper.id),
     couponIds: input?.couponIds,
-  });
+  }, context);
 }
 
 /**
@@ -224,7 +224,7 @@ export const resolvers = {
     validateCheckout: (_source, { input }, context) => {
       // The validation answer carries no blocking message: the order it answers has passed.
       const { pricing } = checkedOrder(context, input);
-      return { ...checkoutBody(pricing), errorMessage: null };
+      return { ...checkoutBody(pricing, context), errorMessage: null };
     },
     storePickupAddress: (_source, { input }, context) => ownPickupAddress(context, input?.addressId),
     ...confirmationResolvers.Query,

@@ -2,11 +2,13 @@
 // The checkout body: the in-house cart priced for an address, a choice of shipping methods and the wallet.
 import { cardPaymentTypes, coupons, giftCards, outsidePaymentTypes, postalCodesWithoutPickup, redeemablePointsMinor, surchargeStates } from '../../data/checkout.mjs';
 import { jsonRefusal } from '../account/addressBook.mjs';
+import { mediaUrl } from '../product.mjs';
 import { countryOf, displayAmount, rawAmount } from './money.mjs';
 
 /** @typedef {import('../../data/checkout.mjs').SeedCheckoutCart} SeedCheckoutCart */
 /** @typedef {import('../../data/checkout.mjs').SeedStore} SeedStore */
 /** @typedef {Record<string, any>} Entry */
+/** @typedef {import('../../features.mjs').ResolverContext} Context */
 
 export const pickupUnavailable = 'Pickup Unavailable at this time, need a new postal code';
 export const poBoxMessage = '<p>These items cannot ship to a PO box. Please choose another address.</p>';
@@ -111,8 +113,8 @@ export function orderAmounts({ cart, stores, chosen, walletCashMinor, applyEWall
   return { perStore, subTotal, taxTotal, shippingTotal, couponDiscount, giftCardDiscount, pointsRedeemed, walletApplied, orderTotal: due - walletApplied };
 }
 
-/** The item records of a store. @param {SeedStore} store @param {string} locale */
-const itemsOf = (store, locale) =>
+/** The item records of a store. @param {SeedStore} store @param {string} locale @param {Context} context */
+const itemsOf = (store, locale, context) =>
   store.lines.map((line) => ({
     id: line.id,
     zuvoDozoEnabled: true,
@@ -125,7 +127,7 @@ const itemsOf = (store, locale) =>
     existingZuvoDozoInfo: line.existingZuvoDozoInfo ?? null,
     hasZuvoDozoDiscount: Boolean(line.zuvoDozoFrequency),
     ibv: '0',
-    imageUrl: null,
+    imageUrl: mediaUrl(context, `${line.prodId}-1.svg`),
     isPromoPack: false,
     points: '0',
     price: displayAmount(line.priceMinor, locale),
@@ -158,8 +160,8 @@ const shippingOf = (store, chosenId, address, locale) => () => {
   }));
 };
 
-/** The checkout body of a priced order. @param {Pricing} pricing */
-export function checkoutBody(pricing) {
+/** The checkout body of a priced order. @param {Pricing} pricing @param {Context} context */
+export function checkoutBody(pricing, context) {
   const { cart, stores, chosen, address, locale, isConsolidated, cvTempOrderId } = pricing;
   const amounts = orderAmounts(pricing);
   const shown = (/** @type {number} */ minor) => displayAmount(minor, locale);
@@ -169,7 +171,7 @@ export function checkoutBody(pricing) {
     stores: amounts.perStore.map(({ store, subTotal, tax, shipping }) => ({
       id: store.id,
       backOrderDate: store.backOrderDate ?? null,
-      items: itemsOf(store, locale),
+      items: itemsOf(store, locale, context),
       name: store.name,
       pickupAddress: null,
       subTotal: rawAmount(subTotal),
