@@ -106,6 +106,22 @@ test.describe('Home for a returning shopper', () => {
     await expect(screenOf(page, 'LandingPage').getByText('Landing page template')).toBeVisible();
   });
 
+  test('the tiles of a two-column module stand apart, the outer ones at the module’s side spacing', async ({ page, store }) => {
+    await startAt(page, store.url, 'Home');
+    await untilHomeDrawn(page, store);
+    for (const [module, tile] of [
+      ['category-module', 'category-tile'],
+      ['product-module', 'product-tile'],
+    ]) {
+      const headline = (await home(page).getByTestId(module).first().getByText(/\S/).first().boundingBox())!;
+      const tiles = home(page).getByTestId(module).first().getByTestId(tile);
+      const [left, right] = [(await tiles.nth(0).boundingBox())!, (await tiles.nth(1).boundingBox())!];
+      expect(Math.round(right.x - (left.x + left.width)), `the gap between the ${tile}s`).toBe(8);
+      expect(Math.round(left.x), `the left ${tile}`).toBe(Math.round(headline.x));
+      expect(Math.round(page.viewportSize()!.width - (right.x + right.width)), `the right ${tile}`).toBe(Math.round(left.x));
+    }
+  });
+
   test('the live video plays the store’s recording with its length, and pause holds it', async ({ page, store }) => {
     await startAt(page, store.url, 'Home');
     await untilHomeDrawn(page, store);

@@ -5,6 +5,7 @@ import { nav } from '../../utility';
 import Headline from '../Headline/Headline';
 import Image from '../Image/Image';
 import ModuleContainer from './ModuleContainer';
+import { tileGrid } from './tileGrid';
 import { homeLimit, openSeeMore } from './seeMore';
 import type { CategoryModuleValue, CategoryTile, ModuleProps } from './types';
 
@@ -29,6 +30,8 @@ export default function CategoryModule({ value, backgroundColor, textColor, isHo
       />
       <Grid
         items={shown}
+        style={tileGrid.grid}
+        itemContainerStyles={tileGrid.cell}
         keyExtractor={(tile: CategoryTile, position) => `${tile.title ?? ''}-${position}`}
         renderItem={({ item }) => (
           <Touchable onPress={() => onModulePress(item, nav)} testID="category-tile">

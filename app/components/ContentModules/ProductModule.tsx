@@ -9,6 +9,7 @@ import OldProductPrice from '../OldProductItem/OldProductPrice';
 import ProductPromoItem, { promoTarget } from '../ProductItem/ProductPromoItem';
 import Rewards from '../Rewards/Rewards';
 import ModuleContainer from './ModuleContainer';
+import { tileGrid } from './tileGrid';
 import { homeLimit, openSeeMore } from './seeMore';
 import type { ContentProduct, ModuleProps, ProductModuleValue } from './types';
 
@@ -91,6 +92,8 @@ export default function ProductModule({ value, backgroundColor, textColor, isHom
       ) : (
         <Grid
           items={shown}
+          style={tileGrid.grid}
+          itemContainerStyles={tileGrid.cell}
           keyExtractor={(product: ContentProduct, position) => `${product.prodId ?? ''}-${position}`}
           renderItem={({ item }) => <ProductTile product={item} textColor={textColor} isHome={isHome} />}
         />
