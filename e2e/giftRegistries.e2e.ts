@@ -204,6 +204,23 @@ test.describe('the registry editor', () => {
   });
 });
 
+test.describe('the registry search on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a field name too long for its half-width picker ends before the chevron', async ({ page, store }) => {
+    await startAt(page, `${store.url}/gift-registry-search`, 'GiftRegistrySearch');
+    const picker = screenOf(page, 'GiftRegistrySearch').getByTestId('registry-type-select').locator('..');
+    await expect(picker.getByText('Registry Type (Optional)').first()).toBeVisible();
+    const reach = await picker.evaluate((box) => {
+      const chevron = box.querySelector('[data-testid="icon"]')!.getBoundingClientRect();
+      const labels = [...box.querySelectorAll('div, span')].filter((element) => element.textContent === 'Registry Type (Optional)' && element.children.length === 0);
+      return { chevron: chevron.left, labels: labels.map((label) => label.getBoundingClientRect().right) };
+    });
+    expect(reach.labels.length).toBeGreaterThan(0);
+    for (const right of reach.labels) expect(right).toBeLessThanOrEqual(reach.chevron);
+  });
+});
+
 test.describe('the registry search', () => {
   test('a guest finds registries by name, pages to the second page and opens one as a visitor', async ({
     page,

@@ -212,6 +212,7 @@ export default class Select extends Component<SelectProps, SelectState> {
               value={state.label ?? ''}
               placeholder={props.placeholder}
               hasPaddingLeft={props.hasPaddingLeft}
+              hasPaddingRight
               isDisabled={props.isDisabled}
               isValid={state.isValid}
               validationMessage={state.message ?? null}

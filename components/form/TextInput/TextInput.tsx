@@ -43,6 +43,8 @@ export interface TextInputOwnProps extends FieldRuleProps, FormFieldProps {
   isValid?: boolean | null;
   icon?: IconProp;
   hasPaddingLeft?: boolean;
+  /** Room at the right end for a mark drawn over the field, such as a picker's chevron: the text ends before it. */
+  hasPaddingRight?: boolean;
   onChange?: ((text: string) => void) | null;
   onFocus?: (() => void) | null;
   onBlur?: (() => void) | null;
@@ -86,6 +88,7 @@ const ownKeys = [
   'minLength',
   'icon',
   'hasPaddingLeft',
+  'hasPaddingRight',
   'onChange',
   'onFocus',
   'onBlur',
@@ -138,6 +141,7 @@ export default class TextInput<P extends TextInputProps = TextInputProps> extend
     minLength: null,
     icon: null,
     hasPaddingLeft: false,
+    hasPaddingRight: false,
     onChange: null,
     onFocus: null,
     onBlur: null,
@@ -303,7 +307,11 @@ export default class TextInput<P extends TextInputProps = TextInputProps> extend
             activeUnderlineColor={color('b')}
             underlineColor={validState(this.state.isValid)}
             label={this.label(extra)}
-            style={[TextInput.styles.textField, props.hasPaddingLeft && TextInput.styles.paddingLeft]}
+            style={[
+              TextInput.styles.textField,
+              props.hasPaddingLeft && TextInput.styles.paddingLeft,
+              props.hasPaddingRight && TextInput.styles.paddingRight,
+            ]}
             ref={this.handleRef as PaperProps['ref']}
             render={this.renderNativeInput}
             testID={props.testID ?? undefined}

@@ -5,6 +5,8 @@ import { color, spacing, ui } from '../../../app/utility';
 export const textInputStyles = StyleSheet.create({
   textField: { backgroundColor: color('white'), flex: 1, paddingHorizontal: 0 },
   paddingLeft: { paddingLeft: spacing('small') },
+  // As wide as a picker's chevron with its offset from the field's end.
+  paddingRight: { paddingRight: spacing('xlarge') + spacing('xsmall') },
   input: {
     color: color('a'),
     fontSize: ui.fontSize,
