@@ -5,8 +5,8 @@ import { nav } from '../../utility';
 import Headline from '../Headline/Headline';
 import Image from '../Image/Image';
 import ModuleContainer from './ModuleContainer';
-import { tileGrid } from './tileGrid';
 import { homeLimit, openSeeMore } from './seeMore';
+import { tileGrid } from './tileGrid';
 import type { CategoryModuleValue, CategoryTile, ModuleProps } from './types';
 
 const styles = StyleSheet.create({

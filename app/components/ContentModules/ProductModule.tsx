@@ -9,8 +9,8 @@ import OldProductPrice from '../OldProductItem/OldProductPrice';
 import ProductPromoItem, { promoTarget } from '../ProductItem/ProductPromoItem';
 import Rewards from '../Rewards/Rewards';
 import ModuleContainer from './ModuleContainer';
-import { tileGrid } from './tileGrid';
 import { homeLimit, openSeeMore } from './seeMore';
+import { tileGrid } from './tileGrid';
 import type { ContentProduct, ModuleProps, ProductModuleValue } from './types';
 
 export interface ProductModuleProps extends ModuleProps<ProductModuleValue> {
