@@ -107,6 +107,21 @@ test.describe('a signed-in shopper', () => {
     expect(await middlesApart(stepper.getByTestId('remove'), stepper.getByTestId('add'))).toBeLessThanOrEqual(2);
   });
 
+  test("a line's ship-date warning keeps the row's side spacing, as the store's header does", async ({ page, store }) => {
+    await signedInAtCart(page, store, ada);
+    const section = page.getByTestId('store-list-3');
+    // The edges of the framed box around a text.
+    const frameOf = (text: string) =>
+      section.getByText(text).first().evaluate((element) => {
+        let box: Element | null = element;
+        while (box && getComputedStyle(box).borderLeftWidth === '0px') box = box.parentElement;
+        const { left, right } = box!.getBoundingClientRect();
+        return { left: Math.round(left), right: Math.round(right) };
+      });
+    await expect(section.getByText('The estimated ship date is 02/15/2027.')).toBeVisible();
+    expect(await frameOf('The estimated ship date is 02/15/2027.')).toEqual(await frameOf('Shipment from:'));
+  });
+
   test('changes a quantity, deletes, saves for later and moves back: one request each under a double tap, the badge following, no cart query', async ({
     page,
     store,

@@ -2,7 +2,7 @@ import { useRef, useState, type ComponentRef, type ReactNode, type Ref } from 'r
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Icon, ListItem, Text, Touchable } from '../../../components';
 import { addProductsToCart, type AddProductsToCartOptions } from '../../data';
-import { color, em, fontScale, l, t } from '../../utility';
+import { color, em, fontScale, l, spacing, t } from '../../utility';
 import Alert from '../Alert/Alert';
 import Image from '../Image/Image';
 import type { BurstRecord } from '../OldBurst/OldBurst';
@@ -93,6 +93,8 @@ const styles = StyleSheet.create({
   zuvoDozoBadge: { backgroundColor: color('b'), borderRadius: 100, padding: 3, marginRight: 6 },
   overlay: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
   addButton: { alignSelf: 'flex-start' },
+  // Kept to the row's side spacing: lists run from edge to edge.
+  shipDate: { marginHorizontal: spacing() },
 });
 
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
@@ -257,7 +259,7 @@ function OldProductItem({
   return (
     <View>
       {record.estimatedShipDate ? (
-        <Alert noSpacing type="warning">
+        <Alert noSpacing type="warning" style={styles.shipDate}>
           {t('estimatedShipDate').replace('[1]', record.estimatedShipDate)}
         </Alert>
       ) : null}
