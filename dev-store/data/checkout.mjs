@@ -11,6 +11,7 @@
  * @property {string} caption
  * @property {string} catalogName
  * @property {number} priceMinor
+ * @property {number} cashbackMinor the cashback of one, as the cart shows it
  * @property {number} quantity
  * @property {string | null} [zuvoDozoFrequency] the recurring frequency chosen, days as text
  * @property {string | null} [existingZuvoDozoInfo] the recurring order the item already belongs to

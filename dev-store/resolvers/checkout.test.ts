@@ -84,13 +84,13 @@ describe('the checkout slice', () => {
 
 describe('the checkout of every sample shopper', () => {
   const universalCart = `query ($input: UniversalCartInput!) { universalCart(input: $input) {
-    data { subTotal totalItems } stores { items { prodId quantity price } } } }`;
+    data { subTotal totalItems } stores { items { prodId quantity price cashback imageUrl } } } }`;
   const checkoutLines = `query ($input: CartWithAddressInput!) { checkoutCart(input: $input) {
-    data { subTotal totalItems } stores { items { prodId quantity price } } } }`;
+    data { subTotal totalItems } stores { items { prodId quantity price cashback imageUrl } } } }`;
   const lines = (body: { stores: Array<{ items: unknown[] }> }) => body.stores.flatMap((entry) => entry.items);
 
   it.each(shoppers.map((entry) => [entry.id, entry.locale, String(entry.attributes.pcId)]))(
-    'holds the lines, quantities and amounts of the cart: %s (%s)',
+    'holds the lines, quantities, amounts, cashback and pictures of the cart: %s (%s)',
     async (customerId, locale, pcId) => {
       const headers = await signIn(customerId);
       const cart = (await graphqlRequest(store.url, 'graphql', universalCart, { input: { pcId, locale } }, headers)).body.data.universalCart;

@@ -121,7 +121,7 @@ const itemsOf = (store, locale, context) =>
     zuvoDozoFrequency: line.zuvoDozoFrequency ?? null,
     bv: '0',
     caption: line.caption,
-    cashback: displayAmount(Math.round(line.priceMinor * 0.05), locale),
+    cashback: displayAmount(line.cashbackMinor, locale),
     catalogId: store.id,
     catalogName: line.catalogName,
     existingZuvoDozoInfo: line.existingZuvoDozoInfo ?? null,
@@ -189,7 +189,7 @@ export function checkoutBody(pricing, context) {
     rewards: {
       bvEarned: '0',
       cashbackAvailable: shown(0),
-      cashbackEarned: shown(Math.round(amounts.subTotal * 0.05)),
+      cashbackEarned: shown(stores.reduce((sum, store) => sum + store.lines.reduce((all, line) => all + line.cashbackMinor * line.quantity, 0), 0)),
       cashbackRedeemed: null,
       cashbackRedeemedRaw: null,
       cashbackServiceUp: true,

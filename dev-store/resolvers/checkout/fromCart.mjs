@@ -43,6 +43,7 @@ export function checkoutCartOf(customerId, lines, locale) {
       caption: product.caption,
       catalogName: product.catalogName,
       priceMinor: marketMinor(product.priceCents, market),
+      cashbackMinor: marketMinor(Math.round((product.priceCents * product.cashbackPercent) / 100), market),
       quantity: line.quantity,
       zuvoDozoFrequency: line.zuvoDozoFrequency ? String(line.zuvoDozoFrequency) : null,
     });
