@@ -9,7 +9,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 // The unit tests run twice, in UTC and in a zone west of it, so that a day read as midnight in
 // UTC and shown in local time (a day early in the Americas) cannot pass unseen.
 const steps = [
-  ['type-check', ['npx', 'tsc', '--noEmit', '-p', '.']],
+  ['type-check', ['npm', 'run', '-s', 'typecheck']],
   ['lint', ['npx', 'eslint', '--max-warnings=0', '.']],
   ['unit tests in UTC', ['npx', 'vitest', 'run'], { TZ: 'UTC' }],
   ['unit tests in America/Los_Angeles', ['npx', 'vitest', 'run'], { TZ: 'America/Los_Angeles' }],
