@@ -1,4 +1,5 @@
 import { credentialDatabaseName, indexedDbBackend } from '../secureStore/indexedDbBackend';
+import { persistedCacheDatabaseName } from './databaseName';
 import { createVault, withKeyOf } from '../secureStore/vault';
 import { createPersistedCacheStore } from './createPersistedCacheStore';
 
@@ -6,7 +7,7 @@ import { createPersistedCacheStore } from './createPersistedCacheStore';
 // in an IndexedDB database of its own, where a copy of many megabytes fits (localStorage keeps a
 // few, as plain text).
 const persistedCacheStore = createPersistedCacheStore(
-  createVault(withKeyOf(indexedDbBackend(credentialDatabaseName), indexedDbBackend('talveo-persisted-cache'))),
+  createVault(withKeyOf(indexedDbBackend(credentialDatabaseName), indexedDbBackend(persistedCacheDatabaseName))),
 );
 
 export default persistedCacheStore;
