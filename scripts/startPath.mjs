@@ -96,7 +96,6 @@ const projectPath = (outDir, file, source) => {
 };
 
 
-/** The locale a string table module serves, from its file name. */
 /** A script written into the page itself (no `src`): its attributes, then its code. */
 export const inlineScriptPattern = () => /<script\b((?![^>]*\bsrc=)[^>]*)>([\s\S]*?)<\/script>/g;
 
@@ -107,6 +106,7 @@ function inlineScriptsOf(outDir) {
   return [...readFileSync(page, 'utf8').matchAll(inlineScriptPattern())].map((match) => match[2]).filter((text) => text.trim() !== '');
 }
 
+/** The locale a string table module serves, from its file name. */
 const tableLocale = (source) => /app\/translations\/([a-z]{2}-[A-Z]{2})\.ts$/.exec(source)?.[1];
 
 /** The tables a language falls back to, as the translation module names them. */

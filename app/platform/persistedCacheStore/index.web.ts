@@ -1,7 +1,7 @@
 import { credentialDatabaseName, indexedDbBackend } from '../secureStore/indexedDbBackend';
-import { persistedCacheDatabaseName } from './databaseName';
 import { createVault, withKeyOf } from '../secureStore/vault';
 import { createPersistedCacheStore } from './createPersistedCacheStore';
+import { persistedCacheDatabaseName } from './databaseName';
 
 // The copy holds the shopper's profile and cart lines: sealed with the credential store's own key,
 // in an IndexedDB database of its own, where a copy of many megabytes fits (localStorage keeps a
