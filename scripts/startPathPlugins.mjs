@@ -178,8 +178,8 @@ const minifiedInlineScripts = () => ({
     order: 'post',
     handler(html, context) {
       if (context.filename !== here('../index.html')) return html;
-      return html.replace(inlineScriptPattern(), (_script, attributes, code) =>
-        code.trim() === '' ? _script : `<script${attributes}>${minifySync('inline.js', code).code.trim()}</script>`,
+      return html.replace(inlineScriptPattern(), (script, attributes, code) =>
+        code.trim() === '' ? script : `<script${attributes}>${minifySync('inline.js', code).code.trim()}</script>`,
       );
     },
   },
