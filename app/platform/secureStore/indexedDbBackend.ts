@@ -1,13 +1,11 @@
-import { forgetReadAhead, takeReadAhead } from './readAhead';
 import type { SealedEntry, VaultBackend } from './vault';
 
 /** The database of the credential store, whose key also seals the other sealed stores that share it. */
 export const credentialDatabaseName = 'talveo-secure-store';
 
-/** The object stores of each database, and the name its key is kept under. */
-export const keyStore = 'keys';
-export const entryStore = 'entries';
-export const keyName = 'vault';
+const keyStore = 'keys';
+const entryStore = 'entries';
+const keyName = 'vault';
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -25,17 +23,7 @@ function open(databaseName: string): Promise<IDBDatabase> {
   return request(req);
 }
 
-/** The value the page read ahead for this key when it has one, else the value `read` gives. */
-async function readFirst<T>(database: string, store: string, key: string, read: () => Promise<T>): Promise<T> {
-  const early = await takeReadAhead(database, store, key);
-  return early ? (early.value as T) : read();
-}
-
-/**
- * A vault backend over one IndexedDB database of this origin (CryptoKey objects are stored as they
- * are). A read that the page started ahead for a key answers that key's first read; a write drops
- * the database's reads not yet handed out.
- */
+/** A vault backend over one IndexedDB database of this origin (CryptoKey objects are stored as they are). */
 export function indexedDbBackend(databaseName: string): VaultBackend {
   let database: Promise<IDBDatabase> | undefined;
   const db = () => {
@@ -45,16 +33,11 @@ export function indexedDbBackend(databaseName: string): VaultBackend {
     });
     return database;
   };
-  const store = async (name: string, mode: IDBTransactionMode) => {
-    if (mode === 'readwrite') forgetReadAhead(databaseName);
-    return (await db()).transaction(name, mode).objectStore(name);
-  };
+  const store = async (name: string, mode: IDBTransactionMode) =>
+    (await db()).transaction(name, mode).objectStore(name);
 
   return {
-    getKey: () =>
-      readFirst(databaseName, keyStore, keyName, async () =>
-        request<CryptoKey | undefined>((await store(keyStore, 'readonly')).get(keyName)),
-      ),
+    getKey: async () => request<CryptoKey | undefined>((await store(keyStore, 'readonly')).get(keyName)),
     async addKey(key) {
       try {
         await request((await store(keyStore, 'readwrite')).add(key, keyName));
@@ -66,10 +49,7 @@ export function indexedDbBackend(databaseName: string): VaultBackend {
         return stored;
       }
     },
-    get: (name) =>
-      readFirst(databaseName, entryStore, name, async () =>
-        request<SealedEntry | undefined>((await store(entryStore, 'readonly')).get(name)),
-      ),
+    get: async (name) => request<SealedEntry | undefined>((await store(entryStore, 'readonly')).get(name)),
     put: async (name, entry) => {
       await request((await store(entryStore, 'readwrite')).put(entry, name));
     },

@@ -1,2 +1,0 @@
-/** The key the cache copy is kept under. */
-export const persistKey = 'talveo-persist';
