@@ -111,9 +111,14 @@ export default defineConfig(({ mode }) => ({
     modulePreload: false,
     rolldownOptions: {
       // The date library's main module only defines the library: a module that imports it without
-      // calling it (the start imports some that call it only later) need not run it.
+      // calling it (the start imports some that call it only later) need not run it. The key-value
+      // store's IndexedDB backend (with the `idb` library under it) only sets itself up when it is
+      // used, and on the web the app uses the store's `localStorage` one.
       treeshake: {
-        moduleSideEffects: [{ test: /[\\/]node_modules[\\/]dayjs[\\/]dayjs\.min\.js$/, sideEffects: false }],
+        moduleSideEffects: [
+          { test: /[\\/]node_modules[\\/]dayjs[\\/]dayjs\.min\.js$/, sideEffects: false },
+          { test: /[\\/]node_modules[\\/](idb[\\/]|@react-native-async-storage[\\/]async-storage[\\/]lib[\\/]module[\\/]web-module[\\/])/, sideEffects: false },
+        ],
       },
       // The test build alone also holds the harness page that renders components for the end-to-end tests.
       ...(mode === 'e2e' ? { input: { main: here('./index.html'), harness: here('./e2e/harness/index.html') } } : {}),

@@ -96,6 +96,16 @@ const projectPath = (outDir, file, source) => {
 };
 
 
+/** A script written into the page itself (no `src`): its attributes, then its code. */
+export const inlineScriptPattern = () => /<script\b((?![^>]*\bsrc=)[^>]*)>([\s\S]*?)<\/script>/g;
+
+// The page's inline scripts run before the first screen as well.
+function inlineScriptsOf(outDir) {
+  const page = join(outDir, 'index.html');
+  if (!existsSync(page)) return [];
+  return [...readFileSync(page, 'utf8').matchAll(inlineScriptPattern())].map((match) => match[2]).filter((text) => text.trim() !== '');
+}
+
 /** The locale a string table module serves, from its file name. */
 const tableLocale = (source) => /app\/translations\/([a-z]{2}-[A-Z]{2})\.ts$/.exec(source)?.[1];
 
@@ -210,8 +220,9 @@ export function measureStartPath(outDir, { loadedLater: later = loadedLater } = 
   for (const key of laterKeys) closure(key, laterChunks);
   for (const key of startKeys) laterChunks.delete(key);
 
+  const inlineCode = inlineScriptsOf(outDir).reduce((total, text) => total + gzip(text), 0);
   return {
-    code: start.filter((chunk) => !chunk.isTables).reduce((total, chunk) => total + chunk.gzip, 0),
+    code: start.filter((chunk) => !chunk.isTables).reduce((total, chunk) => total + chunk.gzip, 0) + inlineCode,
     tables: tablesOf('en-US'),
     localeTables: Object.fromEntries(locales.map((locale) => [locale, tablesOf(locale)])),
     allTables: sum(new Set([...baseTables, ...tableModules.flatMap((key) => [...closure(key)])])),

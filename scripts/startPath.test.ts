@@ -11,7 +11,7 @@ afterEach(() => dirs.splice(0).forEach((dir) => rmSync(dir, { recursive: true, f
 type Chunk = { code: string; sources?: string[]; manifest: Record<string, unknown> };
 
 // A build of chunks whose source maps give each chunk's line to one module per ten characters.
-function fakeBuild(chunks: Record<string, Chunk>): string {
+function fakeBuild(chunks: Record<string, Chunk>, page?: string): string {
   const dir = mkdtempSync(join(tmpdir(), 'start-path-'));
   dirs.push(dir);
   mkdirSync(join(dir, '.vite'), { recursive: true });
@@ -26,6 +26,7 @@ function fakeBuild(chunks: Record<string, Chunk>): string {
     writeFileSync(join(dir, `${file}.map`), JSON.stringify({ version: 3, sources, names: [], mappings }));
   }
   writeFileSync(join(dir, '.vite/manifest.json'), JSON.stringify(manifest));
+  if (page !== undefined) writeFileSync(join(dir, 'index.html'), page);
   return dir;
 }
 
@@ -50,10 +51,11 @@ describe('the start path of a build', () => {
       // Below the first view, and a screen of the route table.
       'app/screens/Home/components/HotDeals.tsx': { code: 'hot deals below', manifest: { isDynamicEntry: true } },
       'app/screens/Account/About.tsx': { code: 'a screen opened later', manifest: { isDynamicEntry: true } },
-    });
+    }, '<head><script>readAhead();</script><script type="module" src="/assets/index_html.js"></script></head>');
     const start = measureStartPath(dir, { loadedLater: { 'app/screens/Home/components/HotDeals.tsx': 'below the first view' } });
     const sum = (texts: string[]) => texts.map(gzip).reduce((a, b) => a + b);
-    expect(start.code).toBe(sum(['entry code', 'shared code that all use', 'root component', 'first screen', 'first view']));
+    // The page's inline script runs before the first screen too; the module script it names is the entry.
+    expect(start.code).toBe(sum(['entry code', 'shared code that all use', 'root component', 'first screen', 'first view', 'readAhead();']));
     expect(start.tables).toBe(gzip('base table.'));
     expect(start.localeTables['en-AU']).toBe(sum(['base table.', 'aussie table']));
     expect(start.allTables).toBe(sum(['base table.', 'aussie table']));

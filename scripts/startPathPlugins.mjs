@@ -2,7 +2,8 @@
 // of what loads before it, and what it needs is fetched at once.
 import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { firstScreenModule, isStringTable, laterScreenModules, loadedLater, withoutEnding } from './startPath.mjs';
+import { minifySync } from 'vite';
+import { firstScreenModule, inlineScriptPattern, isStringTable, laterScreenModules, loadedLater, withoutEnding } from './startPath.mjs';
 
 const here = (path) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -168,6 +169,21 @@ const paperSettingsWithoutDefaultIcon = () => {
         : undefined,
   );
 };
+
+// The app's page carries its inline scripts minified, like its chunks.
+const minifiedInlineScripts = () => ({
+  name: 'talveo-minified-inline-scripts',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(html, context) {
+      if (context.filename !== here('../index.html')) return html;
+      return html.replace(inlineScriptPattern(), (script, attributes, code) =>
+        code.trim() === '' ? script : `<script${attributes}>${minifySync('inline.js', code).code.trim()}</script>`,
+      );
+    },
+  },
+});
 
 // The entry asks for the root component, and the root component for the first screen, only once
 // each has run; the page fetches both chunks (with what they import) beside the entry instead.
@@ -462,4 +478,5 @@ export const startPathPlugins = () => [
   paperSettingsWithoutDefaultIcon(),
   svgNativeModulesByName(),
   preloadStartChunks(),
+  minifiedInlineScripts(),
 ];

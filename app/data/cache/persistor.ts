@@ -7,8 +7,9 @@ import { appCache } from './appCache';
 import { createCachePersistor } from './cachePersistor';
 import { createCopyWriteTrigger } from './copyWriteTrigger';
 import { createPersistedCopyStorage } from './persistedCopyStorage';
+import { persistKey } from './persistKey';
 
-export const persistKey = 'talveo-persist';
+export { persistKey };
 
 /** What the persistence layer reads and writes: the sealed copy, and once the plain one of older builds. */
 export const persistedCopyStorage = createPersistedCopyStorage({

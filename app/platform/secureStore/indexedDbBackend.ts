@@ -1,11 +1,13 @@
+import { forgetReadAhead, takeReadAhead } from './readAhead';
 import type { SealedEntry, VaultBackend } from './vault';
 
 /** The database of the credential store, whose key also seals the other sealed stores that share it. */
 export const credentialDatabaseName = 'talveo-secure-store';
 
-const keyStore = 'keys';
-const entryStore = 'entries';
-const keyName = 'vault';
+/** The object stores of each database, and the name its key is kept under. */
+export const keyStore = 'keys';
+export const entryStore = 'entries';
+export const keyName = 'vault';
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -23,7 +25,17 @@ function open(databaseName: string): Promise<IDBDatabase> {
   return request(req);
 }
 
-/** A vault backend over one IndexedDB database of this origin (CryptoKey objects are stored as they are). */
+/** The value the page read ahead for this key when it has one, else the value `read` gives. */
+async function readFirst<T>(database: string, store: string, key: string, read: () => Promise<T>): Promise<T> {
+  const early = await takeReadAhead(database, store, key);
+  return early ? (early.value as T) : read();
+}
+
+/**
+ * A vault backend over one IndexedDB database of this origin (CryptoKey objects are stored as they
+ * are). A read that the page started ahead for a key answers that key's first read; a write drops
+ * the database's reads not yet handed out.
+ */
 export function indexedDbBackend(databaseName: string): VaultBackend {
   let database: Promise<IDBDatabase> | undefined;
   const db = () => {
@@ -33,11 +45,16 @@ export function indexedDbBackend(databaseName: string): VaultBackend {
     });
     return database;
   };
-  const store = async (name: string, mode: IDBTransactionMode) =>
-    (await db()).transaction(name, mode).objectStore(name);
+  const store = async (name: string, mode: IDBTransactionMode) => {
+    if (mode === 'readwrite') forgetReadAhead(databaseName);
+    return (await db()).transaction(name, mode).objectStore(name);
+  };
 
   return {
-    getKey: async () => request<CryptoKey | undefined>((await store(keyStore, 'readonly')).get(keyName)),
+    getKey: () =>
+      readFirst(databaseName, keyStore, keyName, async () =>
+        request<CryptoKey | undefined>((await store(keyStore, 'readonly')).get(keyName)),
+      ),
     async addKey(key) {
       try {
         await request((await store(keyStore, 'readwrite')).add(key, keyName));
@@ -49,7 +66,10 @@ export function indexedDbBackend(databaseName: string): VaultBackend {
         return stored;
       }
     },
-    get: async (name) => request<SealedEntry | undefined>((await store(entryStore, 'readonly')).get(name)),
+    get: (name) =>
+      readFirst(databaseName, entryStore, name, async () =>
+        request<SealedEntry | undefined>((await store(entryStore, 'readonly')).get(name)),
+      ),
     put: async (name, entry) => {
       await request((await store(entryStore, 'readwrite')).put(entry, name));
     },
