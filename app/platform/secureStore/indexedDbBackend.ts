@@ -4,10 +4,9 @@ import type { SealedEntry, VaultBackend } from './vault';
 /** The database of the credential store, whose key also seals the other sealed stores that share it. */
 export const credentialDatabaseName = 'talveo-secure-store';
 
-/** The object stores of each database, and the name its key is kept under. */
-export const keyStore = 'keys';
-export const entryStore = 'entries';
-export const keyName = 'vault';
+const keyStore = 'keys';
+const entryStore = 'entries';
+const keyName = 'vault';
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
