@@ -10,6 +10,7 @@ import {
   screenOf,
   sent,
   startAt,
+  startBelowCountdown,
   untilSettledAt,
 } from './appHooks';
 import type { DevStore } from './devStore';
@@ -49,9 +50,9 @@ async function typeFeedback(page: Page, store: DevStore, text: string) {
   await passCaptcha(page);
 }
 
-/** Opens the results of a query by its page address. */
+/** Opens the results of a query by its page address, and waits for the countdown above them. */
 const openResults = (page: Page, store: DevStore, query: string) =>
-  startAt(page, `${store.url}/search-results/${encodeURIComponent(query)}`, 'Search');
+  startBelowCountdown(page, `${store.url}/search-results/${encodeURIComponent(query)}`, 'Search');
 
 const retryButton = (page: Page, route: string) => screenOf(page, route).getByTestId('oops-retry');
 
