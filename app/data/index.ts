@@ -4,6 +4,7 @@ export type { DataLayerPorts, DialogOptions } from './ports';
 
 export { authClient, getApolloClient, resetApolloClient } from './client/mainClient';
 export { NonJsonGraphQlError } from './client/NonJsonGraphQlError';
+export { readKeptAnswer } from './cache/keptAnswer';
 export { handleUserSignOut, resetClientStore, setLocale } from './api';
 export type { ResetClientStoreOptions } from './startup/resetStore';
 

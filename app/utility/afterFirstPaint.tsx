@@ -15,11 +15,8 @@ function afterNextPaint(then: () => void): () => void {
   };
 }
 
-/**
- * Draws `placeholder` in the app's first frame and `children` from the task after it: parts of
- * the first screen's frame that its content need not wait for (the tab bar, the header's chips).
- */
-export function AfterFirstPaint({ children, placeholder = null }: { children: ReactNode; placeholder?: ReactNode }) {
+/** False while the app draws its first frame, true from the task after it (at once once it has painted). */
+export function useIsPainted(): boolean {
   const [isPainted, setPainted] = useState(hasPainted);
   useEffect(() => {
     if (isPainted) return undefined;
@@ -28,5 +25,13 @@ export function AfterFirstPaint({ children, placeholder = null }: { children: Re
       setPainted(true);
     });
   }, [isPainted]);
-  return isPainted ? children : placeholder;
+  return isPainted;
+}
+
+/**
+ * Draws `placeholder` in the app's first frame and `children` from the task after it: parts of
+ * the first screen's frame that its content need not wait for (the tab bar, the header's chips).
+ */
+export function AfterFirstPaint({ children, placeholder = null }: { children: ReactNode; placeholder?: ReactNode }) {
+  return useIsPainted() ? children : placeholder;
 }

@@ -45,7 +45,7 @@ export { afterFirstScreen, firstScreenDrawn } from './firstScreen';
 export { loadAfterFirstScreen } from './lateModule';
 export type { LateModule } from './lateModule';
 export { belowTheFold } from './belowTheFold';
-export { AfterFirstPaint } from './afterFirstPaint';
+export { AfterFirstPaint, useIsPainted } from './afterFirstPaint';
 export { arriving } from './arriving';
 export { lazyBlock } from './lazyBlock';
 export { noop } from './noop';

@@ -1,9 +1,12 @@
 // @vitest-environment node
+import { addTypenameToDocument } from '@apollo/client/utilities';
 import { print, validate, type DocumentNode, type GraphQLSchema } from 'graphql';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadFeatures } from '../../../dev-store/features.mjs';
 import { devApiKey } from '../../../dev-store/devApiKey.mjs';
 import { createStoreServer, type StoreServer } from '../../../dev-store/server.mjs';
+import { createAppCache } from '../../data/cache/appCache';
+import { readKeptAnswer } from '../../data/cache/keptAnswer';
 import { landingPageQuery } from '../LandingPage/documents';
 import { countdownQuery, homepageQuery } from './documents';
 
@@ -58,6 +61,16 @@ describe('the home and landing page documents', () => {
     ]);
     expect(data?.homepage.cashbackModule.maskedTotal).toBeTruthy();
     expect(data?.homepage.productModules[0].products.length).toBeGreaterThan(4);
+  });
+
+  it('the home page the cache keeps reads from its records as the client reads it', async () => {
+    const variables = { input: { locale: 'en-US' } };
+    const { data } = await ask(addTypenameToDocument(homepageQuery), variables);
+    const cache = createAppCache(true);
+    cache.writeQuery({ query: homepageQuery, variables, data });
+    const kept = readKeptAnswer(cache, homepageQuery, variables);
+    expect(kept).toBeDefined();
+    expect(kept).toEqual(cache.readQuery({ query: homepageQuery, variables }));
   });
 
   it('counts down to an end days ahead, hidden in one locale', async () => {

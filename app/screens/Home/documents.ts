@@ -64,6 +64,13 @@ export const homepageQuery = gql`
   ${contentModuleFragments}
 `;
 
+// What Home's page query stands in for while its first frame draws the page from the cache's records.
+export const pageFromRecordsQuery = gql`
+  query HomePageFromRecords {
+    __typename
+  }
+`;
+
 // The one root field of the app that takes no input.
 export const countdownQuery = gql`
   query {

@@ -1,7 +1,9 @@
-import { useQuery } from '@apollo/client/react';
+import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
+import { useState } from 'react';
 import type { ContentPage } from '../../components/ContentModules/types';
-import { l } from '../../utility';
-import { homepageQuery } from './documents';
+import { readKeptAnswer } from '../../data';
+import { l, useIsPainted } from '../../utility';
+import { homepageQuery, pageFromRecordsQuery } from './documents';
 
 export interface CashbackRecord {
   currencySymbol?: string | null;
@@ -17,12 +19,26 @@ export interface HomePageRecord extends ContentPage {
   textColor?: string | null;
 }
 
-/** The home page: the cached page at once, and the server's on every mount. */
+type HomePageAnswer = { homepage?: HomePageRecord | null };
+
+/**
+ * The home page: the cached page at once, and the server's on every mount. In the app's first frame
+ * the page comes straight from the cache's records, which is quicker than the client's first read;
+ * the query (its cached answer, then the server's) takes over from the task after that frame.
+ */
 export function useHomepage() {
-  const { data, error, loading, networkStatus, refetch } = useQuery<{ homepage?: HomePageRecord | null }>(homepageQuery, {
-    variables: { input: { locale: l.current } },
-    fetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
-  });
-  return { homepage: data?.homepage ?? undefined, error, isLoading: loading, networkStatus, refetch };
+  const client = useApolloClient();
+  const isPainted = useIsPainted();
+  const variables = { input: { locale: l.current } };
+  const [kept] = useState(() =>
+    isPainted ? undefined : (readKeptAnswer<HomePageAnswer>(client.cache, homepageQuery, variables)?.homepage ?? undefined),
+  );
+  const isLive = isPainted || kept === undefined;
+  // Until then the hook holds a query that asks for nothing: even a skipped query has the client
+  // prepare its document, and the page's is the costly part of its first read.
+  const { data, error, loading, networkStatus, refetch } = useQuery<HomePageAnswer>(
+    isLive ? homepageQuery : pageFromRecordsQuery,
+    isLive ? { variables, fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true } : skipToken,
+  );
+  return { homepage: isLive ? (data?.homepage ?? undefined) : kept, error, isLoading: loading, networkStatus, refetch };
 }
