@@ -8,7 +8,8 @@ import {
   resetClientStore,
   userDataQuery,
 } from './data';
-import { persistedCopyStorage, persistKey } from './data/cache/persistor';
+import { persistKey } from './data/cache/persistKey';
+import { persistedCopyStorage } from './data/cache/persistor';
 import { cardScreens, firstRunScreens, searchScreens, tabScreens } from './navigation/routeTable';
 import { analyticsJournal } from './platform/analytics';
 import { crashReporterJournal } from './platform/crashReporter';

@@ -9,8 +9,6 @@ import { createCopyWriteTrigger } from './copyWriteTrigger';
 import { createPersistedCopyStorage } from './persistedCopyStorage';
 import { persistKey } from './persistKey';
 
-export { persistKey };
-
 /** What the persistence layer reads and writes: the sealed copy, and once the plain one of older builds. */
 export const persistedCopyStorage = createPersistedCopyStorage({
   sealed: persistedCacheStore,
