@@ -1,4 +1,5 @@
 import type { ApolloCache, DocumentNode, OperationVariables } from '@apollo/client';
+import { canonicalStringify } from '@apollo/client/utilities';
 import type { FragmentDefinitionNode, OperationDefinitionNode, SelectionSetNode, ValueNode } from 'graphql';
 
 // A query's answer as the cache's records hold it, read without the client: the client's first read
@@ -18,18 +19,6 @@ interface Reading {
 }
 
 const isRecord = (value: unknown): value is StoreRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** JSON with every object's keys in order, as the cache writes a field's arguments into its key. */
-function canonicalJson(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(canonicalJson).join(',')}]`;
-  if (isRecord(value)) {
-    const keys = Object.keys(value)
-      .filter((key) => value[key] !== undefined)
-      .sort();
-    return `{${keys.map((key) => `${JSON.stringify(key)}:${canonicalJson(value[key])}`).join(',')}}`;
-  }
-  return JSON.stringify(value);
-}
 
 function argumentValue(node: ValueNode, variables: OperationVariables): unknown {
   switch (node.kind) {
@@ -117,7 +106,7 @@ export function readKeptAnswer<Answer>(cache: ApolloCache, query: DocumentNode, 
       if (selection.kind !== 'Field' || selection.directives?.length) return undefined;
       const name = selection.name.value;
       const args = Object.fromEntries((selection.arguments ?? []).map((node) => [node.name.value, argumentValue(node.value, variables)]));
-      const storeKey = Object.keys(args).length > 0 ? `${name}(${canonicalJson(args)})` : name;
+      const storeKey = Object.keys(args).length > 0 ? `${name}(${canonicalStringify(args)})` : name;
       const read = readValue(root[storeKey], selection.selectionSet, reading);
       if (read === givesUp) return undefined;
       answer[selection.alias?.value ?? name] = read;
