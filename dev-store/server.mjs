@@ -9,7 +9,7 @@ import { loadFeatures } from './features.mjs';
 import { applyFault, createGraphqlEndpoint, endpoints } from './graphqlEndpoint.mjs';
 import { readJson, sendError, sendJson, sendText } from './respond.mjs';
 import { mailedCodes } from './resolvers/permission.mjs';
-import { createTestControls, fingerprint, parseFault, parseFileFault } from './testControls.mjs';
+import { createTestControls, fingerprint, isTestCallerAllowed, parseFault, parseFileFault } from './testControls.mjs';
 
 const storeDir = fileURLToPath(new URL('.', import.meta.url));
 const defaultAppDir = fileURLToPath(new URL('../dist/', import.meta.url));
@@ -97,6 +97,8 @@ export async function createStoreServer({ port = 0, host = '127.0.0.1', appDir =
   let state = features.initialState();
   const testControls = testApi ? createTestControls() : undefined;
   const handleGraphql = createGraphqlEndpoint({ schema: features.schema, state: () => state, apiKey, testControls });
+  // Known once the server listens; no request arrives before.
+  let ownOrigin = '';
   const reset = () => {
     state = features.initialState();
     testControls?.reset();
@@ -172,6 +174,8 @@ export async function createStoreServer({ port = 0, host = '127.0.0.1', appDir =
     }
     if (pathname.startsWith('/__test__/')) {
       if (!testControls) return sendText(res, 404, 'Not found');
+      // No CORS headers are ever sent here, so a preflight from another origin is refused as well.
+      if (!isTestCallerAllowed(req.headers, ownOrigin)) return sendText(res, 403, 'Origin not allowed');
       return handleTestApi(req, res, pathname, testControls);
     }
     const httpRoute = features.routes[`${req.method} ${pathname}`] ?? folderRoute(features.routes, req.method, pathname);
@@ -201,9 +205,10 @@ export async function createStoreServer({ port = 0, host = '127.0.0.1', appDir =
     });
   });
   const address = /** @type {import('node:net').AddressInfo} */ (server.address());
+  ownOrigin = `http://${host}:${address.port}`;
 
   return {
-    url: `http://${host}:${address.port}`,
+    url: ownOrigin,
     port: address.port,
     reset,
     close: () =>

@@ -343,6 +343,40 @@ describe('state and test controls', () => {
     }
   });
 
+  it('serves its test controls to its own pages and to tools, and refuses pages of other origins', async () => {
+    await graphql({ query: '{ app { latestVersion } }' });
+    const journalSize = async () => ((await (await fetch(`${store.url}/__test__/requests`)).json()) as unknown[]).length;
+    const before = await journalSize();
+    const cases: Array<[string, Record<string, string>, number]> = [
+      ['another origin', { origin: 'http://evil.test' }, 403],
+      ['the same host on another port', { origin: 'http://127.0.0.1:1' }, 403],
+      ['a sandboxed page', { origin: 'null' }, 403],
+      ['a cross-site request without an origin', { 'sec-fetch-site': 'cross-site' }, 403],
+      ['another site of the same host', { 'sec-fetch-site': 'same-site' }, 403],
+      ['its own page', { origin: store.url, 'sec-fetch-site': 'same-origin' }, 200],
+    ];
+    for (const [caller, headers, status] of cases) {
+      const answer = await fetch(`${store.url}/__test__/requests`, { headers });
+      expect({ caller, status: answer.status }).toEqual({ caller, status });
+      expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+      if (status === 403) {
+        expect((await post('/__test__/reset', {}, headers)).status).toBe(403);
+        expect((await post('/__test__/faults', { status: 500 }, headers)).status).toBe(403);
+      }
+    }
+    // Nothing a refused page sent reset the store or left a fault behind.
+    expect(await journalSize()).toBe(before);
+    expect((await askApp()).status).toBe(200);
+
+    const preflight = await fetch(`${store.url}/__test__/reset`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://evil.test', 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' },
+    });
+    expect(preflight.status).toBe(403);
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    expect(preflight.headers.get('access-control-allow-methods')).toBeNull();
+  });
+
   it('keeps state per server', async () => {
     const other = await createStoreServer({ appDir });
     try {

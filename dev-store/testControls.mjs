@@ -113,6 +113,21 @@ export function parseFileFault(body) {
   return 'error' in parsed ? parsed : { fault: { ...parsed.fault, pathPrefix } };
 }
 
+/**
+ * Whether a request may use the test controls: one from a page of the store's own origin, or one
+ * from a tool that is not a browser page (a test runner's fetch sends no `Origin`). A page of any
+ * other origin is refused, also where the browser leaves the `Origin` out of a request it still
+ * marks as cross-site, so such a page can neither reset the store nor inject faults.
+ * @param {import('node:http').IncomingHttpHeaders} headers
+ * @param {string} ownOrigin the store's own origin, such as "http://127.0.0.1:8787"
+ */
+export function isTestCallerAllowed(headers, ownOrigin) {
+  const { origin } = headers;
+  if (origin !== undefined && origin !== ownOrigin) return false;
+  const site = headers['sec-fetch-site'];
+  return site === undefined || site === 'same-origin' || site === 'none';
+}
+
 export function createTestControls() {
   /** @type {Fault[]} */
   let faults = [];
