@@ -104,12 +104,44 @@ export async function untilSettledAt(page: Page, route: string): Promise<void> {
     .toEqual([route, `/${paramCase(route)}`]);
 }
 
-/** Opens a route by name through the app's navigation service. */
-export const openRoute = (page: Page, ...target: [string, object?]) =>
+// The names of the routes in view, from the root to the deepest: a screen with a navigator of its
+// own (a drawer) shows its inner route beneath its own.
+export const routesInView = (page: Page) =>
+  page.evaluate(() => {
+    type State = { index?: number; routes: { name: string; state?: State }[] };
+    const names: string[] = [];
+    let state = window.talveoTestHooks?.nav.navigation?.getRootState() as State | undefined;
+    while (state) {
+      const route = state.routes[state.index ?? state.routes.length - 1];
+      names.push(route.name);
+      state = route.state;
+    }
+    return names;
+  });
+
+/**
+ * Waits until `route` is in view in the navigation state and its screen's module has arrived, then
+ * gives its screen. A screen's code loads when its route first opens, which on a busy machine takes
+ * longer than an assertion waits: a test that opens a screen (a press, a link) waits here first.
+ */
+export async function untilScreen(page: Page, route: string): Promise<Locator> {
+  await expect.poll(() => routesInView(page), { timeout: startTimeout }).toContain(route);
+  await expect(page.getByTestId('route-loading')).toHaveCount(0, { timeout: startTimeout });
+  return screenOf(page, route);
+}
+
+/** Opens a route by name through the app's navigation service and goes on at once (a test of the loading itself). */
+export const navigateTo = (page: Page, ...target: [string, object?]) =>
   page.evaluate(
     ([name, params]) => window.talveoTestHooks.nav.to(name as string, params as object | undefined),
     target,
   );
+
+/** Opens a route by name through the app's navigation service and waits for its screen (`untilScreen`). */
+export async function openRoute(page: Page, ...target: [string, object?]): Promise<Locator> {
+  await navigateTo(page, ...target);
+  return untilScreen(page, target[0]);
+}
 
 /** The names of the screens logged as screen views, oldest first. */
 export const screenViews = (page: Page) =>

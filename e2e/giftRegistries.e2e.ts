@@ -4,6 +4,7 @@ import {
   activeRoute,
   dataFaults,
   dialog,
+  navigateTo,
   openRoute,
   screenOf,
   sent,
@@ -163,7 +164,8 @@ test.describe('the registry editor', () => {
   }) => {
     test.setTimeout(60_000);
     await signedInAt(page, store, hedy, '/gift-registry-menu', 'GiftRegistryMenu');
-    await openRoute(page, 'CreateGiftRegistry', { prodId: '124', options: [] });
+    // The registry's form gives way to the address form at once: nothing waits for it.
+    await navigateTo(page, 'CreateGiftRegistry', { prodId: '124', options: [] });
     await expect(screenOf(page, 'AddAddress')).toBeVisible();
     await expect(screenOf(page, 'CreateGiftRegistry')).toHaveCount(0);
     await page.getByTestId('address1').fill('77 Harbor Street');

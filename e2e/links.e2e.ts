@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { paramsOf, screenOf, startAt, startTimeout } from './appHooks';
+import { paramsOf, routesInView, screenOf, startAt, startTimeout } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, keepMarket, test } from './fixtures';
-import { routesInView } from './routeSweep';
 import { signIn } from './signedInApp';
 
 // Errors the page did not catch, gathered from the first load on.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { currentRoute as activeRoute, dialog, openRoute, screenOf, startAt } from './appHooks';
+import { currentRoute as activeRoute, dialog, openRoute, screenOf, startAt, untilScreen } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 import { phone } from './routeSweep';
@@ -105,7 +105,7 @@ test.describe('the page around the add', () => {
   test('the plan text opens its screen, which opens the plan details', async ({ page, store }) => {
     await startAt(page, `${store.url}/product-detail/124`, 'ProductDetail');
     await productPage(page).getByTestId('product-warranty-text-0').click();
-    const info = screenOf(page, 'ProductWarrantyInfo');
+    const info = await untilScreen(page, 'ProductWarrantyInfo');
     await expect(info.getByTestId('warranty-caption')).toHaveText('2-Year Protection Plan');
     await expect(info.locator('[data-testid^="plan-benefit-"]')).toHaveCount(5);
   });
@@ -203,7 +203,7 @@ test.describe('reviews', () => {
   const openReviews = async (page: Page, store: DevStore) => {
     await startAt(page, `${store.url}/product-detail/123`, 'ProductDetail');
     await productPage(page).getByTestId('write-a-review').click();
-    const screen = screenOf(page, 'ProductReviews');
+    const screen = await untilScreen(page, 'ProductReviews');
     await expect(screen.getByTestId('review-row')).toHaveCount(20);
     return screen;
   };

@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { activeRoute, dataFaults, dialog } from './appHooks';
+import { activeRoute, dataFaults, dialog, routesInView } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, keepMarket, test } from './fixtures';
-import { phone, routesInView, sweptRoutes, type SweptRoute } from './routeSweep';
+import { phone, sweptRoutes, type SweptRoute } from './routeSweep';
 import { signedInAt } from './signedInApp';
 
 // Every route by its address meets each fault on every GraphQL request from its opening on: the

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openRoute, screenOf, startAt, startTimeout } from './appHooks';
+import { navigateTo, screenOf, startAt, startTimeout } from './appHooks';
 import { expect, test } from './fixtures';
 
 // Every screen sits in a chunk of its own, named after its module.
@@ -20,7 +20,7 @@ test.describe('screens that load with their route', () => {
     await startAt(page, store.url, 'Home');
     await store.fileFault({ pathPrefix: aboutChunk, delayMs: 1500 });
     const scripts = requestedScripts(page);
-    await openRoute(page, 'About');
+    await navigateTo(page, 'About');
     await expect(page.getByTestId('route-loading')).toBeVisible();
     await expect(screenOf(page, 'About')).toBeVisible({ timeout: startTimeout });
     await expect(page.getByTestId('route-loading')).toHaveCount(0);
@@ -43,7 +43,7 @@ test.describe('screens that load with their route', () => {
   test('a chunk that fails to load shows the error screen, whose retry loads the route', async ({ page, store }) => {
     await startAt(page, store.url, 'Home');
     await store.fileFault({ pathPrefix: aboutChunk, status: 503 });
-    await openRoute(page, 'About');
+    await navigateTo(page, 'About');
     await expect(page.getByTestId('oops')).toBeVisible({ timeout: startTimeout });
     await expect(screenOf(page, 'About')).toHaveCount(0);
     await page.getByTestId('oops-retry').click();
@@ -55,7 +55,7 @@ test.describe('screens that load with their route', () => {
     await startAt(page, store.url, 'Home');
     await store.fileFault({ pathPrefix: aboutChunk, status: 503 });
     await store.fileFault({ pathPrefix: '/resources/images/icons/talveo-app-error', delayMs: 1500 });
-    await openRoute(page, 'About');
+    await navigateTo(page, 'About');
     const retry = page.getByTestId('oops-retry');
     const before = await retry.boundingBox({ timeout: startTimeout });
     // The picture fades in once it has loaded.

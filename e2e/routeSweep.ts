@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
 import { linkPaths } from '../app/navigation/linkPaths';
 import { paramCase } from '../app/utility/caseConversion';
-import { giveConsent, startAt, startTimeout, untilQuiet } from './appHooks';
+import { giveConsent, startAt, startTimeout, untilQuiet, untilScreen } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect } from './fixtures';
 import { signIn, switchMarket } from './signedInApp';
@@ -89,21 +89,6 @@ export const sweptRoutes: ReadonlyArray<SweptRoute> = tableRoutes
   .filter((route) => !(route in unsweptRoutes))
   .map((route) => ({ route, address: addressOf(route) }));
 
-// The names of the routes in view, from the root to the deepest: a screen with a navigator of its
-// own (a drawer) shows its inner route beneath its own.
-export const routesInView = (page: Page) =>
-  page.evaluate(() => {
-    type State = { index?: number; routes: { name: string; state?: State }[] };
-    const names: string[] = [];
-    let state = window.talveoTestHooks?.nav.navigation?.getRootState() as State | undefined;
-    while (state) {
-      const route = state.routes[state.index ?? state.routes.length - 1];
-      names.push(route.name);
-      state = route.state;
-    }
-    return names;
-  });
-
 /**
  * Signed in as the US sample shopper on a phone, opens a route's address and waits until that
  * route's screen is in view, its module has arrived, the store has answered what it asked and
@@ -113,8 +98,7 @@ export async function openSweptRoute(page: Page, store: DevStore, { route, addre
   await page.setViewportSize(phone);
   await signIn(page, store, shoppers[0]);
   await page.goto(store.url + address);
-  await expect.poll(() => routesInView(page), { timeout: startTimeout }).toContain(route);
-  await expect(page.getByTestId('route-loading')).toHaveCount(0);
+  await untilScreen(page, route);
   await untilQuiet(store);
   // On a busy machine the last answer may still be on its way to the screen.
   await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0, { timeout: startTimeout });
