@@ -19,7 +19,7 @@
  * @typedef {object} SeedInvoice
  * @property {string} catalogName
  * @property {string} shippingMethodType
- * @property {number} shippingCents
+ * @property {number} shippingCents whole US cents; of an order placed in the checkout, minor units of its market
  * @property {string} [estShipRange]
  * @property {string} [qrCode]
  * @property {SeedStatus[]} [status]
@@ -31,7 +31,21 @@
  * @property {string} [eGuiType]
  * @property {string} [taxInvoiceLink]
  * @property {SeedInvoice[]} invoices
- * @property {string} [placedTotal] an order placed in the checkout: its total as the checkout showed it
+ * @property {PlacedAmounts} [placed] an order placed in the checkout: what the checkout charged
+ *
+ * @typedef {object} PlacedAmounts the amounts of an order placed in the checkout, in whole minor units of
+ *   the market it was placed in (the market of `locale`), as the checkout priced them
+ * @property {string} locale
+ * @property {number} subTotal
+ * @property {number} taxTotal
+ * @property {number} shippingTotal
+ * @property {number} shippingDiscount
+ * @property {number} couponDiscount
+ * @property {number} giftCardDiscount
+ * @property {number} pointsRedeemed
+ * @property {number} walletApplied
+ * @property {number} cashbackEarned
+ * @property {number} orderTotal what was left to pay after the wallet
  */
 
 /** Orders per page of the order list. */

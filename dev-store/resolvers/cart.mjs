@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { cartStores, extraProducts, shopperCarts, unsyncedCustomerId } from '../data/cart.mjs';
 import { displayMinor, displayMoney, findProduct, marketMinor, marketOf, mediaUrl, refusedAddMessage } from './product.mjs';
 import { authenticate, authenticateAs } from './session.mjs';
+import { chargesBeforeChoices } from './checkout/fromCart.mjs';
 
 /** @typedef {import('../data/cart.mjs').SeedCart} SeedCart */
 /** @typedef {import('../data/cart.mjs').SeedLine} SeedLine */
@@ -69,7 +70,8 @@ function lineOf(line, market, context) {
   };
 }
 
-const centsOf = (/** @type {SeedLine[]} */ lines) =>
+/** What some lines cost in US cents. */
+export const centsOf = (/** @type {SeedLine[]} */ lines) =>
   lines.reduce((sum, line) => sum + productOf(line.prodId).priceCents * line.quantity, 0);
 
 /**
@@ -120,15 +122,18 @@ function sectionsOf(lines, market, context) {
 }
 
 /**
- * The cart body of a list of lines (the cart's or the wish list's), in the request's market.
+ * The cart body of a list of lines (the cart's or the wish list's), in the request's market, with
+ * the shipping and tax the checkout charges the cart's shopper for them.
  * @param {string | null} id
  * @param {SeedLine[]} lines
  * @param {unknown} locale
+ * @param {string} customerId none for a guest's cart
  * @param {Context} context
  */
-function cartBody(id, lines, locale, context) {
+function cartBody(id, lines, locale, customerId, context) {
   const market = marketOf(locale);
-  const minor = marketMinorOf(lines, market);
+  const charges = chargesBeforeChoices(customerId, lines, locale);
+  const minor = charges.subTotal + charges.taxTotal + charges.shippingTotal;
   const cashbackCents = lines.reduce((sum, line) => {
     const product = productOf(line.prodId);
     return sum + Math.round((product.priceCents * product.cashbackPercent) / 100) * line.quantity;
@@ -143,10 +148,10 @@ function cartBody(id, lines, locale, context) {
       paymentTypes: [{ typeId: 48 }],
       quantity: totalItems,
       rounding: null,
-      shippingDiscount: displayMoney(0, market),
-      shippingTotal: displayMoney(0, market),
-      subTotal: displayMinor(minor, market),
-      taxTotal: displayMoney(0, market),
+      shippingDiscount: charges.shippingDiscount ? displayMinor(charges.shippingDiscount, market) : null,
+      shippingTotal: displayMinor(charges.shippingTotal, market),
+      subTotal: displayMinor(charges.subTotal, market),
+      taxTotal: displayMinor(charges.taxTotal, market),
       totalItems,
       rawData: { orderTotal: (minor / 100).toFixed(2) },
     },
@@ -156,10 +161,17 @@ function cartBody(id, lines, locale, context) {
   };
 }
 
+/** The shopper whose cart it is (a shopper's cart is named after its pcId); none for a guest's. @param {SeedCart | undefined} cart @param {Context} context */
+function customerOf(cart, context) {
+  /** @type {import('../data/user.mjs').SampleShopper | undefined} */
+  const shopper = context.state.user.shoppers.find((/** @type {{ attributes: { pcId?: string } }} */ s) => cart?.id === `cart-${s.attributes.pcId}`);
+  return shopper?.id ?? '';
+}
+
 const universalCartOf = (/** @type {SeedCart | undefined} */ cart, /** @type {unknown} */ locale, /** @type {Context} */ context) =>
-  cartBody(cart?.id ?? null, cart?.lines ?? [], locale, context);
+  cartBody(cart?.id ?? null, cart?.lines ?? [], locale, customerOf(cart, context), context);
 const universalWishListOf = (/** @type {SeedCart | undefined} */ cart, /** @type {unknown} */ locale, /** @type {Context} */ context) =>
-  cartBody(cart ? `wishlist-${cart.id}` : null, cart?.saved ?? [], locale, context);
+  cartBody(cart ? `wishlist-${cart.id}` : null, cart?.saved ?? [], locale, customerOf(cart, context), context);
 
 /**
  * The cart the input names: a signed-in shopper's own (by pcId, for that shopper's tokens only)
@@ -281,6 +293,19 @@ function moveLine(input, context, from) {
 }
 
 /**
+ * Whether a store's free-shipping offer covers lines of that many US cents: a threshold of 0 covers
+ * every order, another one the lines that reach it; some stores say it is met whatever the cart holds.
+ * @param {import('../data/cart.mjs').SeedStore | undefined} store
+ * @param {number} cents
+ */
+export function freeShippingMet(store, cents) {
+  if (!store?.hasFreeShipping) return false;
+  if (store.alwaysMet === true) return true;
+  const threshold = store.thresholdCents ?? null;
+  return threshold !== null && cents >= threshold;
+}
+
+/**
  * Each store's free-shipping standing for the given lines, by store code. Amounts come from the
  * store's own prices, never from the texts the app sends back.
  * @param {Record<string, any>} input
@@ -302,7 +327,8 @@ function freeShipping(input) {
     const threshold = store.thresholdCents ?? null;
     data[code] = {
       hasFreeShipping: store.hasFreeShipping,
-      freeShipMet: store.alwaysMet === true || (threshold !== null && threshold > 0 && cents >= threshold),
+      // A threshold of 0 is answered as not met: the notice then shows the store's own link text.
+      freeShipMet: threshold !== 0 && freeShippingMet(store, cents),
       freeShippingThreshold: {
         freeShipDiff: displayMoney(Math.max(0, (threshold ?? 0) - cents), market),
         ...(threshold === null ? {} : { threshold: threshold === 0 ? 0 : displayMoney(threshold, market) }),
@@ -347,7 +373,7 @@ export function addToShopperCart(input, context) {
   addToUniversalCart({ pcId, locale: input.locale, products: input.products }, context);
   const cart = context.state.cart.shopperCarts[pcId];
   context.state.cart.inHouseCarts[customerId] = structuredClone(cart);
-  return cartBody(`kelvo-${cart.id}`, cart.lines, input.locale, context);
+  return cartBody(`kelvo-${cart.id}`, cart.lines, input.locale, customerId, context);
 }
 
 /** @type {import('../features.mjs').ResolverMap} */
@@ -386,11 +412,11 @@ export const resolvers = {
     },
     cart: (_source, { input }, context) => {
       const cart = inHouseCart(input, context);
-      return cartBody(cart ? `kelvo-${cart.id}` : null, cart?.lines ?? [], input.locale, context);
+      return cartBody(cart ? `kelvo-${cart.id}` : null, cart?.lines ?? [], input.locale, shopperOf(input, context).customerId, context);
     },
     wishList: (_source, { input }, context) => {
       const cart = inHouseCart(input, context);
-      return { id: cart ? `kelvo-wishlist-${cart.id}` : null, stores: cartBody(null, cart?.saved ?? [], input.locale, context).stores };
+      return { id: cart ? `kelvo-wishlist-${cart.id}` : null, stores: cartBody(null, cart?.saved ?? [], input.locale, '', context).stores };
     },
   },
 };

@@ -146,6 +146,41 @@ function checkPayment(context, customerId, paymentMethodId) {
 /** What makes two placings the same order: everything but the device details. @param {Entry} input */
 const orderKey = (input) => JSON.stringify({ ...input, trackingId: { ...input?.trackingId, forterMobileUID: null, customerIP: null, mobileUA: null, mobileAppVersion: null } });
 
+/**
+ * The order as the order history keeps it: a shipment per store with its method and lines, and the
+ * amounts the checkout charged.
+ * @param {import('./checkout/body.mjs').Pricing} pricing @param {ReturnType<typeof orderAmounts>} amounts
+ */
+function recordedOrder(pricing, amounts) {
+  const { subTotal, taxTotal, shippingTotal, shippingDiscount, couponDiscount, giftCardDiscount, pointsRedeemed, walletApplied, cashbackEarned, orderTotal } = amounts;
+  return {
+    invoices: amounts.perStore.map(({ store, shipping }) => {
+      const method = store.methods.find((entry) => entry.shippingId === pricing.chosen[store.id]);
+      return {
+        catalogName: store.name,
+        shippingMethodType: method?.method ?? '',
+        shippingCents: shipping,
+        ...(method?.estRange ? { estShipRange: method.estRange } : {}),
+        status: [{ codeId: '101', description: 'Order received' }],
+        lines: store.lines.map((line) => ({ prodId: line.prodId, quantity: line.quantity, zuvoDozoEnabled: true })),
+      };
+    }),
+    placed: {
+      locale: pricing.locale,
+      subTotal,
+      taxTotal,
+      shippingTotal,
+      shippingDiscount,
+      couponDiscount,
+      giftCardDiscount,
+      pointsRedeemed,
+      walletApplied,
+      cashbackEarned,
+      orderTotal,
+    },
+  };
+}
+
 /** Places the order, empties both carts and records it; a repeat of the order just placed gets that order. @param {Context} context @param {Entry} input */
 function placeOrder(context, input) {
   const customerId = authenticateAs(context, input?.customerId);
@@ -160,7 +195,7 @@ function placeOrder(context, input) {
     if (days.length && !day?.times.some((slot) => slot.id === String(input?.deliveryTime ?? ''))) throw jsonRefusal('Please choose a delivery day and time.');
   }
   const orderTotal = displayAmount(amounts.orderTotal, pricing.locale);
-  const id = recordOrder(context, customerId, { orderTotal });
+  const id = recordOrder(context, customerId, recordedOrder(pricing, amounts));
   const order = {
     coupons: [],
     hasGiftRegistryItems: false,

@@ -47,11 +47,12 @@ describe('the checkout slice', () => {
   it('places an order once: a repeat after a lost answer gets the same order, and the store lists it', async () => {
     const headers = await signIn('1000001');
     const first = await graphqlRequest(store.url, 'graphql', place, { input: adaOrder }, headers);
-    expect(first.body.data.checkout).toMatchObject({ id: '81000001', orderTotal: '$434.98' });
+    // Norvik ships every order free, as the cart says.
+    expect(first.body.data.checkout).toMatchObject({ id: '81000001', orderTotal: '$427.48' });
     const repeat = await graphqlRequest(store.url, 'graphql', place, { input: { ...adaOrder, trackingId: { forterMobileUID: 'device-2' } } }, headers);
     expect(repeat.body.data.checkout.id).toBe('81000001');
     const listed = await graphqlRequest(store.url, 'graphql', orders, { input: { customerId: '1000001', locale: 'en-US' } }, headers);
-    expect(listed.body.data.orders.orders[0]).toEqual({ id: '81000001', orderTotal: '$434.98' });
+    expect(listed.body.data.orders.orders[0]).toEqual({ id: '81000001', orderTotal: '$427.48' });
     const emptied = await graphqlRequest(store.url, 'graphql', cartQuery, { input: { customerId: '1000001', locale: 'en-US' } }, headers);
     expect(emptied.body.errors[0].message).toContain('Your cart is empty');
   });
@@ -84,13 +85,13 @@ describe('the checkout slice', () => {
 
 describe('the checkout of every sample shopper', () => {
   const universalCart = `query ($input: UniversalCartInput!) { universalCart(input: $input) {
-    data { subTotal totalItems } stores { items { prodId quantity price cashback imageUrl } } } }`;
+    data { subTotal totalItems shippingTotal shippingDiscount taxTotal } stores { items { prodId quantity price cashback imageUrl } } } }`;
   const checkoutLines = `query ($input: CartWithAddressInput!) { checkoutCart(input: $input) {
-    data { subTotal totalItems } stores { items { prodId quantity price cashback imageUrl } } } }`;
+    data { subTotal totalItems shippingTotal shippingDiscount taxTotal } stores { items { prodId quantity price cashback imageUrl } } } }`;
   const lines = (body: { stores: Array<{ items: unknown[] }> }) => body.stores.flatMap((entry) => entry.items);
 
   it.each(shoppers.map((entry) => [entry.id, entry.locale, String(entry.attributes.pcId)]))(
-    'holds the lines, quantities, amounts, cashback and pictures of the cart: %s (%s)',
+    'holds the lines, quantities, amounts, cashback, pictures, shipping and tax of the cart: %s (%s)',
     async (customerId, locale, pcId) => {
       const headers = await signIn(customerId);
       const cart = (await graphqlRequest(store.url, 'graphql', universalCart, { input: { pcId, locale } }, headers)).body.data.universalCart;
@@ -102,6 +103,41 @@ describe('the checkout of every sample shopper', () => {
       const priced = checkout.body.data.checkoutCart;
       expect(priced.data).toEqual(cart.data);
       expect(lines(priced)).toEqual(lines(cart));
+    },
+  );
+});
+
+describe('free shipping, as the cart tells it and as the checkout charges it', () => {
+  const notices = `query ($input: FreeShippingInput!) { freeShipping(input: $input) { data } }`;
+  const cartLines = `query ($input: UniversalCartInput!) { universalCart(input: $input) {
+    data { shippingTotal shippingDiscount } stores { id items { prodId quantity catalogId } } } }`;
+  const checkoutStores = `query ($input: CartWithAddressInput!) { checkoutCart(input: $input) {
+    stores { id shippingCost shipping { shippingId defaultMethod total originalPrice } } data { shippingTotal shippingDiscount } } }`;
+
+  it.each<[string, string, string, string, string]>([
+    // shopper, store, what the cart's notice or bar says, the checkout's shipping of that store
+    ['1000001', 'TALVEO', 'Add $16.00 to qualify', '5.95'],
+    ['1000001', 'NORVIK', 'ships every order free', '0.00'],
+    ['1000001', 'LUMA', 'pre-order bar: $30.00 more', '4.95'],
+    ['1000002', 'TALVEO', 'met', '0.00'],
+    ['1000002', 'LUMA', 'met', '0.00'],
+    ['1000002', 'ZEPHYR', 'no free shipping', '8.00'],
+  ].map(([id, code, said, cost]) => [id, code, said, cost, shopper(id).attributes.pcId as string]))(
+    '%s: %s (%s) ships for %s',
+    async (customerId, code, _said, cost, pcId) => {
+      const headers = await signIn(customerId);
+      const cart = (await graphqlRequest(store.url, 'graphql', cartLines, { input: { pcId, locale: 'en-US' } }, headers)).body.data.universalCart;
+      const shipped = cart.stores.filter((section: { id: string }) => !/OUT_OF_STOCK|PRE_ORDER/.test(section.id));
+      const items = shipped.flatMap((section: { items: unknown[] }) => section.items);
+      const entry = (await graphqlRequest(store.url, 'graphql', notices, { input: { items, locale: 'en-US' } }, headers)).body.data.freeShipping.data[code];
+      const checkout = (await graphqlRequest(store.url, 'graphql', checkoutStores, { input: { customerId, locale: 'en-US' } }, headers)).body.data.checkoutCart;
+      const own = checkout.stores.find((entry: { id: string }) => entry.id === code);
+      expect(own.shippingCost).toBe(cost);
+      // What the cart's notice says: met (or a threshold of 0) where the checkout ships free.
+      const saysFree = entry !== undefined && entry.hasFreeShipping && (entry.freeShipMet || entry.freeShippingThreshold.threshold === 0);
+      if (entry !== undefined) expect(saysFree).toBe(cost === '0.00');
+      if (cost === '0.00') expect(own.shipping.find((method: { defaultMethod: boolean }) => method.defaultMethod).originalPrice).not.toBe('');
+      expect(cart.data).toEqual(checkout.data);
     },
   );
 });

@@ -1,11 +1,14 @@
 // @ts-check
 // Placed orders, for the signed-in shopper only: another customer's orders are refused.
 import { firstPlacedOrderNumber, ordersByCustomer, ordersPageSize } from '../data/orders.mjs';
-import { displayMoney, findProduct, marketOf, mediaUrl } from './product.mjs';
+import { productOf } from './cart.mjs';
+import { displayMinor, displayMoney, marketOf, mediaUrl } from './product.mjs';
 import { authenticateAs } from './session.mjs';
 
 /** @typedef {import('../data/orders.mjs').SeedOrder} SeedOrder */
 /** @typedef {import('../data/orders.mjs').SeedOrderLine} SeedOrderLine */
+/** @typedef {import('../data/orders.mjs').SeedInvoice} SeedInvoice */
+/** @typedef {import('../data/orders.mjs').PlacedAmounts} PlacedAmounts */
 /** @typedef {ReturnType<typeof marketOf>} Market */
 
 export const initialState = () => ({
@@ -15,24 +18,48 @@ export const initialState = () => ({
 });
 
 /**
- * Records an order the checkout just placed, newest first, and gives it its number.
+ * Records an order the checkout just placed, newest first, with its shipments, lines and amounts,
+ * and gives it its number.
  * @param {import('../features.mjs').ResolverContext} context
  * @param {string} customerId
- * @param {{ orderTotal: string }} entry
+ * @param {{ invoices: SeedInvoice[], placed: PlacedAmounts }} entry
  */
-export function recordOrder(context, customerId, entry) {
+export function recordOrder(context, customerId, { invoices, placed }) {
   const state = context.state.orders;
   const id = String(state.nextOrderNumber++);
   const orderDate = new Date().toLocaleDateString('en-US', { month: '2-digit', day: '2-digit', year: 'numeric' });
-  (state.ordersByCustomer[customerId] ??= []).unshift({ id, orderDate, invoices: [], placedTotal: entry.orderTotal });
+  (state.ordersByCustomer[customerId] ??= []).unshift({ id, orderDate, invoices, placed });
   return id;
 }
 
-const productOf = (/** @type {string} */ prodId) => {
-  const product = findProduct(prodId);
-  if (!product) throw new Error(`Product ${prodId} is not in the catalogue`);
-  return product;
+/** The cashback of one of a product, in US cents. @param {string} prodId */
+const cashbackCentsOf = (prodId) => {
+  const product = productOf(prodId);
+  return Math.round((product.priceCents * product.cashbackPercent) / 100);
 };
+
+/**
+ * The amounts of a sample order, in US cents: its lines and shipping, no tax or discounts.
+ * @param {SeedOrder} order
+ * @returns {Omit<PlacedAmounts, 'locale'>}
+ */
+function seedAmounts(order) {
+  const lines = order.invoices.flatMap((invoice) => invoice.lines);
+  const subTotal = lines.reduce((sum, line) => sum + productOf(line.prodId).priceCents * line.quantity, 0);
+  const shippingTotal = order.invoices.reduce((sum, invoice) => sum + invoice.shippingCents, 0);
+  return {
+    subTotal,
+    taxTotal: 0,
+    shippingTotal,
+    shippingDiscount: 0,
+    couponDiscount: 0,
+    giftCardDiscount: 0,
+    pointsRedeemed: 0,
+    walletApplied: 0,
+    cashbackEarned: lines.reduce((sum, line) => sum + cashbackCentsOf(line.prodId) * line.quantity, 0),
+    orderTotal: subTotal + shippingTotal,
+  };
+}
 
 /**
  * A line as an order shows it.
@@ -48,7 +75,7 @@ function lineOf(line, id, market, context) {
     zuvoDozoEnabled: line.zuvoDozoEnabled ?? false,
     bv: String(Math.round(product.priceCents / 200)),
     caption: product.caption,
-    cashback: displayMoney(Math.round((product.priceCents * product.cashbackPercent) / 100), market),
+    cashback: displayMoney(cashbackCentsOf(line.prodId), market),
     catalogName: product.catalogName,
     hasZuvoDozoDiscount: line.zuvoDozoEnabled ?? false,
     ibv: '0',
@@ -66,37 +93,35 @@ function lineOf(line, id, market, context) {
 }
 
 /**
- * An order as the documents read it, in the request's market.
+ * An order as the documents read it: a sample order in the request's market, an order placed in
+ * the checkout in the market it was placed in, with the amounts the checkout charged.
  * @param {SeedOrder} order
  * @param {unknown} locale
  * @param {import('../features.mjs').ResolverContext} context
  */
 function orderOf(order, locale, context) {
-  const market = marketOf(locale);
-  const lines = order.invoices.flatMap((invoice) => invoice.lines);
-  const subTotal = lines.reduce((sum, line) => sum + productOf(line.prodId).priceCents * line.quantity, 0);
-  const shipping = order.invoices.reduce((sum, invoice) => sum + invoice.shippingCents, 0);
-  const cashback = lines.reduce((sum, line) => {
-    const product = productOf(line.prodId);
-    return sum + Math.round((product.priceCents * product.cashbackPercent) / 100) * line.quantity;
-  }, 0);
-  const money = (/** @type {number} */ cents) => displayMoney(cents, market);
+  const { placed } = order;
+  const market = marketOf(placed?.locale ?? locale);
+  const amounts = placed ?? seedAmounts(order);
+  const money = (/** @type {number} */ amount) => (placed ? displayMinor(amount, market) : displayMoney(amount, market));
+  const discount = (/** @type {number} */ amount) => (amount > 0 ? money(amount) : null);
+  const usCents = order.invoices.flatMap((invoice) => invoice.lines).reduce((sum, line) => sum + productOf(line.prodId).priceCents * line.quantity, 0);
   return {
     id: order.id,
-    bvEarned: String(Math.round(subTotal / 200)),
+    bvEarned: String(Math.round(usCents / 200)),
     ibvEarned: '0',
-    cashbackEarned: money(cashback),
-    cashbackRedeemed: null,
-    pointsEarned: String(Math.round(subTotal / 100)),
-    pointsRedeemed: null,
-    couponDiscount: null,
-    giftCardDiscount: null,
-    shippingDiscount: null,
-    subTotal: money(subTotal),
-    shippingTotal: money(shipping),
-    taxTotal: money(0),
+    cashbackEarned: money(amounts.cashbackEarned),
+    cashbackRedeemed: discount(amounts.walletApplied),
+    pointsEarned: String(Math.round(usCents / 100)),
+    pointsRedeemed: amounts.pointsRedeemed > 0 ? String(amounts.pointsRedeemed) : null,
+    couponDiscount: discount(amounts.couponDiscount),
+    giftCardDiscount: discount(amounts.giftCardDiscount),
+    shippingDiscount: discount(amounts.shippingDiscount),
+    subTotal: money(amounts.subTotal),
+    shippingTotal: money(amounts.shippingTotal),
+    taxTotal: money(amounts.taxTotal),
     inclusiveTax: null,
-    orderTotal: order.placedTotal ?? money(subTotal + shipping),
+    orderTotal: money(amounts.orderTotal),
     rounding: null,
     orderTotalAfterRounding: null,
     eGuiType: order.eGuiType ?? '',

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { print } from 'graphql';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { checkoutMutation, validateCheckoutQuery } from '../../app/screens/Checkout/documents';
 import { orderDetailsQuery, orderHistoryQuery } from '../../app/screens/Orders/documents';
 import { zuvoDozosQuery } from '../../app/screens/ZuvoDozo/documents';
 import { shoppers } from '../data/user.mjs';
@@ -46,5 +47,52 @@ describe('orders and recurring orders answer the signed-in shopper only', () => 
   it("does not find another shopper's order number under one's own id", async () => {
     const answer = await ask(orderDetailsQuery, { input: { customerId: owner.id, getStatus: true, locale: 'en-US', orderId: '5000025' } }, await signedIn(owner));
     expect(answer.errors?.[0]?.message).toBe('This order could not be found');
+  });
+});
+
+describe('an order placed in the checkout', () => {
+  const shopper = (id: string) => shoppers.find((entry) => entry.id === id)!;
+  const orderInput = (customerId: string, locale: string) => ({
+    customerId,
+    locale,
+    shipToId: `A${customerId.slice(-2).replace(/^0/, '')}00`,
+    billToId: `A${customerId.slice(-2).replace(/^0/, '')}01`,
+    paymentMethodId: `C${customerId}1`,
+  });
+
+  it.each<[string, string, string, Record<string, unknown>]>([
+    ['three stores with tax and a coupon', '1000001', 'en-US', { couponIds: ['CP-SAVE5'] }],
+    ['another market, with GST', '1000007', 'en-AU', {}],
+    ['one the wallet pays whole', '1000014', 'en-US', {}],
+  ])('is kept with its lines, amounts and cashback as the checkout charged them: %s', async (_case, customerId, locale, extra) => {
+    const headers = await signedIn(shopper(customerId));
+    const input = { ...orderInput(customerId, locale), ...extra };
+    const checked = (await ask(validateCheckoutQuery, { input }, headers)).data.validateCheckout;
+    const placed = (await ask(checkoutMutation, { input }, headers)).data.checkout;
+    const history = (await ask(orderHistoryQuery, { input: { locale, customerId } }, headers)).data.orders;
+    expect(history.orders[0]).toMatchObject({ id: placed.id, orderTotal: checked.data.orderTotal });
+    const { order } = (await ask(orderDetailsQuery, { input: { customerId, getStatus: true, locale, orderId: placed.id } }, headers)).data;
+
+    const { data, rewards } = checked;
+    expect(order).toMatchObject({
+      subTotal: data.subTotal,
+      shippingTotal: data.shippingTotal,
+      shippingDiscount: data.shippingDiscount,
+      taxTotal: data.taxTotal,
+      couponDiscount: data.couponDiscount,
+      cashbackRedeemed: rewards.walletAppliedAmt,
+      cashbackEarned: rewards.cashbackEarned,
+      orderTotal: data.orderTotal,
+    });
+    // A shipment per store, its charge, method and lines as the checkout priced them.
+    const linesOf = (items: Array<{ prodId: string; quantity: number; price: string; cashback: string }>) =>
+      items.map(({ prodId, quantity, price, cashback }) => ({ prodId, quantity, price, cashback }));
+    expect(order.invoices.map((invoice: { catalogName: string; items: never[] }) => [invoice.catalogName, linesOf(invoice.items)])).toEqual(
+      checked.stores.map((store: { name: string; items: never[] }) => [store.name, linesOf(store.items)]),
+    );
+    expect(order.invoices.map((invoice: { shippingCharge: string }) => invoice.shippingCharge.replace(/[^\d.]/g, ''))).toEqual(
+      checked.stores.map((store: { shippingCost: string }) => store.shippingCost),
+    );
+    expect(order.invoices.flatMap((invoice: { items: unknown[] }) => invoice.items).length).toBeGreaterThan(0);
   });
 });

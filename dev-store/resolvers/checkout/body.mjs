@@ -98,11 +98,14 @@ export function orderAmounts({ cart, stores, chosen, walletCashMinor, applyEWall
     const subTotal = store.lines.reduce((sum, line) => sum + line.priceMinor * line.quantity, 0);
     const tax = Math.round((subTotal * cart.taxPercent) / 100);
     const method = store.methods.find((entry) => entry.shippingId === chosen[store.id]);
-    return { store, subTotal, tax, shipping: method?.costMinor ?? 0 };
+    const shipping = method?.costMinor ?? 0;
+    return { store, subTotal, tax, shipping, shippingSaved: Math.max(0, (method?.originalCostMinor ?? shipping) - shipping) };
   });
   const subTotal = perStore.reduce((sum, entry) => sum + entry.subTotal, 0);
   const taxTotal = perStore.reduce((sum, entry) => sum + entry.tax, 0);
   const shippingTotal = perStore.reduce((sum, entry) => sum + entry.shipping, 0);
+  const shippingDiscount = perStore.reduce((sum, entry) => sum + entry.shippingSaved, 0);
+  const cashbackEarned = stores.reduce((sum, store) => sum + store.lines.reduce((all, line) => all + line.cashbackMinor * line.quantity, 0), 0);
   const couponDiscount = couponOff(couponIds, subTotal);
   let due = subTotal + taxTotal + shippingTotal - couponDiscount;
   const giftCardDiscount = Math.min(giftCardValue(sentCards), due);
@@ -110,7 +113,7 @@ export function orderAmounts({ cart, stores, chosen, walletCashMinor, applyEWall
   const pointsRedeemed = applyCashback && countryOf(locale) === 'GB' ? Math.min(redeemablePointsMinor, due) : 0;
   due -= pointsRedeemed;
   const walletApplied = applyEWallet ? Math.min(walletCashMinor, due) : 0;
-  return { perStore, subTotal, taxTotal, shippingTotal, couponDiscount, giftCardDiscount, pointsRedeemed, walletApplied, orderTotal: due - walletApplied };
+  return { perStore, subTotal, taxTotal, shippingTotal, shippingDiscount, couponDiscount, giftCardDiscount, pointsRedeemed, walletApplied, cashbackEarned, orderTotal: due - walletApplied };
 }
 
 /** The item records of a store. @param {SeedStore} store @param {string} locale @param {Context} context */
@@ -189,7 +192,7 @@ export function checkoutBody(pricing, context) {
     rewards: {
       bvEarned: '0',
       cashbackAvailable: shown(0),
-      cashbackEarned: shown(stores.reduce((sum, store) => sum + store.lines.reduce((all, line) => all + line.cashbackMinor * line.quantity, 0), 0)),
+      cashbackEarned: shown(amounts.cashbackEarned),
       cashbackRedeemed: null,
       cashbackRedeemedRaw: null,
       cashbackServiceUp: true,
@@ -223,13 +226,13 @@ export function checkoutBody(pricing, context) {
         giftCardDiscount: rawAmount(amounts.giftCardDiscount),
         orderTotalAfterRounding: null,
         rounding: null,
-        shippingDiscount: '0.00',
+        shippingDiscount: rawAmount(amounts.shippingDiscount),
         shippingTotal: rawAmount(amounts.shippingTotal),
         subTotal: rawAmount(amounts.subTotal),
         taxTotal: rawAmount(amounts.taxTotal),
       },
       rounding: null,
-      shippingDiscount: null,
+      shippingDiscount: amounts.shippingDiscount ? shown(amounts.shippingDiscount) : null,
       shipStorePickup: cart.shipStorePickup === true,
       shippingTotal: shown(amounts.shippingTotal),
       signatureRequired: false,
