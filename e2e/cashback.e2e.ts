@@ -42,7 +42,7 @@ test.describe('the cashback overview', () => {
   }) => {
     await signedInAt(page, store, ada, '/cash-back', 'Cashback');
     await expect(page.getByTestId('cashback-goal-needed')).toHaveText(
-      'You need $12.50 before you can transfer Cashback to your bank',
+      'You need $2.50 before you can transfer Cashback to your bank',
     );
     await expect(page.getByTestId('cashback-redeem-item')).toHaveCount(0);
 
@@ -50,7 +50,7 @@ test.describe('the cashback overview', () => {
     await expect(screenOf(page, 'CashbackActivity')).toBeVisible();
     await store.fault({ operationName: 'cashback', delayMs: 3000 });
     await page.goBack();
-    await expect(screenOf(page, 'Cashback')).toContainText('You have $12.50 Cashback');
+    await expect(screenOf(page, 'Cashback')).toContainText('You have $7.50 Cashback');
   });
 
   test('the cashback glyphs inside the lines of text keep to the size of those lines', async ({ page, store }) => {

@@ -9,8 +9,15 @@
  * @typedef {{ id: string, storeName: string, siteName: string, tripDate: string, cashbackCents: number, inquiryStatus: string, isInquiryable: boolean, jiraId: string, lastUpdated: string, merchantId: string, vendorId: string, volumeId: string }} SeedTrip
  */
 
-/** What must be reached before cashback can go to a bank. */
-export const cashGoalCents = 2500;
+/**
+ * What must be reached before cashback can go to a bank, in whole minor units, by the market of the
+ * shopper's account: the threshold the cashback screen's footnote names in that market's texts
+ * (Malaysia's names none and shows no bar; it takes the United States figure).
+ * @type {Record<string, number>}
+ */
+export const cashGoalCentsByMarket = { US: 1000, CA: 1500, AU: 1500, HK: 8000, SG: 2000, ID: 1000, TW: 32000 };
+/** The goal of a market the table leaves out. */
+export const defaultCashGoalCents = cashGoalCentsByMarket.US;
 /** The points goal of the points country. */
 export const pointsGoal = 500;
 
@@ -28,11 +35,12 @@ export const refusedOrderNumber = 'DUPLICATE';
 /** @type {Record<string, SeedBalance>} */
 export const balances = {
   // United States, under the goal.
-  1000001: { cashCents: 1250, pendingCents: 340, awardedCents: 5210, points: 0, pendingPoints: 0, awardedPoints: 0, friendsPoints: 0 },
+  1000001: { cashCents: 750, pendingCents: 340, awardedCents: 5210, points: 0, pendingPoints: 0, awardedPoints: 0, friendsPoints: 0 },
   // United States owner with IBV, over the goal.
   1000002: { cashCents: 98765, pendingCents: 1520, awardedCents: 250000, points: 0, pendingPoints: 0, awardedPoints: 0, friendsPoints: 0 },
   // United Kingdom: points, with points from referred friends.
   1000003: { cashCents: 0, pendingCents: 0, awardedCents: 0, points: 420, pendingPoints: 35, awardedPoints: 1280, friendsPoints: 60 },
+  // Canada, under the goal.
   1000004: { cashCents: 310, pendingCents: 0, awardedCents: 310, points: 0, pendingPoints: 0, awardedPoints: 0, friendsPoints: 0 },
   // Singapore, over the goal; the last payout failed.
   1000005: { cashCents: 4500, pendingCents: 0, awardedCents: 9000, points: 0, pendingPoints: 0, awardedPoints: 0, friendsPoints: 0 },

@@ -5,7 +5,8 @@ import { GraphQLError } from 'graphql';
 import {
   activityOf,
   balances,
-  cashGoalCents,
+  cashGoalCentsByMarket,
+  defaultCashGoalCents,
   lastRedemptionFailed,
   pageSize,
   pointsGoal,
@@ -70,6 +71,12 @@ function shopperOwning(context, pcId) {
 const shopperById = (context, customerId) =>
   /** @type {SampleShopper[]} */ (context.state.user.shoppers).find((candidate) => candidate.id === customerId);
 
+/** The cash goal of a shopper, by the market of the account. @param {Context} context @param {string} customerId */
+const cashGoalOf = (context, customerId) => {
+  const country = String(shopperById(context, customerId)?.locale ?? '').split('-')[1] ?? '';
+  return cashGoalCentsByMarket[country] ?? defaultCashGoalCents;
+};
+
 
 /** An error whose message is a JSON text with the shopper's text in `message`. */
 const redemptionRefusal = (/** @type {string} */ text) => refusal(JSON.stringify({ message: text }), 'BAD_USER_INPUT');
@@ -95,6 +102,7 @@ export const resolvers = {
       const customerId = authenticateAs(context, input?.customerId);
       const balance = stateOf(context).balances[customerId];
       const page = Number(input?.page ?? 0);
+      const cashGoalCents = cashGoalOf(context, customerId);
       const base = {
         cashBalance: balance ? moneyText(balance.cashCents) : null,
         cashGoal: moneyText(cashGoalCents),
@@ -226,7 +234,7 @@ export const resolvers = {
         throw redemptionRefusal('The bank refused this account number.');
       }
       const balance = state.balances[customerId];
-      if (!balance || balance.cashCents < cashGoalCents) throw redemptionRefusal('Your cashback has not reached the threshold yet.');
+      if (!balance || balance.cashCents < cashGoalOf(context, customerId)) throw redemptionRefusal('Your cashback has not reached the threshold yet.');
       state.redemptions.push({ customerId, bankInfo: { ...bankInfo } });
       return { success: 'Your cashback is on its way to your bank.' };
     },

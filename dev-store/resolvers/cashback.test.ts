@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { harnessToken } from '../data/captcha.mjs';
 import { refusedAccountNumber, sampleMailedCode } from '../data/cashback.mjs';
@@ -104,4 +105,33 @@ describe('the cashback slice', () => {
     const journal = await (await fetch(`${store.url}/__test__/requests`)).json();
     expect(JSON.stringify(journal)).not.toContain('123456');
   });
+});
+
+describe('the cash goal', () => {
+  const balance = `query ($input: CashbackInput!) { cashback(input: $input) { cashBalance cashGoal cashNeeded cashbackGoalMet } }`;
+  const table = (locale: string): Record<string, string> => {
+    try {
+      return JSON.parse(readFileSync(new URL(`../../app/translations/${locale}.json`, import.meta.url), 'utf8'));
+    } catch {
+      return {};
+    }
+  };
+  // The footnote under the bar names the threshold in the shopper's own texts (a regional table
+  // keeps only its differences from the base table).
+  const footnoteFigure = (locale: string) => {
+    const text = table(locale)['cashback-availableIsTheSumOfMoney'] ?? table('en-US')['cashback-availableIsTheSumOfMoney'];
+    return Number(text.match(/(\d+(?:\.\d\d)?)\D*$/)?.[1]);
+  };
+  const figure = (text: string) => Number(text.replace(/[^\d.]/g, ''));
+
+  it.each(['1000001', '1000002', '1000004', '1000005'].map((id) => [id, shoppers.find((entry) => entry.id === id)!]))(
+    'is the figure the footnote names, and the bar, the missing amount and the redemption agree with it: %s',
+    async (_id, shopper) => {
+      const answer = await graphql(balance, { input: { customerId: shopper.id, locale: shopper.locale, page: 0 } }, await signIn(shopper));
+      const { cashBalance, cashGoal, cashNeeded, cashbackGoalMet } = answer.data.cashback;
+      expect(figure(cashGoal)).toBe(footnoteFigure(shopper.locale));
+      expect(cashbackGoalMet).toBe(figure(cashBalance) >= figure(cashGoal));
+      expect(figure(cashNeeded)).toBeCloseTo(Math.max(0, figure(cashGoal) - figure(cashBalance)), 2);
+    },
+  );
 });
