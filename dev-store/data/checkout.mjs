@@ -173,10 +173,11 @@ export const storePickupAddresses = {
 
 /**
  * The recommendation rows of the thank-you screen, in the store's order (slot 2 before slot 0);
- * slot 1 has no products, so the screen shows two rows.
+ * slot 1 has no products, so the screen shows two rows. Each row shows the first `size` of its
+ * products that the order just placed does not hold.
  */
 export const recommendationSlots = [
-  { slot: '2', title: 'Complete your routine', trackingCode: 'rec-complete', prodIds: ['127', '128'] },
-  { slot: '0', title: 'Customers also bought', trackingCode: 'rec-also', prodIds: ['124', '125', '126'] },
-  { slot: '1', title: 'Trending now', trackingCode: 'rec-trending', prodIds: [] },
+  { slot: '2', title: 'Complete your routine', trackingCode: 'rec-complete', size: 2, prodIds: ['127', '128', '135'] },
+  { slot: '0', title: 'Customers also bought', trackingCode: 'rec-also', size: 3, prodIds: ['124', '125', '126', '129', '131', '132'] },
+  { slot: '1', title: 'Trending now', trackingCode: 'rec-trending', size: 0, prodIds: [] },
 ];

@@ -46,6 +46,7 @@ export const markets = {
  * @typedef {object} SeedWarranty
  * @property {string} id
  * @property {string} caption
+ * @property {string} text the offer beside its box on the product page, one of its own for each plan
  * @property {number} priceCents
  *
  * @typedef {object} SeedProduct
@@ -152,8 +153,8 @@ export const products = [
     optionGroups: [],
     permutations: [],
     usWarranties: [
-      { id: 'W-124-2', caption: '2-Year Protection Plan', priceCents: 799 },
-      { id: 'W-124-3', caption: '3-Year Protection Plan', priceCents: 1199 },
+      { id: 'W-124-2', caption: '2-Year Protection Plan', text: 'Protect your purchase for 2 years', priceCents: 799 },
+      { id: 'W-124-3', caption: '3-Year Protection Plan', text: 'Protect your purchase for 3 years', priceCents: 1199 },
     ],
     giftBox: { prodId: '130', priceCents: 500 },
     topBanner: { name: 'lamp-week', linkType: 'prodId', link: '123' },

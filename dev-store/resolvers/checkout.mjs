@@ -27,7 +27,7 @@ export const initialState = () => ({
   temporaryMethods: {},
   /** @type {Record<string, number>} each shopper's current temporary order, counted up after an order */
   tempOrders: {},
-  /** @type {Record<string, { key: string, order: Entry }>} the last order placed, by customer id */
+  /** @type {Record<string, { key: string, order: Entry, lines: Entry[] }>} the last order placed, with its lines, by customer id */
   placed: {},
   nextTemporaryId: 1,
   providers: initialProviderState(),

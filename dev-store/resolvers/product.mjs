@@ -332,7 +332,7 @@ function productDetail(product, input, context) {
           warrantyCashback: displayMoney(Math.round(w.priceCents / 20), market),
           warrantyDescription: `${w.caption} covers repairs and replacement.`,
           warrantyImage: mediaUrl(context, `${w.id}.svg`),
-          warrantyText: 'Protect your purchase',
+          warrantyText: w.text,
           warrantyPrice: displayMoney(w.priceCents, market),
           warrantyId: w.id,
         }))

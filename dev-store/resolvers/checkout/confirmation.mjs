@@ -3,7 +3,7 @@
 // number, and the rows of recommended products.
 import { recommendationSlots } from '../../data/checkout.mjs';
 import { ownPcId, recentProduct } from '../homeBlocks.mjs';
-import { authenticateAs } from '../session.mjs';
+import { authenticate, authenticateAs } from '../session.mjs';
 
 export const initialConfirmationState = () => ({
   /** @type {Array<{ tempOrderID: string, customerId: string, smsPhone: string }>} numbers that get an order's text updates */
@@ -16,11 +16,20 @@ const isPhoneNumber = (/** @type {string} */ phone) => /^\+?\d{10,15}$/.test(pho
 /** @type {import('../../features.mjs').ResolverMap} */
 export const confirmationResolvers = {
   Query: {
+    // What the shopper just bought is left out: the rows offer something else.
     recommendations: (_source, { input }, context) => {
       ownPcId(context, input?.pcId);
-      return recommendationSlots.map(({ prodIds, ...slot }) => ({
+      const customerId = authenticate(context);
+      /** @type {Array<{ prodId: string }>} */
+      const bought = context.state.checkout.placed[customerId]?.lines ?? [];
+      const boughtIds = new Set(bought.map((line) => line.prodId));
+      return recommendationSlots.map(({ prodIds, size, ...slot }) => ({
         ...slot,
-        products: prodIds.map((prodId) => recentProduct(prodId, input?.locale, context)).filter(Boolean),
+        products: prodIds
+          .filter((prodId) => !boughtIds.has(prodId))
+          .slice(0, size)
+          .map((prodId) => recentProduct(prodId, input?.locale, context))
+          .filter(Boolean),
       }));
     },
   },

@@ -90,6 +90,22 @@ describe('after an order', () => {
     expect(other.body.errors[0].extensions.code).toBe('FORBIDDEN');
   });
 
+  it('recommends nothing the order just placed holds, and still fills its rows', async () => {
+    const headers = await signIn();
+    const ask = async () =>
+      (await graphqlRequest(store.url, 'graphql', recommendations, { input: { locale: 'en-US', pcId: ada.attributes.pcId, prodId: '123' } }, headers)).body.data
+        .recommendations as Array<{ slot: string; products: Array<{ prodId: string }> }>;
+    const before = await ask();
+    const place = 'mutation ($input: CheckoutInput!) { checkout(input: $input) { id invoices { items { prodId } } } }';
+    const order = { customerId: '1000001', locale: 'en-US', shipToId: 'A100', billToId: 'A101', paymentMethodId: 'C10000011' };
+    const placed = (await graphqlRequest(store.url, 'graphql', place, { input: order }, headers)).body.data.checkout;
+    const bought = placed.invoices.flatMap((invoice: { items: Array<{ prodId: string }> }) => invoice.items.map((item) => item.prodId));
+    expect(bought).toEqual(expect.arrayContaining(['124', '125', '126']));
+    const after = await ask();
+    expect(after.flatMap((row) => row.products.map((product) => product.prodId)).filter((prodId) => bought.includes(prodId))).toEqual([]);
+    expect(after.map((row) => [row.slot, row.products.length])).toEqual(before.map((row) => [row.slot, row.products.length]));
+  });
+
   it('the gateway charges an Apple Pay record with a transaction id, and refuses one without', async () => {
     const headers = await signIn();
     const record = { version: 'EC_v1', data: 'sealed', header: { transactionId: 'TX-1' } };
