@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defaultClientConditions, transformWithOxc, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { compactStringTables } from './scripts/compactStringTables.mjs';
+import { compressedCopies } from './scripts/compressedCopies.mjs';
 import { firstScreenChunk, startPathPlugins } from './scripts/startPathPlugins.mjs';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -71,7 +72,7 @@ const jsxInPackages = (): Plugin => ({
 const firstScreen = firstScreenChunk();
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInPackages(), react(), appPictures(), ...startPathPlugins(), compactStringTables(), firstScreen.plugin],
+  plugins: [jsxInPackages(), react(), appPictures(), ...startPathPlugins(), compactStringTables(), firstScreen.plugin, compressedCopies()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',

@@ -1,9 +1,11 @@
 // @vitest-environment node
-import { request } from 'node:http';
-import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { request, type IncomingHttpHeaders } from 'node:http';
+import { mkdtemp, mkdir, rm, utimes, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { writeCompressedCopies } from '../scripts/compressedCopies.mjs';
 import { devApiKey } from './devApiKey.mjs';
 import { createStoreServer, type StoreServer } from './server.mjs';
 import { fingerprint } from './testControls.mjs';
@@ -27,19 +29,26 @@ const inject = async (fault: Record<string, unknown>) => {
   expect(answer.status).toBe(200);
 };
 
-// Sends the raw path as written, without the URL normalisation that fetch applies.
-const getRaw = (path: string) =>
-  new Promise<{ status: number; body: string }>((resolve, reject) => {
+// A GET of the raw path with the headers given, both as written, answered with its raw (still encoded) bytes.
+const getFile = (path: string, headers: Record<string, string> = {}) =>
+  new Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
     const { hostname, port } = new URL(store.url);
-    request({ hostname, port, path }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    request({ hostname, port, path, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
     })
       .on('error', reject)
       .end();
   });
+
+// Sends the raw path as written, without the URL normalisation that fetch applies.
+const getRaw = async (path: string) => {
+  const { status, body } = await getFile(path);
+  return { status, body: body.toString('utf8') };
+};
+
+const hashedScript = 'export const home = "home";'.repeat(40);
 
 beforeAll(async () => {
   fixture = await mkdtemp(join(tmpdir(), 'dev-store-'));
@@ -49,6 +58,8 @@ beforeAll(async () => {
   await writeFile(join(appDir, 'assets', 'index.js'), 'export {};');
   await writeFile(join(appDir, 'assets', 'icons.woff2'), 'font');
   await writeFile(join(fixture, 'secret.txt'), 'SECRET-OUTSIDE-APP');
+  await writeFile(join(appDir, 'assets', 'Home-CK3x_a9Z.js'), hashedScript);
+  await writeCompressedCopies(join(appDir, 'assets', 'Home-CK3x_a9Z.js'));
   store = await createStoreServer({ appDir, testApi: true });
 });
 
@@ -276,6 +287,65 @@ describe('the built app', () => {
 
   it.each([{}, { pathPrefix: 'assets/' }, { pathPrefix: '/assets/', count: 0 }])('refuses the file fault %j', async (fault) => {
     expect((await post('/__test__/file-faults', fault, {})).status).toBe(400);
+  });
+
+  it.each([
+    ['br, gzip, deflate', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', gunzipSync],
+    ['br;q=0, gzip;q=0.5', 'gzip', gunzipSync],
+    ['*', 'br', brotliDecompressSync],
+    ['deflate', undefined, (body: Buffer) => body],
+    ['', undefined, (body: Buffer) => body],
+  ])('answers "Accept-Encoding: %s" with the copy it allows (%s)', async (accept, encoding, decode) => {
+    const answer = await getFile('/assets/Home-CK3x_a9Z.js', accept ? { 'accept-encoding': accept } : {});
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(answer.headers['content-type']).toContain('text/javascript');
+    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    expect(decode(answer.body).toString()).toBe(hashedScript);
+  });
+
+  it('answers with the file itself where its copy is older than it, from an earlier build', async () => {
+    const path = join(appDir, 'assets', 'Stale-Ab3dE_9z.js');
+    await writeFile(path, 'export const first = 1;'.repeat(40));
+    await writeCompressedCopies(path);
+    await writeFile(path, 'export const second = 2;'.repeat(40));
+    const later = new Date(Date.now() + 60_000);
+    await utimes(path, later, later);
+    const answer = await getFile('/assets/Stale-Ab3dE_9z.js', { 'accept-encoding': 'br, gzip' });
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.body.toString()).toBe('export const second = 2;'.repeat(40));
+  });
+
+  it.each([
+    ['a hashed script', '/assets/Home-CK3x_a9Z.js', 'public, max-age=31536000, immutable'],
+    ['a script without a hash', '/assets/index.js', 'no-cache'],
+    ['the app’s page', '/', 'no-cache'],
+    ['a deep link', '/product-detail/123', 'no-cache'],
+    ['a font without a hash', '/assets/icons.woff2', 'no-cache'],
+  ])('tells how long to keep %s, with a validator that a match answers with 304', async (_case, path, cacheControl) => {
+    const first = await getFile(path, { 'accept-encoding': 'gzip' });
+    expect(first.headers['cache-control']).toBe(cacheControl);
+    const tag = first.headers.etag ?? '';
+    expect(tag).toMatch(/^"[\w-]+"$/);
+    const again = await getFile(path, { 'accept-encoding': 'gzip', 'if-none-match': `"other", W/${tag}` });
+    expect(again).toMatchObject({ status: 304, body: Buffer.alloc(0) });
+    expect(again.headers).toMatchObject({ etag: tag, 'cache-control': cacheControl, vary: 'Accept-Encoding' });
+    expect((await getFile(path, { 'accept-encoding': 'gzip', 'if-none-match': '"other"' })).status).toBe(200);
+  });
+
+  it('gives each encoding of a file a validator of its own, and a new one once the file changes', async () => {
+    const tagOf = async (headers: Record<string, string>) => (await getFile('/assets/Home-CK3x_a9Z.js', headers)).headers.etag;
+    const tags = await Promise.all([tagOf({ 'accept-encoding': 'br' }), tagOf({ 'accept-encoding': 'gzip' }), tagOf({})]);
+    expect(new Set(tags).size).toBe(3);
+    const page = (await getFile('/')).headers.etag;
+    await writeFile(join(appDir, 'index.html'), '<!doctype html><title>TALVEO 2</title>');
+    try {
+      expect((await getFile('/', { 'if-none-match': page ?? '' })).status).toBe(200);
+    } finally {
+      await writeFile(join(appDir, 'index.html'), '<!doctype html><title>TALVEO</title>');
+    }
   });
 
   it('asks for a build when the app has no index.html', async () => {
