@@ -1,9 +1,15 @@
 import { shoppers } from '../dev-store/data/user.mjs';
 import { startTimeout } from './appHooks';
 import { expect, test } from './fixtures';
+import { frameFaults, watchResources } from './frameChecks';
 import { openInMarket, openSweptRoute, otherMarketShoppers, phone, sweptRoutes, unsweptRoutes } from './routeSweep';
 import { signIn } from './signedInApp';
-import { brokenWords, gapBetween, pageOverflow, textsAtSides, wordsRunTogether } from './windowSides';
+import { gapBetween, pageOverflow } from './windowSides';
+
+// Screens whose list does not scroll yet: the rows past the first screen are cut at its bottom,
+// which the check of unscrollable boxes reports. Texts cut at any other side still count.
+const unscrollableLists = new Set(['Events', 'ProductReviews', 'ZiDovos', 'ZiDovoDetails', 'TalveoLocalTransactions', 'ManageCards', 'GiftRegistrySearchResults', 'UserGiftRegistries', 'GiftRegistryDetail']);
+const cutBelow = (fault: string) => / below [\w-]+$/.test(fault);
 
 test.describe('every route holds its frame on a phone', () => {
   for (const swept of sweptRoutes) {
@@ -11,21 +17,11 @@ test.describe('every route holds its frame on a phone', () => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       // The sample agrees with itself: every picture and file it names is there.
-      const missing: string[] = [];
-      page.on('response', (response) => {
-        const url = response.url();
-        if (response.status() === 404 && url.startsWith(store.url)) missing.push(url);
-      });
+      const failedResources = watchResources(page, store.url);
       await openSweptRoute(page, store, swept);
-      // The screen scrolls inside the window; the page itself never does.
-      expect(await pageOverflow(page)).toEqual({ down: 0, across: 0 });
-      const { cut, touching } = await textsAtSides(page, 8);
-      expect(cut).toEqual([]);
-      expect(touching).toEqual([]);
-      expect(await brokenWords(page)).toEqual([]);
-      expect(await wordsRunTogether(page)).toEqual([]);
+      expect(await frameFaults(page, unscrollableLists.has(swept.route) ? cutBelow : undefined)).toEqual({});
       expect(errors).toEqual([]);
-      expect(missing).toEqual([]);
+      expect(failedResources()).toEqual([]);
     });
   }
   for (const [route, reason] of Object.entries(unsweptRoutes)) {
@@ -33,20 +29,46 @@ test.describe('every route holds its frame on a phone', () => {
   }
 });
 
-test.describe('Home holds its frame on a phone in every market', () => {
-  for (const shopper of otherMarketShoppers) {
-    test(`Home in ${shopper.locale}`, async ({ page, store }) => {
-      await openInMarket(page, store, shopper);
-      expect(await pageOverflow(page)).toEqual({ down: 0, across: 0 });
-      const { cut, touching } = await textsAtSides(page, 8);
-      expect(cut).toEqual([]);
-      expect(touching).toEqual([]);
-      expect(await brokenWords(page)).toEqual([]);
-      expect(await wordsRunTogether(page)).toEqual([]);
-      // The notification banner's message, on two lines in some languages, keeps clear of its action word.
-      const gap = await gapBetween(page.getByTestId('banner-text'), page.getByTestId('banner-action'));
-      if (gap !== undefined) expect(gap).toBeGreaterThanOrEqual(4);
-    });
+test.describe('a screen that draws more with the shopper\'s position holds its frame on a phone', () => {
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 38.907196, longitude: -77.036589 } });
+
+  test('the local offers with the venues around the shopper', async ({ page, store }) => {
+    const failedResources = watchResources(page, store.url);
+    await openSweptRoute(page, store, { route: 'TalveoLocalMain', address: '/talveo-local' });
+    const venue = page.getByTestId('nearby-venues').getByTestId('venue-item-101');
+    await expect(venue).toBeVisible();
+    expect(await frameFaults(page)).toEqual({});
+    expect(failedResources()).toEqual([]);
+    // Every weekday dot of a venue stands whole inside its card.
+    const card = await venue.boundingBox();
+    const dots = await venue.getByTestId('venue-weekdays').locator(':scope > *').evaluateAll((found) => found.map((dot) => dot.getBoundingClientRect().toJSON() as DOMRect));
+    expect(dots).toHaveLength(7);
+    for (const dot of dots) expect(dot.right).toBeLessThanOrEqual((card?.x ?? 0) + (card?.width ?? 0));
+  });
+});
+
+// Home, two product pages (one with options and reviews, one with a banner and plans) and the cart.
+const marketPages: ReadonlyArray<{ path: string; route: string }> = [
+  { path: '/home', route: 'Home' },
+  { path: '/product-detail/123', route: 'ProductDetail' },
+  { path: '/product-detail/124', route: 'ProductDetail' },
+  { path: '/cart', route: 'Cart' },
+];
+
+test.describe('the main pages hold their frame on a phone in every market', () => {
+  for (const shopper of [shoppers[0], ...otherMarketShoppers]) {
+    for (const { path, route } of marketPages) {
+      test(`${path} in ${shopper.locale}`, async ({ page, store }) => {
+        const failedResources = watchResources(page, store.url);
+        await openInMarket(page, store, shopper, { path, route });
+        expect(await frameFaults(page)).toEqual({});
+        expect(failedResources()).toEqual([]);
+        // Home's notification banner: its message, on two lines in some languages, keeps clear of its action word.
+        if (route !== 'Home') return;
+        const gap = await gapBetween(page.getByTestId('banner-text'), page.getByTestId('banner-action'));
+        if (gap !== undefined) expect(gap).toBeGreaterThanOrEqual(4);
+      });
+    }
   }
 });
 

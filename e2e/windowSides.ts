@@ -48,26 +48,72 @@ export const pageOverflow = (page: Page) =>
   });
 
 /**
- * The words of a Latin script that the window breaks across lines: a word too wide for its box
- * wraps inside itself ("Sim" / "ple"). Each with the test id of the nearest part around it.
+ * The words the window breaks across lines: a token of 3 to 24 characters without a space (a word,
+ * a phone number, an amount, a code, a date) whose characters lie on two lines ("Multivitam" /
+ * "in", "555-" / "1002"). A break after a hyphen between letters is a break between words. Texts
+ * of the scripts written without spaces (Chinese, Japanese) wrap between any two characters.
+ * Each with the test id of the nearest part around it.
  */
 export const brokenWords = (page: Page) =>
   page.evaluate(() => {
     const broken: string[] = [];
+    const token = /[^\s\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\u3000-\u303f\uff00-\uffef]+/gu;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const parent = node.parentElement;
       const text = node.textContent ?? '';
       if (!parent?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-      for (const word of text.matchAll(/\p{Script=Latin}{2,}/gu)) {
-        const range = document.createRange();
-        range.setStart(node, word.index);
-        range.setEnd(node, word.index + word[0].length);
-        const lineTops = new Set([...range.getClientRects()].filter((box) => box.width > 0).map((box) => Math.round(box.top)));
-        if (lineTops.size > 1) broken.push(`${word[0]} in ${parent.closest('[data-testid]')?.getAttribute('data-testid') ?? 'the page'}`);
+      for (const word of text.matchAll(token)) {
+        if (word[0].length < 3 || word[0].length > 24) continue;
+        // The pieces between hyphens that join letters, each with its hyphen.
+        for (const piece of word[0].matchAll(/.+?(?:(?<=\p{L})-(?=\p{L})|$)/gu)) {
+          const range = document.createRange();
+          range.setStart(node, word.index + piece.index);
+          range.setEnd(node, word.index + piece.index + piece[0].length);
+          const lineTops = new Set([...range.getClientRects()].filter((box) => box.width > 0).map((box) => Math.round(box.top)));
+          if (lineTops.size > 1) broken.push(`${word[0]} in ${parent.closest('[data-testid]')?.getAttribute('data-testid') ?? 'the page'}`);
+        }
       }
     }
     return broken;
+  });
+
+/**
+ * The texts that a box cuts without saying so: a line reaching past an ancestor that hides its
+ * overflow, where no ellipsis marks the cut and the box does not scroll. A text wholly outside its
+ * box (a closed panel) is not drawn at all, so not cut; what a scrolling box holds past its sides
+ * is reached by scrolling it.
+ */
+export const clippedTexts = (page: Page) =>
+  page.evaluate(() => {
+    const cut: string[] = [];
+    const scrolls = (style: CSSStyleDeclaration) => /auto|scroll/.test(style.overflowX + style.overflowY);
+    const clips = (style: CSSStyleDeclaration) => /hidden|clip/.test(style.overflowX + style.overflowY);
+    const marksCut = (style: CSSStyleDeclaration) => style.textOverflow === 'ellipsis' || (style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '');
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      const parent = node.parentElement;
+      // A glyph of the icon font is a picture: a half star is a star cut in half on purpose.
+      if (!text || /^\p{Co}+$/u.test(text) || !parent?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const lines = [...range.getClientRects()].filter((line) => line.width > 0 && line.height > 0);
+      for (let at: Element | null = parent; at && at !== document.body; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (marksCut(style) || scrolls(style)) break;
+        if (!clips(style)) continue;
+        const box = at.getBoundingClientRect();
+        const inside = (line: DOMRect) => line.right > box.left && line.left < box.right && line.bottom > box.top && line.top < box.bottom;
+        const past = (line: DOMRect) => line.left < box.left - 1 || line.right > box.right + 1 || line.top < box.top - 1 || line.bottom > box.bottom + 1;
+        if (lines.some(inside) && lines.some(past)) {
+          const side = lines.some((line) => line.right > box.right + 1 || line.left < box.left - 1) ? 'across' : 'below';
+          cut.push(`${JSON.stringify(text.slice(0, 60))} ${side} ${at.closest('[data-testid]')?.getAttribute('data-testid') ?? 'the page'}`);
+          break;
+        }
+      }
+    }
+    return cut;
   });
 
 /**

@@ -1,6 +1,7 @@
 // Draws the app's own pictures (logos, card brands, flags, department tiles, the error picture, the
 // scenes that texts are written over) into app/resources/images with Chromium's canvas. Run it after
-// changing the list; the pictures are committed.
+// changing the list; the pictures are committed. The Chinese texts need a font with their glyphs
+// (Debian's fonts-wqy-microhei, say), or they are drawn as empty boxes.
 //   node scripts/drawPictures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -50,6 +51,12 @@ const pictures = [
     ['local-home-cb-ibv', 'Cashback + IBV nearby', '#428343'],
     ['local-home-ibv', 'Earn IBV nearby', '#9a7313'],
   ].map(([name, text, fill]) => ({ path: `screens/Local/${name}.webp`, width: 750, height: 300, kind: 'card', text, fill, ink: '#ffffff' })),
+  // Home's way into the local offers, without the shopper's position, in the form of their rewards.
+  ...[
+    ['cashback', 'Cashback nearby', '#09a79D'],
+    ['ibv', 'IBV nearby', '#9a7313'],
+    ['cb-ibv', 'Cashback + IBV nearby', '#428343'],
+  ].map(([rewards, text, fill]) => ({ path: `screens/Home/home-talveo-local-${rewards}.webp`, width: 750, height: 300, kind: 'card', text, fill, ink: '#ffffff' })),
   { path: 'screens/Local/yelp.png', width: 80, height: 32, kind: 'word', text: 'yelp', ink: '#d32323' },
   { path: 'logos/google-maps.webp', width: 48, height: 48, kind: 'card', text: 'G', fill: '#34a853', ink: '#ffffff' },
   ...[
@@ -102,7 +109,46 @@ const pictures = [
   ].map(([name, text]) => ({ path: `transaction-sources/${name}.webp`, width: 64, height: 64, kind: 'card', text, fill: '#09a79D', ink: '#ffffff' })),
   { path: 'icons/talveo-global-icon.png', width: 64, height: 64, kind: 'card', text: 'G', fill: navy, ink: '#ffffff' },
   { path: 'icons/pellora-icon.webp', width: 64, height: 64, kind: 'card', text: 'P', fill: '#5a8f3b', ink: '#ffffff' },
-  { path: 'screens/ProductDetail/lamp-week-us-en.jpg', width: 960, height: 240, kind: 'card', text: 'Kelvo lamp week', fill: '#3b7d8f', ink: '#ffffff' },
+  // The product page's top banner of the sample, in every market in its own language.
+  ...['us-en', 'us-es', 'mx-es', 'ca-en', 'ca-fr', 'gb-en', 'au-en', 'hk-en', 'hk-zh', 'sg-en', 'sg-zh', 'my-en', 'my-ms', 'my-zh', 'id-en', 'id-id', 'id-zh', 'tw-zh'].map((market) => ({
+    path: `screens/ProductDetail/lamp-week-${market}.jpg`,
+    width: 960,
+    height: 240,
+    kind: 'card',
+    text: {
+      en: 'Kelvo lamp week',
+      es: 'Semana de lámparas Kelvo',
+      fr: 'Semaine des lampes Kelvo',
+      ms: 'Minggu lampu Kelvo',
+      id: 'Pekan lampu Kelvo',
+      zh: ['hk', 'tw'].includes(market.slice(0, 2)) ? 'Kelvo 燈具週' : 'Kelvo 灯具周',
+    }[market.slice(3)],
+    fill: '#3b7d8f',
+    ink: '#ffffff',
+  })),
+  // The subscription's details on the product page, by language ("-0": the plain form, without the discount).
+  ...[
+    ['en', 'Subscribe and save'],
+    ['es-mx', 'Suscríbete y ahorra'],
+    ['fr-ca', 'Abonnez-vous et économisez'],
+    ['id-id', 'Berlangganan dan hemat'],
+    ['ms-my', 'Langgan dan jimat'],
+    ['simp-chi', '订阅更省钱'],
+    ['zh-hk', '訂閱更省錢'],
+    ['zh-tw', '訂閱更省錢'],
+  ].flatMap(([stem, text]) =>
+    ['', '-0'].map((form) => ({
+      path: `screens/ProductDetail/sub-and-save-${stem}${form}.jpg`,
+      width: 960,
+      height: 400,
+      kind: 'card',
+      text,
+      fill: form ? '#3b7d8f' : '#09a79D',
+      ink: '#ffffff',
+    })),
+  ),
+  // The first-run prompt's picture: a phone that shows a notification.
+  { path: 'push-notification-soft-prompt.png', width: 600, height: 900, kind: 'phone', fill: '#f4f5f8', ink: navy, accent: '#09a79D' },
   ...['us-en', 'hk-en', 'hk-zh', 'my-en', 'my-ms', 'my-zh', 'sg-en', 'sg-zh', 'tw-zh'].map((market) => ({
     path: `screens/CheckoutThankYou/order-confirmation-quiz-${market}.jpg`,
     width: 960,
@@ -198,6 +244,44 @@ function draw({ width, height, kind, text, fill, ink, accent, stripes, vertical,
     g.fillRect(0, 0, width, height);
     g.fillStyle = accent;
     g.fillRect(0, height / 2 - 1, width, 2);
+  } else if (kind === 'phone') {
+    // The phone's body and screen, a notification card near the top and the lines of a page below it.
+    const phone = { x: width * 0.22, y: height * 0.06, w: width * 0.56, h: height * 0.88 };
+    g.fillStyle = ink;
+    g.beginPath();
+    g.roundRect(phone.x, phone.y, phone.w, phone.h, width * 0.07);
+    g.fill();
+    const screen = { x: phone.x + width * 0.03, y: phone.y + height * 0.05, w: phone.w - width * 0.06, h: phone.h - height * 0.09 };
+    g.fillStyle = fill;
+    g.beginPath();
+    g.roundRect(screen.x, screen.y, screen.w, screen.h, width * 0.04);
+    g.fill();
+    const card = { x: screen.x - width * 0.08, y: screen.y + height * 0.07, w: screen.w + width * 0.16, h: height * 0.13 };
+    g.fillStyle = '#ffffff';
+    g.shadowColor = 'rgba(32, 35, 64, 0.25)';
+    g.shadowBlur = width * 0.03;
+    g.beginPath();
+    g.roundRect(card.x, card.y, card.w, card.h, width * 0.03);
+    g.fill();
+    g.shadowBlur = 0;
+    g.fillStyle = accent;
+    g.beginPath();
+    g.roundRect(card.x + width * 0.03, card.y + card.h * 0.22, card.h * 0.56, card.h * 0.56, width * 0.02);
+    g.fill();
+    g.fillStyle = ink;
+    g.fillRect(card.x + card.h * 0.56 + width * 0.07, card.y + card.h * 0.3, card.w * 0.5, card.h * 0.12);
+    g.fillStyle = '#c9ccd8';
+    g.fillRect(card.x + card.h * 0.56 + width * 0.07, card.y + card.h * 0.58, card.w * 0.38, card.h * 0.1);
+    for (let line = 0; line < 5; line += 1) {
+      g.fillRect(screen.x + width * 0.04, screen.y + height * (0.3 + line * 0.08), screen.w * (line % 2 ? 0.6 : 0.8), height * 0.025);
+    }
+    // The bell of the notification, on the card's square.
+    g.fillStyle = '#ffffff';
+    g.beginPath();
+    g.arc(card.x + width * 0.03 + card.h * 0.28, card.y + card.h * 0.48, card.h * 0.14, Math.PI, 0);
+    g.lineTo(card.x + width * 0.03 + card.h * 0.46, card.y + card.h * 0.62);
+    g.lineTo(card.x + width * 0.03 + card.h * 0.1, card.y + card.h * 0.62);
+    g.fill();
   } else if (kind === 'error') {
     g.strokeStyle = ink;
     g.lineWidth = width * 0.05;

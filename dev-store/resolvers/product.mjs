@@ -342,7 +342,7 @@ function productDetail(product, input, context) {
     trivoBeautySootheLink: null,
     reviewData:
       product.reviews > 0
-        ? { count: product.reviews, countByRating: [5, 4, 3, 2, 1].map((rating) => ({ rating, count: reviewsOf(product).filter((r) => r.rating === rating).length })), rating: 4.4 }
+        ? { count: product.reviews, countByRating: [5, 4, 3, 2, 1].map((rating) => ({ rating, count: reviewsOf(product, context).filter((r) => r.rating === rating).length })), rating: 4.4 }
         : { count: 0, countByRating: [], rating: 0 },
     retailGst: null,
     savingsPercentage: product.wasPriceCents ? String(Math.round(100 - (100 * product.priceCents) / product.wasPriceCents)) : null,
@@ -364,8 +364,9 @@ function productDetail(product, input, context) {
   };
 }
 
-/** The seeded reviews of a product, newest first. */
-function reviewsOf(/** @type {SeedProduct} */ product) {
+/** The seeded reviews of a product, newest first; the newest carries a picture its writer sent. */
+function reviewsOf(/** @type {SeedProduct} */ product, /** @type {Context} */ context) {
+  const picture = mediaUrl(context, `r-${product.prodId}-1.svg`);
   return Array.from({ length: product.reviews }, (_, i) => ({
     consultant: i % 7 === 3,
     heading: `Review ${i + 1} of ${product.caption}`,
@@ -373,7 +374,7 @@ function reviewsOf(/** @type {SeedProduct} */ product) {
     rating: 5 - (i % 4 === 3 ? 2 : i % 3 === 2 ? 1 : 0),
     review: `Review number ${i + 1}: ${i % 2 ? 'works as described.' : 'would buy again.'}`,
     reviewId: `${product.prodId}-R${i + 1}`,
-    reviewImages: i === 0 ? [{ imageUrl: `r-${product.prodId}-1.svg`, thumbnailImageUrl: `r-${product.prodId}-1.svg` }] : [],
+    reviewImages: i === 0 ? [{ imageUrl: picture, thumbnailImageUrl: picture }] : [],
     shopperName: reviewers[i % reviewers.length],
     staffReviewer: i % 13 === 0,
     verifiedBuyer: i % 2 === 0,
@@ -500,7 +501,7 @@ export const resolvers = {
       const added = context.state.product.addedReviews
         .filter((/** @type {{ opContainerId: string }} */ r) => r.opContainerId === product.opContainerId)
         .map((/** @type {any} */ r, /** @type {number} */ i) => ({ ...r, consultant: false, lumeraProArtist: false, reviewId: `added-${i}`, reviewImages: [], shopperName: 'You', staffReviewer: false, verifiedBuyer: false, when: '2027-01-02' }));
-      const all = [...added, ...reviewsOf(product)];
+      const all = [...added, ...reviewsOf(product, context)];
       const ordered = sort === 'OLDEST' ? all.reverse() : [...all].sort(sorters[sort]);
       const start = Math.max(0, Number(input.start) || 0);
       const size = Math.min(50, Math.max(1, Number(input.size) || 20));

@@ -22,7 +22,8 @@ const styles = StyleSheet.create({
   tile: { width: tileWidth, marginRight: brandStep - tileWidth },
   logo: { width: tileWidth },
   name: { maxWidth: tileWidth },
-  centred: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  // At the tile's start, as the rewards line of every other tile stands.
+  rewardRow: { flexDirection: 'row', alignItems: 'center' },
   was: { fontSize: em(0.75), fontWeight: '700', textDecorationLine: 'line-through' },
   now: { fontSize: em(0.95), fontWeight: '700' },
 });
@@ -33,11 +34,11 @@ export const logoUrl = (imageUrl: string | null | undefined) => imageUrl?.replac
 function WasNowCashback({ tile }: { tile: BrandTile }) {
   return (
     <>
-      <View style={styles.centred}>
+      <View style={styles.rewardRow}>
         <Text noSpacing style={styles.was}>{`${t('was')} ${tile.wasCashback ?? ''}`}</Text>
         <CashbackIcon size={em(0.75)} />
       </View>
-      <View style={styles.centred}>
+      <View style={styles.rewardRow}>
         <Text noSpacing style={styles.now}>{`${t('now')} ${tile.nowCashback ?? ''}`}</Text>
         <CashbackIcon size={em(0.95)} />
       </View>

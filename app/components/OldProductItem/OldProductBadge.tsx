@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { Icon, Text } from '../../../components';
 import { useUser } from '../../data';
+import { windowWidth } from '../screenMetrics/screenMetrics';
 import { color, em, spacing, t, ui, type TranslationKey } from '../../utility';
 
 export interface OldProductBadgeProps extends Omit<ViewProps, 'style'> {
@@ -27,7 +28,9 @@ export const badgeKind = (flags: OldProductBadgeProps): Kind | undefined => kind
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { color: color('a', -4), fontSize: ui.fontSize, marginLeft: spacing('small') },
+  // A banner in a sideways strip is never wider than the page's content: its text wraps between words.
+  banner: { maxWidth: windowWidth - 2 * spacing() },
+  text: { flexShrink: 1, color: color('a', -4), fontSize: ui.fontSize, marginLeft: spacing('small') },
 });
 
 /** One product badge: its icon, and its text as a banner. */
@@ -45,7 +48,7 @@ export default function OldProductBadge({
   const kind = badgeKind({ isAmbassadorsChoice, isBestOfWeb, isZuvoDozoIbv, isZuvoDozoCashback });
   if (!isShown || !kind || (kind.isIbv && userData?.noIbv)) return null;
   return (
-    <View accessible accessibilityLabel={t(kind.text)} {...props} style={[styles.row, style]}>
+    <View accessible accessibilityLabel={t(kind.text)} {...props} style={[styles.row, isBanner && styles.banner, style]}>
       <Icon name={kind.icon} size={em(1.8)} accessible={false} />
       {isBanner ? (
         <Text noSpacing style={styles.text}>

@@ -63,6 +63,8 @@ export interface OldProductItemProps {
   imageSize?: number;
   imageContainerStyle?: StyleProp<ViewStyle>;
   isStacked?: boolean;
+  /** A row narrower than the standard sizes need: the name and the price a font step smaller. */
+  isCompact?: boolean;
   zuvoDozoDiscount?: number | null;
   children?: ReactNode;
   hasAddToCart?: boolean;
@@ -83,6 +85,7 @@ const noMutation: AddProductsToCartOptions['mutation'] = async () => ({ data: nu
 
 const styles = StyleSheet.create({
   stacked: { alignItems: 'center' },
+  compactName: { fontSize: em(0.95) },
   brandLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 6 },
   badges: { flexDirection: 'row' },
   band: { backgroundColor: color('a', -12), alignItems: 'center', justifyContent: 'center' },
@@ -110,6 +113,7 @@ function OldProductItem({
   imageSize = 130,
   imageContainerStyle,
   isStacked = false,
+  isCompact = false,
   zuvoDozoDiscount,
   children,
   hasAddToCart = false,
@@ -174,7 +178,7 @@ function OldProductItem({
     <Touchable testID="product-information" onPress={press}>
       <View>
         <OldMarketingTags value={record.marketingTags} noTooltips />
-        <Name value={record.caption} numberOfLines={record.numberOfLines ?? 3} fontWeight={weight} />
+        <Name value={record.caption} numberOfLines={record.numberOfLines ?? 3} fontWeight={weight} style={isCompact ? styles.compactName : undefined} />
         {showCatalogName ? (
           <View style={styles.brandLine}>
             <OldProductBrand value={record.catalogName} />
@@ -186,6 +190,7 @@ function OldProductItem({
           value={{ price: record.price, salePrice: record.salePrice, wasPrice: record.wasPrice }}
           isOutOfStock={outOfStock}
           isProductItem
+          isCompact={isCompact}
           style={heavyFont ? undefined : { fontWeight: '400' }}
         />
         {hasQuantity ? (

@@ -12,6 +12,8 @@ export interface OldProductPriceProps extends Omit<ComponentProps<typeof Text>, 
   isOutOfStock?: boolean;
   isProductItem?: boolean;
   isLarge?: boolean;
+  /** A row too narrow for the standard size: a font step smaller, so an amount stays on one line. */
+  isCompact?: boolean;
   style?: StyleProp<TextStyle>;
   noSpacing?: boolean;
 }
@@ -31,8 +33,9 @@ export function priceLines(value: PriceValue): { price: string; wasPrice: string
 }
 
 /** The size of the price text. */
-export function priceFontSize({ isLarge = false, isProductItem = false }: { isLarge?: boolean; isProductItem?: boolean }): number {
+export function priceFontSize({ isLarge = false, isProductItem = false, isCompact = false }: { isLarge?: boolean; isProductItem?: boolean; isCompact?: boolean }): number {
   if (isProductItem && l.is('ID')) return em(1);
+  if (isCompact) return em(1.1);
   return em(isLarge ? 2.6 : 1.3);
 }
 
@@ -42,13 +45,14 @@ function OldProductPrice({
   isOutOfStock = false,
   isProductItem = false,
   isLarge = false,
+  isCompact = false,
   style,
   noSpacing = false,
   ...props
 }: OldProductPriceProps) {
   const lines = priceLines(value);
   if (!isShown || !lines) return null;
-  const fontSize = priceFontSize({ isLarge, isProductItem });
+  const fontSize = priceFontSize({ isLarge, isProductItem, isCompact });
   const wasSize = em(isLarge ? 0.95 : 0.75);
   const priceColor = is.alternatePriceCountry() ? color('price-alternate') : color('a');
   return (

@@ -39,7 +39,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing('small'),
     minHeight: em(2.75),
   },
-  field: { flex: 1, paddingHorizontal: spacing('small'), fontSize: em(1), minHeight: em(2.5) },
+  // The field draws no focus ring of its own, a square one inside the rounded bar: the bar draws it, rounded like itself.
+  field: { flex: 1, paddingHorizontal: spacing('small'), fontSize: em(1), minHeight: em(2.5), outlineStyle: 'solid', outlineWidth: 0 },
+  focused: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: color('b'), outlineOffset: 2 },
   // A small dark disc with a light "x" centred in it.
   clear: {
     width: em(1.5),
@@ -80,7 +82,7 @@ const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function SearchBar
   }));
 
   return (
-    <View style={[styles.bar, style]} testID={testID}>
+    <View style={[styles.bar, isFocused && styles.focused, style]} testID={testID}>
       <Icon name="search" accessibilityLabel={t('search')} onPress={() => field.current?.focus()} />
       <TextInput
         ref={field}

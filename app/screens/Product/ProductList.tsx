@@ -20,8 +20,10 @@ export interface ProductListProps extends RowProps {
   customerId?: string | null;
 }
 
-// Every row is this wide, so the strip comes to rest on a row.
+// Every row is this wide, so the strip comes to rest on a row. Beside its picture a phone's row
+// leaves the name and the price too little room for their standard sizes.
 const rowWidth = 0.7 * windowWidth;
+const isCompact = rowWidth < 320;
 
 /** Opens a tapped product: the list's own handler, on top for cross-sells, else in place of this page. */
 export function openListItem(item: ProductRowRecord, { onPress, isCrossSells }: Pick<ProductListProps, 'onPress' | 'isCrossSells'>): void {
@@ -47,6 +49,7 @@ export default function ProductList({
       {...rowProps}
       testID={`product-item-${index}`}
       style={{ width: rowWidth }}
+      isCompact={isCompact}
       value={{ ...item, ppcId, showPoints }}
       onPress={() => openListItem(item, { onPress, isCrossSells })}
     />

@@ -10,7 +10,7 @@ import { spacing, t, type TranslationKey } from '../../utility';
 import type { WarrantyRecord } from './parts/ProductWarranty';
 
 // The benefits every plan brings, each with its icon.
-const benefits: ReadonlyArray<{ icon: string; title: TranslationKey }> = [
+export const planBenefits: ReadonlyArray<{ icon: string; title: TranslationKey }> = [
   { icon: 'checkmark-icon', title: 'pieceOfMind' },
   { icon: 'delivery-driver-icon', title: 'immediateAccess' },
   { icon: 'clock-icon', title: 'savesTime' },
@@ -49,7 +49,7 @@ export default function ProductWarrantyInfo({ route }: ProductWarrantyInfoProps)
         </Text>
       </View>
       <Text>{t('protectionPlanDescription')}</Text>
-      {benefits.map(({ icon, title }) => (
+      {planBenefits.map(({ icon, title }) => (
         <ListItem
           key={icon}
           testID={`plan-benefit-${icon}`}

@@ -94,9 +94,7 @@ export default function Wallet() {
         </Section>
       ) : null}
       <Section>
-        <Wrapper isFull>
-          <WalletTiles methods={redemptionMethods?.redemptionMethods} walletInfo={info} />
-        </Wrapper>
+        <WalletTiles methods={redemptionMethods?.redemptionMethods} walletInfo={info} />
       </Section>
       {l.is(['US', 'TW']) ? (
         <Section>

@@ -21,8 +21,12 @@ export type StatementTab = 'retailProfits' | 'cashbackActivity' | 'cashUsed' | '
 
 const styles = StyleSheet.create({
   box: { borderRadius: 10, borderWidth: 1, borderColor: color('c', -4), overflow: 'hidden' },
-  tabs: { flexDirection: 'row' },
-  tab: { flex: 1, minWidth: 120 },
+  // The tabs share the box's width: a caption too long for its share takes a second line.
+  tabs: { flexDirection: 'row', width: '100%' },
+  tab: { flexGrow: 1, flexShrink: 1, flexBasis: 0, justifyContent: 'center' },
+  // Four captions with their icons share a phone's width a font step below the small buttons'.
+  tabButton: { paddingHorizontal: spacing('xsmall') },
+  caption: { textAlign: 'center', fontSize: em(0.8) },
   chosen: { borderBottomWidth: 2, borderBottomColor: color('b') },
   table: { backgroundColor: color('white') },
   rows: { maxHeight: spacing(35) },
@@ -128,6 +132,9 @@ export default function WalletStatement(props: WalletStatementProps) {
               size="small"
               icon={entry.icon}
               title={entry.caption}
+              numberOfLines={2}
+              textStyles={styles.caption}
+              style={styles.tabButton}
               noSpacing
               onPress={() => setTab(entry.tab)}
               testID={entry.testID}

@@ -5,7 +5,10 @@ import type { RedemptionMethod, WalletInfo } from './documents';
 import { tileIconSize, walletTiles, type WalletTile } from './walletTiles';
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, borderRadius: 25, marginHorizontal: 4, overflow: 'hidden' },
+  tile: { flex: 1, borderRadius: 25, overflow: 'hidden' },
+  // The two columns keep a gap between them and line up with the page's content at both sides.
+  leftTile: { marginRight: 4 },
+  rightTile: { marginLeft: 4 },
   body: { flex: 1, padding: 12, justifyContent: 'space-between' },
   icons: { flexDirection: 'row', gap: 4 },
   caption: { color: color('white') },
@@ -17,11 +20,11 @@ const disclaimerText = ({ disclaimer }: WalletTile): string =>
     ? t(disclaimer)
     : t('transferFeeAmount').replace('[1]', `${l.currencySymbol}${disclaimer.zelleFee ?? ''}`);
 
-function Tile({ tile, height }: { tile: WalletTile; height: number }) {
+function Tile({ tile, height, column }: { tile: WalletTile; height: number; column?: 'left' | 'right' }) {
   const size = em(tileIconSize(tile.iconName));
   return (
     <Touchable
-      style={[styles.tile, { height: spacing(height), backgroundColor: color('b', 4) }]}
+      style={[styles.tile, column && (column === 'left' ? styles.leftTile : styles.rightTile), { height: spacing(height), backgroundColor: color('b', 4) }]}
       onPress={() => nav.to(tile.route, tile.params)}
       testID={`wallet-tile-${tile.name}`}
     >
@@ -41,7 +44,7 @@ function Tile({ tile, height }: { tile: WalletTile; height: number }) {
   );
 }
 
-/** The cash-out tiles in two columns: the offered methods over the threshold, and the shop tile. */
+/** The cash-out tiles in two columns (a lone tile takes the whole row): the offered methods over the threshold, and the shop tile. */
 export default function WalletTiles({
   methods,
   walletInfo,
@@ -50,12 +53,15 @@ export default function WalletTiles({
   walletInfo: WalletInfo | undefined;
 }) {
   const { tiles, height, shopHeight } = walletTiles(methods, walletInfo, l.country);
+  const columns = tiles.length === 1 ? 1 : 2;
   return (
     <Grid
       items={tiles}
-      columns={2}
+      columns={columns}
       keyExtractor={(tile) => tile.name}
-      renderItem={({ item }) => <Tile tile={item} height={item.name === 'shop' ? shopHeight : height} />}
+      renderItem={({ item, index }) => (
+        <Tile tile={item} height={item.name === 'shop' ? shopHeight : height} column={columns === 1 ? undefined : index % 2 ? 'right' : 'left'} />
+      )}
       testID="wallet-tiles"
     />
   );

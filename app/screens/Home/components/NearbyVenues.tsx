@@ -25,7 +25,7 @@ export interface NearbyVenuesProps extends Position {
 }
 
 // The local offers' picture, in the form for the shopper's rewards.
-function localOffersPicture(userData: Partial<UserData> | null | undefined): string {
+export function localOffersPicture(userData: Partial<UserData> | null | undefined): string {
   const rewards = userData?.ppcId ? `${userData.showDistributorCashback ? '-cb' : ''}-ibv` : '-cashback';
   return `screens/Home/home-talveo-local${rewards}.webp`;
 }

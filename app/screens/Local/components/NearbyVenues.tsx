@@ -2,11 +2,12 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { AppState, StyleSheet } from 'react-native';
 import { Divider, List, Spinner, Wrapper } from '../../../../components';
+import { windowWidth } from '../../../components/screenMetrics/screenMetrics';
 import ModuleContainer from '../../../components/ContentModules/ModuleContainer';
 import Headline from '../../../components/Headline/Headline';
 import type { UserData } from '../../../data';
 import { getLocation } from '../../../services/location';
-import { l, nav, t } from '../../../utility';
+import { l, nav, spacing, t } from '../../../utility';
 import { talveoLocalVenues, type LinkedCard, type Venue } from '../documents';
 import { VenueItemWithQuery } from './VenueItem';
 
@@ -22,7 +23,9 @@ export interface NearbyVenuesProps extends Shared {
 
 const noVenues = { latitude: null, longitude: null, venues: [] };
 
-const styles = StyleSheet.create({ row: { width: 320 } });
+// A venue takes nearly the window's width, so its seven weekday dots fit beside its picture, and
+// the next one shows at the edge.
+const styles = StyleSheet.create({ row: { width: Math.min(360, windowWidth - 2 * spacing('medium')) } });
 
 /** A strip of the venues around the shopper, headed by the way into the whole search. */
 export function NearbyVenues({ isLoading = false, value = noVenues, userData, cards }: NearbyVenuesProps) {

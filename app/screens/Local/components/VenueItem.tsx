@@ -58,9 +58,13 @@ const styles = StyleSheet.create({
   mapsLogo: { width: 16, height: 16 },
   cardLogo: { width: 50, height: 32, marginRight: spacing('small') },
   dots: { flexDirection: 'row', marginTop: spacing('small') },
+  // Seven dots always stand in one row: in a narrow row each takes its share of the width.
   dot: {
-    width: dotSize,
-    height: dotSize,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    maxWidth: dotSize,
+    aspectRatio: 1,
     borderRadius: dotSize / 2,
     alignItems: 'center',
     justifyContent: 'center',
@@ -141,6 +145,7 @@ export class VenueItem extends PureComponent<VenueItemProps, VenueItemState> {
           iconPosition="left"
           noBlock
           title={formatVenuePhone(this.props.phone)}
+          numberOfLines={1}
           onPress={this.call}
           testID="venue-phone"
         />

@@ -45,7 +45,8 @@ const buttonWidth = windowWidth - 2 * spacing();
 const styles = StyleSheet.create({
   bar: { backgroundColor: color('a', -12), overflow: 'hidden' },
   strip: { flexDirection: 'row', width: 2 * windowWidth, paddingVertical: spacing('small') },
-  slot: { width: buttonWidth, marginHorizontal: spacing() },
+  // A slot clips what it holds to its rounded ends: the icon's box is narrower than the rounding.
+  slot: { width: buttonWidth, marginHorizontal: spacing(), overflow: 'hidden' },
   iconBox: { backgroundColor: color('b', 3), alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: spacing('small') },
   iconLeft: { borderTopLeftRadius: ui.borderRadius, borderBottomLeftRadius: ui.borderRadius },
   iconRight: { borderTopRightRadius: ui.borderRadius, borderBottomRightRadius: ui.borderRadius },

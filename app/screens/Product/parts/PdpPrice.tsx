@@ -21,10 +21,15 @@ export interface PdpPriceProps {
   prodInfo: RewardFields & { zuvoDozo?: boolean | null; catalogName?: string | null };
 }
 
+const innerRadius = Math.max(0, ui.borderRadius - 1);
+
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: ui.borderColor, borderRadius: ui.borderRadius, marginTop: spacing(), overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', padding: spacing('small'), borderWidth: 1, borderColor: 'transparent' },
   selected: { backgroundColor: color('c'), borderColor: 'black' },
+  // Inside the box's border: the first and the last row follow the box's rounded corners, so the frame of a chosen row does too.
+  firstRow: { borderTopLeftRadius: innerRadius, borderTopRightRadius: innerRadius },
+  lastRow: { borderBottomLeftRadius: innerRadius, borderBottomRightRadius: innerRadius },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: ui.borderColor },
   label: { flex: 1 },
   pill: { alignSelf: 'flex-start', backgroundColor: color('b', 1), borderRadius: ui.borderRadius, paddingHorizontal: spacing('xsmall'), marginTop: em(0.25) },
@@ -74,7 +79,7 @@ export default function PdpPrice({ options, value = 'oneTimePurchase', onChange,
             <View key={row.value}>
               {index > 0 ? <View style={styles.divider} /> : null}
               <Touchable testID={`${testID}-${row.value}`} onPress={() => choose(row)} role="radio" aria-checked={isSelected}>
-                <View style={[styles.row, isSelected && styles.selected]}>
+                <View style={[styles.row, index === 0 && styles.firstRow, index === options.length - 1 && styles.lastRow, isSelected && styles.selected]}>
                   <RadioMark isChecked={isSelected} />
                   <View style={styles.label}>
                     <Text noSpacing>{row.label}</Text>
