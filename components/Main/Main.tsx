@@ -2,6 +2,7 @@ import { useCallback, useRef, type ReactElement, type ReactNode, type Ref } from
 import { RefreshControl, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { color, noFirstChildSpacing, setRef, spacing } from '../../app/utility';
+import { ListScrollsItself } from '../layout/scrollOwner';
 import { SidePadding } from '../layout/sidePadding';
 import Wrapper from '../layout/Wrapper';
 import KeyboardAwareScrollView, { type ScrollViewInstance } from './KeyboardAwareScrollView';
@@ -73,7 +74,11 @@ export default function Main({
     [innerRef],
   );
   if (!isShown) return null;
-  const padded = <SidePadding value={isFull ? 0 : spacing()}>{noFirstChildSpacing(children)}</SidePadding>;
+  const padded = (
+    <ListScrollsItself value={!isScrollable}>
+      <SidePadding value={isFull ? 0 : spacing()}>{noFirstChildSpacing(children)}</SidePadding>
+    </ListScrollsItself>
+  );
   const content = [
     isFull ? null : Wrapper.styles.default,
     noSpacing ? null : styles.top,

@@ -1,6 +1,7 @@
 import { memo, useCallback, type ComponentType, type ReactElement, type ReactNode, type Ref } from 'react';
 import { FlatList, StyleSheet, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 import { noSpacing as topSpacing, setRef, ui } from '../../app/utility';
+import { ListScrollsItself, useListScrollsItself } from '../layout/scrollOwner';
 import Wrapper from '../layout/Wrapper';
 import ListItem from './ListItem';
 
@@ -11,6 +12,7 @@ export interface ListProps<Item> extends Omit<
   'data' | 'ListHeaderComponent' | 'ListFooterComponent' | 'style'
 > {
   items?: readonly Item[] | null;
+  /** Whether the list scrolls by itself; unset, it does when nothing around it scrolls. */
   isScrollable?: boolean;
   ListHeaderComponent?: Slot;
   ListFooterComponent?: Slot;
@@ -38,7 +40,7 @@ function List<Item>({
   if: isShown = true,
   items = null,
   renderItem,
-  isScrollable = false,
+  isScrollable: isScrollableProp,
   ListHeaderComponent = null,
   ListFooterComponent = null,
   innerRef = null,
@@ -49,23 +51,27 @@ function List<Item>({
   ...props
 }: ListProps<Item>) {
   const handOver = useCallback((list: FlatList<Item> | null) => setRef(innerRef ?? undefined, list), [innerRef]);
+  const scrollsItself = useListScrollsItself();
+  const isScrollable = isScrollableProp ?? scrollsItself;
   if (!isShown) return null;
   return (
-    <FlatList
-      ref={handOver}
-      data={items ?? []}
-      ListHeaderComponent={wrapComponent(ListHeaderComponent)}
-      ListFooterComponent={wrapComponent(ListFooterComponent)}
-      ItemSeparatorComponent={noDivider ? undefined : ListItem.Separator}
-      style={[topSpacing({ noSpacing }), styles.list, style]}
-      scrollEnabled={isScrollable}
-      // A list that scrolls by itself takes the focus, so the keyboard's arrows can scroll it.
-      focusable={isScrollable || undefined}
-      contentContainerStyle={items?.length ? undefined : styles.empty}
-      renderItem={renderItem}
-      onEndReachedThreshold={onEndReachedThreshold}
-      {...props}
-    />
+    <ListScrollsItself value={false}>
+      <FlatList
+        ref={handOver}
+        data={items ?? []}
+        ListHeaderComponent={wrapComponent(ListHeaderComponent)}
+        ListFooterComponent={wrapComponent(ListFooterComponent)}
+        ItemSeparatorComponent={noDivider ? undefined : ListItem.Separator}
+        style={[topSpacing({ noSpacing }), styles.list, style]}
+        scrollEnabled={isScrollable}
+        // A list that scrolls by itself takes the focus, so the keyboard's arrows can scroll it.
+        focusable={isScrollable || undefined}
+        contentContainerStyle={items?.length ? undefined : styles.empty}
+        renderItem={renderItem}
+        onEndReachedThreshold={onEndReachedThreshold}
+        {...props}
+      />
+    </ListScrollsItself>
   );
 }
 

@@ -1,7 +1,7 @@
 import '../testing/setUp';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Text, Wrapper } from '..';
+import { Main, Text, Wrapper } from '..';
 import { renderKit } from '../testing/renderKit';
 import Accordion from './Accordion';
 import List from './List';
@@ -35,6 +35,22 @@ describe('List', () => {
     for (const id of ['header', 'footer']) {
       expect(getComputedStyle(screen.getByTestId(id).parentElement as HTMLElement).paddingLeft).not.toBe('0px');
     }
+  });
+
+  it('scrolls by itself where nothing around it scrolls, unless told', () => {
+    const scrolls = (id: string) => getComputedStyle(screen.getByTestId(id)).overflowY !== 'hidden';
+    renderKit(
+      <>
+        <Main isScrollable={false}>
+          <List testID="on-fixed-page" items={rows} renderItem={renderRow} />
+          <List testID="told-not-to" isScrollable={false} items={rows} renderItem={renderRow} />
+        </Main>
+        <Main>
+          <List testID="on-scrolling-page" items={rows} renderItem={renderRow} />
+        </Main>
+      </>,
+    );
+    expect(['on-fixed-page', 'told-not-to', 'on-scrolling-page'].map(scrolls)).toEqual([true, false, false]);
   });
 
   it('wraps nothing for an empty slot', () => {
@@ -95,7 +111,8 @@ describe('ListItem', () => {
         <ListItem testID="second" title="Your Registries" onPress={vi.fn()} />
       </Wrapper>,
     );
-    const paddingOf = (id: string) => getComputedStyle(screen.getByTestId(id).firstElementChild as HTMLElement).paddingTop;
+    const paddingOf = (id: string) =>
+      getComputedStyle(screen.getByTestId(id).firstElementChild as HTMLElement).paddingTop;
     expect(paddingOf('first')).not.toBe('0px');
     expect(paddingOf('first')).toBe(paddingOf('second'));
   });

@@ -117,6 +117,9 @@ export const addressBooks = {
     address({ id: 'A1500', firstName: 'Dorothy', lastName: 'Vaughan', address1: '7 Langley Avenue', city: 'Hampton', state: 'VA', zip: '23666', country: 'United States', phone: '7575550107', isoAlpha3Code: 'USA', defaultShipping: true }),
     address({ id: 'A1501', firstName: 'Dorothy', lastName: 'Vaughan', address1: '1 Ames Road', city: 'Mountain View', state: 'CA', zip: '94035', country: 'United States', phone: '6505550107', isoAlpha3Code: 'USA', defaultBilling: true }),
   ],
+  1000016: [
+    address({ id: 'A1600', firstName: 'Evelyn', lastName: 'Boyd', address1: '16 Granville Street', city: 'Baltimore', state: 'MD', zip: '21201', country: 'United States', phone: '4105550116', isoAlpha3Code: 'USA', defaultShipping: true, defaultBilling: true }),
+  ],
 };
 
 /** The card brands by type id, as the server names them. */

@@ -121,8 +121,36 @@ const adaPlain = Array.from({ length: 21 }, (_, index) => ({
   ],
 }));
 
+/** How many past orders the long-time shopper has. */
+export const longHistoryLength = 1000;
+
+const longHistoryProducts = ['128', '131', '124', '127', '129', '132', '130', '135'];
+
+// One order every other day back from Christmas 2026, newest first, one to three lines each.
+/** @type {SeedOrder[]} */
+const longHistory = Array.from({ length: longHistoryLength }, (_, index) => {
+  const placed = new Date(Date.UTC(2026, 11, 24 - 2 * index));
+  const lines = Array.from({ length: 1 + (index % 3) }, (_, line) => ({
+    prodId: longHistoryProducts[(index + 3 * line) % longHistoryProducts.length],
+    quantity: 1 + ((index + line) % 2),
+  }));
+  return {
+    id: String(7000000 + longHistoryLength - index),
+    orderDate: placed.toLocaleDateString('en-US', { timeZone: 'UTC', month: '2-digit', day: '2-digit', year: 'numeric' }),
+    invoices: [
+      {
+        catalogName: 'TALVEO',
+        shippingMethodType: 'Standard',
+        shippingCents: index % 4 ? 599 : 0,
+        status: shipped(`1Z999AA7${String(index).padStart(10, '0')}`),
+        lines,
+      },
+    ],
+  };
+});
+
 /**
- * Orders by customer id, newest first: Ada has three pages, the owner one short page, others none.
+ * Orders by customer id, newest first: Ada has three pages, the owner one short page, the long-time shopper a hundred, others none.
  * @type {Record<string, SeedOrder[]>}
  */
 export const ordersByCustomer = {
@@ -131,4 +159,5 @@ export const ordersByCustomer = {
     { id: '6000002', orderDate: '11/30/2026', invoices: [{ catalogName: 'TALVEO', shippingMethodType: 'Standard', shippingCents: 0, lines: [{ prodId: '128', quantity: 4, zuvoDozoEnabled: true }] }] },
     { id: '6000001', orderDate: '10/02/2026', invoices: [{ catalogName: 'TALVEO', shippingMethodType: 'Standard', shippingCents: 0, lines: [{ prodId: '131', quantity: 1 }] }] },
   ],
+  '1000016': longHistory,
 };

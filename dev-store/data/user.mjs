@@ -429,6 +429,34 @@ export const shoppers = [
       showDistributorCashback: false,
     },
   },
+  {
+    // A long-time shopper: a thousand past orders, for the order history's long scroll.
+    id: '1000016',
+    email: 'orders@talveo.test',
+    password: 'Talveo-sample-16',
+    firstName: 'Evelyn',
+    lastName: 'Boyd',
+    creditUser: 'CU1000016',
+    locale: 'en-US',
+    hasLocalNotifications: false,
+    hasPushNotifications: true,
+    attributes: {
+      id: 'attributes-1000016',
+      zuvoDozoDiscount: 10,
+      distributorId: null,
+      hasPurchasedTrivoHealth: true,
+      hasPurchasedTrivoBeauty: true,
+      hasPurchasedTrivoBeautySoothe: false,
+      isOptedInLocalAlerts: false,
+      isTrackingBlocked: false,
+      noIbv: false,
+      pcId: 'PC1000016',
+      phoneNumber: '+1 555 0116',
+      portalId: '7001',
+      ppcId: null,
+      showDistributorCashback: false,
+    },
+  },
 ];
 
 /** Each shopper's favourite stores, by customer id: the stores' volume ids. */
@@ -448,4 +476,5 @@ export const favoriteStores = {
   1000013: [],
   1000014: [],
   1000015: [],
+  1000016: [],
 };

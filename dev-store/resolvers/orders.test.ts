@@ -4,6 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { checkoutMutation, validateCheckoutQuery } from '../../app/screens/Checkout/documents';
 import { orderDetailsQuery, orderHistoryQuery } from '../../app/screens/Orders/documents';
 import { zuvoDozosQuery } from '../../app/screens/ZuvoDozo/documents';
+import { longHistoryLength } from '../data/orders.mjs';
 import { shoppers } from '../data/user.mjs';
 import { createStoreServer, type StoreServer } from '../server.mjs';
 import { graphqlRequest } from '../testing/graphqlRequest';
@@ -11,6 +12,7 @@ import { signInHeaders } from '../testing/signIn';
 
 let store: StoreServer;
 const [ada, owner] = shoppers;
+const longHistory = shoppers.find((shopper) => shopper.email === 'orders@talveo.test')!;
 
 beforeAll(async () => {
   store = await createStoreServer({ testApi: true });
@@ -94,5 +96,28 @@ describe('an order placed in the checkout', () => {
       checked.stores.map((store: { shippingCost: string }) => store.shippingCost),
     );
     expect(order.invoices.flatMap((invoice: { items: unknown[] }) => invoice.items).length).toBeGreaterThan(0);
+  });
+});
+
+describe("the long-time shopper's history", () => {
+  it('pages through every order, newest first, with no gap or repeat, each with a picture and a total', async () => {
+    const headers = await signedIn(longHistory);
+    const pageOf = async (page: number) =>
+      (await ask(orderHistoryQuery, { input: { locale: 'en-US', customerId: longHistory.id, args: { page } } }, headers)).data.orders;
+    const first = await pageOf(1);
+    expect(first.totalOrders).toBe(longHistoryLength);
+    const pages = [first];
+    while (pages.length * first.orders.length < first.totalOrders) pages.push(await pageOf(pages.length + 1));
+    expect(pages.map((page) => page.page)).toEqual(pages.map((_page, index) => index + 1));
+    const shown = { orders: pages.flatMap((page) => page.orders) };
+    const ids = shown.orders.map((order: { id: string }) => Number(order.id));
+    expect(ids).toHaveLength(longHistoryLength);
+    expect(ids.every((id: number, index: number) => index === 0 || id === ids[index - 1] - 1)).toBe(true);
+    const dates = shown.orders.map((order: { orderDate: string }) => Date.parse(order.orderDate));
+    expect(dates.every((date: number, index: number) => index === 0 || date < dates[index - 1])).toBe(true);
+    for (const order of [shown.orders[0], shown.orders[longHistoryLength - 1]]) {
+      expect(order.invoices[0].items[0].imageUrl).toMatch(/\/media\/product\?file=\d+-1\.svg/);
+      expect(order.orderTotal).toMatch(/^\$\d+\.\d\d$/);
+    }
   });
 });
