@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { screenOf, startAt, untilKept } from './appHooks';
+import { screenOf, startAt, untilCountdownShown, untilKept } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 import { phone } from './routeSweep';
@@ -79,11 +79,13 @@ test.describe('a returning shopper, with what the app kept of an earlier visit',
 test.describe('a first-time visitor', () => {
   test.use({ isReturningShopper: false });
 
-  /** The first start: the first-launch prompt over Home, answered. */
+  // The first start: the first-launch prompt over Home, answered; Home's promotion banner under it
+  // is the first the visitor meets.
   async function passFirstRun(page: Page, store: DevStore) {
     await startAt(page, store.url, 'InitialLaunchSoftPrompt');
     await page.getByTestId('enable-button').click();
     await expect(screenOf(page, 'InitialLaunchSoftPrompt')).toHaveCount(0);
+    await untilCountdownShown(page, 'Home');
     await untilKept(page);
   }
 
@@ -91,17 +93,15 @@ test.describe('a first-time visitor', () => {
     test(`${screen.route} does not jump while it fills in`, async ({ page, store }) => {
       test.setTimeout(90_000);
       await recordShifts(page);
-      if (screen.route === 'Home') {
-        await passFirstRun(page, store);
-        expect(await shiftOfFirstSeconds(page, screen)).toBeLessThanOrEqual(goodShift);
-        return;
+      await passFirstRun(page, store);
+      if (screen.route !== 'Home') {
+        if (screen.isSignedIn) {
+          await signIn(page, store, ada);
+          await untilKept(page);
+        }
+        // The screen's own first visit, on the next start of the app.
+        await open(page, store, screen);
       }
-      if (screen.isSignedIn) {
-        await passFirstRun(page, store);
-        await signIn(page, store, ada);
-        await untilKept(page);
-      }
-      await open(page, store, screen);
       expect(await shiftOfFirstSeconds(page, screen)).toBeLessThanOrEqual(goodShift);
     });
   }
