@@ -19,14 +19,16 @@ interface Screen {
   /** A part of the screen's own content, there once the screen has drawn what it shows. */
   content: string;
   isSignedIn: boolean;
+  /** Whether the promotion banner tops it. */
+  hasCountdown: boolean;
 }
 
 const screens: Screen[] = [
-  { route: 'Home', address: '/', content: 'scrolling-hero-module', isSignedIn: false },
-  { route: 'Search', address: '/search-results/shoes', content: 'product-results', isSignedIn: false },
-  { route: 'ProductDetail', address: '/product-detail/123', content: 'product-header', isSignedIn: false },
-  { route: 'Cart', address: '/cart', content: 'store-list-0', isSignedIn: true },
-  { route: 'Checkout', address: '/checkout', content: 'place-order', isSignedIn: true },
+  { route: 'Home', address: '/', content: 'scrolling-hero-module', isSignedIn: false, hasCountdown: true },
+  { route: 'Search', address: '/search-results/shoes', content: 'product-results', isSignedIn: false, hasCountdown: true },
+  { route: 'ProductDetail', address: '/product-detail/123', content: 'product-header', isSignedIn: false, hasCountdown: false },
+  { route: 'Cart', address: '/cart', content: 'store-list-0', isSignedIn: true, hasCountdown: true },
+  { route: 'Checkout', address: '/checkout', content: 'place-order', isSignedIn: true, hasCountdown: true },
 ];
 
 test.use({ viewport: phone });
@@ -68,6 +70,8 @@ test.describe('a returning shopper, with what the app kept of an earlier visit',
       await signIn(page, store, ada);
       await open(page, store, screen);
       await expect(screenOf(page, screen.route).getByTestId(screen.content).first()).toBeVisible({ timeout: 20_000 });
+      // What the visit showed, its promotion banner too, is kept for the next start.
+      if (screen.hasCountdown) await untilCountdownShown(page, screen.route);
       await untilKept(page);
 
       await open(page, store, screen);
@@ -96,7 +100,9 @@ test.describe('a first-time visitor', () => {
       await passFirstRun(page, store);
       if (screen.route !== 'Home') {
         if (screen.isSignedIn) {
+          // The sign-in empties the cache; Home, beneath Account, asks for its promotion again.
           await signIn(page, store, ada);
+          await expect(screenOf(page, 'Home').getByTestId('countdown')).toHaveCount(1, { timeout: 20_000 });
           await untilKept(page);
         }
         // The screen's own first visit, on the next start of the app.
