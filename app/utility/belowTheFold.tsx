@@ -4,7 +4,10 @@ import { lazyBlock } from './lazyBlock';
 
 /**
  * A block below the first view: its code is fetched in idle time once the first screen has drawn,
- * and it draws as soon as it has arrived; a block that cannot arrive draws nothing.
+ * and it draws as soon as it has arrived; a block that cannot arrive draws nothing. Until then it
+ * draws `Placeholder` when there is one.
  */
-export const belowTheFold = <Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> =>
-  lazyBlock(() => afterFirstScreen(load));
+export const belowTheFold = <Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  Placeholder?: ComponentType<Props>,
+): ComponentType<Props> => lazyBlock(() => afterFirstScreen(load), Placeholder);

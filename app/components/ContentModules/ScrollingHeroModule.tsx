@@ -12,8 +12,12 @@ export const heroIntervalMs = 3000;
 
 const dot = 10;
 
+// The store's banners are 750 by 300: drawn at that shape from the start, a banner holds its place
+// while its picture loads, and one of another shape fills it.
+const bannerShape = 300 / 750;
+
 const styles = StyleSheet.create({
-  banner: { width: windowWidth },
+  banner: { width: windowWidth, height: windowWidth * bannerShape },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: spacing() },
   dot: { width: dot, height: dot, borderRadius: dot / 2, marginHorizontal: 4 },
   inactive: { opacity: 0.4, transform: [{ scale: 0.6 }] },

@@ -8,12 +8,12 @@ export interface CountdownRecord {
   isVisible?: boolean | null;
 }
 
-/** The promotion countdown, asked afresh by every mounted banner. */
-export function useCountdown(): { countdown?: CountdownRecord } {
-  const { data } = useQuery<{ countdown?: CountdownRecord | null }>(countdownQuery, {
+/** The promotion countdown, asked afresh by every mounted banner; `isLoading` until its answer. */
+export function useCountdown(): { countdown?: CountdownRecord; isLoading: boolean } {
+  const { data, loading } = useQuery<{ countdown?: CountdownRecord | null }>(countdownQuery, {
     fetchPolicy: 'network-only',
     // Two banners mounted together still ask once each.
     context: { queryDeduplication: false },
   });
-  return { countdown: data?.countdown ?? undefined };
+  return { countdown: data?.countdown ?? undefined, isLoading: loading };
 }

@@ -6,6 +6,7 @@ import type { UserData } from '../../../data';
 import { belowTheFold, firstScreenDrawn, l, lazyBlock, nav } from '../../../utility';
 import type { HomePageRecord } from '../useHomepage';
 import CashbackTextModule from './CashbackTextModule';
+import CountdownSpace from './CountdownSpace';
 import type { TalveoLiveModuleProps } from './TalveoLive/TalveoLiveModule';
 
 // The personalisation tiles and the cashback ticker show outside the United States only: their code
@@ -15,8 +16,9 @@ const TickerBlock = lazyBlock(() => import('./TickerBlock').then((module) => mod
 
 // The blocks after the page's first modules arrive once the first view has drawn, and so do the
 // promotion countdown and the notification banner, which wait for the server's answer and for the
-// permission's in any case.
-const Countdown = belowTheFold(() => import('./Countdown').then((module) => module.default));
+// permission's in any case. Until the countdown's code is there, its place is held as an earlier
+// answer left it, so that the banner does not push the page down when it comes.
+const Countdown = belowTheFold(() => import('./Countdown').then((module) => module.default), CountdownSpace);
 const NotificationBanner = belowTheFold(() => import('./NotificationBanner').then((module) => module.default));
 const FavoriteStoresWithQuery = belowTheFold(() => import('./FavoriteStores').then((module) => module.FavoriteStoresWithQuery));
 const RecentlyViewedWithQuery = belowTheFold(() => import('./RecentlyViewed').then((module) => module.RecentlyViewedWithQuery));

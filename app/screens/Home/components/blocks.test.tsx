@@ -6,6 +6,7 @@ import { renderWithClient, testClient } from '../../../components/testing/testCl
 import { l } from '../../../utility';
 import CashbackModule from './CashbackModule';
 import CashbackTextModule from './CashbackTextModule';
+import { countdownQuery } from '../documents';
 import Countdown from './Countdown';
 
 afterEach(() => {
@@ -30,6 +31,8 @@ describe('Countdown', () => {
     });
     expect(operations).toHaveLength(1);
     expect(screen.queryByTestId('countdown')).toBeNull();
+    // Its place is held, unseen, until that tick: the banner takes it without pushing the page.
+    expect(screen.getByTestId('countdown-held').getAttribute('aria-hidden')).toBe('true');
 
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(clock(screen.getByTestId('countdown'))).toEqual(['00', '00', '00', '29']);
@@ -39,6 +42,35 @@ describe('Countdown', () => {
     expect(clock(screen.getByTestId('countdown'))).toEqual(['00', '00', '00', '01']);
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(screen.queryByTestId('countdown')).toBeNull();
+  });
+});
+
+describe('the place of the countdown while its answer is on the way', () => {
+  const record = (fields: Record<string, unknown>) => ({
+    __typename: 'Countdown',
+    content: ['hurryPromotionEnds'],
+    date: new Date(Date.now() + 86_400_000).toISOString(),
+    excludedLocales: ['en-GB'],
+    isVisible: true,
+    ...fields,
+  });
+
+  it.each([
+    ['an earlier answer that shows it', record({}), true],
+    ['an earlier answer switched off', record({ isVisible: false }), false],
+    ['an earlier answer that leaves this locale out', record({ excludedLocales: ['en-US'] }), false],
+    ['an earlier answer whose end has passed', record({ date: new Date(Date.now() - 1000).toISOString() }), false],
+    ['no earlier answer', undefined, false],
+  ])('is held with %s: %s', async (_case, earlier, isHeld) => {
+    let answer: (value: Record<string, unknown>) => void = () => undefined;
+    const { client } = testClient(() => new Promise((resolve) => (answer = resolve)));
+    if (earlier) client.cache.writeQuery({ query: countdownQuery, data: { countdown: earlier } });
+    renderWithClient(<Countdown />, client);
+    expect(screen.queryByTestId('countdown-held') !== null).toBe(isHeld);
+    expect(screen.queryByTestId('countdown')).toBeNull();
+    // The banner's own answer decides: switched off, the place goes.
+    await act(async () => answer({ countdown: record({ isVisible: false }) }));
+    expect(screen.queryByTestId('countdown-held')).toBeNull();
   });
 });
 
