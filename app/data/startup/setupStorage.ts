@@ -83,10 +83,17 @@ export async function setupStorage(
 
     if (stored !== null && stored !== appVersion) {
       await persistor.purge();
-      await writeCrucialLocalState(client, await loadCrucialData());
-      await initializeUserData(client);
-      // Written only once the migration has succeeded, so a failed one runs again at the next start.
+      // Written before the rest, so a start that fails from here on (offline, say) is not held at
+      // this branch: the next attempt starts from the crucial keys and fetches the shopper once the
+      // network answers. The half-built shopper record goes, so that attempt does not keep it.
       await keyValueStore.setItem(schemaVersionKey, appVersion);
+      try {
+        await writeCrucialLocalState(client, await loadCrucialData());
+        await initializeUserData(client);
+      } catch (error) {
+        client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'userData' });
+        throw error;
+      }
       return;
     }
     if (copyLost) {

@@ -123,17 +123,25 @@ describe('building the client', () => {
     expect(server.requests.some((request) => asks(request, 'shopper'))).toBe(true);
   });
 
-  it('runs a failed update migration again at the next start', async () => {
+  it('after an update that fails offline, starts on the retry from the crucial keys and fetches the profile once online', async () => {
+    // The last run of the older build left its copy behind.
+    await state();
+    await persistor.persist();
     store({ 'talveo-schema-version': '7.0.0', ...signedInBefore });
-    overrides = (request) =>
-      asks(request, 'shopper') ? { status: 500, body: { errors: [{ message: 'Down' }] } } : undefined;
-    await expect(getApolloClient()).rejects.toThrow();
-    expect(localStorage.getItem('talveo-schema-version')).toBe('7.0.0');
+    await setUserTokens({ accessToken: 'a-1', refreshToken: 'r-1' });
+    restart();
+    overrides = () => 'offline';
+    await expect(getApolloClient()).rejects.toThrow('Failed to fetch');
+    expect(localStorage.getItem('talveo-schema-version')).toBe('7.179.1');
 
     resetApolloClient();
+    const { userData, locale } = await state();
+    expect(userData).toMatchObject({ isSignedIn: true, customerId: 'c-1', firstName: null });
+    expect(locale).toBe('en-CA');
+
     overrides = () => undefined;
-    expect((await state()).userData).toMatchObject({ isSignedIn: true, firstName: 'Ada' });
-    expect(localStorage.getItem('talveo-schema-version')).toBe('7.179.1');
+    window.dispatchEvent(new Event('online'));
+    await shopperRecordHolds({ firstName: 'Ada', pcId: 'PC-1' });
   });
 
   it('after an update starts with the device locale when the stored one is no longer offered', async () => {
