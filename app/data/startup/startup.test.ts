@@ -286,6 +286,22 @@ describe('the persisted copy', () => {
     await shopperRecordHolds({ firstName: 'Ada' });
   });
 
+  it('that lags behind a switch of haptic feedback keeps the switch, until an update turns it back on', async () => {
+    await state();
+    await persistor.persist();
+    const client = await getApolloClient();
+    await client.mutate({ mutation: settingsMutation, variables: { settings: { hasHapticFeedback: false } } });
+    // The page goes before the copy is written again.
+    restart();
+    expect((await state()).settings?.hasHapticFeedback).toBe(false);
+
+    store({ 'talveo-schema-version': '7.0.0' });
+    restart();
+    expect((await state()).settings?.hasHapticFeedback).toBe(true);
+    restart();
+    expect((await state()).settings?.hasHapticFeedback).toBe(true);
+  });
+
   describe('older than the crucial keys, which are written the moment they change', () => {
     const keptCopy = async (userData: Record<string, unknown>, settings: Record<string, unknown> = {}) => {
       const client = await getApolloClient();
