@@ -462,3 +462,15 @@ describe('state and test controls', () => {
     }
   });
 });
+
+describe('a product asked with a subscription discount', () => {
+  const query = `query ($input: ProductDetailInput!) { productDetail(input: $input) { zuvoDozoDiscountPrice } }`;
+
+  it.each([
+    [10, '$21.60'],
+    [12.5, '$21.00'],
+  ])('of %s %% is priced with it', async (zuvoDozoDiscount, price) => {
+    const answer = await (await graphql({ query, variables: { input: { locale: 'en-US', prodId: '123', zuvoDozoDiscount } } })).json();
+    expect(answer).toEqual({ data: { productDetail: { zuvoDozoDiscountPrice: price } } });
+  });
+});

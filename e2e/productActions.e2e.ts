@@ -208,13 +208,16 @@ test.describe('reviews', () => {
     return screen;
   };
 
-  test("123's reviews page by 20, and a sort starts again at 0", async ({ page, store }) => {
+  test("123's reviews page by 20, and a sort starts again at 0 and pages on in that sort", async ({ page, store }) => {
     const screen = await openReviews(page, store);
-    await screen.getByTestId('review-row').last().scrollIntoViewIfNeeded();
+    const rows = screen.getByTestId('review-row');
+    await rows.last().scrollIntoViewIfNeeded();
     // The second page follows; on a fast screen the third may come at once after it.
-    await expect.poll(() => screen.getByTestId('review-row').count()).toBeGreaterThanOrEqual(40);
+    await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(40);
     await screen.getByRole('combobox').selectOption({ label: 'Lowest Rating' });
-    await expect(screen.getByTestId('review-row')).toHaveCount(20);
+    await expect(rows).toHaveCount(20);
+    await rows.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(40);
     const asked = (await inputsOf(store, 'reviews')).map((input) => [input?.sort, input?.start]);
     expect(asked.slice(0, 2)).toEqual([
       ['NEWEST', 0],
@@ -222,8 +225,12 @@ test.describe('reviews', () => {
     ]);
     // The sort starts again at 0; every page after it is of the new sort.
     const sorted = asked.findIndex(([sort]) => sort === 'RATING_LO_HI');
-    expect(asked[sorted]).toEqual(['RATING_LO_HI', 0]);
+    expect(asked.slice(sorted, sorted + 2)).toEqual([
+      ['RATING_LO_HI', 0],
+      ['RATING_LO_HI', 20],
+    ]);
     expect(asked.slice(sorted).every(([sort]) => sort === 'RATING_LO_HI')).toBe(true);
+    await expect(screen.getByRole('combobox').locator('option:checked')).toHaveText('Lowest Rating');
   });
 
   test('a guest is led to sign in with the product kept for the form', async ({ page, store }) => {

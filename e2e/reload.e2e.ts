@@ -71,19 +71,29 @@ test.describe('a fresh start reloaded', () => {
 
 test.describe('Settings reloaded', () => {
   test.use({ permissions: ['notifications'] });
-  // With the machine busy the switch is sometimes found off after the reload although the crucial
-  // key was written; until that is found, these cases stay out of the suite.
 
-  for (const delay of delays) {
-    test(`${delay} ms after push is switched on keeps it on`, async ({ page, store }) => {
-      await startAt(page, `${store.url}/settings`, 'Settings');
-      await expect(pushSwitch(page)).not.toBeChecked();
-      await pushSwitch(page).click({ force: true });
-      // Checked at once; taken once it can be moved again.
-      await expect(pushSwitch(page)).toBeChecked();
-      await expect(pushSwitch(page)).toBeEnabled();
-      await reloadAfter(page, delay, 'Settings');
-      await expect(pushSwitch(page)).toBeChecked();
-    });
+  // Each switch and the way a guest turns it from where it starts.
+  const switches = [
+    ['push', 'hasPushNotifications', true],
+    ['haptic feedback', 'hasHapticFeedback', false],
+  ] as const;
+
+  for (const [what, name, turnedTo] of switches) {
+    for (const delay of [0, 100, 600]) {
+      test(`${delay} ms after ${what} is switched ${turnedTo ? 'on' : 'off'} keeps it so`, async ({ page, store }) => {
+        await startAt(page, `${store.url}/settings`, 'Settings');
+        const toggle = page.getByTestId(`${name}-switch`).locator('input');
+        await expect(toggle).toBeChecked({ checked: !turnedTo });
+        // The page reloads itself that long after the tap, whatever the app is doing by then.
+        await page.evaluate((ms) => {
+          window.addEventListener('click', () => setTimeout(() => location.reload(), ms), { once: true });
+        }, delay);
+        const reloaded = page.waitForEvent('load');
+        await toggle.click({ force: true });
+        await reloaded;
+        await screenOf(page, 'Settings').waitFor({ state: 'visible', timeout: startTimeout });
+        await expect(page.getByTestId(`${name}-switch`).locator('input')).toBeChecked({ checked: turnedTo });
+      });
+    }
   }
 });

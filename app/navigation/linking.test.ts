@@ -1,6 +1,9 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { describe, expect, it } from 'vitest';
 import { actionOfAppLink, appLink, pagePaths, pathFromState, pathOf, stateFromPath } from './linking';
+import { linkPaths } from './linkPaths';
+import { cardScreens, firstRunScreens, searchScreens } from './routeTable';
+import { typedRouteParams } from './typedRouteParams';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -175,5 +178,44 @@ describe('page addresses of the web', () => {
   it('leaves app links to the table', () => {
     expect(stateFromPath('/stores-and-deals')).toBeUndefined();
     expect(actionOfAppLink('talveoapp://categories')).toBeUndefined();
+  });
+});
+
+describe('parameters that are not text', () => {
+  const pages = pagePaths({
+    firstRun: Object.keys(firstRunScreens),
+    cards: Object.keys(cardScreens),
+    search: Object.keys(searchScreens),
+  });
+  const stateOf = (name: string, params: object): AnyState =>
+    (name === 'Search'
+      ? { routes: [{ name: 'MainApplication', state: { routes: [{ name: 'Search', state: { routes: [{ name, params }] } }] } }] }
+      : { routes: [{ name, params }] }) as AnyState;
+  const samples = { boolean: [true, false], number: [0, 3, -2.5] } as const;
+  const typed = Object.entries(typedRouteParams).flatMap(([route, params]) =>
+    Object.entries(params as Record<string, keyof typeof samples>).flatMap(([name, kind]) =>
+      samples[kind].map((value) => [route, name, value] as const),
+    ),
+  );
+
+  // The path parameters that a route's link path cannot do without.
+  const inPath: Record<string, object> = { VenueDetail: { venueId: '31' }, VenueSearchResultsLocation: { latitude: 1, longitude: 2 } };
+
+  it.each(typed)('%s keeps %s = %j through its page address and its app link', (route, name, value) => {
+    const params = { ...inPath[route], [name]: value };
+    const page = pathFromState(stateOf(route, params), pages.config);
+    expect(opened(stateFromPath(page, pages))?.[1]).toEqual(params);
+    if (route in linkPaths || route === 'Search') {
+      expect(opened(stateFromPath(pathFromState(stateOf(route, params))))?.[1]).toEqual(params);
+    }
+  });
+
+  it.each([
+    ['/search-results/lipstick?skipSpellCheck=yes', { query: 'lipstick' }],
+    ['/image-carousel?initialIndex=two', undefined],
+    ['/image-carousel?initialIndex=', undefined],
+    ['/stores-and-deals?isFromHome=true&page=2', { isFromHome: true, page: '2' }],
+  ])('reads %s as %j, leaving out a value of the wrong kind', (path, params) => {
+    expect(opened(stateFromPath(path, pages))?.[1]).toEqual(params);
   });
 });

@@ -11,6 +11,7 @@ import { paramCase } from '../utility';
 import { getActiveRoute } from './getActiveRoute';
 import { appScheme, linkPaths } from './linkPaths';
 import type { RootParamList, SearchParamList, TabParamList } from './routeParams';
+import { kindOfParam } from './typedRouteParams';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -35,8 +36,22 @@ export const pathOf = (url: string): string => {
   return `/${route.split('/').filter(Boolean).join('/')}${query}`;
 };
 
-// A page address keeps a true or false parameter of a screen without a link path as that text.
+// A screen without a link path gets a true or false of an open record (a cart, an order) back from
+// the text a page address keeps it as.
 const typedPageValue = (value: string): unknown => (value === 'true' ? true : value === 'false' ? false : value);
+
+const booleanOfText: Record<string, boolean | undefined> = { true: true, false: false };
+
+/**
+ * A parameter's text read as the value its screen takes: a true/false or a number where the route
+ * table types it so (nothing when the text is neither), the text itself elsewhere.
+ */
+function typedValue(route: string, name: string, value: string, isPageOnly: boolean): unknown {
+  const kind = kindOfParam(route, name);
+  if (kind === 'boolean') return booleanOfText[value];
+  if (kind === 'number') return value.trim() !== '' && Number.isFinite(Number(value)) ? Number(value) : undefined;
+  return isPageOnly ? typedPageValue(value) : value;
+}
 
 /**
  * The navigation state a path opens, or nothing when the path table has no entry for it. Query
@@ -60,11 +75,16 @@ export function stateFromPath(path: string, paths: PagePaths = { config, pageOnl
   const params = Object.fromEntries(
     Object.entries(route.params ?? {}).filter(([, value]) => value !== undefined),
   ) as Record<string, unknown>;
-  const typed = paths.pageOnly.has(route.name) ? typedPageValue : (value: string) => value;
   new URLSearchParams(normalised.split('?').slice(1).join('?')).forEach((value, name) => {
     params[name] ??= value;
-    if (params[name] === value) params[name] = typed(value);
   });
+  const isPageOnly = paths.pageOnly.has(route.name);
+  for (const [name, value] of Object.entries(params)) {
+    if (typeof value !== 'string') continue;
+    const typed = typedValue(route.name, name, value, isPageOnly);
+    if (typed === undefined) delete params[name];
+    else params[name] = typed;
+  }
   route.params = Object.keys(params).length > 0 ? params : undefined;
   return state;
 }

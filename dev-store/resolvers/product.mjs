@@ -261,7 +261,7 @@ function productDetail(product, input, context) {
     pictures.push({ burst: null, largeUrl: null, videoUrl: mediaUrl(context, `${product.prodId}-clip.webm`), url: mediaUrl(context, `${product.prodId}-1.svg`), displayText: 'Video' });
   }
   const alternatives = (product.alternatives ?? []).map(findProduct).filter((p) => p !== undefined);
-  const zuvoDozoDiscount = Number.isInteger(input.zuvoDozoDiscount) ? input.zuvoDozoDiscount : 10;
+  const zuvoDozoDiscount = Number.isFinite(input.zuvoDozoDiscount) ? input.zuvoDozoDiscount : 10;
   return {
     id: product.prodId,
     allowCustomerFeedback: product.allowCustomerFeedback,

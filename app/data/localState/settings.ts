@@ -3,6 +3,7 @@ import type { LocalState } from '@apollo/client/local-state';
 import { haptic } from '../../utility';
 import { writeCopyNow } from '../cache/persistor';
 import { persistCrucialData } from './crucialData';
+import { keepSettings } from './keptSettings';
 
 /** The device settings of the app. */
 export interface Settings {
@@ -42,7 +43,7 @@ export const settingsMutation: TypedDocumentNode<{ setSettings: null }, { settin
   }
 `;
 
-// The switches whose change reaches the haptic engine and the crucial keys; `isSetup` alone does not.
+// The switches whose change reaches the haptic engine and the plain store; `isSetup` alone does not.
 const watched = ['hasHapticFeedback', 'hasLocalNotifications', 'hasPushNotifications'] as const;
 
 const setSettings: LocalState.Resolver<null, unknown, unknown, { settings?: SettingsInput }> = (
@@ -57,6 +58,7 @@ const setSettings: LocalState.Resolver<null, unknown, unknown, { settings?: Sett
   client.cache.writeQuery({ query: settingsQuery, data: { settings } });
   if (watched.some((name) => settings[name] !== current[name])) {
     haptic.set(settings.hasHapticFeedback);
+    keepSettings(settings).catch(() => undefined);
     const { hasLocalNotifications, hasPushNotifications } = settings;
     persistCrucialData({ hasLocalNotifications, hasPushNotifications }).catch(() => undefined);
     if (hasLocalNotifications !== current.hasLocalNotifications || hasPushNotifications !== current.hasPushNotifications) {

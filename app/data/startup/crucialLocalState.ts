@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { setupLocale } from '../locale/setupLocale';
 import { setLocaleWith } from '../locale/setLocale';
 import type { CrucialData } from '../localState/crucialData';
+import { loadKeptSettings } from '../localState/keptSettings';
 import { settingsMutation, settingsQuery, type SettingsInput } from '../localState/settings';
 import { setUserDataMutation, userDataQuery, userDataWrite, type UserDataInput } from '../localState/userData';
 
@@ -99,4 +100,13 @@ export async function keepCrucialKeys(client: ApolloClient, crucial: CrucialData
   if (Object.keys(settingsChanges).length > 0) {
     await client.mutate({ mutation: settingsMutation, variables: { settings: settingsChanges } });
   }
+}
+
+/**
+ * Lays the switches kept in the plain store over the local state the start brought back: written
+ * the moment they change, they are never older than the copy. Only what differs is written.
+ */
+export async function keepKeptSettings(client: ApolloClient): Promise<void> {
+  const changes = changedIn(await loadKeptSettings(), client.readQuery({ query: settingsQuery })?.settings);
+  if (Object.keys(changes).length > 0) await client.mutate({ mutation: settingsMutation, variables: { settings: changes } });
 }

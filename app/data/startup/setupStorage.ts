@@ -6,10 +6,11 @@ import { persistor } from '../cache/persistor';
 import { setupLocale } from '../locale/setupLocale';
 import { clientState, clientStateDefaults } from '../localState/clientState';
 import { loadCrucialData, type CrucialData } from '../localState/crucialData';
+import { forgetKeptSettings } from '../localState/keptSettings';
 import { ports } from '../ports';
 import { initializeUserData } from '../session/initializeUserData';
 import { fetchShopperWhenOnline } from './fetchShopperWhenOnline';
-import { agreesWithCrucialKeys, keepCrucialKeys, writeCrucialLocalState } from './crucialLocalState';
+import { agreesWithCrucialKeys, keepCrucialKeys, keepKeptSettings, writeCrucialLocalState } from './crucialLocalState';
 
 export const schemaVersionKey = 'talveo-schema-version';
 
@@ -63,6 +64,7 @@ async function startFromCrucialKeys(client: ApolloClient, crucial: CrucialData):
   await persistor.purge().catch(() => undefined);
   client.writeQuery({ query: clientStateDefaults, data: clientState.defaults });
   await writeCrucialLocalState(client, crucial);
+  await keepKeptSettings(client);
   fetchShopperWhenOnline(client);
 }
 
@@ -83,10 +85,18 @@ export async function setupStorage(
 
     if (stored !== null && stored !== appVersion) {
       await persistor.purge();
-      await writeCrucialLocalState(client, await loadCrucialData());
-      await initializeUserData(client);
-      // Written only once the migration has succeeded, so a failed one runs again at the next start.
+      await forgetKeptSettings();
+      // Written before the rest, so a start that fails from here on (offline, say) is not held at
+      // this branch: the next attempt starts from the crucial keys and fetches the shopper once the
+      // network answers. The half-built shopper record goes, so that attempt does not keep it.
       await keyValueStore.setItem(schemaVersionKey, appVersion);
+      try {
+        await writeCrucialLocalState(client, await loadCrucialData());
+        await initializeUserData(client);
+      } catch (error) {
+        client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'userData' });
+        throw error;
+      }
       return;
     }
     if (copyLost) {
@@ -101,6 +111,7 @@ export async function setupStorage(
       return;
     }
     await keepCrucialKeys(client, crucial);
+    await keepKeptSettings(client);
     try {
       await setupLocale(client);
     } catch {

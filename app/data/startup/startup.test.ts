@@ -123,17 +123,25 @@ describe('building the client', () => {
     expect(server.requests.some((request) => asks(request, 'shopper'))).toBe(true);
   });
 
-  it('runs a failed update migration again at the next start', async () => {
+  it('after an update that fails offline, starts on the retry from the crucial keys and fetches the profile once online', async () => {
+    // The last run of the older build left its copy behind.
+    await state();
+    await persistor.persist();
     store({ 'talveo-schema-version': '7.0.0', ...signedInBefore });
-    overrides = (request) =>
-      asks(request, 'shopper') ? { status: 500, body: { errors: [{ message: 'Down' }] } } : undefined;
-    await expect(getApolloClient()).rejects.toThrow();
-    expect(localStorage.getItem('talveo-schema-version')).toBe('7.0.0');
+    await setUserTokens({ accessToken: 'a-1', refreshToken: 'r-1' });
+    restart();
+    overrides = () => 'offline';
+    await expect(getApolloClient()).rejects.toThrow('Failed to fetch');
+    expect(localStorage.getItem('talveo-schema-version')).toBe('7.179.1');
 
     resetApolloClient();
+    const { userData, locale } = await state();
+    expect(userData).toMatchObject({ isSignedIn: true, customerId: 'c-1', firstName: null });
+    expect(locale).toBe('en-CA');
+
     overrides = () => undefined;
-    expect((await state()).userData).toMatchObject({ isSignedIn: true, firstName: 'Ada' });
-    expect(localStorage.getItem('talveo-schema-version')).toBe('7.179.1');
+    window.dispatchEvent(new Event('online'));
+    await shopperRecordHolds({ firstName: 'Ada', pcId: 'PC-1' });
   });
 
   it('after an update starts with the device locale when the stored one is no longer offered', async () => {
@@ -276,6 +284,22 @@ describe('the persisted copy', () => {
     expect(userData).toMatchObject({ isSignedIn: true, customerId: 'c-1', hasAgreedToGdpr: true });
     expect(locale).toBe('en-CA');
     await shopperRecordHolds({ firstName: 'Ada' });
+  });
+
+  it('that lags behind a switch of haptic feedback keeps the switch, until an update turns it back on', async () => {
+    await state();
+    await persistor.persist();
+    const client = await getApolloClient();
+    await client.mutate({ mutation: settingsMutation, variables: { settings: { hasHapticFeedback: false } } });
+    // The page goes before the copy is written again.
+    restart();
+    expect((await state()).settings?.hasHapticFeedback).toBe(false);
+
+    store({ 'talveo-schema-version': '7.0.0' });
+    restart();
+    expect((await state()).settings?.hasHapticFeedback).toBe(true);
+    restart();
+    expect((await state()).settings?.hasHapticFeedback).toBe(true);
   });
 
   describe('older than the crucial keys, which are written the moment they change', () => {

@@ -154,7 +154,7 @@ export function ProductReviews({ reviewData, isFetching = false, isRefetching = 
         name="reviewSort"
         options={sortOptions.map((option) => ({ label: t(option.label), value: option.value }))}
         placeholder={`${t('sortBy')}:`}
-        value="NEWEST"
+        value={sortValue}
         onChange={changeSort}
         testID="review-sort"
       />
@@ -214,7 +214,10 @@ export function ProductReviewsWithQuery({ route, navigation }: ProductReviewsRou
   const page = (data as ReviewsData | undefined)?.reviews;
   // Until the store answers, over a cached copy too, and while a sort's first page loads.
   const isLoading = is.network.loading(networkStatus) || is.network.refetching(networkStatus);
-  if ((error && !page) || (!page && isLoading)) {
+  // Only the first opening waits in place of the screen: after a sort change the screen stays, with
+  // the sort chosen, and its list gives way to the loading bar.
+  const isOpening = sortRound.current === 0;
+  if (isOpening && ((error && !page) || (!page && isLoading))) {
     return (
       <Main isScrollable={false} noSpacing testID="product-reviews-screen">
         {error ? <Oops error={error} onPress={() => void refetch().catch(() => undefined)} /> : <LoadingBar />}
