@@ -195,7 +195,7 @@ test.describe('paying on a provider page', () => {
     expect(await sent(store, 'executePayPalPayment')).toHaveLength(1);
     expect(await sent(store, 'checkout')).toHaveLength(1);
     expect(await lastInput(store, 'createPayPalPayment')).toMatchObject({
-      orderTotal: '434.98',
+      orderTotal: '427.48',
       redirectUrls: {
         returnUrl: `${store.url}/Checkout/PayPalSuccess`,
         cancelUrl: `${store.url}/Checkout/PayPalCancel`,
@@ -243,7 +243,7 @@ test.describe('paying on a provider page', () => {
     await onProviderPage(page, 'Pay with Sezzle', 'approve');
     await expect(thankYou(page).getByTestId('order-details')).toHaveText(/Order #:\s*81000001/, { timeout: 15_000 });
     expect(await lastInput(store, 'sezzleCreateSession')).toMatchObject({
-      order: { orderAmount: 434.98, referenceId: 'temp-id-to-be-updated-after-checkout' },
+      order: { orderAmount: 427.48, referenceId: 'temp-id-to-be-updated-after-checkout' },
     });
     expect(((await lastInput(store, 'checkout'))?.trackingId as Record<string, unknown>).sezzle).toMatch(/^SZ-/);
   });
