@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { activeRoute, dataFaults, dialog, screenOf, sent, startAt, untilCountdownShown } from './appHooks';
+import { activeRoute, dataFaults, dialog, screenOf, sent, startAt, untilCountdownShown, untilScreen } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 import { recoversFrom, signedInAt } from './signedInApp';
@@ -97,6 +97,18 @@ test.describe('a signed-in shopper', () => {
     const items = (asked.variables?.input as { items: Array<{ id: string }>; portal: string }).items;
     expect(items.map((item) => item.id)).toEqual(['line-1', 'line-3']);
     expect(asked.variables?.input).toMatchObject({ portal: '7001', locale: 'en-US' });
+  });
+
+  test('sees the shipping, tax and total the checkout then charges: free where the notice says so', async ({ page, store }) => {
+    await signedInAtCart(page, store, ada);
+    // TALVEO short of its threshold and the pre-order store pay their standard shipping; Norvik ships free.
+    const figures = [/Shipping\s*\$10\.90/, /You saved \$7\.50 on shipping!/, /Tax Total\s*\$23\.58/, /Order Total\s*\$427\.48/];
+    for (const figure of figures) await expect(cartScreen(page)).toContainText(figure);
+    await page.getByTestId('checkout-button').click();
+    const checkout = await untilScreen(page, 'Checkout');
+    await expect(checkout.getByTestId('checkout-shipping-store-header')).toHaveCount(3);
+    await expect(checkout).toContainText(/Total\s*\$427\.48/);
+    await expect(checkout).toContainText('You saved $7.50 on shipping!');
   });
 
   test("a line's quantity stands level with the stepper's minus and plus", async ({ page, store }) => {

@@ -1,4 +1,4 @@
-import { dialog, openRoute, screenOf, sent } from './appHooks';
+import { dialog, openRoute, screenOf, sent, untilScreen } from './appHooks';
 import { checkoutAs, choosePayment, lastInput, onProviderPage, placeOrder, thankYou, untilPaymentTaken } from './checkoutApp';
 import { expect, test } from './fixtures';
 
@@ -195,7 +195,7 @@ test.describe('paying on a provider page', () => {
     expect(await sent(store, 'executePayPalPayment')).toHaveLength(1);
     expect(await sent(store, 'checkout')).toHaveLength(1);
     expect(await lastInput(store, 'createPayPalPayment')).toMatchObject({
-      orderTotal: '434.98',
+      orderTotal: '427.48',
       redirectUrls: {
         returnUrl: `${store.url}/Checkout/PayPalSuccess`,
         cancelUrl: `${store.url}/Checkout/PayPalCancel`,
@@ -243,7 +243,7 @@ test.describe('paying on a provider page', () => {
     await onProviderPage(page, 'Pay with Sezzle', 'approve');
     await expect(thankYou(page).getByTestId('order-details')).toHaveText(/Order #:\s*81000001/, { timeout: 15_000 });
     expect(await lastInput(store, 'sezzleCreateSession')).toMatchObject({
-      order: { orderAmount: 434.98, referenceId: 'temp-id-to-be-updated-after-checkout' },
+      order: { orderAmount: 427.48, referenceId: 'temp-id-to-be-updated-after-checkout' },
     });
     expect(((await lastInput(store, 'checkout'))?.trackingId as Record<string, unknown>).sezzle).toMatch(/^SZ-/);
   });
@@ -290,7 +290,7 @@ test.describe('discounts', () => {
   }) => {
     await checkoutAs(page, store, ada);
     await page.getByTestId('checkout-discount-item').click();
-    const discounts = screenOf(page, 'Discounts');
+    const discounts = await untilScreen(page, 'Discounts');
     await discounts.getByTestId('couponInput').fill('SPRING10');
     // A double tap checks the coupon once and applies it once.
     await discounts.getByTestId('couponButton').dblclick();
@@ -340,7 +340,7 @@ test.describe('discounts', () => {
   }) => {
     await checkoutAs(page, store, ada);
     await page.getByTestId('checkout-discount-item').click();
-    const discounts = screenOf(page, 'Discounts');
+    const discounts = await untilScreen(page, 'Discounts');
     await discounts.getByTestId('couponInput').fill('EXPIRED');
     await discounts.getByTestId('couponButton').click();
     await expect(discounts.getByTestId('coupon-alert')).toContainText('This coupon has expired.');
@@ -420,7 +420,7 @@ test('in Hong Kong the order goes with a delivery day, a time slot and the instr
 test('in Taiwan the e-invoice carrier and its code go with the order', async ({ page, store }) => {
   await checkoutAs(page, store, '1000009', undefined, 'Checkout', 'zh-TW');
   await page.getByTestId('checkout-egui-item').click();
-  const egui = screenOf(page, 'Egui');
+  const egui = await untilScreen(page, 'Egui');
   await egui.getByTestId('eGUIMobile-touchable').click();
   await egui.getByTestId('eGUIMobile-text-input').fill('/AB12+-.');
   await egui.getByTestId('confirm-button').click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { screenOf, startTimeout, untilDraftsKept } from './appHooks';
+import { screenOf, startTimeout, untilDraftsKept, untilScreen } from './appHooks';
 import { checkoutAs, lastInput, placeOrder, thankYou, untilPaymentTaken } from './checkoutApp';
 import { expect, test } from './fixtures';
 
@@ -72,7 +72,7 @@ const cases: DraftCase[] = [
     locale: 'zh-TW',
     fill: async (page) => {
       await page.getByTestId('checkout-egui-item').click();
-      const egui = screenOf(page, 'Egui');
+      const egui = await untilScreen(page, 'Egui');
       await egui.getByTestId('eGUIMobile-touchable').click();
       await egui.getByTestId('eGUIMobile-text-input').fill('/AB12+-.');
       await egui.getByTestId('confirm-button').click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { dataFaults, dialog, passCaptcha, screenOf, sent, startTimeout, untilSettledAt } from './appHooks';
+import { dataFaults, dialog, passCaptcha, screenOf, sent, startTimeout, untilSettledAt, untilScreen } from './appHooks';
 import { checkoutAs, choosePayment, lastInput, onProviderPage, placeOrder, shopperOf, thankYou } from './checkoutApp';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
@@ -216,7 +216,7 @@ test.describe('paying with a PayPal billing agreement', () => {
   }) => {
     await checkoutAs(page, store, grace);
     await page.getByTestId('checkout-payment-item').click();
-    const methods = screenOf(page, 'PaymentMethods');
+    const methods = await untilScreen(page, 'PaymentMethods');
     // The browser's wallet cannot pay here, so Apple Pay is not offered.
     await expect(methods.getByText('Apple Pay')).toHaveCount(0);
     await methods.getByText('PayPal', { exact: true }).click();
@@ -254,7 +254,7 @@ test.describe('the e-invoice choice', () => {
   test('each carrier is chosen by its own layer and checks its own code', async ({ page, store }) => {
     await checkoutAs(page, store, '1000009', undefined, 'Checkout', 'zh-TW');
     await page.getByTestId('checkout-egui-item').click();
-    const egui = screenOf(page, 'Egui');
+    const egui = await untilScreen(page, 'Egui');
     await expect(egui.getByTestId('membership-radio-item')).toHaveAttribute('aria-checked', 'true');
     await expect(egui.getByTestId('eGUIMobile-text-input')).toHaveCount(0);
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { activeRoute, dataFaults, dialog, openRoute, screenOf, sent } from './appHooks';
+import { activeRoute, dataFaults, dialog, openRoute, screenOf, sent, untilScreen } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 import { recoversFrom, signedInAt } from './signedInApp';
@@ -56,7 +56,7 @@ test.describe('personal events', () => {
     await expect(list.getByTestId('event-1')).toContainText('Our wedding day');
 
     await list.getByTestId('event-0').click();
-    const details = screenOf(page, 'EventDetails');
+    const details = await untilScreen(page, 'EventDetails');
     await expect(details.getByTestId('event-name')).toHaveText("Mia's birthday");
     await expect(details.getByTestId('additional-details')).toBeVisible();
     await expect(details.getByTestId('interest-0')).toHaveText('vitamins');
@@ -171,7 +171,7 @@ test.describe('personal events', () => {
     const details = await openEvent(page, store, 0);
     await details.getByTestId('event-name').waitFor();
     await page.getByTestId('header-mode-edit').last().click();
-    const editor = screenOf(page, 'EventEdit');
+    const editor = await untilScreen(page, 'EventEdit');
     await expect(editor.getByTestId('event-type')).toBeDisabled();
     await expect(editor.getByTestId('list-name')).toHaveText('Birthday ideas');
     await editor.getByText('vitamins').click();
@@ -286,7 +286,7 @@ test.describe('personal events', () => {
     const listsRead = (await sent(store, 'events')).length;
     await details.getByTestId('delete-event-button').click();
     await okOfDialog(page).click();
-    const list = screenOf(page, 'Events');
+    const list = await untilScreen(page, 'Events');
     await expect(list.getByTestId('event-2')).not.toContainText('Book club dinner');
     await expect(list.getByText('Book club dinner')).toHaveCount(0);
     expect(await activeRoute(page)).toBe('Events');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { dialog, openRoute, receiptPicture, screenOf, sent, startTimeout, untilDraftsKept } from './appHooks';
+import { dialog, openRoute, receiptPicture, screenOf, sent, startTimeout, untilDraftsKept, untilScreen } from './appHooks';
 import { checkoutAs } from './checkoutApp';
 import { expect, test } from './fixtures';
 import { signedInAt } from './signedInApp';
@@ -94,7 +94,7 @@ test.describe('a new address reloaded', () => {
       test.setTimeout(90_000);
       await signedInAt(page, store, shopper, '/address-list', 'AddressList', country);
       await page.getByTestId('header-add-address').click();
-      const form = screenOf(page, 'AddressDetails');
+      const form = await untilScreen(page, 'AddressDetails');
       await expect(form.getByTestId('address1')).toBeVisible();
       await fillIn(page, entries);
 
@@ -144,7 +144,7 @@ test.describe('a form opened with a record reloaded', () => {
     // The button sits in the header of the reviews.
     await expect(screenOf(page, 'ProductReviews')).toBeVisible();
     await page.getByTestId('write-a-review-button').click();
-    const form = screenOf(page, 'AddReview');
+    const form = await untilScreen(page, 'AddReview');
     await form.getByTestId('review-star-4').click();
     const entries = { 'review-heading-input': typed('Lasts all day'), 'review-text-input': typed('Lovely colour.') };
     await fillIn(page, entries);
@@ -183,7 +183,7 @@ test.describe('a form opened with a record reloaded', () => {
     test.setTimeout(90_000);
     await signedInAt(page, store, ada, '/address-list', 'AddressList');
     await page.getByTestId('address-row-A100').click();
-    const form = screenOf(page, 'AddressDetails');
+    const form = await untilScreen(page, 'AddressDetails');
     await expect(form.getByTestId('city')).toHaveValue('Boston');
     const entries = { address1: typed('14 Analytical Way') };
     await fillIn(page, entries);

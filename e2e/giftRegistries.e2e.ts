@@ -11,6 +11,7 @@ import {
   startAt,
   startTimeout,
   untilQuiet,
+  untilScreen,
 } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
@@ -62,7 +63,7 @@ test.describe('the registry menu and the shopper registries', () => {
     test.setTimeout(90_000);
     await signedInAt(page, store, ada, '/gift-registry-menu', 'GiftRegistryMenu');
     await screenOf(page, 'GiftRegistryMenu').getByTestId('item-nav-to-registries').click();
-    const mine = screenOf(page, 'UserGiftRegistries');
+    const mine = await untilScreen(page, 'UserGiftRegistries');
     await expect(mine.getByTestId('registry-item-1')).toContainText('Baby shower');
     await expect(mine.getByTestId('registry-item-0')).toContainText('Jun 12, 2027');
     const listsAsked = (await sent(store, 'giftRegistries')).length;
@@ -86,12 +87,12 @@ test.describe('the registry menu and the shopper registries', () => {
     });
 
     await mine.getByTestId('registry-item-2').click();
-    const detail = screenOf(page, 'GiftRegistryDetail');
+    const detail = await untilScreen(page, 'GiftRegistryDetail');
     await expect(detail.getByTestId('user-registry-empty-list')).toContainText(
       'You do not have anything in your gift registry',
     );
     await page.getByTestId('edit-button').click();
-    const editor = screenOf(page, 'AddEditGiftRegistry');
+    const editor = await untilScreen(page, 'AddEditGiftRegistry');
     await expect(editor.getByTestId('event-name-input')).toHaveValue('Garden party');
     await editor.getByTestId('event-name-input').fill('Garden party at noon');
     await editor.getByTestId('event-date-input').click();
@@ -174,7 +175,7 @@ test.describe('the registry editor', () => {
     await page.getByTestId('zip').fill('01970');
     await page.getByTestId('phone').fill('9785550100');
     await page.getByTestId('save-address').click();
-    const editor = screenOf(page, 'CreateGiftRegistry');
+    const editor = await untilScreen(page, 'CreateGiftRegistry');
     await expect(editor.getByTestId('address-0')).toContainText('77 Harbor Street');
     await expect(screenOf(page, 'AddAddress')).toHaveCount(0);
     await fillNewRegistry(page, 'CreateGiftRegistry', 'Moving day');
@@ -231,7 +232,7 @@ test.describe('the registry search', () => {
     test.setTimeout(60_000);
     await startAt(page, `${store.url}/gift-registry-menu`, 'GiftRegistryMenu');
     await screenOf(page, 'GiftRegistryMenu').getByTestId('item-nav-to-search').click();
-    const form = screenOf(page, 'GiftRegistrySearch');
+    const form = await untilScreen(page, 'GiftRegistrySearch');
     await expect(form.getByTestId('registry-type-select').locator('option')).toHaveText([
       /Registry Type/,
       'Wedding',
@@ -257,7 +258,7 @@ test.describe('the registry search', () => {
     await screenOf(page, 'GiftRegistryMenu').getByTestId('item-nav-to-search').click();
     await form.getByTestId('event-name-input').fill('wedding');
     await form.getByTestId('search-button').click();
-    const results = screenOf(page, 'GiftRegistrySearchResults');
+    const results = await untilScreen(page, 'GiftRegistrySearchResults');
     await expect(results.getByTestId('registry-result-9')).toBeVisible();
     await results.getByTestId('registry-result-9').scrollIntoViewIfNeeded();
     await results.getByTestId('registry-results-list').evaluate((list) => {
@@ -275,7 +276,7 @@ test.describe('the registry search', () => {
     ]);
 
     await results.getByText('Grace and Tom wedding').click();
-    const detail = screenOf(page, 'GiftRegistryDetail');
+    const detail = await untilScreen(page, 'GiftRegistryDetail');
     await expect(detail.getByTestId('gift-item-0').getByTestId('has-h1')).toHaveText('1');
     await expect(page.getByTestId('cart-button')).toBeVisible();
     await expect(page.getByTestId('edit-button')).toHaveCount(0);
@@ -290,7 +291,7 @@ test.describe('the registry search', () => {
     await signedInAt(page, store, ada, '/gift-registry-menu', 'GiftRegistryMenu');
     await openRoute(page, 'GiftRegistrySearchResults', { name: 'our wedding' });
     await screenOf(page, 'GiftRegistrySearchResults').getByTestId('registry-result-0').click();
-    const detail = screenOf(page, 'GiftRegistryDetail');
+    const detail = await untilScreen(page, 'GiftRegistryDetail');
     await expect(detail.getByTestId('gift-item-0').getByTestId('has-number-selector')).toBeVisible();
     await expect
       .poll(async () => (await currentRoute(page))?.params)

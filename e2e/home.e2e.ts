@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { activeRoute, openRoute, screenOf, startAt, startTimeout, untilCountdownShown, untilQuiet } from './appHooks';
+import { activeRoute, openRoute, screenOf, startAt, startTimeout, untilCountdownShown, untilQuiet, untilScreen } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, keepMarket, storeBeforeLoad, test } from './fixtures';
 
@@ -90,7 +90,7 @@ test.describe('Home for a returning shopper', () => {
     await expect(home(page).getByTestId('product-tile')).toHaveCount(4);
     await untilHomeDrawn(page, store);
     await page.getByTestId('product-module-headline-button').click();
-    const seeMore = screenOf(page, 'SeeMore');
+    const seeMore = await untilScreen(page, 'SeeMore');
     await expect(seeMore.getByTestId('product-tile')).toHaveCount(6);
     await expect(seeMore.getByTestId('product-module-headline-button')).toHaveCount(0);
     // Off Home the tiles draw their prices.

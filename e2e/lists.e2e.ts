@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { dataFaults, dialog, openRoute, screenOf, startAt } from './appHooks';
+import { dataFaults, dialog, openRoute, screenOf, startAt, untilScreen } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 import { recoversFrom } from './signedInApp';
@@ -41,7 +41,7 @@ test.describe('my lists', () => {
     await expect(dialog(page)).toContainText('Successfully Added');
     await dialog(page).getByRole('button').first().click();
     await page.getByTestId('my-lists-item-0').click();
-    const details = screenOf(page, 'ZiDovoDetails');
+    const details = await untilScreen(page, 'ZiDovoDetails');
     await expect(details.getByTestId('my-list-empty')).toBeVisible();
     const listsAsked = (await operations(store, 'lists')).length;
 

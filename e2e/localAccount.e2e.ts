@@ -9,6 +9,7 @@ import {
   receiptPicture,
   requestsNamed,
   untilQuiet,
+  untilScreen,
 } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, storeBeforeLoad, test } from './fixtures';
@@ -54,7 +55,7 @@ test.describe('linked cards', () => {
     await signedIn(page, store, ada);
     await expect(page.getByTestId('talveo-local-card-button')).toHaveText('Manage Cards');
     await page.getByTestId('talveo-local-card-button').click();
-    const list = screenOf(page, 'ManageCards');
+    const list = await untilScreen(page, 'ManageCards');
     await expect(list.getByTestId('linked-card-card-ada-1')).toContainText('************4242');
     await expect(list.getByTestId('linked-card-card-ada-2')).toContainText('************5454');
     await page.getByTestId('unlink-card-card-ada-1').click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { activeRoute, dataFaults, dialog, screenOf, sent, startTimeout } from './appHooks';
+import { activeRoute, dataFaults, dialog, screenOf, sent, startAt, startTimeout, untilScreen } from './appHooks';
+import { checkoutAs, placeOrder, thankYou } from './checkoutApp';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 import { recoversFrom, signedInAt } from './signedInApp';
@@ -93,6 +94,44 @@ test.describe('the order details', () => {
     await signedInAt(page, store, alan, '/more', 'More');
     await page.goto(`${store.url}/order-details/5000025`);
     await expect(page.getByTestId('oops')).toBeVisible({ timeout: startTimeout });
+  });
+});
+
+test.describe('an order just placed', () => {
+  // A refused notification permission would send the Account tab on to Settings at its first showing.
+  test.use({ permissions: ['notifications'] });
+
+  test('shows in the history and in its details with its shipments, lines and amounts', async ({ page, store }) => {
+    await checkoutAs(page, store, ada.id);
+    await page.getByTestId('cvv').fill('737');
+    await placeOrder(page).click();
+    await expect(thankYou(page).getByTestId('order-details')).toHaveText(/Order #:\s*81000001/, { timeout: startTimeout });
+
+    await startAt(page, `${store.url}/order-history`, 'OrderHistory');
+    const newest = page.getByTestId('order-history-item-0');
+    await expect(newest).toContainText('Order #81000001');
+    await expect(newest).toContainText('$427.48');
+    await newest.click();
+    const details = await untilScreen(page, 'OrderDetails');
+    // A shipment per store, each with its lines: Norvik ships free, as the cart said.
+    const shipments = details.getByTestId('order-invoice');
+    await expect(shipments).toHaveCount(3);
+    await expect(shipments.nth(0)).toContainText('Kelvo Desk Lamp');
+    await expect(shipments.nth(0)).toContainText('Trivo Trail Jacket');
+    await expect(shipments.nth(1)).toContainText('Norvik Running Shoes');
+    await expect(shipments.nth(2)).toContainText('Luma Everyday Item 1');
+    for (const [title, amount] of [
+      ['Items Subtotal', '$393.00'],
+      ['Shipping', '$10.90'],
+      ['Tax Total', '$23.58'],
+      ['ZOLT Cashback earned with this order', '$24.63'],
+      ['Order Total', '$427.48'],
+    ]) {
+      await expect(details).toContainText(new RegExp(`${title}\\s*\\${amount}`));
+    }
+    await expect(details).toContainText('You saved $7.50 on shipping!');
+    await expect(page.getByTestId('reorderable-warning')).toHaveCount(0);
+    await expect(page.getByTestId('reorder-button')).toBeEnabled();
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { activeRoute, openRoute, screenOf, startAt, startTimeout, untilDraftsKept } from './appHooks';
+import { activeRoute, openRoute, screenOf, startAt, startTimeout, untilDraftsKept, untilScreen } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 import { signedInAt } from './signedInApp';
@@ -71,7 +71,7 @@ test.describe('the product page of a guest', () => {
     await startAt(page, `${store.url}/product-detail/123`, 'ProductDetail');
     await productPage(page).getByTestId('carousel-dot-1').click();
     await productPage(page).getByTestId('carousel-image').nth(1).click();
-    const viewer = screenOf(page, 'ImageCarousel');
+    const viewer = await untilScreen(page, 'ImageCarousel');
     await expect(viewer).toBeVisible();
     await expect(viewer.getByTestId('image-carousel-thumb-1').getByTestId('image-carousel-current')).toBeVisible();
     await expect(viewer.getByTestId('image-carousel-current')).toHaveCount(1);

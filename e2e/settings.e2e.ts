@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { currentRoute as activeRoute, dialog, screenOf, sent, startAt, untilKept } from './appHooks';
+import { currentRoute as activeRoute, dialog, screenOf, sent, startAt, untilKept, untilScreen } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, keepMarket, storeBeforeLoad, test } from './fixtures';
 
@@ -71,7 +71,7 @@ test.describe('Settings', () => {
   }) => {
     await signedInAt(page, store, mary, '/settings', 'Settings');
     await page.getByTestId('delete-my-data').click();
-    const request = screenOf(page, 'CcpaRequest');
+    const request = await untilScreen(page, 'CcpaRequest');
     await expect(request.getByText('Your Rights and Choices')).toHaveCount(0);
     const button = page.getByTestId('delete-my-data-button');
     await expect(button).toBeDisabled();

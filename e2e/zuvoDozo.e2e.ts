@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { activeRoute, dataFaults, dialog, screenOf, sent, startAt } from './appHooks';
+import { activeRoute, dataFaults, dialog, screenOf, sent, startAt, untilScreen } from './appHooks';
 import type { DevStore } from './devStore';
 import { expect, test } from './fixtures';
 import { recoversFrom, signedInAt } from './signedInApp';
@@ -340,7 +340,7 @@ test.describe('the items of a recurring order', () => {
     const header = details.getByTestId('zuvo-dozo-store-header');
     await expect(header).toContainText('Please select a shipping method.');
     await header.click();
-    const methods = screenOf(page, 'ZuvoDozoShippingMethods');
+    const methods = await untilScreen(page, 'ZuvoDozoShippingMethods');
     await expect(methods).toContainText('Express');
     await methods.getByTestId('radio-2').click();
     await expect.poll(() => activeRoute(page)).toBe('ZuvoDozoDetails');
@@ -448,7 +448,7 @@ test.describe('a Xendit plan in Indonesia', () => {
     await page.getByTestId('zuvo-dozo-item-0').click();
     const details = page.getByTestId('auto-ship-details-screen');
     await details.getByTestId('paymentMethod').click();
-    const picker = screenOf(page, 'PaymentMethods');
+    const picker = await untilScreen(page, 'PaymentMethods');
     // Indonesia is offered Xendit, not PayPal.
     await expect(picker.getByTestId('radio-paypal')).toHaveCount(0);
     const [provider] = await Promise.all([
@@ -498,7 +498,7 @@ test.describe('the shipping address of a recurring order', () => {
     const details = await detailsOf(page, store, 2);
     await expect(details.getByTestId('shippingAddress')).toContainText('Add Address');
     await details.getByTestId('shippingAddress').click();
-    const picker = screenOf(page, 'AddressList');
+    const picker = await untilScreen(page, 'AddressList');
     await picker.locator('[data-testid^="radio-"]').first().click();
     await expect.poll(() => activeRoute(page)).toBe('ZuvoDozoDetails');
     const [saved, ...more] = await sent(store, 'updateZuvoDozo');

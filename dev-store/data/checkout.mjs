@@ -16,6 +16,7 @@
  * @property {string | null} [zuvoDozoFrequency] the recurring frequency chosen, days as text
  * @property {string | null} [existingZuvoDozoInfo] the recurring order the item already belongs to
  * @property {string[]} [shipWarningMessages]
+ * @property {string[]} [options] the chosen options' texts, as the order keeps them for a reorder
  *
  * @typedef {object} SeedShippingMethod
  * @property {string} shippingId

@@ -162,7 +162,7 @@ function recordedOrder(pricing, amounts) {
         shippingCents: shipping,
         ...(method?.estRange ? { estShipRange: method.estRange } : {}),
         status: [{ codeId: '101', description: 'Order received' }],
-        lines: store.lines.map((line) => ({ prodId: line.prodId, quantity: line.quantity, zuvoDozoEnabled: true })),
+        lines: store.lines.map((line) => ({ prodId: line.prodId, quantity: line.quantity, zuvoDozoEnabled: true, options: line.options ?? [] })),
       };
     }),
     placed: {

@@ -96,6 +96,11 @@ describe('an order placed in the checkout', () => {
       checked.stores.map((store: { shippingCost: string }) => store.shippingCost),
     );
     expect(order.invoices.flatMap((invoice: { items: unknown[] }) => invoice.items).length).toBeGreaterThan(0);
+    // The options chosen in the cart stay with the line, for a reorder.
+    if (customerId === ada.id) {
+      const jacket = order.invoices.flatMap((invoice: { items: Array<{ prodId: string; options: unknown }> }) => invoice.items).find((item: { prodId: string }) => item.prodId === '125');
+      expect(jacket.options).toEqual(['M']);
+    }
   });
 });
 

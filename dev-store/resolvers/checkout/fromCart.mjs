@@ -75,6 +75,7 @@ export function checkoutCartOf(customerId, lines, locale) {
       cashbackMinor: marketMinor(Math.round((product.priceCents * product.cashbackPercent) / 100), market),
       quantity: line.quantity,
       zuvoDozoFrequency: line.zuvoDozoFrequency ? String(line.zuvoDozoFrequency) : null,
+      options: (line.options ?? []).map((option) => option.value),
     });
   }
   for (const store of stores.values()) {
