@@ -6,6 +6,7 @@ import { defaultClientConditions, transformWithOxc, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { compactStringTables } from './scripts/compactStringTables.mjs';
 import { compressedCopies } from './scripts/compressedCopies.mjs';
+import { flatChunkImports } from './scripts/flatChunkImports.mjs';
 import { firstScreenChunk, startPathPlugins } from './scripts/startPathPlugins.mjs';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -72,7 +73,17 @@ const jsxInPackages = (): Plugin => ({
 const firstScreen = firstScreenChunk();
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInPackages(), react(), appPictures(), ...startPathPlugins(), compactStringTables(), firstScreen.plugin, compressedCopies()],
+  plugins: [
+    jsxInPackages(),
+    react(),
+    appPictures(),
+    ...startPathPlugins(),
+    compactStringTables(),
+    firstScreen.plugin,
+    // The start's own chunks are fetched at once by the page; every other chunk names all it reaches.
+    flatChunkImports((chunk) => chunk.isEntry === true || (chunk.moduleIds ?? []).some(firstScreen.runsAtStart)),
+    compressedCopies(),
+  ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
@@ -124,6 +135,9 @@ export default defineConfig(({ mode }) => ({
       // The test build alone also holds the harness page that renders components for the end-to-end tests.
       ...(mode === 'e2e' ? { input: { main: here('./index.html'), harness: here('./e2e/harness/index.html') } } : {}),
       output: {
+        // What later screens share travels in chunks named after the screens that share them: a
+        // long name that each importer would repeat.
+        chunkFileNames: (chunk) => (chunk.name.startsWith('shared~') ? 'assets/shared-[hash].js' : 'assets/[name]-[hash].js'),
         codeSplitting: {
           groups: [
             // The base string table, which every locale falls back to, travels with the start in a

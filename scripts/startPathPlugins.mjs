@@ -422,14 +422,21 @@ export function hintCompileAtLoad(bundle, runsAtStart) {
  * any group that would take them in with its own modules): the browser compiles the chunks side by
  * side, and the start runs once the largest of them is compiled.
  *
+ * What later screens share beyond the start would otherwise fall into dozens of chunks of a few
+ * hundred bytes each, one request apiece when a screen first opens: the small ones shared by the
+ * same screens join their nearest neighbour (`shared`). The modules a dynamic import loads keep
+ * chunks of their own, so each still loads when it is asked for.
+ *
  * @returns {{
  *   plugin: import('vite').Plugin,
+ *   runsAtStart: (id: string) => boolean,
  *   libraryGroups: { name: string, test: (id: string) => boolean }[],
  *   groups: { name: string, test: (id: string) => boolean }[],
  * }}
  */
 export function firstScreenChunk() {
   let modules = { entry: new Set(), firstScreen: new Set() };
+  let importedOnDemand = new Set();
   const runsAtStart = (id) => modules.entry.has(id) || modules.firstScreen.has(id);
   return {
     plugin: {
@@ -445,6 +452,7 @@ export function firstScreenChunk() {
       onLog: (_level, log) =>
         !(log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && [log.id, log.ids?.[0]].some((id) => id !== undefined && modules.firstScreen.has(id))),
       async buildEnd() {
+        importedOnDemand = new Set([...this.getModuleIds()].filter((id) => (this.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0));
         modules = await firstScreenModules(here('../app/index.web.ts'), {
           moduleInfo: (id) => this.getModuleInfo(id),
           resolve: async (specifier, importer) => {
@@ -455,6 +463,7 @@ export function firstScreenChunk() {
         });
       },
     },
+    runsAtStart,
     libraryGroups: [
       { name: 'react-dom', test: (id) => runsAtStart(id) && /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/.test(id) },
       { name: 'react-native-web', test: (id) => runsAtStart(id) && /[\\/]node_modules[\\/]react-native-web[\\/]/.test(id) },
@@ -462,6 +471,13 @@ export function firstScreenChunk() {
     groups: [
       { name: 'start', test: (id) => modules.entry.has(id) },
       { name: 'first-screen', test: (id) => modules.firstScreen.has(id) },
+      {
+        name: 'shared',
+        test: (id) => !runsAtStart(id) && !importedOnDemand.has(id) && !isStringTable(projectSource(id)),
+        minShareCount: 2,
+        entriesAware: true,
+        entriesAwareMergeThreshold: 5000,
+      },
     ],
   };
 }
