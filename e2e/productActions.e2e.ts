@@ -233,6 +233,22 @@ test.describe('reviews', () => {
     await expect(screen.getByRole('combobox').locator('option:checked')).toHaveText('Lowest Rating');
   });
 
+  test('a sort whose first page fails offers to try again, and the list then comes in that sort', async ({ page, store }) => {
+    const screen = await openReviews(page, store);
+    await store.fault({ operationName: 'reviews', status: 500 });
+    await screen.getByRole('combobox').selectOption({ label: 'Lowest Rating' });
+    await page.getByTestId('oops-retry').click();
+    const rows = screen.getByTestId('review-row');
+    await expect(rows).toHaveCount(20);
+    await expect(screen.getByRole('combobox').locator('option:checked')).toHaveText('Lowest Rating');
+    await rows.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(40);
+    const asked = (await inputsOf(store, 'reviews')).map((input) => [input?.sort, input?.start]);
+    const retried = asked.findLastIndex(([sort, start]) => sort === 'RATING_LO_HI' && start === 0);
+    expect(asked[retried + 1]).toEqual(['RATING_LO_HI', 20]);
+    expect(asked.slice(retried).every(([sort]) => sort === 'RATING_LO_HI')).toBe(true);
+  });
+
   test('a guest is led to sign in with the product kept for the form', async ({ page, store }) => {
     await openReviews(page, store);
     await page.getByTestId('write-a-review-button').click();

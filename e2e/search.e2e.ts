@@ -11,6 +11,7 @@ import {
   sent,
   startAt,
   startBelowCountdown,
+  startTimeout,
   untilSettledAt,
 } from './appHooks';
 import type { DevStore } from './devStore';
@@ -173,6 +174,10 @@ test.describe('the Search tab', () => {
     await expect(page.getByTestId('product-results-heading')).toContainText(`product results for “${correctedQuery}”`);
     await page.getByTestId('spell-check-link').click();
     await expect(page.getByTestId('zero-results')).toContainText(`0 Results for “${misspeltQuery}”`);
+    expect(await lastSearch(store)).toMatchObject({ query: misspeltQuery, skipSpellCheck: true });
+    // The page's address keeps the search as it was asked.
+    await page.reload();
+    await expect(page.getByTestId('zero-results')).toContainText(`0 Results for “${misspeltQuery}”`, { timeout: startTimeout });
     expect(await lastSearch(store)).toMatchObject({ query: misspeltQuery, skipSpellCheck: true });
   });
 

@@ -125,6 +125,8 @@ function ReviewRow({ review }: { review: Review }) {
 }
 
 export interface ProductReviewsProps {
+  /** The sort of the list handed over, "NEWEST" unless the screen was drawn again after a sort change. */
+  sort?: ReviewSort;
   reviewData?: ReviewsPage | null;
   isFetching?: boolean;
   isRefetching?: boolean;
@@ -136,8 +138,8 @@ export interface ProductReviewsProps {
 }
 
 /** The reviews of one product, newest first, by pages of 20, with a sort choice. */
-export function ProductReviews({ reviewData, isFetching = false, isRefetching = false, hasMoreReviews: hasMore = false, onSortChange, onEndReached }: ProductReviewsProps) {
-  const [sortValue, setSortValue] = useState<ReviewSort>('NEWEST');
+export function ProductReviews({ sort: shownSort = 'NEWEST', reviewData, isFetching = false, isRefetching = false, hasMoreReviews: hasMore = false, onSortChange, onEndReached }: ProductReviewsProps) {
+  const [sortValue, setSortValue] = useState<ReviewSort>(shownSort);
   const changeSort = (value: unknown) => {
     const sort = sortOptions.find((option) => option.value === value)?.value;
     if (!sort) return;
@@ -197,7 +199,7 @@ export function ProductReviewsWithQuery({ route, navigation }: ProductReviewsRou
   const { userData } = useUser();
   const isSignedIn = userData?.isSignedIn ?? false;
   const input = (sort: ReviewSort, start: number) => ({ locale: l.current, opContainerId: params.opContainerId, sort, start, size: pageSize });
-  const { data, error, networkStatus, refetch, fetchMore } = useQuery(productReviewsQuery, {
+  const { data, error, networkStatus, refetch, fetchMore, variables } = useQuery(productReviewsQuery, {
     variables: { input: input('NEWEST', 0) },
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
@@ -215,9 +217,10 @@ export function ProductReviewsWithQuery({ route, navigation }: ProductReviewsRou
   // Until the store answers, over a cached copy too, and while a sort's first page loads.
   const isLoading = is.network.loading(networkStatus) || is.network.refetching(networkStatus);
   // Only the first opening waits in place of the screen: after a sort change the screen stays, with
-  // the sort chosen, and its list gives way to the loading bar.
+  // the sort chosen, and its list gives way to the loading bar. A failed load offers to try again; the
+  // screen drawn after it starts on the sort that was asked.
   const isOpening = sortRound.current === 0;
-  if (isOpening && ((error && !page) || (!page && isLoading))) {
+  if ((error && !page) || (isOpening && !page && isLoading)) {
     return (
       <Main isScrollable={false} noSpacing testID="product-reviews-screen">
         {error ? <Oops error={error} onPress={() => void refetch().catch(() => undefined)} /> : <LoadingBar />}
@@ -248,6 +251,7 @@ export function ProductReviewsWithQuery({ route, navigation }: ProductReviewsRou
 
   return (
     <ProductReviews
+      sort={(variables?.input as { sort?: ReviewSort } | undefined)?.sort}
       reviewData={page}
       isFetching={is.network.fetching(networkStatus)}
       isRefetching={isLoading}
