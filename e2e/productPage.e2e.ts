@@ -206,6 +206,14 @@ test('a signed-in shopper has the product sent as recently viewed', async ({ pag
   expect(sent.variables?.input).toEqual({ pcId: expect.any(String), prodId: '124', locale: 'en-US' });
 });
 
+test('a shopper whose subscription discount has a fraction sees the product with its subscription price', async ({ page, store }) => {
+  const owner = shoppers.find((shopper) => shopper.email === 'vdo@talveo.test')!;
+  await signedInAt(page, store, owner, '/product-detail/123', 'ProductDetail');
+  const subscription = productPage(page).getByTestId('zuvodozo-radio-zuvoDozo');
+  await expect(subscription).toContainText('Save 12.5%');
+  await expect(productPage(page).getByTestId('zuvodozo-radio-zuvoDozo-price')).toHaveText('$21.00');
+});
+
 test("a shopper's subscription price shows before every option is chosen, then the chosen variant's", async ({ page, store }) => {
   await signedInAt(page, store, shoppers[0], '/product-detail/123', 'ProductDetail');
   const subscription = productPage(page).getByTestId('zuvodozo-radio-zuvoDozo');
