@@ -9,6 +9,7 @@ import VdAlert from './components/VdAlert/VdAlert';
 import { connectServices } from './connectServices';
 import { getApolloClient, preloadStartTexts, resetApolloClient } from './data';
 import Navigation from './navigation/Navigation';
+import { loadNextScreens } from './navigation/nextScreens';
 import { tabScreens } from './navigation/routeTable';
 import bootSplash from './platform/bootSplash';
 import { onAppBackground, onAppForeground } from './services/appState';
@@ -56,10 +57,13 @@ const preloadFirstScreen = () => {
 };
 
 // The shopper's own string tables load beside the client; every other one once the first screen is
-// there, so that a switch of locale seldom waits.
+// there and the code of the screens opened next from Home has arrived: a switch of locale seldom
+// waits, and the code a tap on Home needs comes before tables a shopper rarely does.
 function loadStringTables(): void {
   void preloadStartTexts().catch(() => undefined);
-  void afterFirstScreen(loadEveryStringTable).catch(() => undefined);
+  void afterFirstScreen(() => loadNextScreens(tabScreens.Home))
+    .then(loadEveryStringTable)
+    .catch(() => undefined);
 }
 
 // The app-wide dialog and toast are not on the first screen: their modules load in idle time once
