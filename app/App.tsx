@@ -7,9 +7,10 @@ import Dialog from './components/Dialog/Dialog';
 import Oops from './components/Oops/Oops';
 import VdAlert from './components/VdAlert/VdAlert';
 import { connectServices } from './connectServices';
-import { getApolloClient, preloadStartTexts, resetApolloClient } from './data';
+import { getApolloClient, loadCrucialData, preloadStartTexts, resetApolloClient } from './data';
 import Navigation from './navigation/Navigation';
-import { tabScreens } from './navigation/routeTable';
+import { loadNextScreens } from './navigation/nextScreens';
+import { firstRunScreens, tabScreens } from './navigation/routeTable';
 import bootSplash from './platform/bootSplash';
 import { onAppBackground, onAppForeground } from './services/appState';
 import { config } from './services/config';
@@ -55,11 +56,24 @@ const preloadFirstScreen = () => {
   void import('./screens/Home/components/HomeContent').catch(() => undefined);
 };
 
+// A first-time visitor's first-launch prompt opens over Home as soon as Home is in view: the kept
+// flags tell at once whether it will, and its module loads beside Home's rather than after it.
+// A failed fetch is made afresh when the prompt opens.
+const preloadFirstRunPrompt = async () => {
+  const { hasSeenInitialLaunchSoftPrompt } = await loadCrucialData();
+  if (hasSeenInitialLaunchSoftPrompt === true) return;
+  const prompt = firstRunScreens.InitialLaunchSoftPrompt;
+  await prompt.load().catch(() => prompt.retry());
+};
+
 // The shopper's own string tables load beside the client; every other one once the first screen is
-// there, so that a switch of locale seldom waits.
+// there and the code of the screens opened next from Home has arrived: a switch of locale seldom
+// waits, and the code a tap on Home needs comes before tables a shopper rarely does.
 function loadStringTables(): void {
   void preloadStartTexts().catch(() => undefined);
-  void afterFirstScreen(loadEveryStringTable).catch(() => undefined);
+  void afterFirstScreen(() => loadNextScreens(tabScreens.Home))
+    .then(loadEveryStringTable)
+    .catch(() => undefined);
 }
 
 // The app-wide dialog and toast are not on the first screen: their modules load in idle time once
@@ -77,6 +91,7 @@ const startFailure = () => new Error(t('errorTryAgain'));
  */
 async function startClient(): Promise<ApolloClient> {
   preloadFirstScreen();
+  void preloadFirstRunPrompt().catch(() => undefined);
   loadStringTables();
   loadOverlays();
   try {

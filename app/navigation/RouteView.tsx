@@ -1,8 +1,9 @@
 import { Component, createElement, useEffect, useState, type ReactNode } from 'react';
 import { Spinner } from '../../components';
 import Oops from '../components/Oops/Oops';
-import { firstScreenDrawn } from '../utility';
+import { afterFirstScreen, firstScreenDrawn } from '../utility';
 import { reportFailure } from '../data/reportFailure';
+import { loadNextScreens } from './nextScreens';
 import type { RouteScreen, ScreenComponent } from './routeScreen';
 
 type RouteProps = Record<string, unknown>;
@@ -71,8 +72,10 @@ function Arrived({ screen, props, onFailure }: ArrivedProps) {
   }, [component, screen, onFailure]);
   useEffect(() => {
     // The first screen that has drawn lets what waits for it load, unless it tells that itself.
-    if (component && !component.tellsFirstScreenDrawn) firstScreenDrawn();
-  }, [component]);
+    if (!component) return;
+    if (!component.tellsFirstScreenDrawn) firstScreenDrawn();
+    void afterFirstScreen(() => loadNextScreens(screen));
+  }, [component, screen]);
   return component ? createElement(component, props) : <Spinner isCentered size="large" testID="route-loading" />;
 }
 

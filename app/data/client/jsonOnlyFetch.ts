@@ -1,4 +1,5 @@
 import { NonJsonGraphQlError } from './NonJsonGraphQlError';
+import { countedRequest } from './requestsInFlight';
 
 /**
  * A fetch that lets only JSON answers through to the client library, whatever their status; any
@@ -7,7 +8,7 @@ import { NonJsonGraphQlError } from './NonJsonGraphQlError';
 export const jsonOnlyFetch =
   (send: typeof fetch = (...args) => fetch(...args)): typeof fetch =>
   async (input, init) => {
-    const response = await send(input, init);
+    const response = await countedRequest(() => send(input, init));
     if (response.headers.get('content-type')?.includes('application/json')) return response;
     throw new NonJsonGraphQlError(await response.text());
   };
