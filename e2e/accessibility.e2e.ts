@@ -115,7 +115,13 @@ const isExcepted = (failure: Failure) =>
 
 /** Runs axe-core's WCAG 2.1 A and AA rules over the page and lists every failure outside the exceptions. */
 async function failuresOn(page: Page): Promise<Failure[]> {
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  // axe-core counts the check that a control's name holds its visible text (WCAG 2.5.3) among its
+  // experimental rules, which the tags leave out: it is asked for by name.
+  // (The options go first: they replace what the tags set.)
+  const results = await new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
   return results.violations
     .flatMap((violation) =>
       violation.nodes.map((node) => ({

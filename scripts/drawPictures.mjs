@@ -198,6 +198,11 @@ function draw({ width, height, kind, text, fill, ink, accent, stripes, vertical,
   canvas.width = width;
   canvas.height = height;
   const g = canvas.getContext('2d');
+  // A JPEG keeps no transparency: what the shapes leave uncovered is white, not black.
+  if (path.endsWith('.jpg')) {
+    g.fillStyle = '#ffffff';
+    g.fillRect(0, 0, width, height);
+  }
   g.textAlign = 'center';
   g.textBaseline = 'middle';
   if (kind === 'word') {

@@ -31,13 +31,14 @@ export function tabOptions(name: string): BottomTabNavigationOptions {
     tabBarInactiveTintColor: color('a', -6),
     tabBarActiveBackgroundColor: color('c', -1),
     tabBarInactiveBackgroundColor: color('c'),
-    tabBarLabel: label.toUpperCase(),
-    // The label as written: some screen readers spell out a word in capitals letter by letter.
-    tabBarAccessibilityLabel: label,
-    tabBarLabelStyle: { fontSize: 11 },
+    // The label is written as it reads and drawn in capitals: some screen readers spell out a word
+    // in capitals letter by letter. The Cart tab is named by what it shows, its count and its label.
+    tabBarLabel: label,
+    tabBarAccessibilityLabel: name === 'Cart' ? undefined : label,
+    tabBarLabelStyle: { fontSize: 11, textTransform: 'uppercase' },
     tabBarAllowFontScaling: false,
     tabBarIcon: ({ color: tint, size }) =>
-      name === 'Cart' ? <CartIconWithQuery color={tint} size={size} /> : <Icon name={tabGlyphs[name]} color={tint} size={size} />,
+      name === 'Cart' ? <CartIconWithQuery color={tint} size={size} isLabelled={false} /> : <Icon name={tabGlyphs[name]} color={tint} size={size} />,
     tabBarButtonTestID: `${paramCase(name)}-tab`,
     tabBarHideOnKeyboard: true,
   };

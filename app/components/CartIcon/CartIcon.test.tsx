@@ -28,6 +28,10 @@ describe('CartIcon', () => {
     expect(screen.getByTestId('cartIcon').getAttribute('aria-label')).toBe('View Cart');
     rerender(<CartIcon totalItems={120} testID="tab-cart" />);
     expect(screen.getByTestId('cart-quantity').textContent).toBe('99+');
+    // The name holds the count it shows.
+    expect(screen.getByTestId('tab-cart').getAttribute('aria-label')).toBe('View Cart 99+');
+    rerender(<CartIcon totalItems={3} testID="tab-cart" isLabelled={false} />);
+    expect(screen.getByTestId('tab-cart').getAttribute('aria-label')).toBeNull();
   });
 });
 

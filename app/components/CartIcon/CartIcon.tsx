@@ -9,6 +9,8 @@ export interface CartIconProps {
   size?: number;
   style?: StyleProp<ViewStyle>;
   totalItems?: number | null;
+  /** False where the control around the icon names itself from its own texts (the Cart tab). */
+  isLabelled?: boolean;
   testID?: string;
   [other: string]: unknown;
 }
@@ -22,11 +24,13 @@ const styles = StyleSheet.create({
 export const badgeText = (totalItems: number | null | undefined) => (!totalItems ? null : totalItems > 99 ? '99+' : String(totalItems));
 
 /** The cart glyph with the number of items in the cart; it reacts to no press itself. */
-export function CartIcon({ color: glyphColor = color('b'), size = 25, style, totalItems = 0, testID = 'cartIcon', ...props }: CartIconProps) {
+export function CartIcon({ color: glyphColor = color('b'), size = 25, style, totalItems = 0, isLabelled = true, testID = 'cartIcon', ...props }: CartIconProps) {
   const badge = badgeText(totalItems);
   const fontSize = 0.4 * size;
+  // The name holds the count the badge shows, so what a shopper sees is what a voice command names.
+  const label = badge ? `${t('viewCart')} ${badge}` : t('viewCart');
   return (
-    <View {...props} style={[{ width: size }, style]} testID={testID} accessible accessibilityLabel={t('viewCart')}>
+    <View {...props} style={[{ width: size }, style]} testID={testID} accessible={isLabelled} accessibilityLabel={isLabelled ? label : undefined}>
       <Icon name="shopping-cart" color={glyphColor} size={size} noFontScaling />
       {badge ? (
         <View style={[styles.badge, { minWidth: fontSize * 1.6, paddingHorizontal: fontSize * 0.3, paddingVertical: fontSize * 0.1, transform: [{ translateX: fontSize * 0.6 }, { translateY: -fontSize * 0.4 }] }]}>

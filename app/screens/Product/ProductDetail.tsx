@@ -646,7 +646,6 @@ ProductDetailWithQuery.navigationOptions = () => ({
   headerRight: () => (
     <Touchable
       testID="product-detail-cart-icon"
-      accessibilityLabel={t('viewCart')}
       onPress={() => nav.to('Cart')}
       style={{ marginRight: spacing() }}
     >

@@ -81,7 +81,9 @@ export default class Carousel extends Component<CarouselProps, CarouselState> {
         </View>
       );
     }
-    const label = (item.displayText === t('viewLargerImage') ? caption : item.displayText) || caption || t('image');
+    const picture = (item.displayText === t('viewLargerImage') ? caption : item.displayText) || caption || t('image');
+    // The burst's word shows on the picture, so the name says it too.
+    const label = item.burst?.name ? `${picture} ${item.burst.name}` : picture;
     return (
       <View style={styles.page}>
         <Touchable

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '../../../../components';
 import { windowWidth } from '../../../components/screenMetrics/screenMetrics';
-import { color, spacing, t, ui, type TranslationKey } from '../../../utility';
+import { color, noSpacing, spacing, t, ui, type TranslationKey } from '../../../utility';
 
 export interface CartButtonProps {
   onAddToCartPress?: () => unknown;
@@ -45,8 +45,10 @@ const buttonWidth = windowWidth - 2 * spacing();
 const styles = StyleSheet.create({
   bar: { backgroundColor: color('a', -12), overflow: 'hidden' },
   strip: { flexDirection: 'row', width: 2 * windowWidth, paddingVertical: spacing('small') },
-  // A slot clips what it holds to its rounded ends: the icon's box is narrower than the rounding.
-  slot: { width: buttonWidth, marginHorizontal: spacing(), overflow: 'hidden' },
+  slot: { width: buttonWidth, marginHorizontal: spacing() },
+  // The view-cart pill is its slot: exactly the button's size and place, clipping the icon's box,
+  // which is narrower than the rounding, to its rounded end.
+  pill: { ...noSpacing(null), alignSelf: 'flex-start', overflow: 'hidden' },
   iconBox: { backgroundColor: color('b', 3), alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: spacing('small') },
   iconLeft: { borderTopLeftRadius: ui.borderRadius, borderBottomLeftRadius: ui.borderRadius },
   iconRight: { borderTopRightRadius: ui.borderRadius, borderBottomRightRadius: ui.borderRadius },
@@ -96,10 +98,11 @@ export default class CartButton extends Component<CartButtonProps, CartButtonSta
     return (
       <SafeAreaView edges={['bottom']} style={styles.bar}>
         <Animated.View style={[styles.strip, { transform: [{ translateX: this.offset }] }]}>
-          <Animated.View style={[styles.slot, { backgroundColor: viewCartFill, borderRadius: ui.borderRadius }]}>
+          <Animated.View style={[styles.slot, styles.pill, { backgroundColor: viewCartFill, borderRadius: ui.borderRadius }]}>
             <Button
               type="primary"
               size="large"
+              noSpacing
               testID="cart-button"
               title={isDisabled ? t('outOfStock') : t('viewCart')}
               isLoading={isLoading}
