@@ -146,13 +146,20 @@ export default defineConfig(({ mode }) => ({
             { name: 'strings-en-US', test: /[\\/]app[\\/]translations[\\/](en-US\.(ts|json)|stringTable\.ts)/ },
             ...firstScreen.libraryGroups,
             // The navigator's core travels apart from its views: the browser compiles the two side by side.
-            { name: 'navigator-core', test: /[\\/]node_modules[\\/]@react-navigation[\\/](core|routers|native)[\\/]/ },
+            // Both hold only what the start runs; the parts that only later screens use (the drawer's
+            // router, say) travel with those screens.
+            {
+              name: 'navigator-core',
+              test: (id: string) =>
+                firstScreen.runsAtStart(id) && /[\\/]node_modules[\\/]@react-navigation[\\/](core|routers|native)[\\/]/.test(id),
+            },
             // The navigator's libraries travel together: shared by the root component and screens
             // with stacks of their own, they would otherwise split into many small chunks at start.
             {
               name: 'navigator',
               // The header's search bar, which loads with the first header that shows it, stays out.
               test: (id: string) =>
+                firstScreen.runsAtStart(id) &&
                 /[\\/]node_modules[\\/](@react-navigation|react-native-screens|react-native-safe-area-context)[\\/]/.test(id) &&
                 !/[\\/]Header[\\/]HeaderSearchBar\.js$/.test(id),
             },
