@@ -3,6 +3,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { Main, Section, Text, Wrapper } from '../../../components';
 import CashbackIcon from '../../components/CashbackIcon/CashbackIcon';
 import { appImageUrl } from '../../components/Image/imageSource';
+import { windowWidth } from '../../components/screenMetrics/screenMetrics';
 import ProgressBar from '../../components/ProgressBar/ProgressBar';
 import { useUser } from '../../data';
 import { color, em, l, spacing, t } from '../../utility';
@@ -17,7 +18,7 @@ import { walletCloseHeader } from './headerOptions';
 import { useWalletInfo } from './walletInfoAccessor';
 import WalletStatement from './WalletStatement';
 import WalletTiles from './WalletTiles';
-import { isUnderThreshold, sideAmountFontSize, totalFontSize } from './walletRules';
+import { fittedFontSize, isUnderThreshold, sideAmountFontSize, totalFontSize } from './walletRules';
 
 const styles = StyleSheet.create({
   totals: { flexDirection: 'row' },
@@ -32,6 +33,12 @@ const styles = StyleSheet.create({
   rule: { width: 1, backgroundColor: color('c', -4) },
   inline: { flexDirection: 'row', alignItems: 'center' },
 });
+
+// The room for the amounts of the two panels (2.25 and 1 shares of the width, less their padding).
+const totalWidth = (windowWidth * 2.25) / 3.25 - 2 * 12;
+const sideWidth = windowWidth / 3.25 - 2 * spacing('small');
+const totalSize = (text: string | null | undefined) => fittedFontSize(em(totalFontSize(text)), text, totalWidth);
+const sideSize = (text: string | null | undefined) => fittedFontSize(em(sideAmountFontSize(text)), text, sideWidth);
 
 // The left panel's picture, from the app's own pictures.
 const panelPicture = { uri: appImageUrl('screens/Wallet/girl-on-phone.webp', '') };
@@ -65,7 +72,7 @@ export default function Wallet() {
           <Text style={styles.white}>{t('totalCash')}</Text>
           <Text
             isBold
-            style={[styles.white, { fontSize: em(totalFontSize(info?.totalCashAvail)) }]}
+            style={[styles.white, { fontSize: totalSize(info?.totalCashAvail) }]}
             testID="wallet-total"
           >
             {info?.totalCashAvail ?? ''}
@@ -73,11 +80,11 @@ export default function Wallet() {
         </ImageBackground>
         <View style={styles.right}>
           <Text>{t('pendingCash')}</Text>
-          <Text style={{ fontSize: em(sideAmountFontSize(info?.pendingCashbackAvail)) }} testID="wallet-pending">
+          <Text style={{ fontSize: sideSize(info?.pendingCashbackAvail) }} testID="wallet-pending">
             {info?.pendingCashbackAvail ?? ''}
           </Text>
           <Text>{t('lifetimeCashEarnings')}</Text>
-          <Text style={{ fontSize: em(sideAmountFontSize(info?.lifetimeTotalCashEarned)) }} testID="wallet-lifetime">
+          <Text style={{ fontSize: sideSize(info?.lifetimeTotalCashEarned) }} testID="wallet-lifetime">
             {info?.lifetimeTotalCashEarned ?? ''}
           </Text>
         </View>

@@ -9,6 +9,7 @@ import {
   isAmountWithin,
   isLongerProcessing,
   longerProcessingThreshold,
+  fittedFontSize,
   sideAmountFontSize,
   totalFontSize,
   transactionSourcePicture,
@@ -50,6 +51,16 @@ describe('the totals', () => {
   ])('%s characters: total %s em, side amounts %s em', (length, total, side) => {
     const text = 'x'.repeat(length);
     expect([totalFontSize(text), sideAmountFontSize(text)]).toEqual([total, side]);
+  });
+});
+
+describe('an amount in its box', () => {
+  it.each<[string, string, number, number]>([
+    ['keeps its size where it fits', '$12.50', 42, 42],
+    ['shrinks to fit a long amount', 'Rp8.000.000,00', 29.4, 25.1],
+    ['keeps the size of an empty text', '', 42, 42],
+  ])('%s', (_case, text, size, fitted) => {
+    expect(fittedFontSize(size, text, 246)).toBeCloseTo(fitted, 1);
   });
 });
 

@@ -23,6 +23,19 @@ export function sideAmountFontSize(text: string | null | undefined): number {
   return 1.5;
 }
 
+// How wide a bold figure is, at most, for its font size: an amount never wider than this fits.
+const figureWidth = 0.7;
+
+/**
+ * The font size of an amount in a box of the given width, in points: the size its length gives,
+ * or smaller where the amount would not fit on one line (a long amount in rupiah), so that it
+ * never breaks.
+ */
+export function fittedFontSize(size: number, text: string | null | undefined, width: number): number {
+  const length = (text ?? '').length;
+  return length === 0 ? size : Math.min(size, width / (length * figureWidth));
+}
+
 /** A number the server sent, as an exact amount. */
 export const amountOfNumber = (value: number | null | undefined): Amount | null =>
   typeof value === 'number' && Number.isFinite(value)
