@@ -1,10 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
+import objectHash from 'object-hash';
 import { cartWithWishListQuery, settingsQuery, userDataQuery, type Settings, type UserData } from '../../data';
 import { appVersion } from '../../package';
 import keyValueStore from '../../platform/keyValueStore';
 import push from '../../platform/push';
 import type { PresentationOption, TagGroups } from '../../platform/push/types';
-import { afterFirstScreen, is, l, nav } from '../../utility';
+import { is, l, nav } from '../../utility';
 import { openUrl } from '../links';
 import { getLocation } from '../location';
 import { checkLocation } from '../permissions';
@@ -17,10 +18,9 @@ import {
 } from './documents';
 import { pushLinkTarget } from './pushLink';
 
-// The hashing library is needed only when the push service is brought up to date, which waits
-// until the first screen has drawn.
+// The hashing library travels with this module, which loads once the first screen has drawn: the
+// first bringing up to date of the push service, which may come with a shopper's tap, fetches nothing.
 async function hashOf(value: object): Promise<string> {
-  const { default: objectHash } = await afterFirstScreen(() => import('object-hash'));
   return objectHash(value);
 }
 
