@@ -31,6 +31,7 @@ export const loadedLater = {
   'app/components/ContentModules/ProductModule.tsx': 'below the first view, once the first screen has drawn',
   'app/components/ContentModules/TextModule.tsx': 'below the first view, once the first screen has drawn',
   'app/screens/Home/components/updateOffer.ts': 'once the first screen has drawn',
+  'app/components/LoadingBar/LoadingBar.tsx': 'beside Home\'s query; a page already in the cache never draws it, and a page still on its way draws it after a quarter second',
   'app/screens/Home/components/UpdateOffer.tsx': 'once the first screen has drawn, when an update is offered',
   'app/services/region/regionPrompt.ts': 'once the first screen has drawn',
   'app/screens/Wallet/WalletIcon.tsx': 'once the header has drawn its first paint, after which it draws the chip',
