@@ -10,6 +10,7 @@ import { startDevStoreProcess } from '../scripts/devStoreProcess.mjs';
 import { chromiumArgs, findChromium } from '../scripts/findChromium.mjs';
 import { buildForMeasure, kB, startBudget } from '../scripts/sizeBudget.mjs';
 import { measureStartPath } from '../scripts/startPath.mjs';
+import { listScrollLines, measureListScroll } from './listScroll.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const runs = Number(process.env.BENCH_RUNS ?? 9);
@@ -289,6 +290,7 @@ try {
     if (target.name !== 'app' || !context) continue;
     Object.assign(results.app, await measure('routes and heap', () => routes(context, store.url, target)));
     Object.assign(results.app, await measure('heap of plain visits', () => heapOfPlainVisits(context, store.url, target)));
+    results.app.listScroll = await measure('the long list', () => measureListScroll(browser, store.url, returningShopper));
   }
 } finally {
   for (const { store, context } of pages) {
@@ -333,4 +335,5 @@ console.log(row('  objects the page keeps, after 5 (snapshot)', app.kept5, undef
 console.log(row('  objects the page keeps, after 50 (snapshot)', app.kept50, undefined, MB, app.kept5 ? `≤ +10 % (${MB(app.kept5 * 1.1)})` : ''));
 console.log(row('JS heap after 5 visits of About (keeps no data)', app.plainHeap5, undefined, MB));
 console.log(row('JS heap after 50 visits of About (keeps no data)', app.plainHeap50, undefined, MB, `the engine's own growth: ${growth(app.plainHeap5, app.plainHeap50)}`));
+for (const line of listScrollLines(app.listScroll, row)) console.log(line);
 if (missing.length > 0) console.log(`\nNot measured:\n${missing.map((line) => `  ${line}`).join('\n')}`);
