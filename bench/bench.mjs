@@ -10,6 +10,7 @@ import { startDevStoreProcess } from '../scripts/devStoreProcess.mjs';
 import { chromiumArgs, findChromium } from '../scripts/findChromium.mjs';
 import { buildForMeasure, kB, startBudget } from '../scripts/sizeBudget.mjs';
 import { measureStartPath } from '../scripts/startPath.mjs';
+import { listScrollLines, measureListScroll } from './listScroll.mjs';
 import { measurePhoneProfile, phoneProfileLines } from './phoneProfile.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -290,6 +291,7 @@ try {
     if (target.name !== 'app' || !context) continue;
     Object.assign(results.app, await measure('routes and heap', () => routes(context, store.url, target)));
     Object.assign(results.app, await measure('heap of plain visits', () => heapOfPlainVisits(context, store.url, target)));
+    results.app.listScroll = await measure('the long list', () => measureListScroll(browser, store.url, returningShopper));
   }
   results.phone = await measurePhoneProfile(browser, pages, measure);
 } finally {
@@ -336,4 +338,5 @@ console.log(row('  objects the page keeps, after 50 (snapshot)', app.kept50, und
 console.log(row('JS heap after 5 visits of About (keeps no data)', app.plainHeap5, undefined, MB));
 console.log(row('JS heap after 50 visits of About (keeps no data)', app.plainHeap50, undefined, MB, `the engine's own growth: ${growth(app.plainHeap5, app.plainHeap50)}`));
 console.log(phoneProfileLines(results.phone ?? { app: {}, bare: {} }).join('\n'));
+for (const line of listScrollLines(app.listScroll, row)) console.log(line);
 if (missing.length > 0) console.log(`\nNot measured:\n${missing.map((line) => `  ${line}`).join('\n')}`);

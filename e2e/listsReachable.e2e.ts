@@ -15,11 +15,9 @@ interface Case {
   /** The window's height: short enough that the sample's rows do not all fit. */
   height: number;
   open: (page: Page, store: DevStore) => Promise<void>;
-  rows: string;
-  count: number;
+  /** The test id of the first row and of the last one, which may come on a later page. */
+  rows: [string, string];
 }
-
-const rowsOf = (prefix: string) => `[data-testid^="${prefix}"]`;
 
 const openedFrom =
   (path: string, route: string, params?: object, shopper = ada) =>
@@ -29,20 +27,18 @@ const openedFrom =
   };
 
 const cases: Case[] = [
-  { screen: 'Events', height: 844, open: openedFrom('/home', 'Events'), rows: rowsOf('event-'), count: 14 },
+  { screen: 'Events', height: 844, open: openedFrom('/home', 'Events'), rows: ['event-0', 'event-13'] },
   {
     screen: 'ZiDovos',
     height: 560,
     open: openedFrom('/my-lists', 'ZiDovos'),
-    rows: rowsOf('my-lists-item-'),
-    count: 12,
+    rows: ['my-lists-item-0', 'my-lists-item-11'],
   },
   {
     screen: 'ZiDovoDetails',
     height: 320,
     open: openedFrom('/home', 'ZiDovoDetails', { listId: 'L-1000001-1' }),
-    rows: rowsOf('my-list-item-'),
-    count: 3,
+    rows: ['my-list-item-0', 'my-list-item-2'],
   },
   {
     screen: 'TalveoLocalTransactions',
@@ -51,41 +47,37 @@ const cases: Case[] = [
       await signedInAt(page, store, canadian, '/home', 'Home', 'en-CA');
       await openRoute(page, 'TalveoLocalTransactions');
     },
-    rows: rowsOf('submission-'),
-    count: 5,
+    rows: ['submission-90001', 'submission-90005'],
   },
   {
     screen: 'ManageCards',
     height: 170,
     open: openedFrom('/home', 'ManageCards'),
-    rows: rowsOf('linked-card-'),
-    count: 2,
+    rows: ['linked-card-card-ada-1', 'linked-card-card-ada-2'],
   },
   {
     screen: 'GiftRegistrySearchResults',
     height: 600,
     open: openedFrom('/home', 'GiftRegistrySearchResults', { name: 'wedding' }),
-    rows: rowsOf('registry-result-'),
-    count: 0,
+    rows: ['registry-result-0', 'registry-result-13'],
   },
   {
     screen: 'UserGiftRegistries',
     height: 150,
     open: openedFrom('/home', 'UserGiftRegistries'),
-    rows: rowsOf('registry-item-'),
-    count: 2,
+    rows: ['registry-item-0', 'registry-item-1'],
   },
   {
     screen: 'GiftRegistryDetail',
     height: 500,
     open: openedFrom('/home', 'GiftRegistryDetail', { registryId: 'R-1000001-1' }),
-    rows: rowsOf('gift-item-'),
-    count: 3,
+    rows: ['gift-item-0', 'gift-item-2'],
   },
 ];
 
-/** Whether the row's bottom edge is drawn in the window, on top (so the row is not cut off or hidden). */
-const isDrawnInView = (row: Locator) =>
+/** Whether the row is drawn in the window with its bottom edge on top (so it is not cut off or hidden). */
+const isDrawnInView = async (row: Locator) =>
+  (await row.count()) > 0 &&
   row.evaluate((element) => {
     const box = element.getBoundingClientRect();
     const [x, y] = [box.left + box.width / 2, box.bottom - 2];
@@ -94,18 +86,17 @@ const isDrawnInView = (row: Locator) =>
     return !!hit && element.contains(hit);
   });
 
-/** Wheels over the list until its last row (of `count`, or of every page when 0) is drawn in view. */
-async function wheelsToLastRow(page: Page, screen: Locator, rows: string, count: number) {
-  const all = screen.locator(rows);
-  await expect(all.first()).toBeVisible();
-  expect(await isDrawnInView(all.last()), 'the rows do not all fit at first').toBe(false);
-  const start = await all.first().boundingBox();
+/** Wheels over the list from its first row until its last row (which may come on a later page) is drawn in view. */
+async function wheelsToLastRow(page: Page, first: Locator, last: Locator) {
+  await expect(first).toBeVisible();
+  expect(await isDrawnInView(last), 'the rows do not all fit at first').toBe(false);
+  const start = await first.boundingBox();
   await page.mouse.move(start!.x + start!.width / 2, start!.y + Math.min(start!.height / 2, 10));
   await expect
     .poll(
       async () => {
         await page.mouse.wheel(0, 1000);
-        return (count === 0 || (await all.count()) === count) && (await isDrawnInView(all.last()));
+        return isDrawnInView(last);
       },
       { timeout: 20_000 },
     )
@@ -113,11 +104,12 @@ async function wheelsToLastRow(page: Page, screen: Locator, rows: string, count:
 }
 
 test.describe('a list on a page that does not scroll', () => {
-  for (const { screen, height, open, rows, count } of cases) {
+  for (const { screen, height, open, rows } of cases) {
     test(`${screen} scrolls to its last row`, async ({ page, store }) => {
       await page.setViewportSize({ width: 390, height });
       await open(page, store);
-      await wheelsToLastRow(page, screenOf(page, screen), rows, count);
+      const [first, last] = rows.map((id) => screenOf(page, screen).getByTestId(id));
+      await wheelsToLastRow(page, first, last);
     });
   }
 
@@ -128,7 +120,8 @@ test.describe('a list on a page that does not scroll', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await startAt(page, `${store.url}/product-detail/123`, 'ProductDetail');
     await screenOf(page, 'ProductDetail').getByTestId('write-a-review').click();
-    await wheelsToLastRow(page, screenOf(page, 'ProductReviews'), '[data-testid="review-row"]', 45);
+    const reviews = screenOf(page, 'ProductReviews').getByTestId('review-row');
+    await wheelsToLastRow(page, reviews.first(), reviews.filter({ hasText: 'Review number 45:' }));
     const starts = (await sent(store, 'reviews')).map(
       (request) => (request.variables?.input as { start?: number })?.start,
     );

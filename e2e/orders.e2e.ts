@@ -7,37 +7,62 @@ import { expect, test } from './fixtures';
 import { recoversFrom, signedInAt } from './signedInApp';
 
 const [ada, , alan] = shoppers;
+const longTimeShopper = shoppers.find((shopper) => shopper.email === 'orders@talveo.test')!;
 
 const pagesAsked = async (store: DevStore) =>
-  (await sent(store, 'orders')).map((request) => (request.variables?.input as { args?: { page?: number } })?.args?.page);
+  (await sent(store, 'orders')).map(
+    (request) => (request.variables?.input as { args?: { page?: number } })?.args?.page,
+  );
 
 /** Scrolls a list to its end. */
 const scrollToEnd = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((list) => {
-    const scroller = [list, ...list.querySelectorAll('*')].find((element) => element.scrollHeight > element.clientHeight + 1) ?? list;
+    const scroller =
+      [list, ...list.querySelectorAll('*')].find((element) => element.scrollHeight > element.clientHeight + 1) ?? list;
     scroller.scrollTop = scroller.scrollHeight;
     scroller.dispatchEvent(new Event('scroll'));
   });
 
 test.describe('the order history', () => {
-  test('pages to the last order, one request per page and none beyond; a row opens its details', async ({ page, store }) => {
+  test('pages to the last order, one request per page and none beyond; a row opens its details', async ({
+    page,
+    store,
+  }) => {
     await signedInAt(page, store, ada, '/order-history', 'OrderHistory');
-    const rows = page.locator('[data-testid^="order-history-item-"]');
     await expect(page.getByTestId('order-history-item-0')).toContainText('Order #5000025');
     await expect(page.getByTestId('order-history-item-0')).toContainText('12/20/2026');
     // Pages come in as the list's end comes near: a short list asks for the next one at once.
+    // The list mounts the rows near the visible area only: the last one is there once the end is reached.
     await expect
       .poll(async () => {
         await scrollToEnd(page, 'order-history-list');
-        return rows.count();
+        return page.getByTestId('order-history-item-24').count();
       })
-      .toBe(25);
+      .toBe(1);
+    await expect(page.getByTestId('order-history-item-24')).toContainText('Order #5000001');
     await scrollToEnd(page, 'order-history-list');
     expect(await pagesAsked(store)).toEqual([1, 2, 3]);
 
-    await page.getByTestId('order-history-item-0').click();
+    await page.getByTestId('order-history-item-24').click();
     await expect(screenOf(page, 'OrderDetails')).toContainText('Order Date');
     expect(await activeRoute(page)).toBe('OrderDetails');
+  });
+
+  test("the long-time shopper's 1,000 orders scroll, page by page, to the last one", async ({ page, store }) => {
+    test.setTimeout(240_000);
+    await signedInAt(page, store, longTimeShopper, '/order-history', 'OrderHistory');
+    await expect(page.getByTestId('order-history-item-0')).toContainText('Order #7001000');
+    await expect
+      .poll(
+        async () => {
+          await scrollToEnd(page, 'order-history-list');
+          return page.getByTestId('order-history-item-999').count();
+        },
+        { timeout: 200_000, intervals: [200] },
+      )
+      .toBe(1);
+    await expect(page.getByTestId('order-history-item-999')).toContainText('Order #7000001');
+    expect(await pagesAsked(store)).toEqual(Array.from({ length: 100 }, (_, index) => index + 1));
   });
 
   test('a shopper without orders reads that they show here once placed', async ({ page, store }) => {
@@ -47,14 +72,20 @@ test.describe('the order history', () => {
 });
 
 test.describe('the order details', () => {
-  test('by link: titled with the number before it loads, shipments with tracking, estimate and QR code', async ({ page, store }) => {
+  test('by link: titled with the number before it loads, shipments with tracking, estimate and QR code', async ({
+    page,
+    store,
+  }) => {
     await signedInAt(page, store, ada, '/more', 'More');
     await store.fault({ operationName: 'order', delayMs: 3000 });
     await page.goto(`${store.url}/order-details/5000025`);
     await expect(page.getByText('Order #5000025')).toBeVisible({ timeout: startTimeout });
     const screen = screenOf(page, 'OrderDetails');
     await expect(screen).toContainText('Trivo Daily Multivitamin');
-    const [tracked, estimated] = [screen.getByTestId('order-invoice').nth(0), screen.getByTestId('order-invoice').nth(1)];
+    const [tracked, estimated] = [
+      screen.getByTestId('order-invoice').nth(0),
+      screen.getByTestId('order-invoice').nth(1),
+    ];
     await expect(tracked.getByTestId('tracking-number')).toHaveText('Tracking Number: 1Z999AA10123456784');
     await expect(tracked.getByTestId('estimated-shipping')).toHaveCount(0);
     await expect(tracked.getByTestId('courier-qr-code')).toBeVisible();
@@ -81,12 +112,17 @@ test.describe('the order details', () => {
     ]);
   });
 
-  test('a custom cocktail leaves no reorder; nothing purchaseable disables it with the warning', async ({ page, store }) => {
+  test('a custom cocktail leaves no reorder; nothing purchaseable disables it with the warning', async ({
+    page,
+    store,
+  }) => {
     await signedInAt(page, store, ada, '/order-details/5000024', 'OrderDetails');
     await expect(screenOf(page, 'OrderDetails')).toContainText('Kelvo Desk Lamp');
     await expect(page.getByTestId('reorder-button')).toHaveCount(0);
     await page.goto(`${store.url}/order-details/5000023`);
-    await expect(page.getByTestId('reorderable-warning')).toHaveText('None of the products in this order can be reordered.');
+    await expect(page.getByTestId('reorderable-warning')).toHaveText(
+      'None of the products in this order can be reordered.',
+    );
     await expect(page.getByTestId('reorder-button')).toBeDisabled();
   });
 

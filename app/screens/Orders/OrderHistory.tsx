@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { EmptyList, List, ListItem, Main, Spinner, Text } from '../../../components';
 import Image from '../../components/Image/Image';
@@ -13,8 +13,13 @@ import { orderHistoryQuery, type OrderListEntry, type OrdersPage } from './docum
 import { ordersHeader } from './headerOptions';
 import { mergeOrders, nextPage } from './orderRules';
 
+// Every row is as tall as its picture and padding, and the separator under it: the list places
+// rows without measuring them first.
+const rowHeight = 91;
+
 const styles = StyleSheet.create({
-  picture: { width: 75, height: 75 },
+  row: { height: rowHeight },
+  picture: { width: 75, height: 75, borderRadius: ui.borderRadius / 2 },
 });
 
 export interface OrderHistoryProps {
@@ -26,42 +31,70 @@ export interface OrderHistoryProps {
 
 const pictureOf = (order: OrderListEntry) => order.invoices?.[0]?.items?.[0]?.imageUrl ?? null;
 
+/** One order: its number, picture, date and total; a tap opens its details. */
+const OrderRow = memo(function OrderRow({ order, index }: { order: OrderListEntry; index: number }) {
+  return (
+    <ListItem
+      testID={`order-history-item-${index}`}
+      style={styles.row}
+      title={`${t('order')} #${order.id ?? ''}`}
+      mediaLeft={<Image source={pictureOf(order) ?? undefined} noSpacing style={styles.picture} />}
+      onPress={() => nav.to('OrderDetails', { orderId: order.id ?? '' })}
+    >
+      <LineItem title={order.orderDate} value={order.orderTotal} />
+    </ListItem>
+  );
+});
+
+const renderOrder = ({ item, index }: { item: OrderListEntry; index: number }) => (
+  <OrderRow order={item} index={index} />
+);
+const keyOfOrder = (order: OrderListEntry) => String(order.id);
+const layoutOfOrder = (_orders: ArrayLike<OrderListEntry> | null | undefined, index: number) => ({
+  length: rowHeight + StyleSheet.hairlineWidth,
+  offset: (rowHeight + StyleSheet.hairlineWidth) * index,
+  index,
+});
+// About two phone screens of rows drawn beyond the visible ones, not the toolkit's default of ten.
+const phoneWindow = 5;
+
 /** The shopper's orders, one row each, loading further pages at the list's end. */
 export function OrderHistory({ value, isFetching, fetchMore }: OrderHistoryProps) {
-  const orders = (value?.orders ?? []).filter((order): order is OrderListEntry => Boolean(order));
+  const orders = useMemo(
+    () => (value?.orders ?? []).filter((order): order is OrderListEntry => Boolean(order)),
+    [value?.orders],
+  );
   const onePageAtATime = useOnePageAtATime();
-  const loadMore = () => {
+  const loadMore = useCallback(() => {
     const page = nextPage(value, isFetching);
     if (page !== null) onePageAtATime(() => fetchMore(page));
-  };
+  }, [value, isFetching, onePageAtATime, fetchMore]);
   return (
     <Main noSpacing isScrollable={false} testID="order-history-screen">
       <List
         isScrollable
         testID="order-history-list"
         items={orders}
-        keyExtractor={(order) => String(order.id)}
+        keyExtractor={keyOfOrder}
+        getItemLayout={layoutOfOrder}
+        windowSize={phoneWindow}
         onEndReached={loadMore}
-        ListEmptyComponent={
-          <EmptyList title={t('youDontHaveOrders')}>
-            <Text>{t('makeOrderShowHere')}</Text>
-          </EmptyList>
-        }
-        ListFooterComponent={isFetching ? <Spinner /> : null}
-        renderItem={({ item, index }) => (
-          <ListItem
-            testID={`order-history-item-${index}`}
-            title={`${t('order')} #${item.id ?? ''}`}
-            mediaLeft={<Image source={pictureOf(item) ?? undefined} noSpacing style={[styles.picture, { borderRadius: ui.borderRadius / 2 }]} />}
-            onPress={() => nav.to('OrderDetails', { orderId: item.id ?? '' })}
-          >
-            <LineItem title={item.orderDate} value={item.orderTotal} />
-          </ListItem>
-        )}
+        ListEmptyComponent={EmptyHistory}
+        ListFooterComponent={isFetching ? footerSpinner : null}
+        renderItem={renderOrder}
       />
     </Main>
   );
 }
+
+function EmptyHistory() {
+  return (
+    <EmptyList title={t('youDontHaveOrders')}>
+      <Text>{t('makeOrderShowHere')}</Text>
+    </EmptyList>
+  );
+}
+const footerSpinner = <Spinner />;
 
 /** The route's screen: the first page cache first, then one page more at a time. */
 export function OrderHistoryWithQuery() {
@@ -81,7 +114,14 @@ export function OrderHistoryWithQuery() {
   );
   if (error) return <Oops error={error} onPress={() => void refetch().catch(() => undefined)} />;
   if (is.network.loading(networkStatus) && !data?.orders) return <LoadingBar />;
-  return <OrderHistory customerId={customerId} value={data?.orders ?? null} isFetching={is.network.fetching(networkStatus)} fetchMore={loadPage} />;
+  return (
+    <OrderHistory
+      customerId={customerId}
+      value={data?.orders ?? null}
+      isFetching={is.network.fetching(networkStatus)}
+      fetchMore={loadPage}
+    />
+  );
 }
 OrderHistoryWithQuery.navigationOptions = ordersHeader(() => t('orders'));
 
