@@ -42,6 +42,6 @@ test.describe('the Chinese texts', () => {
     await startAt(page, `${store.url}/country`, 'Country');
     await page.getByText('United States', { exact: true }).click();
     await expect(screenOf(page, 'Home')).toBeVisible();
-    await expect(searchTab).toHaveText(/SEARCH$/);
+    await expect(searchTab).toHaveText(/SEARCH$/, { useInnerText: true });
   });
 });

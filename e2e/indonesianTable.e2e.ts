@@ -29,6 +29,6 @@ test.describe('the Indonesian texts', () => {
     await expect(screenOf(page, 'Home')).toBeVisible();
     await expect(page.getByTestId('more-tab')).toBeVisible();
     await expect(page.getByRole('tab')).toHaveCount(5);
-    await expect(page.getByTestId('home-tab')).toHaveText(/HOME$/);
+    await expect(page.getByTestId('home-tab')).toHaveText(/HOME$/, { useInnerText: true });
   });
 });

@@ -20,6 +20,6 @@ test.describe('the regional English texts', () => {
     await startAt(page, `${store.url}/country`, 'Country');
     await page.getByText('United States', { exact: true }).click();
     await expect(screenOf(page, 'Home')).toBeVisible();
-    await expect(cartTab).toHaveText(/CART$/);
+    await expect(cartTab).toHaveText(/CART$/, { useInnerText: true });
   });
 });

@@ -45,7 +45,7 @@ test.describe('the app shell', () => {
   test('shows the five tabs with their labels', async ({ page, store }) => {
     await startAt(page, store.url, 'Home');
     // Each tab also holds its icon's glyph.
-    await expect(tabs(page)).toHaveText([/HOME$/, /ACCOUNT$/, /SEARCH$/, /CART$/, /MORE$/]);
+    await expect(tabs(page)).toHaveText([/HOME$/, /ACCOUNT$/, /SEARCH$/, /CART$/, /MORE$/], { useInnerText: true });
   });
 
   test('opens ProductDetail from its link with the id as text', async ({ page, store }) => {
