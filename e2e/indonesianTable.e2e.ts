@@ -7,10 +7,10 @@ test.describe('the Indonesian texts', () => {
     store,
   }) => {
     const indonesianTabs = async () => {
-      await expect(page.getByTestId('search-tab')).toHaveText(/CARI$/);
-      await expect(page.getByTestId('home-tab')).toHaveText(/BERANDA$/);
-      await expect(page.getByTestId('cart-tab')).toHaveText(/KERANJANG$/);
-      await expect(page.getByTestId('account-tab')).toHaveText(/AKUN$/);
+      await expect(page.getByTestId('search-tab')).toHaveText(/CARI$/, { useInnerText: true });
+      await expect(page.getByTestId('home-tab')).toHaveText(/BERANDA$/, { useInnerText: true });
+      await expect(page.getByTestId('cart-tab')).toHaveText(/KERANJANG$/, { useInnerText: true });
+      await expect(page.getByTestId('account-tab')).toHaveText(/AKUN$/, { useInnerText: true });
       await expect(page.getByRole('tab')).toHaveCount(4);
       await expect(page.getByTestId('more-tab')).toHaveCount(0);
     };

@@ -11,11 +11,11 @@ test.describe('the regional English texts', () => {
     await startAt(page, `${store.url}/country`, 'Country');
     await page.getByText('Australia', { exact: true }).click();
     await expect(screenOf(page, 'Home')).toBeVisible();
-    await expect(cartTab).toHaveText(/BASKET$/);
+    await expect(cartTab).toHaveText(/BASKET$/, { useInnerText: true });
 
     await page.reload();
     await expect(screenOf(page, 'Home')).toBeVisible({ timeout: startTimeout });
-    await expect(cartTab).toHaveText(/BASKET$/);
+    await expect(cartTab).toHaveText(/BASKET$/, { useInnerText: true });
 
     await startAt(page, `${store.url}/country`, 'Country');
     await page.getByText('United States', { exact: true }).click();

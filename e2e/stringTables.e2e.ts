@@ -23,7 +23,7 @@ test.describe('the string tables', () => {
     await storeBeforeLoad(page, { locale: 'en-AU' });
     const asked = tablesAskedFor(page);
     await startAt(page, store.url, 'Home');
-    await expect(page.getByTestId('cart-tab')).toHaveText(/BASKET$/);
+    await expect(page.getByTestId('cart-tab')).toHaveText(/BASKET$/, { useInnerText: true });
     // The 16 tables besides the base one, which travels with the start.
     await expect.poll(() => new Set(asked).size).toBe(16);
     expect(asked.filter((locale) => locale === 'en-AU')).toHaveLength(1);
