@@ -2,7 +2,7 @@ import { refreshTextInputs, validators } from '../components';
 import { connectDataLayerDialogs } from './components/connectDataLayerDialogs';
 import Dialog from './components/Dialog/Dialog';
 import { setLinkOpener } from './components/Html/linkOpener';
-import { configureDataLayer } from './data';
+import { configureDataLayer } from './data/ports';
 import { analytics } from './services/analytics';
 import { configureLinkOpener, openUrl } from './services/links';
 import { resetNavigationStack } from './services/navigation';

@@ -1,13 +1,10 @@
-import {
-  addProductsToCart,
-  addToCartMutation,
-  appQuery,
-  authClient,
-  getApolloClient,
-  loginMutation,
-  resetClientStore,
-  userDataQuery,
-} from './data';
+import { resetClientStore } from './data/api';
+import { addToCartMutation } from './data/cart/documents';
+import { addProductsToCart } from './data/cart/deferredCartActions';
+import { authClient, getApolloClient } from './data/client/mainClient';
+import { appQuery } from './data/localState/app';
+import { userDataQuery } from './data/localState/userData';
+import { loginMutation } from './data/session/documents';
 import { persistKey } from './data/cache/persistKey';
 import { persistedCopyStorage } from './data/cache/persistor';
 import { cardScreens, firstRunScreens, searchScreens, tabScreens } from './navigation/routeTable';

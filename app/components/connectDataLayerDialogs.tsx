@@ -1,4 +1,4 @@
-import { configureDataLayer } from '../data';
+import { configureDataLayer } from '../data/ports';
 import { t } from '../utility';
 import Dialog from './Dialog/Dialog';
 

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useQuery } from '@apollo/client/react';
-import { localeQuery } from '../data';
+import { localeQuery } from '../data/localState/locale';
 import { l } from '../utility';
 import { tabScreens } from './routeTable';
 import type { TabParamList } from './routeParams';

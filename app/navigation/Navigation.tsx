@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, createNavigationContainerRef, type T
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Linking, Platform } from 'react-native';
-import { getCart } from '../data';
+import { getCart } from '../data/cart/getCart';
 import urlOpener from '../platform/urlOpener';
 import { analytics, logNavigation } from '../services/analytics';
 import { setTopLevelNavigator } from '../services/navigation';

@@ -1,7 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon, Text } from '../../../components';
-import { cartTotalItemsQuery, useUser } from '../../data';
+import { cartTotalItemsQuery } from '../../data/cart/documents';
+import { useUser } from '../../data/hooks/useUser';
 import { color, l, t } from '../../utility';
 
 export interface CartIconProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Icon, Text } from '../../../components';
-import { useUser } from '../../data';
+import { useUser } from '../../data/hooks/useUser';
 import { color, em, is, l, spacing, t } from '../../utility';
 import CashbackIcon from '../CashbackIcon/CashbackIcon';
 import Pipe from '../Pipe/Pipe';

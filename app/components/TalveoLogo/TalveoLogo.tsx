@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useApp } from '../../data';
+import { useApp } from '../../data/hooks/useApp';
 import { fontScale, is, l } from '../../utility';
 import Image, { type ImageProps } from '../Image/Image';
 import { logoPicture } from './logoPicture';

@@ -1,7 +1,7 @@
 import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import type { ContentPage } from '../../components/ContentModules/types';
-import { readKeptAnswer } from '../../data';
+import { readKeptAnswer } from '../../data/cache/keptAnswer';
 import { l, useIsPainted } from '../../utility';
 import { homepageQuery, pageFromRecordsQuery } from './documents';
 

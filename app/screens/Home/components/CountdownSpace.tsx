@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { readKeptAnswer } from '../../../data';
+import { readKeptAnswer } from '../../../data/cache/keptAnswer';
 import { l } from '../../../utility';
 import { countdownQuery } from '../documents';
 import type { CountdownRecord } from '../useCountdown';
