@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider, Spinner, setupGoogleApiKey } from '../components';
 import Dialog from './components/Dialog/Dialog';
 import Oops from './components/Oops/Oops';
-import VdAlert from './components/VdAlert/VdAlert';
+import { toastSurface } from './components/VdAlert/toastSurface';
 import { connectServices } from './connectServices';
 import { getApolloClient, resetApolloClient } from './data/client/mainClient';
 import { preloadStartTexts } from './data/locale/setupLocale';
@@ -66,7 +66,7 @@ function loadStringTables(): void {
 // The app-wide dialog and toast are not on the first screen: their modules load in idle time once
 // it has drawn, so that they are there when the shopper is offline later.
 function loadOverlays(): void {
-  void afterFirstScreen(() => Promise.all([Dialog.load(), VdAlert.load()])).catch(() => undefined);
+  void afterFirstScreen(() => Promise.all([Dialog.load(), toastSurface.load()])).catch(() => undefined);
 }
 
 const startFailure = () => new Error(t('errorTryAgain'));
@@ -154,7 +154,7 @@ function Shell({ started }: { started: Started }) {
       <View style={styles.root} testID="app-root" nativeID="__FS_NATIVEID" dataSet={recorderUnmask}>
         <Navigation />
         <Dialog isGlobal />
-        <VdAlert.Host />
+        <toastSurface.Place />
       </View>
     </ApolloProvider>
   );
