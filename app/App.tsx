@@ -15,12 +15,12 @@ import bootSplash from './platform/bootSplash';
 import { onAppBackground, onAppForeground } from './services/appState';
 import { config } from './services/config';
 import { airship } from './services/push';
-import { exposeTestHooks } from './testHooks';
 import { loadEveryStringTable } from './translations';
 import { afterFirstScreen, t } from './utility';
 
 connectServices();
-exposeTestHooks();
+// The end-to-end build hands its tests the app's hooks; no other build holds their code.
+if (import.meta.env.MODE === 'e2e') void import('./testHooks').then(({ exposeTestHooks }) => exposeTestHooks());
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
