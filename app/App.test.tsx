@@ -19,8 +19,8 @@ const started = vi.hoisted(() => ({
 }));
 
 vi.mock('./connectServices', () => ({ connectServices: () => undefined }));
-vi.mock('./data', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./data')>()),
+vi.mock('./data/client/mainClient', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./data/client/mainClient')>()),
   getApolloClient: started.getApolloClient,
   resetApolloClient: started.resetApolloClient,
 }));

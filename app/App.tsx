@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider, Spinner, setupGoogleApiKey } from '../components';
 import Dialog from './components/Dialog/Dialog';
 import Oops from './components/Oops/Oops';
-import VdAlert from './components/VdAlert/VdAlert';
+import { toastSurface } from './components/VdAlert/toastSurface';
 import { connectServices } from './connectServices';
 import { getApolloClient, resetApolloClient } from './data/client/mainClient';
 import { loadCrucialData } from './data/localState/crucialData';
@@ -17,12 +17,12 @@ import bootSplash from './platform/bootSplash';
 import { onAppBackground, onAppForeground } from './services/appState';
 import { config } from './services/config';
 import { airship } from './services/push';
-import { exposeTestHooks } from './testHooks';
 import { loadEveryStringTable } from './translations';
 import { afterFirstScreen, t } from './utility';
 
 connectServices();
-exposeTestHooks();
+// The end-to-end build hands its tests the app's hooks; no other build holds their code.
+if (import.meta.env.MODE === 'e2e') void import('./testHooks').then(({ exposeTestHooks }) => exposeTestHooks());
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
@@ -81,7 +81,7 @@ function loadStringTables(): void {
 // The app-wide dialog and toast are not on the first screen: their modules load in idle time once
 // it has drawn, so that they are there when the shopper is offline later.
 function loadOverlays(): void {
-  void afterFirstScreen(() => Promise.all([Dialog.load(), VdAlert.load()])).catch(() => undefined);
+  void afterFirstScreen(() => Promise.all([Dialog.load(), toastSurface.load()])).catch(() => undefined);
 }
 
 const startFailure = () => new Error(t('errorTryAgain'));
@@ -170,7 +170,7 @@ function Shell({ started }: { started: Started }) {
       <View style={styles.root} testID="app-root" nativeID="__FS_NATIVEID" dataSet={recorderUnmask}>
         <Navigation />
         <Dialog isGlobal />
-        <VdAlert.Host />
+        <toastSurface.Place />
       </View>
     </ApolloProvider>
   );

@@ -4,7 +4,7 @@ import { addProductsToCart } from './data/cart/deferredCartActions';
 import { authClient, getApolloClient } from './data/client/mainClient';
 import { appQuery } from './data/localState/app';
 import { userDataQuery } from './data/localState/userData';
-import { loginMutation } from './data/session/documents';
+import { loginMutation } from './data/session/loginDocument';
 import { persistKey } from './data/cache/persistKey';
 import { persistedCopyStorage } from './data/cache/persistor';
 import { cardScreens, firstRunScreens, searchScreens, tabScreens } from './navigation/routeTable';

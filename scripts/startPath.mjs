@@ -53,7 +53,6 @@ export const loadedLater = {
   'app/services/location/location.ts': 'with the push manager, or on a return to the foreground when the push location is due',
   'app/services/devSettings/devSettings.ts': 'in development builds only, while the client is built',
   'app/data/client/uploadLink.ts': 'with the first request that sends a file',
-  'app/data/cart/cartActions.ts': 'once the first screen has drawn; a cart action asked for before waits for it',
   'app/data/startup/resetStore.ts': 'once the first screen has drawn, in idle time, or with a store reset asked for before that',
   'app/data/session/signOut.ts': 'once the first screen has drawn, in idle time, or with a sign-out asked for before that',
   // A folder's entry stands for every module in it.

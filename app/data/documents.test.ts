@@ -5,7 +5,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { loadFeatures } from '../../dev-store/features.mjs';
 import { universalCartWithWishListQuery } from './cart/documents';
 import { appQuery } from './localState/app';
-import { favoriteStoreIdsQuery, loginMutation, shopperQuery } from './session/documents';
+import { favoriteStoreIdsQuery, shopperQuery } from './session/documents';
+import { loginMutation } from './session/loginDocument';
 import { trackAndRedirectQuery } from './trackAndRedirect';
 
 let schema: GraphQLSchema;

@@ -32,14 +32,9 @@ export type { UserData, UserDataInput } from './localState/userData';
 export { getUserTokens, setUserTokens } from './session/tokens';
 export type { UserTokens } from './session/tokens';
 export { initializeUserData } from './session/initializeUserData';
-export {
-  favoriteStoreIdsQuery,
-  loginMutation,
-  shopperAttributesFragment,
-  shopperFragment,
-  shopperQuery,
-} from './session/documents';
-export type { LoginAnswer } from './session/documents';
+export { favoriteStoreIdsQuery, shopperAttributesFragment, shopperFragment, shopperQuery } from './session/documents';
+export { loginMutation } from './session/loginDocument';
+export type { LoginAnswer } from './session/loginDocument';
 
 export * from './cart/documents';
 export { addProductsToCart, getKelvoCart, syncUniversalCart } from './cart/deferredCartActions';

@@ -5,7 +5,7 @@ import { Linking, Platform } from 'react-native';
 import { getCart } from '../data/cart/getCart';
 import urlOpener from '../platform/urlOpener';
 import { analytics, logNavigation } from '../services/analytics';
-import { setTopLevelNavigator } from '../services/navigation';
+import { setTopLevelNavigator } from '../services/navigation/navigationStack';
 import { airship } from '../services/push';
 import { color, nav, type NavigationContainer as Container } from '../utility';
 import { getActiveRoute } from './getActiveRoute';

@@ -6,8 +6,7 @@ import { renderKit } from '../../../components/testing/renderKit';
 import { renderWithClient, testClient } from '../testing/testClient';
 import { CartIcon, CartIconWithQuery, badgeText } from './CartIcon';
 
-vi.mock('../../data', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../data')>()),
+vi.mock('../../data/hooks/useUser', () => ({
   useUser: () => ({ userData: { anonymousCartId: 'guest-1', pcId: null } }),
 }));
 

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon, Text } from '../../../components';
-import { cartTotalItemsQuery } from '../../data/cart/documents';
+import { cartTotalItemsQuery } from '../../data/cart/cartQueries';
 import { useUser } from '../../data/hooks/useUser';
 import { color, l, t } from '../../utility';
 

@@ -8,7 +8,9 @@ import OldProductItem from './OldProductItem';
 import OldProductPrice, { priceFontSize, priceLines } from './OldProductPrice';
 import { isOutOfStock, keyExtractor, rowBadges } from './rowRules';
 
-vi.mock('../../data', () => ({ useUser: () => ({ userData: { ppcId: null, noIbv: false, showDistributorCashback: false } }), addProductsToCart: vi.fn() }));
+const shopper = vi.hoisted(() => ({ useUser: () => ({ userData: { ppcId: null, noIbv: false, showDistributorCashback: false } }) }));
+vi.mock('../../data', () => ({ ...shopper, addProductsToCart: vi.fn() }));
+vi.mock('../../data/hooks/useUser', () => shopper);
 
 afterEach(() => l.setLocale('en-US'));
 

@@ -7,7 +7,7 @@ import { t, ui } from '../../utility';
 import Rewards from './Rewards';
 
 const user = vi.hoisted(() => ({ userData: { ppcId: null as string | null, noIbv: false, showDistributorCashback: false } }));
-vi.mock('../../data', () => ({ useUser: () => user }));
+vi.mock('../../data/hooks/useUser', () => ({ useUser: () => user }));
 
 beforeEach(() => {
   user.userData = { ppcId: null, noIbv: false, showDistributorCashback: false };

@@ -1,8 +1,8 @@
 import { Component, type ReactElement } from 'react';
-import { deferredSurface } from '../deferredSurface';
 import { SurfaceRegistry } from '../surfaceRegistry';
 import InlineNotice from './InlineNotice';
 import { toastRegistry } from './toastRegistry';
+import { toastSurface as surface } from './toastSurface';
 import type { ToastFields } from './toastState';
 import type VdAlertHost from './VdAlertHost';
 import type { NoticeProps } from '../Alert/NoticeRow';
@@ -10,9 +10,6 @@ import type { NoticeProps } from '../Alert/NoticeRow';
 export type { ToastFields } from './toastState';
 
 type TypedInput = string | ToastFields;
-
-// The toast host loads once the first screen has drawn, or with the first toast shown before that.
-const surface = deferredSurface<VdAlertHost, object>(toastRegistry, () => import('./VdAlertHost'));
 
 const typed = (type: string, input: TypedInput = {}): ToastFields =>
   typeof input === 'string' ? { type, message: input } : { type, ...input };

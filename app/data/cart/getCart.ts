@@ -1,6 +1,6 @@
 import { getApolloClient } from '../client/mainClient';
 import { userDataQuery } from '../localState/userData';
-import { universalCartWithWishListQuery } from './documents';
+import { universalCartWithWishListQuery } from './cartQueries';
 
 /**
  * Re-reads a signed-in shopper's universal cart and wish list from the server, so every view of

@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { universalCartWithWishListQuery } from '../cart/documents';
+import { universalCartWithWishListQuery } from '../cart/cartQueries';
 import { localeQuery } from '../localState/locale';
 import { pickUserDataFields, setUserDataMutation, userDataQuery, userDataWrite, type UserData } from '../localState/userData';
 import { ports } from '../ports';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openUrl } from '../links';
+import { openUrl } from '../links/deferredOpenUrl';
 import { onModulePress, type ContentLink } from './onModulePress';
 
-vi.mock('../links', () => ({ openUrl: vi.fn(() => Promise.resolve()) }));
+vi.mock('../links/deferredOpenUrl', () => ({ openUrl: vi.fn(() => Promise.resolve()) }));
 
 afterEach(() => vi.mocked(openUrl).mockClear());
 

@@ -1,4 +1,4 @@
-import { openUrl } from '../links';
+import { openUrl } from '../links/deferredOpenUrl';
 
 /** The link of a tapped content element: a web-store address and what it points at. */
 export interface ContentLink {

@@ -10,7 +10,9 @@ import TrivoBanner, { bannerPath, openBanner } from './TrivoBanner';
 
 const opened = vi.hoisted(() => vi.fn(async () => undefined));
 vi.mock('../../../services/links', () => ({ openUrl: opened }));
-vi.mock('../../../data', () => ({ useUser: () => ({ userData: {} }) }));
+const shopper = vi.hoisted(() => ({ useUser: () => ({ userData: {} }) }));
+vi.mock('../../../data', () => shopper);
+vi.mock('../../../data/hooks/useUser', () => shopper);
 
 afterEach(() => {
   l.setLocale('en-US');

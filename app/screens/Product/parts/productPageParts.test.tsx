@@ -11,7 +11,9 @@ import ProductDescription from './ProductDescription';
 import { detailsImagePath, rowPrices } from './pdpPriceRules';
 import QuantityCounter from './QuantityCounter';
 
-vi.mock('../../../data', () => ({ useUser: () => ({ userData: {} }) }));
+const shopper = vi.hoisted(() => ({ useUser: () => ({ userData: {} }) }));
+vi.mock('../../../data', () => shopper);
+vi.mock('../../../data/hooks/useUser', () => shopper);
 
 afterEach(() => {
   vi.useRealTimers();
