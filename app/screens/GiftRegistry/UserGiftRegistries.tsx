@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+import { memo } from 'react';
 import { Button, EmptyList, List, Main } from '../../../components';
 import LoadingBar from '../../components/LoadingBar/LoadingBar';
 import Oops from '../../components/Oops/Oops';
@@ -11,6 +12,26 @@ import { backButton, headerTitle, iconProps } from './registryHeaders';
 
 const newRegistry = () => nav.to('AddEditGiftRegistry');
 
+/** One registry's card; a tap opens it. */
+const RegistryRow = memo(function RegistryRow({ registry, index }: { registry: RegistrySummary; index: number }) {
+  return (
+    <GiftRegistryInfoCard
+      testID={`registry-item-${index}`}
+      type={registry.categoryName}
+      categoryId={registry.categoryId}
+      date={registry.eventDate}
+      location={registry.shipState}
+      name={registry.name}
+      onPress={() => nav.to('GiftRegistryDetail', { registryId: registry.id, name: registry.name ?? '' })}
+    />
+  );
+});
+
+const renderRegistry = ({ item, index }: { item: RegistrySummary; index: number }) => (
+  <RegistryRow registry={item} index={index} />
+);
+const keyOfRegistry = (registry: RegistrySummary) => registry.id;
+
 /** The shopper's own registries, in the store's order; a tap opens one. Not paged, no pull to refresh. */
 export function UserGiftRegistries({ giftRegistries = [] }: { giftRegistries?: RegistrySummary[] }) {
   return (
@@ -18,18 +39,8 @@ export function UserGiftRegistries({ giftRegistries = [] }: { giftRegistries?: R
       <List
         testID="user-gift-registries-list"
         items={giftRegistries}
-        keyExtractor={(registry) => registry.id}
-        renderItem={({ item, index }) => (
-          <GiftRegistryInfoCard
-            testID={`registry-item-${index}`}
-            type={item.categoryName}
-            categoryId={item.categoryId}
-            date={item.eventDate}
-            location={item.shipState}
-            name={item.name}
-            onPress={() => nav.to('GiftRegistryDetail', { registryId: item.id, name: item.name ?? '' })}
-          />
-        )}
+        keyExtractor={keyOfRegistry}
+        renderItem={renderRegistry}
         ListEmptyComponent={
           <EmptyList title={t('youHaveNoRegistries')} testID="no-registries-empty-list">
             <Button
