@@ -1,34 +1,18 @@
 import { useQuery } from '@apollo/client/react';
-import { memo } from 'react';
 import { Button, EmptyList, List, Main } from '../../../components';
 import LoadingBar from '../../components/LoadingBar/LoadingBar';
 import Oops from '../../components/Oops/Oops';
 import withSignedIn from '../../components/withSignedIn/withSignedIn';
 import { withUserData, type UserData } from '../../data';
 import { hoistStatic, l, nav, t } from '../../utility';
-import GiftRegistryInfoCard from './components/GiftRegistryInfoCard';
+import RegistryRow from './components/RegistryRow';
 import { giftRegistriesQuery, type RegistrySummary } from './documents';
 import { backButton, headerTitle, iconProps } from './registryHeaders';
 
 const newRegistry = () => nav.to('AddEditGiftRegistry');
 
-/** One registry's card; a tap opens it. */
-const RegistryRow = memo(function RegistryRow({ registry, index }: { registry: RegistrySummary; index: number }) {
-  return (
-    <GiftRegistryInfoCard
-      testID={`registry-item-${index}`}
-      type={registry.categoryName}
-      categoryId={registry.categoryId}
-      date={registry.eventDate}
-      location={registry.shipState}
-      name={registry.name}
-      onPress={() => nav.to('GiftRegistryDetail', { registryId: registry.id, name: registry.name ?? '' })}
-    />
-  );
-});
-
 const renderRegistry = ({ item, index }: { item: RegistrySummary; index: number }) => (
-  <RegistryRow registry={item} index={index} />
+  <RegistryRow registry={item} testID={`registry-item-${index}`} />
 );
 const keyOfRegistry = (registry: RegistrySummary) => registry.id;
 
