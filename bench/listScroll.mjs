@@ -10,7 +10,7 @@ const scrollMs = 30_000;
 const rowCount = 1000;
 const waitMs = 30_000;
 
-/* global document, localStorage, requestAnimationFrame -- of the page the functions run in */
+/* global document, requestAnimationFrame -- of the page the functions run in */
 
 // In the page: scrolls the element at a steady pace, frame by frame, for a while; gives the frames
 // drawn per second and the longest task seen meanwhile.
@@ -95,9 +95,10 @@ export async function measureListScroll(browser, url, storage) {
 export function listScrollLines(figure, row) {
   const fps = (value) => `${value.toFixed(1)} fps`;
   const ms = (value) => `${value.toFixed(0)} ms`;
-  const label = `1,000-order history, ${pxPerSecond} px/s, ${cpuSlowdown}× CPU, ${scrollMs / 1000} s`;
+  // The app's history, then the plain list in the second column.
+  const label = `1,000 orders at ${pxPerSecond} px/s, ${cpuSlowdown}× CPU, ${scrollMs / 1000} s`;
   return [
-    row(`${label} (app, plain list)`, figure?.history.fps, figure?.plain.fps, fps, figure ? `≥ 0.8× plain (${fps(figure.plain.fps * 0.8)})` : ''),
+    row(label, figure?.history.fps, figure?.plain.fps, fps, figure ? `≥ 0.8× plain (${fps(figure.plain.fps * 0.8)})` : ''),
     row('  longest task while scrolling', figure?.history.longestTaskMs, figure?.plain.longestTaskMs, ms, '≤ 100 ms'),
   ];
 }

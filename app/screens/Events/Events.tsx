@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+import { memo } from 'react';
 import { Button, EmptyList, List, ListItem, Main } from '../../../components';
 import LoadingBar from '../../components/LoadingBar/LoadingBar';
 import Oops from '../../components/Oops/Oops';
@@ -14,6 +15,22 @@ interface EventsProps {
   refetch?: () => unknown;
 }
 
+/** One event: its name and date; a tap opens it. */
+const EventRow = memo(function EventRow({ event, index }: { event: EventRecord; index: number }) {
+  return (
+    <ListItem
+      testID={`event-${index}`}
+      title={event.eventName ?? ''}
+      onPress={() => nav.to('EventDetails', { data: event })}
+    >
+      {mediumDate(event.dateOfEvent)}
+    </ListItem>
+  );
+});
+
+const renderEvent = ({ item, index }: { item: EventRecord; index: number }) => <EventRow event={item} index={index} />;
+const keyOfEvent = (event: EventRecord) => event.id;
+
 /** The shopper's events in the store's order; a tap opens one. */
 export function Events({ events = [], networkStatus, refetch }: EventsProps) {
   return (
@@ -21,16 +38,8 @@ export function Events({ events = [], networkStatus, refetch }: EventsProps) {
       <List
         testID="events-list"
         items={events}
-        keyExtractor={(event) => event.id}
-        renderItem={({ item, index }) => (
-          <ListItem
-            testID={`event-${index}`}
-            title={item.eventName ?? ''}
-            onPress={() => nav.to('EventDetails', { data: item })}
-          >
-            {mediumDate(item.dateOfEvent)}
-          </ListItem>
-        )}
+        keyExtractor={keyOfEvent}
+        renderItem={renderEvent}
         ListEmptyComponent={<EmptyList title={t('emptyEvents')} testID="events-empty" />}
         onRefresh={() => void Promise.resolve(refetch?.()).catch(() => undefined)}
         refreshing={is.network.refetching(networkStatus)}

@@ -4,8 +4,8 @@ import { EmptyList, List, Main, Spinner } from '../../../components';
 import LoadingBar from '../../components/LoadingBar/LoadingBar';
 import { useOnePageAtATime } from '../../data';
 import Oops from '../../components/Oops/Oops';
-import { is, l, nav, t } from '../../utility';
-import GiftRegistryInfoCard from './components/GiftRegistryInfoCard';
+import { is, l, t } from '../../utility';
+import RegistryRow from './components/RegistryRow';
 import { searchGiftRegistries, type RegistrySummary, type SearchPage } from './documents';
 import { canPage, mergePages, searchInput } from './registryRules';
 import { backButton, headerTitle } from './registryHeaders';
@@ -18,6 +18,12 @@ export interface GiftRegistrySearchResultsProps {
   networkStatus: number;
   fetchMore: (page: string) => Promise<unknown>;
 }
+
+const renderResult = ({ item, index }: { item: RegistrySummary; index: number }) => (
+  <RegistryRow registry={item} testID={`registry-result-${index}`} isSearchResult />
+);
+// Pages may repeat a registry: rows are told apart by their place.
+const keyOfResult = (_registry: RegistrySummary, index: number) => String(index);
 
 /** The registries found, paged as the list nears its end; a row opens the registry as a visitor sees it. */
 export function GiftRegistrySearchResults({
@@ -32,28 +38,13 @@ export function GiftRegistrySearchResults({
     onePageAtATime(() => fetchMore(nextPage as string));
   };
 
-  const renderItem = ({ item, index }: { item: RegistrySummary; index: number }) => (
-    <GiftRegistryInfoCard
-      testID={`registry-result-${index}`}
-      type={item.categoryName}
-      categoryId={item.categoryId}
-      date={item.eventDate}
-      location={item.shipState}
-      name={item.name}
-      onPress={() =>
-        nav.to('GiftRegistryDetail', { registryId: item.id, name: item.name ?? '', isSearchResultsDetail: true })
-      }
-    />
-  );
-
   return (
     <Main isScrollable={false} noSpacing testID="gift-registry-search-results-screen">
       <List
         testID="registry-results-list"
         items={giftRegistries}
-        // Pages may repeat a registry: rows are told apart by their place.
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={renderItem}
+        keyExtractor={keyOfResult}
+        renderItem={renderResult}
         onEndReached={endReached}
         ListFooterComponent={is.network.fetching(networkStatus) ? <Spinner testID="results-spinner" /> : null}
         ListEmptyComponent={<EmptyList title={t('errNoResults')} testID="no-results-empty-list" />}

@@ -5,11 +5,16 @@ import Oops from '../../components/Oops/Oops';
 import withSignedIn from '../../components/withSignedIn/withSignedIn';
 import { withUserData, type UserData } from '../../data';
 import { hoistStatic, l, nav, t } from '../../utility';
-import GiftRegistryInfoCard from './components/GiftRegistryInfoCard';
+import RegistryRow from './components/RegistryRow';
 import { giftRegistriesQuery, type RegistrySummary } from './documents';
 import { backButton, headerTitle, iconProps } from './registryHeaders';
 
 const newRegistry = () => nav.to('AddEditGiftRegistry');
+
+const renderRegistry = ({ item, index }: { item: RegistrySummary; index: number }) => (
+  <RegistryRow registry={item} testID={`registry-item-${index}`} />
+);
+const keyOfRegistry = (registry: RegistrySummary) => registry.id;
 
 /** The shopper's own registries, in the store's order; a tap opens one. Not paged, no pull to refresh. */
 export function UserGiftRegistries({ giftRegistries = [] }: { giftRegistries?: RegistrySummary[] }) {
@@ -18,18 +23,8 @@ export function UserGiftRegistries({ giftRegistries = [] }: { giftRegistries?: R
       <List
         testID="user-gift-registries-list"
         items={giftRegistries}
-        keyExtractor={(registry) => registry.id}
-        renderItem={({ item, index }) => (
-          <GiftRegistryInfoCard
-            testID={`registry-item-${index}`}
-            type={item.categoryName}
-            categoryId={item.categoryId}
-            date={item.eventDate}
-            location={item.shipState}
-            name={item.name}
-            onPress={() => nav.to('GiftRegistryDetail', { registryId: item.id, name: item.name ?? '' })}
-          />
-        )}
+        keyExtractor={keyOfRegistry}
+        renderItem={renderRegistry}
         ListEmptyComponent={
           <EmptyList title={t('youHaveNoRegistries')} testID="no-registries-empty-list">
             <Button

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+import { memo } from 'react';
 import { Button, EmptyList, List, ListItem, Main } from '../../../components';
 import LoadingBar from '../../components/LoadingBar/LoadingBar';
 import Oops from '../../components/Oops/Oops';
@@ -8,6 +9,22 @@ import { hoistStatic, is, l, nav, t } from '../../utility';
 import { getListsQuery, listType, type ListRecord } from './documents';
 import { backButton, headerTitle, iconProps } from './listHeaders';
 
+/** One list: its name and description; a tap opens it. */
+const ListRow = memo(function ListRow({ list, index }: { list: ListRecord; index: number }) {
+  return (
+    <ListItem
+      testID={`my-lists-item-${index}`}
+      title={list.name ?? ''}
+      onPress={() => nav.to('ZiDovoDetails', { name: list.name, listId: list.id })}
+    >
+      {list.description ? list.description : null}
+    </ListItem>
+  );
+});
+
+const renderList = ({ item, index }: { item: ListRecord; index: number }) => <ListRow list={item} index={index} />;
+const keyOfList = (list: ListRecord) => list.id;
+
 /** The shopper's lists; a tap opens one. */
 export function ZiDovos({ lists }: { lists: ListRecord[] }) {
   return (
@@ -15,19 +32,16 @@ export function ZiDovos({ lists }: { lists: ListRecord[] }) {
       <List
         testID="my-lists-screen"
         items={lists}
-        keyExtractor={(list) => list.id}
-        renderItem={({ item, index }) => (
-          <ListItem
-            testID={`my-lists-item-${index}`}
-            title={item.name ?? ''}
-            onPress={() => nav.to('ZiDovoDetails', { name: item.name, listId: item.id })}
-          >
-            {item.description ? item.description : null}
-          </ListItem>
-        )}
+        keyExtractor={keyOfList}
+        renderItem={renderList}
         ListEmptyComponent={
           <EmptyList title={t('noLists')} testID="my-lists-empty">
-            <Button type="primary" title={t('continueShopping')} testID="my-lists-continue" onPress={() => nav.to('Search')} />
+            <Button
+              type="primary"
+              title={t('continueShopping')}
+              testID="my-lists-continue"
+              onPress={() => nav.to('Search')}
+            />
           </EmptyList>
         }
       />
