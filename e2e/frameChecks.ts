@@ -27,14 +27,11 @@ export const frameChecks: Readonly<Record<string, FrameCheck>> = {
     ),
 };
 
-/**
- * Everything the checks find, by check, left out where nothing was found: `{}` when the frame holds.
- * `exceptClipped` leaves out a clipped text of the page it names (a cause another check reports).
- */
-export async function frameFaults(page: Page, exceptClipped: (fault: string) => boolean = () => false) {
+/** Everything the checks find, by check, left out where nothing was found: `{}` when the frame holds. */
+export async function frameFaults(page: Page) {
   const faults: Record<string, string[]> = {};
   for (const [name, check] of Object.entries(frameChecks)) {
-    const found = (await check(page)).filter((fault) => name !== 'clippedTexts' || !exceptClipped(fault));
+    const found = await check(page);
     if (found.length > 0) faults[name] = found;
   }
   return faults;
@@ -54,7 +51,12 @@ export function watchResources(page: Page, origin: string): () => string[] {
     // The tests hold the region look-up at a failure, so that no market is offered over the screen.
     if (!url.startsWith(origin) || new URL(url).pathname === regionLookUpPath) return;
     if (response.status() >= 400) failed.push(`${response.status()} ${url}`);
-    else if (response.request().resourceType() === 'image' && !/^image\//.test(response.headers()['content-type'] ?? '')) {
+    // A 304 carries no type of its own: the browser draws the copy it has already checked.
+    else if (
+      response.status() !== 304 &&
+      response.request().resourceType() === 'image' &&
+      !/^image\//.test(response.headers()['content-type'] ?? '')
+    ) {
       failed.push(`${response.headers()['content-type'] ?? 'no type'} for the picture ${url}`);
     }
   });

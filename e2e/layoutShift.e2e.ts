@@ -81,7 +81,8 @@ test.describe('a returning shopper, with what the app kept of an earlier visit',
 });
 
 test.describe('a first-time visitor', () => {
-  test.use({ isReturningShopper: false });
+  // The visitor allows notifications when the prompt asks: a refusal sends Account on to Settings.
+  test.use({ isReturningShopper: false, permissions: ['notifications'] });
 
   // The first start: the first-launch prompt over Home, answered; Home's promotion banner under it
   // is the first the visitor meets.

@@ -6,11 +6,6 @@ import { openInMarket, openSweptRoute, otherMarketShoppers, phone, sweptRoutes, 
 import { signIn } from './signedInApp';
 import { gapBetween, pageOverflow } from './windowSides';
 
-// Screens whose list does not scroll yet: the rows past the first screen are cut at its bottom,
-// which the check of unscrollable boxes reports. Texts cut at any other side still count.
-const unscrollableLists = new Set(['Events', 'ProductReviews', 'ZiDovos', 'ZiDovoDetails', 'TalveoLocalTransactions', 'ManageCards', 'GiftRegistrySearchResults', 'UserGiftRegistries', 'GiftRegistryDetail']);
-const cutBelow = (fault: string) => / below [\w-]+$/.test(fault);
-
 test.describe('every route holds its frame on a phone', () => {
   for (const swept of sweptRoutes) {
     test(`${swept.route} at ${swept.address}`, async ({ page, store }) => {
@@ -19,7 +14,7 @@ test.describe('every route holds its frame on a phone', () => {
       // The sample agrees with itself: every picture and file it names is there.
       const failedResources = watchResources(page, store.url);
       await openSweptRoute(page, store, swept);
-      expect(await frameFaults(page, unscrollableLists.has(swept.route) ? cutBelow : undefined)).toEqual({});
+      expect(await frameFaults(page)).toEqual({});
       expect(errors).toEqual([]);
       expect(failedResources()).toEqual([]);
     });
