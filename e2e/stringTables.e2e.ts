@@ -37,6 +37,6 @@ test.describe('the string tables', () => {
     await page.getByTestId('en-AU-button').click();
     await expect(dialog(page)).toContainText('There has been an error with your request. Please try again.');
     await expect(screenOf(page, 'Country')).toBeVisible();
-    await expect(page.getByTestId('cart-tab')).toHaveText(/CART$/, { useInnerText: true });
+    await expect(page.getByTestId('cart-tab')).toHaveText(/Cart$/);
   });
 });
