@@ -13,6 +13,7 @@ vi.mock('../../data', async (importOriginal) => ({
   useUser: () => ({ userData: shopper.userData }),
   withUserData: (Inner: (props: object) => unknown) => Inner,
 }));
+vi.mock('../../data/hooks/useUser', () => ({ useUser: () => ({ userData: shopper.userData }) }));
 
 const product: ProductDetailRecord = {
   prodId: '7',
