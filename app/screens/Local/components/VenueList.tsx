@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { EmptyList, Spinner } from '../../../../components';
 import { windowWidth } from '../../../components/screenMetrics/screenMetrics';
@@ -38,6 +38,22 @@ const styles = StyleSheet.create({
   content: { backgroundColor: color('white') },
 });
 
+// A few phone screens of venues drawn beyond the visible ones, not the toolkit's default of ten.
+const phoneWindow = 5;
+const footerSpinner = <Spinner isSafe />;
+const keyOfVenue = (venue: Venue) => venue.id;
+
+interface VenueRowProps {
+  venue: Venue;
+  userData?: Partial<UserData> | null;
+  cards?: readonly Partial<LinkedCard>[] | null;
+}
+
+/** One venue of the results; it draws again only when its venue, the shopper or the linked cards change. */
+const VenueRow = memo(function VenueRow({ venue: { thumbnailUrl, ...venue }, userData, cards }: VenueRowProps) {
+  return <VenueItemWithQuery {...venue} imageUrl={thumbnailUrl} userData={userData ?? undefined} cards={cards} />;
+});
+
 /** The search's body: the map above, the venues in a sheet over it (or "No results found."), and the top button. */
 function VenueList({
   venues = [],
@@ -71,6 +87,11 @@ function VenueList({
       list.current?.scrollToOffset({ offset: 0, animated: true });
   }, [networkStatus, venues.length]);
 
+  const renderVenue = useCallback(
+    ({ item }: { item: Venue }) => <VenueRow venue={item} userData={userData} cards={cards} />,
+    [userData, cards],
+  );
+
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrolled.current = scrollTopAfter(scrolled.current, nativeEvent.contentOffset.y, mapHeight);
     if (scrolled.current.isVisible !== isTopButtonVisible) setTopButtonVisible(scrolled.current.isVisible);
@@ -101,16 +122,15 @@ function VenueList({
             style={styles.list}
             contentContainerStyle={styles.content}
             data={venues}
-            keyExtractor={(venue: Venue) => venue.id}
+            keyExtractor={keyOfVenue}
+            windowSize={phoneWindow}
             onEndReached={fetchMore}
             onEndReachedThreshold={0.5}
             onScroll={onScroll}
             scrollEventThrottle={16}
             testID="venue-list"
-            ListFooterComponent={is.network.fetching(networkStatus) ? <Spinner isSafe /> : undefined}
-            renderItem={({ item: { thumbnailUrl, ...venue } }) => (
-              <VenueItemWithQuery {...venue} imageUrl={thumbnailUrl} userData={userData ?? undefined} cards={cards} />
-            )}
+            ListFooterComponent={is.network.fetching(networkStatus) ? footerSpinner : undefined}
+            renderItem={renderVenue}
           />
         </ListSheet>
       )}
