@@ -10,7 +10,7 @@ import { scrollTopAfter, type ScrollTopState } from '../searchRules';
 import GoogleMapView from './GoogleMapView';
 import ListSheet from './ListSheet';
 import ScrollToTopButton from './ScrollToTopButton';
-import { VenueItemWithQuery } from './VenueItem';
+import VenueRow from './VenueRow';
 
 export interface VenueListProps {
   venues?: readonly Venue[];
@@ -42,17 +42,6 @@ const styles = StyleSheet.create({
 const phoneWindow = 5;
 const footerSpinner = <Spinner isSafe />;
 const keyOfVenue = (venue: Venue) => venue.id;
-
-interface VenueRowProps {
-  venue: Venue;
-  userData?: Partial<UserData> | null;
-  cards?: readonly Partial<LinkedCard>[] | null;
-}
-
-/** One venue of the results; it draws again only when its venue, the shopper or the linked cards change. */
-const VenueRow = memo(function VenueRow({ venue: { thumbnailUrl, ...venue }, userData, cards }: VenueRowProps) {
-  return <VenueItemWithQuery {...venue} imageUrl={thumbnailUrl} userData={userData ?? undefined} cards={cards} />;
-});
 
 /** The search's body: the map above, the venues in a sheet over it (or "No results found."), and the top button. */
 function VenueList({
