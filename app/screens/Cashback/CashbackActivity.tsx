@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { ListItem, Main } from '../../../components';
 import LoadingBar from '../../components/LoadingBar/LoadingBar';
 import Oops from '../../components/Oops/Oops';
@@ -25,11 +25,28 @@ export interface CashbackActivityProps {
 
 const keyOf = (row: Redemption, index: number) => `${row.orderId}-${index}`;
 
+/** One order's earnings; what is pending or redeemed shows only where there is some. */
+const ActivityRow = memo(function ActivityRow({ row, showsIbv }: { row: Redemption; showsIbv: boolean }) {
+  const prefix = is.pointsCountry() ? 'points' : 'cashback';
+  return (
+    <ListItem testID="cashback-activity-row">
+      <InfoLine label={t('vendorName')} value={row.vendorName} />
+      <InfoLine label={t('orderDate')} value={row.orderDate} />
+      <InfoLine label={`${t('order')} #`} value={row.orderId} />
+      <InfoLine label={t('orderTotal')} value={row.orderTotal} />
+      {showsIbv ? <InfoLine label={t('ibvEarned')} value={row.ibvEarned} testID="cashback-activity-ibv-awarded" /> : null}
+      <InfoLine label={t(prefix === 'points' ? 'pointsEarned' : 'cashbackEarned')} value={row.awarded} />
+      {row.pending ? <InfoLine label={t(prefix === 'points' ? 'pointsPending' : 'pendingCashback')} value={row.pending} /> : null}
+      {row.redeemed ? <InfoLine label={t(prefix === 'points' ? 'pointsRedeemed' : 'cashbackRedeemed')} value={row.redeemed} /> : null}
+      <InfoLine label={t('status')} value={row.status ? t.dynamic(row.status) : ''} />
+    </ListItem>
+  );
+});
+
 /** The shopper's earnings, order by order, page by page. */
 export function CashbackActivity({ value, ppcId = null, fetchMore, isFetching = false, networkStatus = 0, refetch }: CashbackActivityProps) {
   // Set before the request starts, so a second end-of-list signal in the same moment sends nothing.
   const isPageInFlight = useRef(false);
-  const prefix = is.pointsCountry() ? 'points' : 'cashback';
 
   const loadMore = () => {
     if (!hasMoreActivity(value) || isFetching || isPageInFlight.current) return;
@@ -41,24 +58,17 @@ export function CashbackActivity({ value, ppcId = null, fetchMore, isFetching = 
       });
   };
 
-  const renderRow = ({ item }: { item: Redemption }) => (
-    <ListItem testID="cashback-activity-row">
-      <InfoLine label={t('vendorName')} value={item.vendorName} />
-      <InfoLine label={t('orderDate')} value={item.orderDate} />
-      <InfoLine label={`${t('order')} #`} value={item.orderId} />
-      <InfoLine label={t('orderTotal')} value={item.orderTotal} />
-      {ppcId ? <InfoLine label={t('ibvEarned')} value={item.ibvEarned} testID="cashback-activity-ibv-awarded" /> : null}
-      <InfoLine label={t(prefix === 'points' ? 'pointsEarned' : 'cashbackEarned')} value={item.awarded} />
-      {item.pending ? <InfoLine label={t(prefix === 'points' ? 'pointsPending' : 'pendingCashback')} value={item.pending} /> : null}
-      {item.redeemed ? <InfoLine label={t(prefix === 'points' ? 'pointsRedeemed' : 'cashbackRedeemed')} value={item.redeemed} /> : null}
-      <InfoLine label={t('status')} value={item.status ? t.dynamic(item.status) : ''} />
-    </ListItem>
+  const showsIbv = Boolean(ppcId);
+  const renderRow = useCallback(
+    ({ item }: { item: Redemption }) => <ActivityRow row={item} showsIbv={showsIbv} />,
+    [showsIbv],
   );
+  const rows = useMemo(() => activityRows(value?.redemptions), [value?.redemptions]);
 
   return (
     <Main isScrollable={false} noSpacing testID="cashback-activity-screen">
       <CashbackList
-        items={activityRows(value?.redemptions)}
+        items={rows}
         renderItem={renderRow}
         keyExtractor={keyOf}
         emptyText={t('youDontHaveAnyCashbackActivity')}

@@ -1,6 +1,10 @@
 import type { ListRenderItem } from 'react-native';
 import { EmptyList, List, Spinner } from '../../../components';
 
+// A few phone screens of rows drawn beyond the visible ones, not the toolkit's default of ten.
+const phoneWindow = 5;
+const footerSpinner = <Spinner isCentered />;
+
 export interface CashbackListProps<Item> {
   items: readonly Item[];
   renderItem: ListRenderItem<Item>;
@@ -13,7 +17,10 @@ export interface CashbackListProps<Item> {
   testID: string;
 }
 
-/** The scrolling list of the cashback screens: pull to refresh, a spinner while a page loads, an empty block. */
+/**
+ * The scrolling list of the cashback screens: pull to refresh, a spinner while a page loads, an empty
+ * block. Its rows grow with their text, so the list measures them as they draw.
+ */
 export default function CashbackList<Item>({
   items,
   renderItem,
@@ -33,7 +40,8 @@ export default function CashbackList<Item>({
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       ListEmptyComponent={<EmptyList title={emptyText} />}
-      ListFooterComponent={isFetching ? <Spinner isCentered /> : null}
+      ListFooterComponent={isFetching ? footerSpinner : null}
+      windowSize={phoneWindow}
       refreshing={isRefreshing}
       onRefresh={onRefresh}
       onEndReached={onEndReached}

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+import { memo, useMemo } from 'react';
 import { ListItem, Main } from '../../../components';
 import LoadingBar from '../../components/LoadingBar/LoadingBar';
 import Oops from '../../components/Oops/Oops';
@@ -19,36 +20,45 @@ export interface CashbackRedeemedProps {
 }
 
 /** The United Kingdom's payout lines; its status shows as the server sends it. */
-const renderUkItem = ({ item }: { item: RedeemedRow }) => (
-  <ListItem testID="cashback-redeemed-row">
-    <InfoLine label={t('payoutRequestDate')} value={item.ukRedeemDate} />
-    <InfoLine label={t('transactionNumber')} value={item.ukRedeemId} />
-    <InfoLine label={t('rewardAmount')} value={item.ukRedeemAmount} />
-    <InfoLine label={t('rewardStatus')} value={item.ukRedeemStatus} />
-  </ListItem>
-);
+const UkRedeemedRow = memo(function UkRedeemedRow({ row }: { row: RedeemedRow }) {
+  return (
+    <ListItem testID="cashback-redeemed-row">
+      <InfoLine label={t('payoutRequestDate')} value={row.ukRedeemDate} />
+      <InfoLine label={t('transactionNumber')} value={row.ukRedeemId} />
+      <InfoLine label={t('rewardAmount')} value={row.ukRedeemAmount} />
+      <InfoLine label={t('rewardStatus')} value={row.ukRedeemStatus} />
+    </ListItem>
+  );
+});
 
-const renderItem = ({ item }: { item: RedeemedRow }) => (
-  <ListItem testID="cashback-redeemed-row">
-    <InfoLine label={t('date')} value={item.redeemOrderDate} />
-    <InfoLine label={t('redemptionNumber')} value={item.redeemOrderId} />
-    <InfoLine label={t('cashbackRedeemed')} value={item.redeemCvCashAmount} />
-    <InfoLine label={t('status')} value={item.redeemStatus ? t.dynamic(item.redeemStatus) : ''} />
-    {isCryptoFieldShown(item.cryptoEmailAddress) ? (
-      <InfoLine label={t.dynamic('cryptoEmailAddress')} value={item.cryptoEmailAddress} />
-    ) : null}
-    {isCryptoFieldShown(item.cryptoAwardDate) ? <InfoLine label={t('dateAwarded')} value={item.cryptoAwardDate} /> : null}
-  </ListItem>
-);
+const PayoutRow = memo(function PayoutRow({ row }: { row: RedeemedRow }) {
+  return (
+    <ListItem testID="cashback-redeemed-row">
+      <InfoLine label={t('date')} value={row.redeemOrderDate} />
+      <InfoLine label={t('redemptionNumber')} value={row.redeemOrderId} />
+      <InfoLine label={t('cashbackRedeemed')} value={row.redeemCvCashAmount} />
+      <InfoLine label={t('status')} value={row.redeemStatus ? t.dynamic(row.redeemStatus) : ''} />
+      {isCryptoFieldShown(row.cryptoEmailAddress) ? (
+        <InfoLine label={t.dynamic('cryptoEmailAddress')} value={row.cryptoEmailAddress} />
+      ) : null}
+      {isCryptoFieldShown(row.cryptoAwardDate) ? <InfoLine label={t('dateAwarded')} value={row.cryptoAwardDate} /> : null}
+    </ListItem>
+  );
+});
+
+const renderUkItem = ({ item }: { item: RedeemedRow }) => <UkRedeemedRow row={item} />;
+const renderItem = ({ item }: { item: RedeemedRow }) => <PayoutRow row={item} />;
+const keyOfPosition = (_row: RedeemedRow, index: number) => String(index);
 
 /** The shopper's payouts, all answered at once. */
 export function CashbackRedeemed({ value, isFetching = false, networkStatus = 0, refetch }: CashbackRedeemedProps) {
+  const rows = useMemo(() => redeemedRows(value), [value]);
   return (
     <Main isScrollable={false} noSpacing testID="cashback-redeemed-screen">
       <CashbackList
-        items={redeemedRows(value)}
+        items={rows}
         renderItem={is.pointsCountry() ? renderUkItem : renderItem}
-        keyExtractor={(_item, index) => String(index)}
+        keyExtractor={keyOfPosition}
         emptyText={t('youDontHaveAnyCashbackRedeemed')}
         isFetching={isFetching}
         isRefreshing={is.network.refetching(networkStatus)}

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { ListItem, Main, Select, Text, Wrapper } from '../../../components';
 import LoadingBar from '../../components/LoadingBar/LoadingBar';
@@ -34,6 +34,33 @@ export interface ShoppingTripsProps {
   isFetching?: boolean;
 }
 
+/** One trip; its number opens the inquiry's state, or a new inquiry where the trip takes one. */
+const TripRow = memo(function TripRow({ trip, noIbv }: { trip: ShoppingTrip; noIbv: boolean | null }) {
+  const isPressable = trip.isInquiryable === true || Boolean(trip.inquiryStatus);
+  const onPress = () =>
+    trip.inquiryStatus ? void showInquiryStatus(trip, noIbv) : nav.to('ShoppingTripInquiry', { trip });
+  return (
+    <ListItem testID="cashback-shoppingtrips-row">
+      <InfoLine label={t('storeName')} value={trip.storeName} />
+      <InfoLine label={t('tripDate')} value={trip.tripDate} />
+      {trip.cashbackAmount ? <InfoLine label={t('cashBack')} value={trip.cashbackAmount} /> : null}
+      <Text>
+        <Text isBold isInherited>{`${t('shoppingTripID')}: `}</Text>
+        <Text
+          isInherited
+          style={isPressable ? styles.link : undefined}
+          onPress={isPressable ? onPress : undefined}
+          testID="cashback-shoppingtrips-inquiry-id"
+        >
+          {trip.id}
+        </Text>
+      </Text>
+    </ListItem>
+  );
+});
+
+const keyOfTrip = (trip: ShoppingTrip) => trip.id;
+
 /** The trips of a day range, page by page; a trip that may be queried opens its inquiry. */
 export function ShoppingTrips({ value, noIbv = false, fetchMore, refetch, networkStatus = 0, isFetching = false }: ShoppingTripsProps) {
   // Set before the request starts, so a second end-of-list signal in the same moment sends nothing.
@@ -50,29 +77,10 @@ export function ShoppingTrips({ value, noIbv = false, fetchMore, refetch, networ
       });
   };
 
-  const renderTrip = ({ item }: { item: ShoppingTrip }) => {
-    const isPressable = item.isInquiryable === true || Boolean(item.inquiryStatus);
-    const onPress = () =>
-      item.inquiryStatus ? void showInquiryStatus(item, noIbv) : nav.to('ShoppingTripInquiry', { trip: item });
-    return (
-      <ListItem testID="cashback-shoppingtrips-row">
-        <InfoLine label={t('storeName')} value={item.storeName} />
-        <InfoLine label={t('tripDate')} value={item.tripDate} />
-        {item.cashbackAmount ? <InfoLine label={t('cashBack')} value={item.cashbackAmount} /> : null}
-        <Text>
-          <Text isBold isInherited>{`${t('shoppingTripID')}: `}</Text>
-          <Text
-            isInherited
-            style={isPressable ? styles.link : undefined}
-            onPress={isPressable ? onPress : undefined}
-            testID="cashback-shoppingtrips-inquiry-id"
-          >
-            {item.id}
-          </Text>
-        </Text>
-      </ListItem>
-    );
-  };
+  const renderTrip = useCallback(
+    ({ item }: { item: ShoppingTrip }) => <TripRow trip={item} noIbv={noIbv} />,
+    [noIbv],
+  );
 
   return (
     <Main isScrollable={false} noSpacing testID="shopping-trips-screen">
@@ -92,7 +100,7 @@ export function ShoppingTrips({ value, noIbv = false, fetchMore, refetch, networ
         <CashbackList
           items={value.trips ?? []}
           renderItem={renderTrip}
-          keyExtractor={(trip) => trip.id}
+          keyExtractor={keyOfTrip}
           emptyText={t('noShoppingTripsFound')}
           isFetching={isFetching}
           isRefreshing={is.network.refetching(networkStatus)}

@@ -1,15 +1,15 @@
 import { useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useRef, useState, type ComponentRef } from 'react';
+import { memo, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 import { Button, H2, Main, Text, Touchable } from '../../../components';
-import Image from '../../components/Image/Image';
 import LoadingBar from '../../components/LoadingBar/LoadingBar';
 import Oops from '../../components/Oops/Oops';
-import { ProductRewards } from '../../components/ProductItem';
+import { ProductRewards, type DistributorInfo } from '../../components/ProductItem';
 import type { SearchParamList } from '../../navigation/routeParams';
 import { l, spacing, t } from '../../utility';
 import Pagination from './components/Pagination';
-import { openStore } from './components/Stores';
+import StorePicture from './components/StorePicture';
+import { keyOfStore, openStore } from './components/Stores';
 import type { SearchStore } from './searchTypes';
 import { storePageCount, storesPerPage } from './storePages';
 import { useStoreSearch } from './useStoreSearch';
@@ -25,6 +25,23 @@ const styles = StyleSheet.create({
 export interface AllStoresProps {
   route: RouteProp<SearchParamList, 'AllStores'>;
 }
+
+/** One store of the page: the store opens it, and so does its button. */
+const StoreRow = memo(function StoreRow({ store, distributorInfo }: { store: SearchStore; distributorInfo: DistributorInfo }) {
+  return (
+    // The row's main tap (the store) stands beside its button, not around it.
+    <View style={styles.row} testID="all-stores-row">
+      <Touchable onPress={() => openStore(store)} style={styles.store}>
+        <View>
+          <StorePicture store={store} style={styles.picture} />
+          <Text style={styles.title}>{store.title ?? ''}</Text>
+          <ProductRewards value={store.rewards} rewardFor="stores" distributorInfo={distributorInfo} />
+        </View>
+      </Touchable>
+      <Button type="primary" size="small" noBlock title={t('shopSite')} icon="external-link" onPress={() => openStore(store)} />
+    </View>
+  );
+});
 
 /** Every partner store that matches the query, 20 to a page. */
 export default function AllStores({ route }: AllStoresProps) {
@@ -54,25 +71,6 @@ export default function AllStores({ route }: AllStoresProps) {
     );
   }
 
-  const renderStore = (store: SearchStore) => (
-    // The row's main tap (the store) stands beside its button, not around it.
-    <View key={`${store.title ?? ''}-${store.volumeId ?? ''}`} style={styles.row} testID="all-stores-row">
-      <Touchable onPress={() => openStore(store)} style={styles.store}>
-        <View>
-          <Image
-            source={store.media?.url ?? undefined}
-            style={styles.picture}
-            accessibilityLabel={store.media?.altText || store.title || undefined}
-            accessibilityHint={t('images')}
-          />
-          <Text style={styles.title}>{store.title ?? ''}</Text>
-          <ProductRewards value={store.rewards} rewardFor="stores" distributorInfo={distributorInfo} />
-        </View>
-      </Touchable>
-      <Button type="primary" size="small" noBlock title={t('shopSite')} icon="external-link" onPress={() => openStore(store)} />
-    </View>
-  );
-
   return (
     <Main isScrollable ref={scroll} testID="all-stores-screen">
       <Button.Back onPress={() => navigation.goBack()} testID="all-stores-back" />
@@ -80,7 +78,11 @@ export default function AllStores({ route }: AllStoresProps) {
         <H2 testID="all-stores-heading">{t('storeResultsForQuery').replace('{count}', String(totalResults)).replace('{query}', query)}</H2>
       )}
       <LoadingBar if={loading} />
-      {loading ? null : stores.map(renderStore)}
+      {loading
+        ? null
+        : stores.map((store) => (
+            <StoreRow key={keyOfStore(store)} store={store} distributorInfo={distributorInfo} />
+          ))}
       {loading ? null : <Pagination currentPage={page} totalPages={storePageCount(totalResults)} onChange={changePage} />}
     </Main>
   );

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DataTable } from 'react-native-paper';
 import { Button, Select, Text } from '../../../components';
@@ -57,6 +57,20 @@ const tabsOf = (): { tab: StatementTab; caption: string; icon: string; testID: s
 
 type Column<Row> = { title: string; width: number; isCentered?: boolean; cell: (row: Row) => ReactNode };
 
+/** One line of a table; it draws again only when its own entry or the table's columns change. */
+function TableRowOf<Row>({ row, columns }: { row: Row; columns: Column<Row>[] }) {
+  return (
+    <DataTable.Row testID="wallet-statement-row">
+      {columns.map((column) => (
+        <DataTableCell key={column.title} width={column.width} isCentered={column.isCentered}>
+          {column.cell(row)}
+        </DataTableCell>
+      ))}
+    </DataTable.Row>
+  );
+}
+const TableRow = memo(TableRowOf) as typeof TableRowOf;
+
 function Table<Row>({
   columns,
   rows,
@@ -68,15 +82,7 @@ function Table<Row>({
   isCapped?: boolean;
   rowKey: (row: Row, index: number) => string;
 }) {
-  const body = rows.map((row, index) => (
-    <DataTable.Row key={rowKey(row, index)} testID="wallet-statement-row">
-      {columns.map((column) => (
-        <DataTableCell key={column.title} width={column.width} isCentered={column.isCentered}>
-          {column.cell(row)}
-        </DataTableCell>
-      ))}
-    </DataTable.Row>
-  ));
+  const body = rows.map((row, index) => <TableRow key={rowKey(row, index)} row={row} columns={columns} />);
   return (
     <ScrollView horizontal style={styles.table}>
       <DataTable>
@@ -155,14 +161,17 @@ const retailProfitReport = () => `${programmeOrigin()}/index.cfm?action=retailPr
 
 function RetailProfits({ earningsReport, isEarningsLoading, isOwner }: WalletStatementProps) {
   const rows = earningsReport?.reportData ?? [];
-  const columns: Column<(typeof rows)[number]>[] = [
-    { title: t('order-pound'), width: 100, cell: (row) => plain(row.orderID) },
-    { title: t('buyerName'), width: 150, cell: (row) => plain(row.shpName) },
-    { title: t('orderSource'), width: 150, cell: (row) => plain(row.orderSource) },
-    { title: t('paymentDate'), width: 100, cell: (row) => plain(row.creditDate) },
-    { title: t('country'), width: 75, cell: (row) => plain(row.ordCountry) },
-    { title: t('total'), width: 75, cell: (row) => plain(row.creditTotal) },
-  ];
+  const columns = useMemo<Column<(typeof rows)[number]>[]>(
+    () => [
+      { title: t('order-pound'), width: 100, cell: (row) => plain(row.orderID) },
+      { title: t('buyerName'), width: 150, cell: (row) => plain(row.shpName) },
+      { title: t('orderSource'), width: 150, cell: (row) => plain(row.orderSource) },
+      { title: t('paymentDate'), width: 100, cell: (row) => plain(row.creditDate) },
+      { title: t('country'), width: 75, cell: (row) => plain(row.ordCountry) },
+      { title: t('total'), width: 75, cell: (row) => plain(row.creditTotal) },
+    ],
+    [],
+  );
   return (
     <>
       {isEarningsLoading ? (
@@ -198,38 +207,51 @@ function CashbackActivity({ redemptions, isRedemptionsLoading, setRedemptionsPag
   const isIndonesia = l.is('ID');
   const rows = (redemptions.redemptions ?? []).filter((row) => row.orderId);
   const page = redemptions.page ?? null;
-  const columns: Column<Redemption>[] = [
-    { title: `${t('order')} #`, width: 100, cell: (row) => plain(row.orderId) },
-    { title: t('storeName'), width: 150, cell: (row) => plain(row.vendorName) },
-    {
-      title: t('orderSource'),
-      width: 100,
-      isCentered: true,
-      cell: (row) => (
-        <Image
-          source={transactionSourcePicture(row.transactionSource)}
-          style={{ width: em(1.5), height: em(1.5) }}
-          noSpacing
-          isCentered
-        />
-      ),
-    },
-    { title: t('orderDate'), width: 100, cell: (row) => plain(row.orderDate) },
-    { title: t('orderTotal'), width: isIndonesia ? 150 : 100, isCentered: true, cell: (row) => plain(row.orderTotal) },
-    ...(isOwner && !isIndonesia
-      ? [
-          {
-            title: `${t('bv')}/${t('ibv')}`,
-            width: 100,
-            isCentered: true,
-            cell: (row: Redemption) => plain(row.ibvEarned),
-          },
-        ]
-      : []),
-    { title: t('cashbackEarned'), width: isIndonesia ? 160 : 125, isCentered: true, cell: (row) => plain(row.awarded) },
-    { title: t('status'), width: 100, cell: (row) => translated(row.status) },
-    { title: t('cashbackRedeemed'), width: 125, isCentered: true, cell: (row) => plain(row.redeemed) },
-  ];
+  const columns = useMemo<Column<Redemption>[]>(
+    () => [
+      { title: `${t('order')} #`, width: 100, cell: (row) => plain(row.orderId) },
+      { title: t('storeName'), width: 150, cell: (row) => plain(row.vendorName) },
+      {
+        title: t('orderSource'),
+        width: 100,
+        isCentered: true,
+        cell: (row) => (
+          <Image
+            source={transactionSourcePicture(row.transactionSource)}
+            style={{ width: em(1.5), height: em(1.5) }}
+            noSpacing
+            isCentered
+          />
+        ),
+      },
+      { title: t('orderDate'), width: 100, cell: (row) => plain(row.orderDate) },
+      {
+        title: t('orderTotal'),
+        width: isIndonesia ? 150 : 100,
+        isCentered: true,
+        cell: (row) => plain(row.orderTotal),
+      },
+      ...(isOwner && !isIndonesia
+        ? [
+            {
+              title: `${t('bv')}/${t('ibv')}`,
+              width: 100,
+              isCentered: true,
+              cell: (row: Redemption) => plain(row.ibvEarned),
+            },
+          ]
+        : []),
+      {
+        title: t('cashbackEarned'),
+        width: isIndonesia ? 160 : 125,
+        isCentered: true,
+        cell: (row) => plain(row.awarded),
+      },
+      { title: t('status'), width: 100, cell: (row) => translated(row.status) },
+      { title: t('cashbackRedeemed'), width: 125, isCentered: true, cell: (row) => plain(row.redeemed) },
+    ],
+    [isOwner, isIndonesia],
+  );
   const hasPrevious = page !== null && page !== 1;
   return (
     <>
@@ -260,13 +282,16 @@ function CashbackActivity({ redemptions, isRedemptionsLoading, setRedemptionsPag
 
 function CashUsedTab({ cashUsed }: WalletStatementProps) {
   const rows = cashUsed ?? [];
-  const columns: Column<CashUsed>[] = [
-    { title: t('dateRequested'), width: 100, cell: (row) => plain(row.dateRequested) },
-    { title: t('orderTransactionNumber'), width: 160, cell: (row) => plain(row.transactionId) },
-    { title: t('redemptionSource'), width: 140, cell: (row) => translated(row.redemptionSource) },
-    { title: t('cashUsed'), width: 100, cell: (row) => plain(row.amount) },
-    { title: t('status'), width: 75, cell: (row) => translated(row.status) },
-  ];
+  const columns = useMemo<Column<CashUsed>[]>(
+    () => [
+      { title: t('dateRequested'), width: 100, cell: (row) => plain(row.dateRequested) },
+      { title: t('orderTransactionNumber'), width: 160, cell: (row) => plain(row.transactionId) },
+      { title: t('redemptionSource'), width: 140, cell: (row) => translated(row.redemptionSource) },
+      { title: t('cashUsed'), width: 100, cell: (row) => plain(row.amount) },
+      { title: t('status'), width: 75, cell: (row) => translated(row.status) },
+    ],
+    [],
+  );
   return rows.length ? (
     <Table columns={columns} rows={rows} rowKey={(row, index) => `${row.transactionId ?? ''}-${index}`} />
   ) : (
@@ -281,23 +306,26 @@ const openTrip = (trip: ShoppingTrip) => {
 
 function ShoppingTripsTab({ shoppingTrips, shoppingTripsDays, setShoppingTripsDays }: WalletStatementProps) {
   const rows = shoppingTrips.trips ?? [];
-  const columns: Column<ShoppingTrip>[] = [
-    { title: t('storeName'), width: 150, cell: (row) => plain(row.storeName) },
-    { title: t('tripDate'), width: 100, cell: (row) => plain(row.tripDate) },
-    {
-      title: t('shoppingTripID'),
-      width: 200,
-      cell: (row) =>
-        row.isInquiryable || row.inquiryStatus ? (
-          <Text style={styles.trip} onPress={() => openTrip(row)} testID="shopping-trip">
-            {row.id}
-          </Text>
-        ) : (
-          plain(row.id)
-        ),
-    },
-    { title: t('cashBack'), width: 75, cell: (row) => plain(row.cashbackAmount) },
-  ];
+  const columns = useMemo<Column<ShoppingTrip>[]>(
+    () => [
+      { title: t('storeName'), width: 150, cell: (row) => plain(row.storeName) },
+      { title: t('tripDate'), width: 100, cell: (row) => plain(row.tripDate) },
+      {
+        title: t('shoppingTripID'),
+        width: 200,
+        cell: (row) =>
+          row.isInquiryable || row.inquiryStatus ? (
+            <Text style={styles.trip} onPress={() => openTrip(row)} testID="shopping-trip">
+              {row.id}
+            </Text>
+          ) : (
+            plain(row.id)
+          ),
+      },
+      { title: t('cashBack'), width: 75, cell: (row) => plain(row.cashbackAmount) },
+    ],
+    [],
+  );
   return (
     <>
       {rows.length ? <Table columns={columns} rows={rows} rowKey={(row) => row.id} /> : noResults()}

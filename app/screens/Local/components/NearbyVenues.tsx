@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AppState, StyleSheet } from 'react-native';
 import { Divider, List, Spinner, Wrapper } from '../../../../components';
 import { windowWidth } from '../../../components/screenMetrics/screenMetrics';
@@ -9,7 +9,7 @@ import type { UserData } from '../../../data';
 import { getLocation } from '../../../services/location';
 import { l, nav, spacing, t } from '../../../utility';
 import { talveoLocalVenues, type LinkedCard, type Venue } from '../documents';
-import { VenueItemWithQuery } from './VenueItem';
+import VenueRow from './VenueRow';
 
 interface Shared {
   userData?: Partial<UserData>;
@@ -26,10 +26,19 @@ const noVenues = { latitude: null, longitude: null, venues: [] };
 // A venue takes nearly the window's width, so its seven weekday dots fit beside its picture, and
 // the next one shows at the edge.
 const styles = StyleSheet.create({ row: { width: Math.min(360, windowWidth - 2 * spacing('medium')) } });
+const keyOfVenue = (venue: Venue) => venue.id;
 
 /** A strip of the venues around the shopper, headed by the way into the whole search. */
 export function NearbyVenues({ isLoading = false, value = noVenues, userData, cards }: NearbyVenuesProps) {
   const { latitude, longitude, venues } = value;
+  const renderVenue = useCallback(
+    ({ item }: { item: Venue }) => (
+      <Wrapper style={styles.row}>
+        <VenueRow venue={item} userData={userData} cards={cards} isNearbyVenues />
+      </Wrapper>
+    ),
+    [userData, cards],
+  );
   if (isLoading) return <Spinner testID="nearby-venues-loading" />;
   if (venues.length === 0) return null;
   const hasPosition = latitude !== null && longitude !== null;
@@ -48,15 +57,11 @@ export function NearbyVenues({ isLoading = false, value = noVenues, userData, ca
           <List
             horizontal
             items={venues}
-            keyExtractor={(venue) => venue.id}
+            keyExtractor={keyOfVenue}
             showsHorizontalScrollIndicator={false}
             decelerationRate="fast"
             noDivider
-            renderItem={({ item: { thumbnailUrl, ...venue } }) => (
-              <Wrapper style={styles.row}>
-                <VenueItemWithQuery {...venue} imageUrl={thumbnailUrl} userData={userData} cards={cards} isNearbyVenues />
-              </Wrapper>
-            )}
+            renderItem={renderVenue}
           />
         </Wrapper>
       </ModuleContainer>

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { EmptyList, Spinner } from '../../../../components';
 import { windowWidth } from '../../../components/screenMetrics/screenMetrics';
@@ -10,7 +10,7 @@ import { scrollTopAfter, type ScrollTopState } from '../searchRules';
 import GoogleMapView from './GoogleMapView';
 import ListSheet from './ListSheet';
 import ScrollToTopButton from './ScrollToTopButton';
-import { VenueItemWithQuery } from './VenueItem';
+import VenueRow from './VenueRow';
 
 export interface VenueListProps {
   venues?: readonly Venue[];
@@ -37,6 +37,11 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { backgroundColor: color('white') },
 });
+
+// A few phone screens of venues drawn beyond the visible ones, not the toolkit's default of ten.
+const phoneWindow = 5;
+const footerSpinner = <Spinner isSafe />;
+const keyOfVenue = (venue: Venue) => venue.id;
 
 /** The search's body: the map above, the venues in a sheet over it (or "No results found."), and the top button. */
 function VenueList({
@@ -71,6 +76,11 @@ function VenueList({
       list.current?.scrollToOffset({ offset: 0, animated: true });
   }, [networkStatus, venues.length]);
 
+  const renderVenue = useCallback(
+    ({ item }: { item: Venue }) => <VenueRow venue={item} userData={userData} cards={cards} />,
+    [userData, cards],
+  );
+
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrolled.current = scrollTopAfter(scrolled.current, nativeEvent.contentOffset.y, mapHeight);
     if (scrolled.current.isVisible !== isTopButtonVisible) setTopButtonVisible(scrolled.current.isVisible);
@@ -101,16 +111,15 @@ function VenueList({
             style={styles.list}
             contentContainerStyle={styles.content}
             data={venues}
-            keyExtractor={(venue: Venue) => venue.id}
+            keyExtractor={keyOfVenue}
+            windowSize={phoneWindow}
             onEndReached={fetchMore}
             onEndReachedThreshold={0.5}
             onScroll={onScroll}
             scrollEventThrottle={16}
             testID="venue-list"
-            ListFooterComponent={is.network.fetching(networkStatus) ? <Spinner isSafe /> : undefined}
-            renderItem={({ item: { thumbnailUrl, ...venue } }) => (
-              <VenueItemWithQuery {...venue} imageUrl={thumbnailUrl} userData={userData ?? undefined} cards={cards} />
-            )}
+            ListFooterComponent={is.network.fetching(networkStatus) ? footerSpinner : undefined}
+            renderItem={renderVenue}
           />
         </ListSheet>
       )}
