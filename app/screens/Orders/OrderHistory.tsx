@@ -11,7 +11,7 @@ import { useOnePageAtATime, useUser } from '../../data';
 import { hoistStatic, is, l, nav, t, ui } from '../../utility';
 import { orderHistoryQuery, type OrderListEntry, type OrdersPage } from './documents';
 import { ordersHeader } from './headerOptions';
-import { mergeOrders, nextPage } from './orderRules';
+import { nextPage } from './orderRules';
 
 // Every row is as tall as its picture and padding, and the separator under it: the list places
 // rows without measuring them first.
@@ -106,10 +106,8 @@ export function OrderHistoryWithQuery() {
   });
   const loadPage = useCallback(
     (page: number) =>
-      fetchMore({
-        variables: { input: { locale: l.current, customerId, args: { page } } },
-        updateQuery: (shown, { fetchMoreResult }) => ({ orders: mergeOrders(shown?.orders, fetchMoreResult?.orders) }),
-      }).catch(() => undefined),
+      // The cache appends the page's orders to those shown.
+      fetchMore({ variables: { input: { locale: l.current, customerId, args: { page } } } }).catch(() => undefined),
     [customerId, fetchMore],
   );
   if (error) return <Oops error={error} onPress={() => void refetch().catch(() => undefined)} />;
