@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { EmptyList, List, ListItem, Main, Spinner, Text } from '../../../components';
+import { EmptyList, List, ListItem, Main, phoneWindow, Spinner, Text } from '../../../components';
 import Image from '../../components/Image/Image';
 import LineItem from '../../components/LineItem/LineItem';
 import LoadingBar from '../../components/LoadingBar/LoadingBar';
@@ -55,8 +55,6 @@ const layoutOfOrder = (_orders: ArrayLike<OrderListEntry> | null | undefined, in
   offset: (rowHeight + StyleSheet.hairlineWidth) * index,
   index,
 });
-// About two phone screens of rows drawn beyond the visible ones, not the toolkit's default of ten.
-const phoneWindow = 5;
 
 /** The shopper's orders, one row each, loading further pages at the list's end. */
 export function OrderHistory({ value, isFetching, fetchMore }: OrderHistoryProps) {
