@@ -2,4 +2,5 @@
 export { default as Accordion } from './Accordion';
 export { default as List } from './List';
 export { default as ListItem } from './ListItem';
+export { phoneWindow } from './phoneWindow';
 export type { SwipeRowHandle } from './SwipeRow';

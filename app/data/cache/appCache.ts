@@ -5,6 +5,7 @@ import {
   type Cache,
   type InMemoryCacheConfig,
 } from '@apollo/client';
+import { orderPagesPolicy } from './orderPages';
 
 // Store sections and lines of a cart repeat their ids across the cart, the wish list and the
 // checkout's cart, so each stays inside the cart record that holds it: kept under its own id, a
@@ -31,6 +32,9 @@ const typePolicies: InMemoryCacheConfig['typePolicies'] = {
   UniversalWishList: cartFields,
   Cart: cartFields,
   WishList: cartFields,
+  // The order list's page is kept inside the query's entry, where its orders are appended page by page.
+  OrdersPage: { keyFields: false },
+  Query: { fields: { orders: orderPagesPolicy } },
 };
 
 /** The union members, in order, so fragments on the union match each of them. */

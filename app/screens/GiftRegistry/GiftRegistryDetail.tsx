@@ -1,8 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
-import { useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, EmptyList, List, Main, Text, Touchable } from '../../../components';
+import { Button, EmptyList, List, Main, phoneWindow, Text, Touchable } from '../../../components';
 import { CartIconWithQuery } from '../../components/CartIcon/CartIcon';
 import Dialog from '../../components/Dialog/Dialog';
 import LoadingBar from '../../components/LoadingBar/LoadingBar';
@@ -52,6 +52,26 @@ const detailVariables = (registryId: string | null | undefined, showDistributorC
   input: { locale: l.current, registryId, showDistributorCashback },
 });
 
+interface GiftRowProps {
+  item: GiftItemRecord;
+  index: number;
+  ppcId: string | null;
+  onPurchasedElsewherePress: (itemId: string) => void;
+  isUsersRegistry: boolean;
+  customerId: string | null;
+  showDistributorCashback: boolean;
+  client: ApolloClient;
+  registryId: string | null | undefined;
+}
+
+/** One item of the registry; drawn again only when it or the registry's state changes. */
+const GiftRow = memo(function GiftRow({ item, index, ppcId, ...props }: GiftRowProps) {
+  const { value, row } = splitItem(item, ppcId);
+  return <GiftItemWithMutation testID={`gift-item-${index}`} {...row} value={value} {...props} />;
+});
+
+const keyOfGift = (item: GiftItemRecord) => item.id;
+
 /** One registry: its card and items, managed by its owner, shopped from by everyone else. */
 export function GiftRegistryDetail({
   id,
@@ -84,40 +104,45 @@ export function GiftRegistryDetail({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onPurchasedElsewhereSubmit = async ({ firstName, lastName, quantity, id: itemId }: PurchaseMark) => {
-    const cached = client.readQuery<{ giftRegistryDetail: RegistryRecord | null }>({
-      query: giftRegistryDetail,
-      variables: detailVariables(id, showDistributorCashback),
-    })?.giftRegistryDetail;
-    const item = cached?.giftItems?.find((entry) => entry.id === itemId);
-    try {
-      await updateRegistryItemPurchasedMutation({
-        variables: {
-          input: { locale: l.current, firstName, lastName, itemId, purchased: quantity, customerId, registryId: id },
-        },
-        ...(item ? { optimisticResponse: { updateRegistryItemPurchased: withPurchase(item, quantity) } } : {}),
-      });
-      return true;
-    } catch {
-      // The count has gone back; the dialog tells why and can be closed.
-      return Dialog.show({ title: t('error'), message: t('errorTryAgain') });
-    }
-  };
+  const onPurchasedElsewhereSubmit = useCallback(
+    async ({ firstName, lastName, quantity, id: itemId }: PurchaseMark) => {
+      const cached = client.readQuery<{ giftRegistryDetail: RegistryRecord | null }>({
+        query: giftRegistryDetail,
+        variables: detailVariables(id, showDistributorCashback),
+      })?.giftRegistryDetail;
+      const item = cached?.giftItems?.find((entry) => entry.id === itemId);
+      try {
+        await updateRegistryItemPurchasedMutation({
+          variables: {
+            input: { locale: l.current, firstName, lastName, itemId, purchased: quantity, customerId, registryId: id },
+          },
+          ...(item ? { optimisticResponse: { updateRegistryItemPurchased: withPurchase(item, quantity) } } : {}),
+        });
+        return true;
+      } catch {
+        // The count has gone back; the dialog tells why and can be closed.
+        return Dialog.show({ title: t('error'), message: t('errorTryAgain') });
+      }
+    },
+    [client, customerId, id, showDistributorCashback, updateRegistryItemPurchasedMutation],
+  );
 
-  const onPurchasedElsewherePress = (itemId: string) =>
-    void Dialog.show({
-      type: 'confirm',
-      onOkPress: onPurchasedElsewhereSubmit as never,
-      children: <PurchasedElsewhereWithQuery value={{ id: itemId }} />,
-    });
+  const onPurchasedElsewherePress = useCallback(
+    (itemId: string) =>
+      void Dialog.show({
+        type: 'confirm',
+        onOkPress: onPurchasedElsewhereSubmit as never,
+        children: <PurchasedElsewhereWithQuery value={{ id: itemId }} />,
+      }),
+    [onPurchasedElsewhereSubmit],
+  );
 
-  const renderItem = ({ item, index }: { item: GiftItemRecord; index: number }) => {
-    const { value, row } = splitItem(item, ppcId);
-    return (
-      <GiftItemWithMutation
-        testID={`gift-item-${index}`}
-        {...row}
-        value={value}
+  const renderItem = useCallback(
+    ({ item, index }: { item: GiftItemRecord; index: number }) => (
+      <GiftRow
+        item={item}
+        index={index}
+        ppcId={ppcId}
         onPurchasedElsewherePress={onPurchasedElsewherePress}
         isUsersRegistry={isUsersRegistry}
         customerId={customerId}
@@ -125,8 +150,9 @@ export function GiftRegistryDetail({
         client={client}
         registryId={id}
       />
-    );
-  };
+    ),
+    [ppcId, onPurchasedElsewherePress, isUsersRegistry, customerId, showDistributorCashback, client, id],
+  );
 
   const renderEmptyList = () =>
     isUsersRegistry ? (
@@ -152,8 +178,9 @@ export function GiftRegistryDetail({
         testID="gift-items-list"
         noSpacing
         items={items}
-        keyExtractor={(item) => item.id}
+        keyExtractor={keyOfGift}
         renderItem={renderItem}
+        windowSize={phoneWindow}
         ListHeaderComponent={
           <GiftRegistryInfoCard type={categoryName} categoryId={categoryId} date={eventDate} location={shipState} />
         }

@@ -1,7 +1,7 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
-import { useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, EmptyList, Icon, List, Main, Text } from '../../../components';
+import { Button, EmptyList, Icon, List, Main, phoneWindow, Text } from '../../../components';
 import Dialog from '../../components/Dialog/Dialog';
 import LoadingBar from '../../components/LoadingBar/LoadingBar';
 import Oops from '../../components/Oops/Oops';
@@ -10,7 +10,13 @@ import { addProductsToCart, addToCartMutation, useUser, type UserData } from '..
 import { analytics } from '../../services/analytics';
 import { airship } from '../../services/push';
 import { hoistStatic, is, isEqual, l, nav, spacing, t } from '../../utility';
-import { deleteFromListMutation, getListDetailsQuery, listType, type ListDetailsRecord, type ListItemRecord } from './documents';
+import {
+  deleteFromListMutation,
+  getListDetailsQuery,
+  listType,
+  type ListDetailsRecord,
+  type ListItemRecord,
+} from './documents';
 import { backButton, headerTitle, iconProps } from './listHeaders';
 import ZiDovoItem from './ZiDovoItem';
 
@@ -27,14 +33,48 @@ interface DetailsRoute {
   navigation?: { setParams(params: object): void };
 }
 
-type Shopper = Pick<UserData, 'customerId' | 'anonymousCartId' | 'isSignedIn' | 'pcId' | 'ppcId' | 'showDistributorCashback'>;
+interface ItemRowProps {
+  item: ListItemRecord;
+  index: number;
+  ppcId: string | null | undefined;
+  onRemove: (item: ListItemRecord) => Promise<boolean>;
+  onAddToCart: (item: ListItemRecord) => Promise<boolean>;
+}
+
+/** One product of the list; drawn again only when it or the list's actions change. */
+const ItemRow = memo(function ItemRow({ item, index, ppcId, onRemove, onAddToCart }: ItemRowProps) {
+  return (
+    <ZiDovoItem
+      testID={`my-list-item-${index}`}
+      value={{ ...item, ppcId }}
+      onRemove={onRemove}
+      onAddToCart={onAddToCart}
+      onPress={() => nav.to('ProductDetail', { prodId: item.prodId })}
+    />
+  );
+});
+
+const keyOfItem = (item: ListItemRecord) => item.id;
+
+type Shopper = Pick<
+  UserData,
+  'customerId' | 'anonymousCartId' | 'isSignedIn' | 'pcId' | 'ppcId' | 'showDistributorCashback'
+>;
 
 /** The list with its products; each goes to its page, into the cart or out of the list. */
-function ZiDovoDetails({ value, userData, navigation }: { value: ListDetailsRecord; userData: Shopper; navigation?: DetailsRoute['navigation'] }) {
+function ZiDovoDetails({
+  value,
+  userData,
+  navigation,
+}: {
+  value: ListDetailsRecord;
+  userData: Shopper;
+  navigation?: DetailsRoute['navigation'];
+}) {
   const client = useApolloClient();
   const [deleteFromList] = useMutation(deleteFromListMutation);
   const [addToCart] = useMutation(addToCartMutation);
-  const items = value.items ?? [];
+  const items = useMemo(() => value.items ?? [], [value.items]);
 
   const listInParams = useRef<ListDetailsRecord | null>(null);
   useEffect(() => {
@@ -46,55 +86,80 @@ function ZiDovoDetails({ value, userData, navigation }: { value: ListDetailsReco
     navigation?.setParams({ name: value.name, list: value });
   }, [navigation, value]);
 
-  const onRemove = async (item: ListItemRecord) => {
-    try {
-      await deleteFromList({
-        variables: { input: { locale: l.current, customerId: userData.customerId, listType, listId: item.listId, itemId: item.id } },
-        optimisticResponse: { deleteFromList: { __typename: 'ListDetails', id: value.id, items: items.filter((entry) => entry.id !== item.id) } },
-      });
-      analytics.log('removeFromList', { itemName: item.caption ?? '' });
-      return true;
-    } catch {
-      return false;
-    }
-  };
+  const onRemove = useCallback(
+    async (item: ListItemRecord) => {
+      try {
+        await deleteFromList({
+          variables: {
+            input: {
+              locale: l.current,
+              customerId: userData.customerId,
+              listType,
+              listId: item.listId,
+              itemId: item.id,
+            },
+          },
+          optimisticResponse: {
+            deleteFromList: {
+              __typename: 'ListDetails',
+              id: value.id,
+              items: items.filter((entry) => entry.id !== item.id),
+            },
+          },
+        });
+        analytics.log('removeFromList', { itemName: item.caption ?? '' });
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    [deleteFromList, items, userData.customerId, value.id],
+  );
 
-  const onAddToCart = async (item: ListItemRecord) => {
-    const result = await addProductsToCart({
-      client,
-      input: { anonymousCartId: userData.anonymousCartId, locale: l.current, pcId: userData.pcId, showDistributorCashback: userData.showDistributorCashback ?? false },
-      isSignedIn: userData.isSignedIn,
-      products: [{ prodId: item.prodId ?? '', quantity: item.quantity ?? 1, options: item.options ?? [] }],
-      totalItems: item.quantity ?? 1,
-      mutation: addToCart as never,
-    });
-    const cart = result?.data?.addToUniversalCart;
-    // No answer: the cart service has told the shopper; a refusal in the answer is told here.
-    if (!cart) return false;
-    if (cart.errorMessage) {
-      void Dialog.show({ title: t('error'), message: cart.errorMessage });
-      return false;
-    }
-    analytics.logItem('addToCart', { ...item, sku: undefined });
-    void airship.emitCartEvent(true)?.catch(() => undefined);
-    return true;
-  };
+  const onAddToCart = useCallback(
+    async (item: ListItemRecord) => {
+      const result = await addProductsToCart({
+        client,
+        input: {
+          anonymousCartId: userData.anonymousCartId,
+          locale: l.current,
+          pcId: userData.pcId,
+          showDistributorCashback: userData.showDistributorCashback ?? false,
+        },
+        isSignedIn: userData.isSignedIn,
+        products: [{ prodId: item.prodId ?? '', quantity: item.quantity ?? 1, options: item.options ?? [] }],
+        totalItems: item.quantity ?? 1,
+        mutation: addToCart as never,
+      });
+      const cart = result?.data?.addToUniversalCart;
+      // No answer: the cart service has told the shopper; a refusal in the answer is told here.
+      if (!cart) return false;
+      if (cart.errorMessage) {
+        void Dialog.show({ title: t('error'), message: cart.errorMessage });
+        return false;
+      }
+      analytics.logItem('addToCart', { ...item, sku: undefined });
+      void airship.emitCartEvent(true)?.catch(() => undefined);
+      return true;
+    },
+    [addToCart, client, userData],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: ListItemRecord; index: number }) => (
+      <ItemRow item={item} index={index} ppcId={userData.ppcId} onRemove={onRemove} onAddToCart={onAddToCart} />
+    ),
+    [userData.ppcId, onRemove, onAddToCart],
+  );
 
   return (
     <Main isScrollable={false} noSpacing testID="zi-dovo-details-screen">
       <List
         testID="my-list-screen"
         items={items}
-        keyExtractor={(item) => item.id}
-        renderItem={({ item, index }) => (
-          <ZiDovoItem
-            testID={`my-list-item-${index}`}
-            value={{ ...item, ppcId: userData.ppcId }}
-            onRemove={onRemove}
-            onAddToCart={onAddToCart}
-            onPress={() => nav.to('ProductDetail', { prodId: item.prodId })}
-          />
-        )}
+        keyExtractor={keyOfItem}
+        renderItem={renderItem}
+        windowSize={phoneWindow}
         ListEmptyComponent={
           <EmptyList title={t('nothingInList')} testID="my-list-empty">
             <Text>{t('searchAndAddToList')}</Text>
@@ -138,7 +203,15 @@ ZiDovoDetailsWithQuery.navigationOptions = ({ route }: DetailsRoute) => {
     headerTitle: headerTitle(route?.params?.name ?? ''),
     // Only a loaded list can be edited: pressed earlier the editor would make a new list.
     headerRight: () => (
-      <Icon name="mode-edit" testID="my-list-edit-button" accessibilityLabel={t('edit')} style={styles.edit} {...iconProps()} isDisabled={!list} onPress={() => (list ? nav.to('ZiDovosEdit', { list }) : undefined)} />
+      <Icon
+        name="mode-edit"
+        testID="my-list-edit-button"
+        accessibilityLabel={t('edit')}
+        style={styles.edit}
+        {...iconProps()}
+        isDisabled={!list}
+        onPress={() => (list ? nav.to('ZiDovosEdit', { list }) : undefined)}
+      />
     ),
   };
 };

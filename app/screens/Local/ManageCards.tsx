@@ -1,7 +1,7 @@
 import type { NetworkStatus } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
-import { Component } from 'react';
-import { Button, EmptyList, Icon, List, ListItem, Main } from '../../../components';
+import { Component, memo } from 'react';
+import { Button, EmptyList, Icon, List, ListItem, Main, phoneWindow } from '../../../components';
 import Dialog from '../../components/Dialog/Dialog';
 import { NavHeaderTitle } from '../../components/Headline';
 import LoadingBar from '../../components/LoadingBar/LoadingBar';
@@ -24,6 +24,39 @@ export interface ManageCardsProps {
   deleteCardMutation: DeleteCard;
   navigation?: { setParams(params: object): void };
 }
+
+/** One linked card: its masked number and type, with the button that unlinks it. */
+const CardRow = memo(function CardRow({ card, onUnlink }: { card: LinkedCard; onUnlink: (card: LinkedCard) => void }) {
+  return (
+    <ListItem
+      mediaRight={
+        <Icon
+          name="close"
+          size={em(1.6)}
+          color={color('error')}
+          onPress={() => onUnlink(card)}
+          accessibilityLabel={t('delete')}
+          testID={`unlink-card-${card.id}`}
+        />
+      }
+      testID={`linked-card-${card.id}`}
+    >
+      <PaymentMethod
+        value={{
+          number: `************${card.lastFour ?? ''}`,
+          type: card.cardType,
+          accountName: null,
+          expMonth: null,
+          expYear: null,
+          preferred: null,
+          isExpired: null,
+        }}
+      />
+    </ListItem>
+  );
+});
+
+const keyOfCard = (card: LinkedCard) => card.id;
 
 interface ManageCardsRoute {
   route?: { params?: { customerId?: string } };
@@ -67,6 +100,8 @@ export class ManageCards extends Component<ManageCardsProps> {
     });
   };
 
+  private renderCard = ({ item }: { item: LinkedCard }) => <CardRow card={item} onUnlink={this.unlink} />;
+
   override render() {
     const { cards = [], isLoading = false, networkStatus, refetchCards } = this.props;
     if (isLoading) return <LoadingBar />;
@@ -74,37 +109,12 @@ export class ManageCards extends Component<ManageCardsProps> {
       <Main isScrollable={false} noSpacing isSafe edges={['bottom']} testID="manage-cards-screen">
         <List
           items={cards}
-          keyExtractor={(card) => card.id}
+          keyExtractor={keyOfCard}
           onRefresh={() => void refetchCards?.()}
           refreshing={networkStatus !== undefined && is.network.fetching(networkStatus)}
           ListEmptyComponent={<EmptyList title={t('noPaymentAvailable')} />}
-          renderItem={({ item: card }) => (
-            <ListItem
-              mediaRight={
-                <Icon
-                  name="close"
-                  size={em(1.6)}
-                  color={color('error')}
-                  onPress={() => this.unlink(card)}
-                  accessibilityLabel={t('delete')}
-                  testID={`unlink-card-${card.id}`}
-                />
-              }
-              testID={`linked-card-${card.id}`}
-            >
-              <PaymentMethod
-                value={{
-                  number: `************${card.lastFour ?? ''}`,
-                  type: card.cardType,
-                  accountName: null,
-                  expMonth: null,
-                  expYear: null,
-                  preferred: null,
-                  isExpired: null,
-                }}
-              />
-            </ListItem>
-          )}
+          renderItem={this.renderCard}
+          windowSize={phoneWindow}
         />
       </Main>
     );
@@ -112,7 +122,9 @@ export class ManageCards extends Component<ManageCardsProps> {
 }
 
 /** The cards of the shopper, asked afresh every time the screen opens. */
-function ManageCardsWithCards(props: Omit<ManageCardsProps, 'cards' | 'isLoading' | 'deleteCardMutation' | 'refetchCards'>) {
+function ManageCardsWithCards(
+  props: Omit<ManageCardsProps, 'cards' | 'isLoading' | 'deleteCardMutation' | 'refetchCards'>,
+) {
   const { userData } = props;
   const [deleteCard] = useMutation(deleteCardMutation);
   const { data, loading, networkStatus, refetch } = useQuery(linkedCardsQuery, {

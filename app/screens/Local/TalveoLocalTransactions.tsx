@@ -1,7 +1,8 @@
 import type { NetworkStatus } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, EmptyList, Icon, List, ListItem, Main, Text } from '../../../components';
+import { Button, EmptyList, Icon, List, ListItem, Main, phoneWindow, Text } from '../../../components';
 import Dialog from '../../components/Dialog/Dialog';
 import { NavHeaderTitle } from '../../components/Headline';
 import Image from '../../components/Image/Image';
@@ -49,6 +50,24 @@ function Line({ label, children }: { label: string; children?: string }) {
   );
 }
 
+/** The receipt of a submission, to zoom into. */
+const showReceipt = (transaction: TalveoLocalTransaction) =>
+  void Dialog.show({
+    type: 'alert',
+    title: `${t('transactionID')}: ${transaction.transactionId}`,
+    children: (
+      <ZoomView
+        frameWidth={receiptSize}
+        frameHeight={receiptSize * 1.5}
+        contentWidth={receiptSize}
+        contentHeight={receiptSize * 1.5}
+        testID="receipt-zoom"
+      >
+        <Image source={transaction.linkToReceiptImage ?? ''} style={styles.receipt} resizeMode="contain" noSpacing />
+      </ZoomView>
+    ),
+  });
+
 const summary = (transaction: TalveoLocalTransaction) => (
   <View>
     <Line label={t('store')}>{transaction.venueName ?? ''}</Line>
@@ -57,86 +76,95 @@ const summary = (transaction: TalveoLocalTransaction) => (
   </View>
 );
 
+interface TransactionRowProps {
+  transaction: TalveoLocalTransaction;
+  onCancel: (transaction: TalveoLocalTransaction) => void;
+}
+
+/** One submission: its store, dates, amount, receipt and status; a pending one can be cancelled. */
+const TransactionRow = memo(function TransactionRow({ transaction, onCancel }: TransactionRowProps) {
+  return (
+    <ListItem testID={`submission-${transaction.transactionId}`}>
+      <Line label={t('transactionID')}>{transaction.transactionId}</Line>
+      <Line label={t('store')}>{transaction.venueName ?? ''}</Line>
+      <Line label={t('transactionDate')}>{transaction.dateOfTransaction ?? ''}</Line>
+      <Line label={t('uploadDate')}>{uploadDate(transaction.dateUploaded)}</Line>
+      <Line label={t('amount')}>{transaction.transactionAmount ?? ''}</Line>
+      <Text onPress={() => showReceipt(transaction)} testID={`receipt-${transaction.transactionId}`}>
+        <Text isBold>{`${t('receipt')}: `}</Text>
+        <Icon name="receipt" />
+      </Text>
+      <Line label={t('status')}>{transaction.description ?? ''}</Line>
+      {transaction.statusTypeId === 0 ? (
+        <Button
+          type="delete"
+          title={t('cancel')}
+          onPress={() => onCancel(transaction)}
+          testID={`cancel-submission-${transaction.transactionId}`}
+        />
+      ) : null}
+    </ListItem>
+  );
+});
+
+const keyOfTransaction = (transaction: TalveoLocalTransaction) => transaction.transactionId;
+
 /** The shopper's pending local-offer submissions, with their receipts; a pending one can be cancelled. */
 export function TalveoLocalTransactions({ value, customerId, refetch, networkStatus }: TalveoLocalTransactionsProps) {
   const client = useApolloClient();
-  const showReceipt = (transaction: TalveoLocalTransaction) =>
-    void Dialog.show({
-      type: 'alert',
-      title: `${t('transactionID')}: ${transaction.transactionId}`,
-      children: (
-        <ZoomView
-          frameWidth={receiptSize}
-          frameHeight={receiptSize * 1.5}
-          contentWidth={receiptSize}
-          contentHeight={receiptSize * 1.5}
-          testID="receipt-zoom"
-        >
-          <Image source={transaction.linkToReceiptImage ?? ''} style={styles.receipt} resizeMode="contain" noSpacing />
-        </ZoomView>
-      ),
-    });
-  const cancel = (transaction: TalveoLocalTransaction) =>
-    void Dialog.show({
-      type: 'confirm',
-      title: t('cancelYourSubmissionFor'),
-      children: summary(transaction),
-      okText: t.dynamic('yes'),
-      cancelText: t('no'),
-      onOkPress: async () => {
-        try {
-          const { data } = await client.mutate({
-            mutation: cancelTalveoLocalTransactionMutation,
-            variables: {
-              input: {
-                transactionId: transaction.transactionId,
-                customerId,
-                transactionAmount: transaction.transactionAmount,
-                locale: l.current,
+  const cancel = useCallback(
+    (transaction: TalveoLocalTransaction) =>
+      void Dialog.show({
+        type: 'confirm',
+        title: t('cancelYourSubmissionFor'),
+        children: summary(transaction),
+        okText: t.dynamic('yes'),
+        cancelText: t('no'),
+        onOkPress: async () => {
+          try {
+            const { data } = await client.mutate({
+              mutation: cancelTalveoLocalTransactionMutation,
+              variables: {
+                input: {
+                  transactionId: transaction.transactionId,
+                  customerId,
+                  transactionAmount: transaction.transactionAmount,
+                  locale: l.current,
+                },
               },
-            },
+            });
+            // A refusal is no cancellation: the shopper is told, not thanked.
+            if (data?.cancelTalveoLocalTransaction !== true) throw new Error('The submission was not cancelled');
+            await refetch();
+          } catch {
+            // The dialog becomes the error, and stays open for it.
+            return Dialog.show({ type: 'error', title: t('error'), message: t('errorTryAgain') });
+          }
+          await Dialog.update({
+            type: 'alert',
+            title: t('yourSubmissionHasBeenCanceled'),
+            okText: t('ok'),
+            onOkPress: () => undefined,
           });
-          // A refusal is no cancellation: the shopper is told, not thanked.
-          if (data?.cancelTalveoLocalTransaction !== true) throw new Error('The submission was not cancelled');
-          await refetch();
-        } catch {
-          // The dialog becomes the error, and stays open for it.
-          return Dialog.show({ type: 'error', title: t('error'), message: t('errorTryAgain') });
-        }
-        await Dialog.update({ type: 'alert', title: t('yourSubmissionHasBeenCanceled'), okText: t('ok'), onOkPress: () => undefined });
-        return false;
-      },
-    });
+          return false;
+        },
+      }),
+    [client, customerId, refetch],
+  );
+  const renderTransaction = useCallback(
+    ({ item }: { item: TalveoLocalTransaction }) => <TransactionRow transaction={item} onCancel={cancel} />,
+    [cancel],
+  );
   return (
     <Main isScrollable={false} testID="talveo-local-transactions-screen">
       <List
         items={value}
-        keyExtractor={(transaction) => transaction.transactionId}
+        keyExtractor={keyOfTransaction}
         onRefresh={() => void refetch().catch(() => undefined)}
         refreshing={networkStatus !== undefined && is.network.refetching(networkStatus)}
         ListEmptyComponent={<EmptyList title={t('noPendingTransactions')} />}
-        renderItem={({ item: transaction }) => (
-          <ListItem testID={`submission-${transaction.transactionId}`}>
-            <Line label={t('transactionID')}>{transaction.transactionId}</Line>
-            <Line label={t('store')}>{transaction.venueName ?? ''}</Line>
-            <Line label={t('transactionDate')}>{transaction.dateOfTransaction ?? ''}</Line>
-            <Line label={t('uploadDate')}>{uploadDate(transaction.dateUploaded)}</Line>
-            <Line label={t('amount')}>{transaction.transactionAmount ?? ''}</Line>
-            <Text onPress={() => showReceipt(transaction)} testID={`receipt-${transaction.transactionId}`}>
-              <Text isBold>{`${t('receipt')}: `}</Text>
-              <Icon name="receipt" />
-            </Text>
-            <Line label={t('status')}>{transaction.description ?? ''}</Line>
-            {transaction.statusTypeId === 0 ? (
-              <Button
-                type="delete"
-                title={t('cancel')}
-                onPress={() => cancel(transaction)}
-                testID={`cancel-submission-${transaction.transactionId}`}
-              />
-            ) : null}
-          </ListItem>
-        )}
+        renderItem={renderTransaction}
+        windowSize={phoneWindow}
       />
     </Main>
   );

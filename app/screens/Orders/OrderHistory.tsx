@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { EmptyList, List, ListItem, Main, Spinner, Text } from '../../../components';
+import { EmptyList, List, ListItem, Main, phoneWindow, Spinner, Text } from '../../../components';
 import Image from '../../components/Image/Image';
 import LineItem from '../../components/LineItem/LineItem';
 import LoadingBar from '../../components/LoadingBar/LoadingBar';
@@ -11,7 +11,7 @@ import { useOnePageAtATime, useUser } from '../../data';
 import { hoistStatic, is, l, nav, t, ui } from '../../utility';
 import { orderHistoryQuery, type OrderListEntry, type OrdersPage } from './documents';
 import { ordersHeader } from './headerOptions';
-import { mergeOrders, nextPage } from './orderRules';
+import { nextPage } from './orderRules';
 
 // Every row is as tall as its picture and padding, and the separator under it: the list places
 // rows without measuring them first.
@@ -55,8 +55,6 @@ const layoutOfOrder = (_orders: ArrayLike<OrderListEntry> | null | undefined, in
   offset: (rowHeight + StyleSheet.hairlineWidth) * index,
   index,
 });
-// About two phone screens of rows drawn beyond the visible ones, not the toolkit's default of ten.
-const phoneWindow = 5;
 
 /** The shopper's orders, one row each, loading further pages at the list's end. */
 export function OrderHistory({ value, isFetching, fetchMore }: OrderHistoryProps) {
@@ -106,10 +104,8 @@ export function OrderHistoryWithQuery() {
   });
   const loadPage = useCallback(
     (page: number) =>
-      fetchMore({
-        variables: { input: { locale: l.current, customerId, args: { page } } },
-        updateQuery: (shown, { fetchMoreResult }) => ({ orders: mergeOrders(shown?.orders, fetchMoreResult?.orders) }),
-      }).catch(() => undefined),
+      // The cache appends the page's orders to those shown.
+      fetchMore({ variables: { input: { locale: l.current, customerId, args: { page } } } }).catch(() => undefined),
     [customerId, fetchMore],
   );
   if (error) return <Oops error={error} onPress={() => void refetch().catch(() => undefined)} />;

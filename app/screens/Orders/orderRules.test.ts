@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { l } from '../../utility';
 import type { Invoice, InvoiceItem, Order, OrdersPage } from './documents';
 import {
-  mergeOrders,
   nextPage,
   notSubscribable,
   offersSubscribe,
@@ -37,12 +36,6 @@ describe('loading more orders', () => {
     ['nothing without a record', null, false, null],
   ])('asks %s', (_case, record, isFetching, page) => {
     expect(nextPage(record, isFetching)).toBe(page);
-  });
-
-  it('appends the fetched orders and takes the fetched page number', () => {
-    const merged = mergeOrders(pageOf(1, 2, 4), pageOf(2, 2, 4));
-    expect(merged?.page).toBe(2);
-    expect(merged?.orders?.map((order) => order?.id)).toEqual(['1-0', '1-1', '2-0', '2-1']);
   });
 });
 

@@ -11,13 +11,6 @@ export function nextPage(record: OrdersPage | null | undefined, isFetching: bool
   return (record.page ?? 1) + 1;
 }
 
-/** The fetched page record with the orders shown so far ahead of its own. */
-export const mergeOrders = (
-  shown: OrdersPage | null | undefined,
-  fetched: OrdersPage | null | undefined,
-): OrdersPage | null =>
-  fetched ? { ...fetched, orders: [...(shown?.orders ?? []), ...(fetched.orders ?? [])] } : (shown ?? null);
-
 const present = <Item>(list: Array<Item | null> | null | undefined): Item[] =>
   (list ?? []).filter((item): item is Item => Boolean(item));
 

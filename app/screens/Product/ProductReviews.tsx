@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, EmptyList, H3, List, ListItem, Main, Select, Spinner, Text, Touchable } from '../../../components';
 import Dialog from '../../components/Dialog/Dialog';
@@ -21,6 +21,7 @@ import {
   reviewPictures,
   sortOptions,
   type Review,
+  type ReviewImage,
   type ReviewBadge,
   type ReviewSort,
   type ReviewsPage,
@@ -42,7 +43,15 @@ const thumbWidth = 201;
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   badge: { flexDirection: 'row', alignItems: 'center', marginTop: spacing('xsmall') },
-  circle: { width: spacing(1.5), height: spacing(1.5), borderWidth: 1, borderRadius: spacing(0.75), alignItems: 'center', justifyContent: 'center', marginRight: spacing('xsmall') },
+  circle: {
+    width: spacing(1.5),
+    height: spacing(1.5),
+    borderWidth: 1,
+    borderRadius: spacing(0.75),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: spacing('xsmall'),
+  },
   letter: { fontWeight: '700' },
   thumb: { width: thumbWidth, height: 150, marginRight: spacing(2) },
   write: { textDecorationLine: 'underline', fontSize: em(1), marginRight: spacing() },
@@ -92,14 +101,33 @@ function Badge({ badge }: { badge: ReviewBadge }) {
   );
 }
 
-function ReviewRow({ review }: { review: Review }) {
+/** One picture of a review; a tap opens the review's pictures at this one. */
+const ReviewPicture = memo(function ReviewPicture({ images, index }: { images: ReviewImage[]; index: number }) {
+  return (
+    <Touchable
+      noRipple
+      onPress={() => nav.to('ImageCarousel', { alternateImages: reviewPictures(images), initialIndex: index })}
+      testID={`review-image-${index}`}
+    >
+      <Image noSpacing source={images[index]?.thumbnailImageUrl} style={styles.thumb} />
+    </Touchable>
+  );
+});
+
+const keyOfPicture = (_image: ReviewImage, index: number) => String(index);
+
+/** One review: heading, rating, author and day, badges, text and pictures; drawn again only when it changes. */
+const ReviewRow = memo(function ReviewRow({ review }: { review: Review }) {
   const images = review.reviewImages ?? [];
   return (
     <ListItem testID="review-row">
       {review.heading ? <H3 testID="review-heading">{review.heading}</H3> : null}
       <View style={styles.line}>
         <Rating isForced noAverage noCount noSpacing value={review.rating ?? 0} />
-        <Text noSpacing testID="review-author">{` ${review.shopperName || t('anonymous')} ${t('on')} ${review.when ?? ''}`}</Text>
+        <Text
+          noSpacing
+          testID="review-author"
+        >{` ${review.shopperName || t('anonymous')} ${t('on')} ${review.when ?? ''}`}</Text>
       </View>
       {reviewBadges(review, l.country).map((badge) => (
         <Badge key={badge.kind} badge={badge} />
@@ -109,20 +137,18 @@ function ReviewRow({ review }: { review: Review }) {
         <FlatList
           horizontal
           data={images}
-          keyExtractor={(_image, index) => String(index)}
+          keyExtractor={keyOfPicture}
           showsHorizontalScrollIndicator={false}
           snapToInterval={thumbWidth + spacing(2)}
           decelerationRate="fast"
-          renderItem={({ item, index }) => (
-            <Touchable noRipple onPress={() => nav.to('ImageCarousel', { alternateImages: reviewPictures(images), initialIndex: index })} testID={`review-image-${index}`}>
-              <Image noSpacing source={item.thumbnailImageUrl} style={styles.thumb} />
-            </Touchable>
-          )}
+          renderItem={({ index }) => <ReviewPicture images={images} index={index} />}
         />
       ) : null}
     </ListItem>
   );
-}
+});
+
+const renderReview = ({ item }: { item: Review }) => <ReviewRow review={item} />;
 
 export interface ProductReviewsProps {
   /** The sort of the list handed over, "NEWEST" unless the screen was drawn again after a sort change. */
@@ -138,7 +164,15 @@ export interface ProductReviewsProps {
 }
 
 /** The reviews of one product, newest first, by pages of 20, with a sort choice. */
-export function ProductReviews({ sort: shownSort = 'NEWEST', reviewData, isFetching = false, isRefetching = false, hasMoreReviews: hasMore = false, onSortChange, onEndReached }: ProductReviewsProps) {
+export function ProductReviews({
+  sort: shownSort = 'NEWEST',
+  reviewData,
+  isFetching = false,
+  isRefetching = false,
+  hasMoreReviews: hasMore = false,
+  onSortChange,
+  onEndReached,
+}: ProductReviewsProps) {
   const [sortValue, setSortValue] = useState<ReviewSort>(shownSort);
   const changeSort = (value: unknown) => {
     const sort = sortOptions.find((option) => option.value === value)?.value;
@@ -167,7 +201,7 @@ export function ProductReviews({ sort: shownSort = 'NEWEST', reviewData, isFetch
           testID="reviews-list"
           items={reviews}
           keyExtractor={reviewKey}
-          renderItem={({ item }) => <ReviewRow review={item} />}
+          renderItem={renderReview}
           onEndReached={() => {
             if (hasMore && !isFetching) onEndReached(sortValue);
           }}
@@ -198,7 +232,13 @@ export function ProductReviewsWithQuery({ route, navigation }: ProductReviewsRou
   const params = route?.params ?? {};
   const { userData } = useUser();
   const isSignedIn = userData?.isSignedIn ?? false;
-  const input = (sort: ReviewSort, start: number) => ({ locale: l.current, opContainerId: params.opContainerId, sort, start, size: pageSize });
+  const input = (sort: ReviewSort, start: number) => ({
+    locale: l.current,
+    opContainerId: params.opContainerId,
+    sort,
+    start,
+    size: pageSize,
+  });
   const { data, error, networkStatus, refetch, fetchMore, variables } = useQuery(productReviewsQuery, {
     variables: { input: input('NEWEST', 0) },
     fetchPolicy: 'cache-and-network',
@@ -240,7 +280,12 @@ export function ProductReviewsWithQuery({ route, navigation }: ProductReviewsRou
       variables: { input: input(sort, (page?.start ?? 0) + pageSize) },
       updateQuery: (shown, { fetchMoreResult }) =>
         round === sortRound.current
-          ? { reviews: mergeReviews((shown as ReviewsData).reviews, (fetchMoreResult as ReviewsData | undefined)?.reviews) }
+          ? {
+              reviews: mergeReviews(
+                (shown as ReviewsData).reviews,
+                (fetchMoreResult as ReviewsData | undefined)?.reviews,
+              ),
+            }
           : (shown as ReviewsData),
     })
       .catch(() => undefined)
