@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { brokenWords, clippedTexts, pageOverflow, textsAtSides, wordsRunTogether } from './windowSides';
+import { brokenWords, clippedTexts, pageOverflow, textsAtSides, unreachableContent, wordsRunTogether } from './windowSides';
 
 /** What a check found on the page in view: one line for each fault, none when the frame holds. */
 type FrameCheck = (page: Page) => Promise<string[]>;
@@ -19,6 +19,7 @@ export const frameChecks: Readonly<Record<string, FrameCheck>> = {
   brokenWords,
   wordsRunTogether,
   clippedTexts,
+  unreachableContent,
   brokenPictures: (page) =>
     page.evaluate(() =>
       [...document.images]

@@ -161,3 +161,70 @@ export async function middlesApart(one: Locator, other: Locator): Promise<number
   const [first, second] = await Promise.all([one.boundingBox(), other.boundingBox()]);
   return first && second ? Math.abs(first.y + first.height / 2 - (second.y + second.height / 2)) : undefined;
 }
+
+/**
+ * The boxes whose content runs past them where no one can reach it: a box that hides its overflow
+ * on a side where it does not scroll, and holds a text or a control that reaches past that side,
+ * with no scrolling box between them that would bring it in. Left out, as cut on purpose: a text
+ * under an ellipsis or a line clamp (it says it is cut); a glyph of the icon font (a half star is a
+ * picture); pictures, which a rounded frame crops when they cover it; a box that only hides what is
+ * not drawn (spacing, an empty layer); a row that scrolls or pages sideways, which scrolls; a closed
+ * panel, a box of no height (or no width) that its control opens; content that a transform slid out
+ * of its box, which slides back in on its cue (the product's "View Cart" after adding). A box
+ * that holds a text only partly past it is left to the check on clipped texts; this one names each
+ * box once, with the first content it hides.
+ */
+export const unreachableContent = (page: Page) =>
+  page.evaluate(() => {
+    const found: string[] = [];
+    const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+    const hides = (value: string) => value === 'hidden' || value === 'clip';
+    const marksCut = (style: CSSStyleDeclaration) => style.textOverflow === 'ellipsis' || (style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '');
+    const isVisible = (element: Element) => element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    const name = (element: Element) => element.closest('[data-testid]')?.getAttribute('data-testid') ?? 'the page';
+    const contents: Array<{ label: string; element: Element; boxes: DOMRect[] }> = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      const parent = node.parentElement;
+      if (!text || /^\p{Co}+$/u.test(text) || !parent || !isVisible(parent)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const boxes = [...range.getClientRects()].filter((line) => line.width > 0 && line.height > 0);
+      if (boxes.length > 0) contents.push({ label: JSON.stringify(text.slice(0, 40)), element: parent, boxes });
+    }
+    for (const control of document.body.querySelectorAll('button, a[href], input, select, textarea, [role="button"], [role="link"]')) {
+      const box = control.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && isVisible(control)) contents.push({ label: `the control ${name(control)}`, element: control, boxes: [box] });
+    }
+    const reported = new Set<Element>();
+    for (const { label, element, boxes } of contents) {
+      for (let at = element.parentElement; at && at !== document.body; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (marksCut(style)) break;
+        const hidesDown = hides(style.overflowY) && at.clientHeight > 1 && at.scrollHeight > at.clientHeight + 2;
+        const hidesAcross = hides(style.overflowX) && at.clientWidth > 1 && at.scrollWidth > at.clientWidth + 2;
+        if (hidesDown || hidesAcross) {
+          const frame = at.getBoundingClientRect();
+          const slidOut = (inner: Element) => {
+            for (let part: Element | null = inner; part && part !== at; part = part.parentElement) {
+              if (getComputedStyle(part).transform !== 'none') return true;
+            }
+            return false;
+          };
+          if (slidOut(element)) break;
+          const wholly = (side: 'down' | 'across') =>
+            boxes.every((line) => (side === 'down' ? line.top >= frame.bottom - 1 || line.bottom <= frame.top + 1 : line.left >= frame.right - 1 || line.right <= frame.left + 1));
+          const side = hidesDown && wholly('down') ? 'below' : hidesAcross && wholly('across') ? 'beside' : undefined;
+          if (side && !reported.has(at)) {
+            reported.add(at);
+            found.push(`${label} hidden ${side} ${name(at)} (${at.scrollHeight - at.clientHeight} px down, ${at.scrollWidth - at.clientWidth} px across)`);
+          }
+          if (side) break;
+        }
+        // Past a box that scrolls, its content is reached by scrolling it.
+        if (scrolls(style.overflowY) || scrolls(style.overflowX)) break;
+      }
+    }
+    return found;
+  });

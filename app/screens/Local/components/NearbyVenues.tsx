@@ -24,7 +24,7 @@ export interface NearbyVenuesProps extends Shared {
 const noVenues = { latitude: null, longitude: null, venues: [] };
 
 // A venue takes nearly the window's width, so its seven weekday dots fit beside its picture, and
-// the next one shows at the edge.
+// the next one shows at the edge; the strip scrolls sideways by itself, as the page scrolls only down.
 const styles = StyleSheet.create({ row: { width: Math.min(360, windowWidth - 2 * spacing('medium')) } });
 const keyOfVenue = (venue: Venue) => venue.id;
 
@@ -56,6 +56,7 @@ export function NearbyVenues({ isLoading = false, value = noVenues, userData, ca
         <Wrapper isInverted>
           <List
             horizontal
+            isScrollable
             items={venues}
             keyExtractor={keyOfVenue}
             showsHorizontalScrollIndicator={false}
