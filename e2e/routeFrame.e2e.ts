@@ -25,7 +25,8 @@ test.describe('every route holds its frame on a phone', () => {
 });
 
 test.describe('a screen that draws more with the shopper\'s position holds its frame on a phone', () => {
-  test.use({ permissions: ['geolocation'], geolocation: { latitude: 38.907196, longitude: -77.036589 } });
+  // Granting one permission refuses the rest, and a shopper who refused notifications is sent on to Settings.
+  test.use({ permissions: ['geolocation', 'notifications'], geolocation: { latitude: 38.907196, longitude: -77.036589 } });
 
   test('the local offers with the venues around the shopper', async ({ page, store }) => {
     const failedResources = watchResources(page, store.url);
