@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { shoppers } from '../dev-store/data/user.mjs';
-import { screenOf, startAt, startTimeout, untilQuiet } from './appHooks';
+import { screenOf, startAt, startTimeout, untilAtRest, untilQuiet } from './appHooks';
 import { expect, keepMarket, storeBeforeLoad, test } from './fixtures';
 import { marketShopper, openInMarket, openSweptRoute, otherMarketShoppers, phone, sweptRoutes } from './routeSweep';
 import { signIn } from './signedInApp';
@@ -160,6 +160,8 @@ test('the app-wide dialog meets WCAG 2.1 A and AA over the screen it opens on', 
   await untilQuiet(store);
   await page.getByTestId('do-not-sell-my-data').click();
   await expect(page.getByTestId('dialog')).toContainText('You need to be signed in');
+  // Read once the backdrop has faded in: halfway, the screen behind has colours of neither state.
+  await untilAtRest(page.getByTestId('dialog'));
   expect(await failuresOn(page)).toEqual([]);
 });
 

@@ -57,13 +57,18 @@ export async function watchForProgrammePage(page: Page): Promise<() => Promise<v
 export const dialog = (page: Page) => page.getByTestId('dialog');
 
 /**
- * Ticks the local captcha's box once its window has come to rest: a moving modal takes a tap
- * itself, and a click inside the window's frame cannot see that it moves.
+ * Waits until what the locator finds is shown and the modal around it has come to rest: while it
+ * still moves or fades in, it takes a tap itself and its colours are not yet its own.
  */
+export async function untilAtRest(shown: Locator): Promise<void> {
+  await expect(shown).toBeVisible();
+  await expect(shown.locator('xpath=ancestor-or-self::*[@aria-busy="true"]')).toHaveCount(0);
+}
+
+/** Ticks the local captcha's box once its window has come to rest (a click inside its frame cannot see it move). */
 export async function passCaptcha(page: Page): Promise<void> {
   const window = page.getByTestId('captcha-window');
-  await expect(window).toBeVisible();
-  await expect(window.locator('xpath=ancestor::*[@aria-busy="true"]')).toHaveCount(0);
+  await untilAtRest(window);
   await window.locator('iframe').contentFrame().getByText('I am not a robot').click();
 }
 
