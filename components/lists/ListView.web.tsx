@@ -1,8 +1,9 @@
-import { useVirtualizer, type Range, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import {
   isValidElement,
   memo,
   useCallback,
+  useDeferredValue,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -24,6 +25,7 @@ import {
   type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
+import { rowsToDraw, windowSpan } from './drawnRows';
 import type { ListViewHandle } from './listViewHandle';
 
 type Slot = FlatListProps<unknown>['ListHeaderComponent'];
@@ -34,8 +36,6 @@ export type ListViewProps<Item> = FlatListProps<Item> & { ref?: Ref<ListViewHand
 // where the shopper is most likely headed, so a fast scroll meets drawn rows.
 const screensAbove = 1;
 const screensBelow = 3;
-// A row's height before it has been measured, where the caller gives no layout.
-const estimatedRowHeight = 80;
 
 const rowStyle: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%' };
 
@@ -73,17 +73,8 @@ const scrollNodeTo = (node: HTMLElement, top: number, animated: boolean | null |
 };
 
 /**
- * The rows near the visible area; before the list has a size of its own (its first frame, a hidden
- * screen), the first rows, as many as a toolkit list draws first.
- */
-function shownRows(virtualizer: Virtualizer<HTMLElement, HTMLDivElement>, initialNumToRender: number): VirtualItem[] {
-  const near = virtualizer.getVirtualItems();
-  return near.length > 0 ? near : virtualizer.measurementsCache.slice(0, initialNumToRender);
-}
-
-/**
- * The vertical list of the browser: rows positioned inside one scroll view, only those near the
- * visible area mounted, each measured once it is drawn. Takes the toolkit list's properties.
+ * The vertical list of the browser: rows positioned inside one scroll view at the heights the
+ * caller's layout gives, only those near the visible area mounted. Takes the toolkit list's properties.
  */
 function VirtualList<Item>({
   ref,
@@ -125,20 +116,24 @@ function VirtualList<Item>({
     [items, keyExtractor],
   );
   const sizeOf = useCallback(
-    (index: number) => (getItemLayout ? getItemLayout(items as ArrayLike<Item>, index).length : estimatedRowHeight),
+    (index: number) => getItemLayout?.(items as ArrayLike<Item>, index).length ?? 0,
     [getItemLayout, items],
   );
 
+  const instance = useRef<Virtualizer<HTMLElement, HTMLDivElement> | null>(null);
+  // Read from what the virtualizer already holds: asking the scroll view for its sizes on every
+  // change would make the browser lay the page out again in the middle of a scroll.
   const checkEnd = useCallback(() => {
-    const node = scroller();
-    if (!node || !onEndReached || items.length === 0 || lengthAtEnd.current === items.length) return;
-    const unseen = node.scrollHeight - node.scrollTop - node.clientHeight;
-    if (unseen > (onEndReachedThreshold ?? 0.5) * node.clientHeight) return;
+    const list = instance.current;
+    const viewHeight = list?.scrollRect?.height ?? 0;
+    if (!list || !onEndReached || items.length === 0 || lengthAtEnd.current === items.length || viewHeight === 0) return;
+    const rowsEnd = list.getTotalSize() + list.options.scrollMargin;
+    const unseen = rowsEnd - (list.scrollOffset ?? 0) - viewHeight;
+    if (unseen > (onEndReachedThreshold ?? 0.5) * viewHeight) return;
     lengthAtEnd.current = items.length;
     onEndReached({ distanceFromEnd: Math.max(0, unseen) });
-  }, [items.length, onEndReached, onEndReachedThreshold, scroller]);
+  }, [items.length, onEndReached, onEndReachedThreshold]);
 
-  const instance = useRef<Virtualizer<HTMLElement, HTMLDivElement> | null>(null);
   const windowOf = useCallback((range: Range) => {
     const rows = instance.current?.measurementsCache ?? [];
     const screen = instance.current?.scrollRect?.height ?? 0;
@@ -199,6 +194,11 @@ function VirtualList<Item>({
     [scroller, virtualizer],
   );
 
+  // The window of rows trails the scroll: drawing the rows further out never holds up a frame.
+  const drawnSpan = useDeferredValue(
+    windowSpan(virtualizer.getVirtualItems(), items.length, initialNumToRender),
+  );
+
   const header = slotOf(ListHeaderComponent);
   return (
     <ScrollView ref={scrollView} scrollEventThrottle={16} {...scrollProps}>
@@ -207,11 +207,9 @@ function VirtualList<Item>({
         slotOf(ListEmptyComponent)
       ) : (
         <div ref={rows} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-          {shownRows(virtualizer, initialNumToRender).map((row) => (
+          {rowsToDraw(virtualizer.measurementsCache, virtualizer.range, drawnSpan).map((row) => (
             <div
               key={row.key as string}
-              data-index={row.index}
-              ref={virtualizer.measureElement}
               style={{ ...rowStyle, transform: `translateY(${row.start - rowsTop}px)` }}
             >
               <Row

@@ -26,6 +26,11 @@ export interface ImageProps
   isLazy?: boolean;
   /** Height until the view's width is known. */
   initialHeight?: number;
+  /**
+   * Set where the style fixes both the width and the height (a list row's thumbnail): the picture
+   * is drawn at that size and measures nothing, which a long list would pay for on every row.
+   */
+  isFixedSize?: boolean;
   isCentered?: boolean;
   resizeMode?: ImageResizeMode;
   cache?: CacheName;
@@ -92,7 +97,6 @@ export default class Image extends Component<ImageProps, ImageState> {
     burst: {},
     noSpacing: false,
     onLoad: noop,
-    onLayout: noop,
     onError: noop,
     onLoadStart: noop,
     onLoadEnd: noop,
@@ -178,6 +182,7 @@ export default class Image extends Component<ImageProps, ImageState> {
       animation = 'opacity',
       isLazy: _isLazy,
       initialHeight = 75,
+      isFixedSize = false,
       isCentered,
       resizeMode,
       cache,
@@ -206,7 +211,7 @@ export default class Image extends Component<ImageProps, ImageState> {
           source={Image.src(this.state.source, { cache })}
           resizeMode={resizeMode}
           onLoad={this.handleLoad}
-          onLayout={this.handleLayout}
+          onLayout={isFixedSize ? _onLayout : this.handleLayout}
           style={[
             topSpacing({ noSpacing }),
             isCentered ? { alignSelf: 'center' } : null,

@@ -38,7 +38,7 @@ const OrderRow = memo(function OrderRow({ order, index }: { order: OrderListEntr
       testID={`order-history-item-${index}`}
       style={styles.row}
       title={`${t('order')} #${order.id ?? ''}`}
-      mediaLeft={<Image source={pictureOf(order) ?? undefined} noSpacing style={styles.picture} />}
+      mediaLeft={<Image source={pictureOf(order) ?? undefined} isFixedSize noSpacing style={styles.picture} />}
       onPress={() => nav.to('OrderDetails', { orderId: order.id ?? '' })}
     >
       <LineItem title={order.orderDate} value={order.orderTotal} />
@@ -77,6 +77,8 @@ export function OrderHistory({ value, isFetching, fetchMore }: OrderHistoryProps
         getItemLayout={layoutOfOrder}
         windowSize={phoneWindow}
         onEndReached={loadMore}
+        // Asked for two screens ahead: a page holds about one, and a quick flick should meet drawn rows.
+        onEndReachedThreshold={2}
         ListEmptyComponent={EmptyHistory}
         ListFooterComponent={isFetching ? footerSpinner : null}
         renderItem={renderOrder}
