@@ -1,6 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { color as paletteColor, noSpacing, t } from '../../app/utility';
 
@@ -28,7 +27,13 @@ const styles = StyleSheet.create({
   },
 });
 
-/** The activity indicator shown while something loads. */
+// The indicator's sides for the named sizes, as the kit has always drawn them.
+const namedSizes = { small: 24, large: 48 } as const;
+
+/**
+ * The activity indicator shown while something loads: the platform's own, which the browser turns
+ * by a style animation, with no script running on each frame.
+ */
 function Spinner({
   if: isShown = true,
   color,
@@ -44,7 +49,7 @@ function Spinner({
   const indicator = (
     <ActivityIndicator
       color={String(styleColor ?? color ?? paletteColor('b'))}
-      size={size}
+      size={typeof size === 'number' ? size : namedSizes[size]}
       accessibilityLabel={t('loading')}
       style={[noSpacing(props), layout]}
       testID={testID ?? undefined}
