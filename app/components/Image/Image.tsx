@@ -12,6 +12,7 @@ import {
 import { interactions, noop, noSpacing as topSpacing, ui } from '../../utility';
 import OldBurst, { type BurstRecord } from '../OldBurst/OldBurst';
 import { appImageBase, storeDomain } from './imageStore';
+import FixedPicture from './FixedPicture';
 import { imageSource, type CacheName, type ImageSourceInput } from './imageSource';
 
 type NativeImageProps = ComponentProps<typeof Animated.Image>;
@@ -202,7 +203,8 @@ export default class Image extends Component<ImageProps, ImageState> {
     const meaning = isNamed ? { accessible: true, role: 'img' as const } : { 'aria-hidden': true };
     const fade = fadesByTransition ? transitionFade(animation, this.state.isShown) : animatedFade(animation, this.shown);
     // The plain view takes the same props; only the animated one reads animated values.
-    const Picture = fadesByTransition ? (PictureView as typeof Animated.Image) : Animated.Image;
+    const plainPicture = isFixedSize ? FixedPicture : PictureView;
+    const Picture = fadesByTransition ? (plainPicture as typeof Animated.Image) : Animated.Image;
     return (
       <>
         <Picture

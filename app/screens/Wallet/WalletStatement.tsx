@@ -219,6 +219,7 @@ function CashbackActivity({ redemptions, isRedemptionsLoading, setRedemptionsPag
           <Image
             source={transactionSourcePicture(row.transactionSource)}
             style={{ width: em(1.5), height: em(1.5) }}
+            isFixedSize
             noSpacing
             isCentered
           />
