@@ -1,7 +1,10 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useQuery } from '@apollo/client/react';
+import { useIsFocused } from '@react-navigation/native';
+import { useState } from 'react';
 import { localeQuery } from '../data/localState/locale';
 import { l } from '../utility';
+import { firstRunOpenedOverTabs } from './firstRunStart';
 import { tabScreens } from './routeTable';
 import type { TabParamList } from './routeParams';
 import SearchStack from './SearchStack';
@@ -19,7 +22,13 @@ export default function MainApplication() {
   // Re-rendered on every locale change, so a market switch adds or drops the More tab.
   useQuery(localeQuery);
   useScreenArrivals();
+  // Beneath the first-run screen the start opened, the tabs wait until the shopper first comes to
+  // them: that screen's first view shares the phone with no Home drawing out of sight.
+  const isFocused = useIsFocused();
+  const [isWaiting, setIsWaiting] = useState(() => !isFocused && firstRunOpenedOverTabs());
+  if (isWaiting && isFocused) setIsWaiting(false);
   const hasMore = !l.is('ID');
+  if (isWaiting && !isFocused) return null;
   return (
     <Tabs.Navigator initialRouteName="Home" tabBar={drawTabBar} screenOptions={({ route }) => tabOptions(route.name)}>
       <Tabs.Screen name="Home" component={routeView(tabScreens.Home)} options={screenOptionsOf(tabScreens.Home)} />
