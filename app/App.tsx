@@ -9,12 +9,10 @@ import { toastSurface } from './components/VdAlert/toastSurface';
 import { connectServices } from './connectServices';
 import { getApolloClient, resetApolloClient } from './data/client/mainClient';
 import { loadCrucialData } from './data/localState/crucialData';
-import { userDataQuery } from './data/localState/userData';
 import { preloadStartTexts } from './data/locale/setupLocale';
-import { firstRunRoute } from './navigation/firstRunStart';
 import Navigation from './navigation/Navigation';
 import { loadNextScreens } from './navigation/nextScreens';
-import { firstRunScreens, tabScreens, type FirstRunRoute } from './navigation/routeTable';
+import { firstRunScreens, tabScreens } from './navigation/routeTable';
 import bootSplash from './platform/bootSplash';
 import { onAppBackground, onAppForeground } from './services/appState';
 import { config } from './services/config';
@@ -60,22 +58,14 @@ const preloadFirstScreen = () => {
   void import('./screens/Home/components/HomeContent').catch(() => undefined);
 };
 
-// A fetch of a first-run screen that failed is made afresh when the screen opens.
-const preloadScreen = (screen: (typeof firstRunScreens)[FirstRunRoute]) => screen.load().catch(() => screen.retry());
-
-// A first-time visitor's first-launch prompt opens with the navigator: the kept flags tell at once
-// whether it will, and its module loads beside the client rather than after it.
-const preloadFirstRunPrompt = async () => {
+// A first-time visitor's first-run screen opens with the navigator: the kept flags tell at once
+// whether it will, and its code (one chunk holds both first-run screens, the consent screen beside
+// the first-launch prompt) loads beside the client rather than after it. A failed fetch is made
+// afresh when the screen opens.
+const preloadFirstRunScreens = async () => {
   const { hasSeenInitialLaunchSoftPrompt } = await loadCrucialData();
-  if (hasSeenInitialLaunchSoftPrompt !== true) await preloadScreen(firstRunScreens.InitialLaunchSoftPrompt);
-};
-
-// The consent screen depends on the market, known once the client is there; the start never
-// waits for the fetch, nor fails with it.
-const preloadOwedFirstRunScreen = async (client: ApolloClient) => {
-  const userData = client.readQuery({ query: userDataQuery })?.userData;
-  const owed = userData && firstRunRoute(userData);
-  if (owed) await preloadScreen(firstRunScreens[owed]);
+  if (hasSeenInitialLaunchSoftPrompt === true) return;
+  for (const screen of Object.values(firstRunScreens)) void screen.load().catch(() => screen.retry());
 };
 
 // The shopper's own string tables load beside the client; every other one once the first screen is
@@ -103,12 +93,11 @@ const startFailure = () => new Error(t('errorTryAgain'));
  */
 async function startClient(): Promise<ApolloClient> {
   preloadFirstScreen();
-  void preloadFirstRunPrompt().catch(() => undefined);
+  void preloadFirstRunScreens().catch(() => undefined);
   loadStringTables();
   loadOverlays();
   try {
     const built = await getApolloClient();
-    void preloadOwedFirstRunScreen(built).catch(() => undefined);
     setupGoogleApiKey(config.googleApiKey, config.placesHost);
     return built;
   } finally {
