@@ -58,14 +58,14 @@ const preloadFirstScreen = () => {
   void import('./screens/Home/components/HomeContent').catch(() => undefined);
 };
 
-// A first-time visitor's first-launch prompt opens over Home as soon as Home is in view: the kept
-// flags tell at once whether it will, and its module loads beside Home's rather than after it.
-// A failed fetch is made afresh when the prompt opens.
-const preloadFirstRunPrompt = async () => {
+// A first-time visitor's first-run screen opens with the navigator: the kept flags tell at once
+// whether it will, and its code (one chunk holds both first-run screens, the consent screen beside
+// the first-launch prompt) loads beside the client rather than after it. A failed fetch is made
+// afresh when the screen opens.
+const preloadFirstRunScreens = async () => {
   const { hasSeenInitialLaunchSoftPrompt } = await loadCrucialData();
   if (hasSeenInitialLaunchSoftPrompt === true) return;
-  const prompt = firstRunScreens.InitialLaunchSoftPrompt;
-  await prompt.load().catch(() => prompt.retry());
+  for (const screen of Object.values(firstRunScreens)) void screen.load().catch(() => screen.retry());
 };
 
 // The shopper's own string tables load beside the client; every other one once the first screen is
@@ -93,7 +93,7 @@ const startFailure = () => new Error(t('errorTryAgain'));
  */
 async function startClient(): Promise<ApolloClient> {
   preloadFirstScreen();
-  void preloadFirstRunPrompt().catch(() => undefined);
+  void preloadFirstRunScreens().catch(() => undefined);
   loadStringTables();
   loadOverlays();
   try {

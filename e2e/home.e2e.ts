@@ -181,8 +181,15 @@ test.describe('Home for a returning shopper', () => {
 test.describe('a fresh start', () => {
   test.use({ isReturningShopper: false });
 
-  test('opens the first-launch prompt, whose step leads back to Home', async ({ page, store }) => {
+  test('opens with the first-launch prompt over tabs that wait beneath it, whose step leads back to Home', async ({ page, store }) => {
     await startAt(page, store.url, 'InitialLaunchSoftPrompt');
+    // On top from the start, under its own address: not opened later by Home.
+    expect(await page.evaluate(() => window.talveoTestHooks.nav.navigation?.getRootState()?.routes.map((route) => route.name))).toEqual([
+      'MainApplication',
+      'InitialLaunchSoftPrompt',
+    ]);
+    expect(new URL(page.url()).pathname).toBe('/initial-launch-soft-prompt');
+    await expect(home(page)).toHaveCount(0);
     await expect(screenOf(page, 'Gdpr')).toHaveCount(0);
     await page.getByTestId('enable-button').click();
     await expect(home(page)).toBeVisible();

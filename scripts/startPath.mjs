@@ -125,6 +125,14 @@ export function laterScreenModules() {
   return new Set(modules.filter((module) => module !== home));
 }
 
+/** The modules of the first-run screens, from the route table's `firstRunScreens` block. */
+export function firstRunScreenModules() {
+  const table = readFileSync(join(root, 'app/navigation/routeTable.ts'), 'utf8');
+  const block = /export const firstRunScreens\b[^{]*\{([\s\S]*?)\n\};/.exec(table)?.[1];
+  if (!block) throw new Error('The route table has no firstRunScreens block');
+  return new Set([...block.matchAll(/import\('([^']+)'\)/g)].map((match) => posix.join('app/navigation', match[1])));
+}
+
 export const withoutEnding = (source) => source.replace(/(\/index)?\.(tsx?|jsx?|mjs)$/, '');
 
 /**

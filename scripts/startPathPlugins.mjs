@@ -3,7 +3,7 @@
 import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { minifySync } from 'vite';
-import { firstScreenModule, inlineScriptPattern, isStringTable, laterScreenModules, loadedLater, withoutEnding } from './startPath.mjs';
+import { firstRunScreenModules, firstScreenModule, inlineScriptPattern, isStringTable, laterScreenModules, loadedLater, withoutEnding } from './startPath.mjs';
 
 const here = (path) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -434,8 +434,26 @@ export function hintCompileAtLoad(bundle, runsAtStart) {
  *   groups: { name: string, test: (id: string) => boolean }[],
  * }}
  */
+/**
+ * The modules the first-run screens import, directly or through others, that the start does not
+ * already hold: a first-time visitor's first screen waits for them alone.
+ */
+export function firstRunModules(ids, moduleInfo, runsAtStart) {
+  const screens = new Set([...firstRunScreenModules()].map(withoutEnding));
+  const found = new Set();
+  const pending = ids.filter((id) => screens.has(withoutEnding(projectSource(id))));
+  while (pending.length > 0) {
+    const id = pending.pop();
+    if (found.has(id) || runsAtStart(id)) continue;
+    found.add(id);
+    pending.push(...(moduleInfo(id)?.importedIds ?? []));
+  }
+  return found;
+}
+
 export function firstScreenChunk() {
   let modules = { entry: new Set(), firstScreen: new Set() };
+  let firstRun = new Set();
   let importedOnDemand = new Set();
   const runsAtStart = (id) => modules.entry.has(id) || modules.firstScreen.has(id);
   return {
@@ -461,6 +479,7 @@ export function firstScreenChunk() {
           },
           sourceOf: projectSource,
         });
+        firstRun = firstRunModules([...this.getModuleIds()], (id) => this.getModuleInfo(id), runsAtStart);
       },
     },
     runsAtStart,
@@ -471,6 +490,9 @@ export function firstScreenChunk() {
     groups: [
       { name: 'start', test: (id) => modules.entry.has(id) },
       { name: 'first-screen', test: (id) => modules.firstScreen.has(id) },
+      // A first-time visitor's first-run screen arrives in one chunk that holds what it needs and
+      // nothing else, rather than in chunks shared with later screens' modules.
+      { name: 'first-run', test: (id) => firstRun.has(id) },
       {
         name: 'shared',
         test: (id) => !runsAtStart(id) && !importedOnDemand.has(id) && !isStringTable(projectSource(id)),

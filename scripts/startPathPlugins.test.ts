@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { firstScreenModules, hintCompileAtLoad, importsOf, startPathPlugins } from './startPathPlugins.mjs';
+import { firstRunModules, firstScreenModules, hintCompileAtLoad, importsOf, startPathPlugins } from './startPathPlugins.mjs';
 
 type Transform = { handler: (code: string) => { code: string } | null };
 const svgStep = startPathPlugins().find((plugin) => plugin.name === 'talveo-svg-native-modules-by-name') as unknown as {
@@ -159,6 +159,31 @@ describe('the modules of the first screen', () => {
       'components/Field.tsx',
       'components/layout/Grid.tsx',
       'components/layout/index.ts',
+    ]);
+  });
+});
+
+describe('the modules of the first-run screens', () => {
+  it('are what the route table’s first-run screens import statically, through shared modules, that the start does not hold', () => {
+    const root = fileURLToPath(new URL('..', import.meta.url));
+    const id = (source: string) => `${root}${source}`;
+    const graph: Record<string, { importedIds: string[] }> = {
+      [id('app/screens/Home/SoftPrompt/InitialLaunchSoftPrompt.tsx')]: { importedIds: [id('app/screens/Home/SoftPrompt/SoftPrompt.tsx'), id('app/utility/index.ts')] },
+      [id('app/screens/Home/SoftPrompt/SoftPrompt.tsx')]: { importedIds: [id('app/services/links/index.ts')] },
+      [id('app/services/links/index.ts')]: { importedIds: [] },
+      [id('app/screens/Account/Gdpr.tsx')]: { importedIds: [id('app/services/links/index.ts')] },
+      // Held by the start, with what it imports: the start has fetched them already.
+      [id('app/utility/index.ts')]: { importedIds: [id('app/utility/nav.ts')] },
+      [id('app/utility/nav.ts')]: { importedIds: [] },
+      [id('app/screens/Account/About.tsx')]: { importedIds: [id('app/services/links/index.ts')] },
+    };
+    const atStart = new Set([id('app/utility/index.ts'), id('app/utility/nav.ts')]);
+    const found = firstRunModules(Object.keys(graph), (module: string) => graph[module], (module: string) => atStart.has(module));
+    expect([...found].map((module) => module.slice(root.length)).sort()).toEqual([
+      'app/screens/Account/Gdpr.tsx',
+      'app/screens/Home/SoftPrompt/InitialLaunchSoftPrompt.tsx',
+      'app/screens/Home/SoftPrompt/SoftPrompt.tsx',
+      'app/services/links/index.ts',
     ]);
   });
 });

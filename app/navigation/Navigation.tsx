@@ -1,8 +1,10 @@
+import { useApolloClient } from '@apollo/client/react';
 import { DefaultTheme, NavigationContainer, createNavigationContainerRef, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 import { getCart } from '../data/cart/getCart';
+import { userDataQuery } from '../data/localState/userData';
 import urlOpener from '../platform/urlOpener';
 import { analytics, logNavigation } from '../services/analytics';
 import { setTopLevelNavigator } from '../services/navigation/navigationStack';
@@ -10,7 +12,8 @@ import { airship } from '../services/push';
 import { color, nav, type NavigationContainer as Container } from '../utility';
 import { getActiveRoute } from './getActiveRoute';
 import { documentTitle } from './documentTitle';
-import { actionOfAppLink, createLinking, pagePaths } from './linking';
+import { firstRunStartState } from './firstRunStart';
+import { actionOfAppLink, createLinking, pagePaths, stateFromPath } from './linking';
 import MainApplication from './MainApplication';
 import { createNavigationEvents } from './navigationEvents';
 import { cardScreens, firstRunScreens, searchScreens, type CardRoute, type FirstRunRoute } from './routeTable';
@@ -59,12 +62,22 @@ const openAppLink = (url: string) => {
   if (action) nav.dispatch(action);
 };
 
+// The first-run screen the kept flags owe opens with the navigator, over the tabs, unless the page
+// address opens a screen of its own: a card opened by its address is not covered until the shopper
+// comes back to Home. An app's launch link arrives only later, so there Home opens it.
+const startState = (flags: Parameters<typeof firstRunStartState>[0]) =>
+  pages && !stateFromPath(window.location.pathname + window.location.search, pages)
+    ? firstRunStartState(flags)
+    : undefined;
+
 const firstRunNames = Object.keys(firstRunScreens) as FirstRunRoute[];
 const cardNames = Object.keys(cardScreens) as CardRoute[];
 
 /** The app's one navigation tree: the first-run screens, the tabs and every card, with the link table. */
 export default function Navigation() {
   useScreenArrivals();
+  const client = useApolloClient();
+  const [initialState] = useState(() => startState(client.readQuery({ query: userDataQuery })?.userData));
   const [events] = useState(() => {
     const seed = getActiveRoute(nav.navigation?.isReady() ? nav.navigation.getRootState() : undefined);
     // Recorded before the container mounts, so its ready handler already reaches it.
@@ -94,6 +107,7 @@ export default function Navigation() {
       ref={navigationRef}
       theme={theme}
       linking={linking}
+      initialState={initialState}
       documentTitle={{ formatter: (options) => documentTitle(options) }}
       navigationInChildEnabled
       onReady={() => void events.onReady(navigationRef.getCurrentRoute())}

@@ -1,6 +1,7 @@
 import '../../../components/testing/setUp';
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { firstRunStartState } from '../../navigation/firstRunStart';
 import { l } from '../../utility';
 import { useFirstRunRedirect, type FirstRunNavigation } from './useFirstRunRedirect';
 
@@ -68,5 +69,26 @@ describe('Home’s first-run redirects', () => {
     });
     rerender({ flags: { hasAgreedToGdpr: true, hasSeenInitialLaunchSoftPrompt: true } });
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('beneath the screen the start opened does not open it again, yet opens the next one the flags then owe', () => {
+    l.setLocale('en-GB');
+    const fresh = { hasAgreedToGdpr: false, hasSeenInitialLaunchSoftPrompt: false };
+    firstRunStartState(fresh);
+    const navigation = homeNavigation(false);
+    const { rerender } = renderHook(({ flags }) => useFirstRunRedirect(navigation, flags), { initialProps: { flags: fresh } });
+    // The consent screen closed by the back key: Home in view with the flags as they were.
+    navigation.focus();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    rerender({ flags: { ...fresh, hasAgreedToGdpr: true } });
+    expect(navigation.navigate).toHaveBeenCalledExactlyOnceWith('InitialLaunchSoftPrompt');
+  });
+
+  it('a Home mounted later than the first looks at its flags afresh', () => {
+    firstRunStartState({ hasAgreedToGdpr: true, hasSeenInitialLaunchSoftPrompt: false });
+    renderHook(() => useFirstRunRedirect(homeNavigation(false), noConsent)).unmount();
+    const later = homeNavigation(true);
+    renderHook(() => useFirstRunRedirect(later, { hasAgreedToGdpr: true, hasSeenInitialLaunchSoftPrompt: false }));
+    expect(later.navigate).toHaveBeenCalledExactlyOnceWith('InitialLaunchSoftPrompt');
   });
 });

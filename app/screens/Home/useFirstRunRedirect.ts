@@ -1,21 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import type { UserData } from '../../data';
-import { l } from '../../utility';
+import { firstRunFlagsKey, firstRunRoute, takeFlagsOpenedAtStart, type FirstRunFlags } from '../../navigation/firstRunStart';
 
 /** What Home's redirects need of its navigation object. */
 export interface FirstRunNavigation {
   navigate(name: string): void;
   isFocused(): boolean;
   addListener(event: 'focus', listener: () => void): () => void;
-}
-
-type FirstRunFlags = Partial<Pick<UserData, 'hasAgreedToGdpr' | 'hasSeenInitialLaunchSoftPrompt'>>;
-
-/** The first-run screen the shopper still owes: consent in Europe first, then the first-launch prompt. */
-export function firstRunRoute(flags: FirstRunFlags): 'Gdpr' | 'InitialLaunchSoftPrompt' | undefined {
-  if (l.is('europe') && !flags.hasAgreedToGdpr) return 'Gdpr';
-  if (!flags.hasSeenInitialLaunchSoftPrompt) return 'InitialLaunchSoftPrompt';
-  return undefined;
 }
 
 /**
@@ -34,8 +24,10 @@ export function useFirstRunRedirect(
   // through its interim states without sending anybody anywhere.
   const [hasBeenShown, setHasBeenShown] = useState(() => navigation?.isFocused() ?? true);
   // A flag that changed under a screen on top (the consent screen, say) is looked at when Home is
-  // back in view; flags that are as they were when last looked at send nobody anywhere again.
-  const checkedFlags = useRef<string | undefined>(undefined);
+  // back in view; flags that are as they were when last looked at send nobody anywhere again. The
+  // screen the start opened over Home counts as opened for the flags it was chosen for.
+  const [openedAtStart] = useState(takeFlagsOpenedAtStart);
+  const checkedFlags = useRef(openedAtStart);
   const [returns, setReturns] = useState(0);
 
   useEffect(() => {
@@ -52,7 +44,7 @@ export function useFirstRunRedirect(
 
   useEffect(() => {
     if (!isRead || !hasBeenShown || navigation?.isFocused() === false) return;
-    const checked = `${String(hasAgreedToGdpr)}/${String(hasSeenPrompt)}`;
+    const checked = firstRunFlagsKey({ hasAgreedToGdpr, hasSeenInitialLaunchSoftPrompt: hasSeenPrompt });
     if (checked === checkedFlags.current) return;
     checkedFlags.current = checked;
     const route = firstRunRoute({ hasAgreedToGdpr, hasSeenInitialLaunchSoftPrompt: hasSeenPrompt });

@@ -29,24 +29,33 @@ export async function enableNotifications(setSettings: SettingsState['setSetting
   if (status === 'blocked') await appSettings.openSettings();
 }
 
-/** The first-launch steps, built once the push setting and the permission are known. */
+// The step that asks for push notifications.
+const notificationsStep = (setSettings: SettingsState['setSettings']): SoftPromptStep => ({
+  imageSrc: 'push-notification-soft-prompt.png',
+  title: t('notificationPermissionsTitle'),
+  description: t('notificationPermissionsPrompt'),
+  enableText: t('continue'),
+  enableFunction: () => enableNotifications(setSettings),
+});
+
+/**
+ * The first-launch steps, built once the push setting is known: with push off they are known at
+ * once, and drawn with the screen's first view; with push on they wait for the permission.
+ */
 export function InitialLaunchSoftPromptComponent({ settings, setSettings, userData, setUserData }: InitialLaunchSoftPromptComponentProps) {
-  const [prompts, setPrompts] = useState<SoftPromptStep[] | undefined>(undefined);
+  const [prompts, setPrompts] = useState<SoftPromptStep[] | undefined>(() =>
+    settings && !settings.hasPushNotifications
+      ? firstLaunchPrompts({ hasPushNotifications: false, status: undefined }, notificationsStep(setSettings))
+      : undefined,
+  );
   const isSettingsRead = settings !== undefined;
 
   useEffect(() => {
     if (!isSettingsRead || prompts) return;
     let isCurrent = true;
-    const notificationsPrompt: SoftPromptStep = {
-      imageSrc: 'push-notification-soft-prompt.png',
-      title: t('notificationPermissionsTitle'),
-      description: t('notificationPermissionsPrompt'),
-      enableText: t('continue'),
-      enableFunction: () => enableNotifications(setSettings),
-    };
     void readStatus().then((status) => {
       if (!isCurrent) return;
-      setPrompts(firstLaunchPrompts({ hasPushNotifications: !!settings?.hasPushNotifications, status }, notificationsPrompt));
+      setPrompts(firstLaunchPrompts({ hasPushNotifications: !!settings?.hasPushNotifications, status }, notificationsStep(setSettings)));
     });
     return () => {
       isCurrent = false;

@@ -1,4 +1,6 @@
 import '../../../../components/testing/setUp';
+import { screen, waitFor } from '@testing-library/react';
+import { renderKit } from '../../../../components/testing/renderKit';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { firstLaunchPrompts, type SoftPromptStep } from './softPrompts';
 
@@ -11,7 +13,7 @@ vi.mock('../../../services/permissions/permissions', () => ({ checkNotifications
 vi.mock('../../../services/notifications', () => ({ togglePushNotifications }));
 vi.mock('../../../platform/appSettings', () => ({ default: { openSettings } }));
 
-const { enableNotifications } = await import('./InitialLaunchSoftPrompt');
+const { enableNotifications, InitialLaunchSoftPromptComponent } = await import('./InitialLaunchSoftPrompt');
 
 const step: SoftPromptStep = { imageSrc: 'a.png', title: 'T', description: 'D', enableText: 'Go', enableFunction: async () => undefined };
 
@@ -48,5 +50,31 @@ describe('the first-launch prompts', () => {
     await enableNotifications(vi.fn());
     expect(togglePushNotifications).toHaveBeenCalledOnce();
     expect(openSettings).not.toHaveBeenCalled();
+  });
+});
+
+describe('the first-launch screen', () => {
+  const draw = (hasPushNotifications: boolean, setUserData = vi.fn(async () => undefined)) =>
+    renderKit(
+      <InitialLaunchSoftPromptComponent
+        settings={{ hasPushNotifications } as Parameters<typeof InitialLaunchSoftPromptComponent>[0]['settings']}
+        setSettings={vi.fn()}
+        userData={undefined}
+        setUserData={setUserData}
+      />,
+    );
+
+  it('with push off draws its step with its first view, without waiting for the permission', () => {
+    checkNotifications.mockReturnValue(new Promise(() => undefined));
+    draw(false);
+    expect(screen.getByTestId('enable-button')).toBeTruthy();
+  });
+
+  it('with push on waits for the permission: granted, it owes no step', async () => {
+    checkNotifications.mockResolvedValue('granted');
+    const setUserData = vi.fn(async () => undefined);
+    draw(true, setUserData);
+    expect(screen.queryByTestId('enable-button')).toBeNull();
+    await waitFor(() => expect(setUserData).toHaveBeenCalledWith({ hasSeenInitialLaunchSoftPrompt: true }));
   });
 });
