@@ -10,6 +10,8 @@ interface NavigationService {
   /** The recorded navigation container; absent until the container mounts and after it unmounts. */
   navigation: NavigationContainer | null;
   set(container: NavigationContainer | null): void;
+  /** Told of every route `to` opens, before the navigator draws it (the route's first query leaves there). */
+  onOpen: ((name: string, params: object | undefined) => void) | null;
   to(name: string, params?: object): void;
   to(route: RouteTarget): void;
   back(): void;
@@ -35,8 +37,11 @@ export const nav: NavigationService = {
   set(container) {
     nav.navigation = container;
   },
+  onOpen: null,
   to(...args: [string, object?] | [RouteTarget]) {
     const container = ready();
+    const [name, params] = typeof args[0] === 'string' ? [args[0], args[1]] : [args[0].name, args[0].params];
+    if (container) nav.onOpen?.(name, params);
     // One call forwards every form the container's navigate accepts.
     if (container) (container.navigate as (...forwarded: unknown[]) => void)(...args);
   },

@@ -34,7 +34,8 @@ import {
   SmallPrint,
   StockNoticeAlert,
 } from './detailSections';
-import { pdpModulesQuery, productDetailQuery, setRecentlyViewedMutation } from './documents';
+import { pdpModulesQuery, setRecentlyViewedMutation } from './documents';
+import { firstQuery } from './firstQuery';
 import MarketingDetail from './MarketingDetail';
 import { firstChoices, pageChoicesOf, pageDraftKey, restoredChoices, type PageChoices } from './pageDraft';
 import { alternativeTap, cartLines, cartPressRoute, hasEveryOption, offeredGiftBox } from './pageActions';
@@ -516,33 +517,8 @@ export class ProductDetail extends Component<ProductDetailPageProps, VariantStat
   }
 }
 
-interface ProductDetailParams {
-  prodId?: string | number;
-  allPerms?: unknown;
-}
-
 interface ProductDetailRoute {
-  route?: { params?: ProductDetailParams };
-}
-
-// Both product queries ask the store for the product's videos too.
-const withVideos = { extraHeaders: { 'talveo-gql-include-videos': true } };
-
-/** The product input of the route and the shopper; `allPerms` only when the route has it. */
-export function productDetailInput(
-  params: ProductDetailParams | undefined,
-  userData: UserData | undefined,
-  locale: string,
-) {
-  const { prodId, allPerms } = params ?? {};
-  return {
-    locale,
-    prodId,
-    portalId: userData?.portalId ?? null,
-    ...(allPerms === undefined || allPerms === null ? {} : { allPerms }),
-    zuvoDozoDiscount: userData?.zuvoDozoDiscount ?? null,
-    showDistributorCashback: userData?.showDistributorCashback ?? false,
-  };
+  route?: { params?: Record<string, unknown> };
 }
 
 /** The screen while the page cannot show yet: the loading bar or the error screen. */
@@ -568,16 +544,17 @@ export function ProductDetailWithQuery({ route }: ProductDetailRoute) {
   const client = useApolloClient();
   useInitializeUserDataOnce(client);
   const { userData } = useUser();
-  const input = productDetailInput(route?.params, userData, l.current);
-  const [keptChoices, keepChoices] = useDraft(pageDraftKey(route?.params?.prodId), firstChoices);
+  // The same request the route's first query sent with the tap: its answer is taken here, not asked for again.
+  const { query, variables, context } = firstQuery(route?.params, userData, l.current);
+  const [keptChoices, keepChoices] = useDraft(pageDraftKey(route?.params?.prodId as string | number | undefined), firstChoices);
   // Both answers are asked for anew on every opening and read by this page alone: kept out of the
   // shared cache, they leave with the page, and neither the memory nor the cache's saved copy grows
   // with every product looked at.
-  const product = useQuery(productDetailQuery, {
-    variables: { input },
+  const product = useQuery(query, {
+    variables,
     fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,
-    context: withVideos,
+    context,
     skip: !userData,
   });
   // A change of the shopper's record (their profile arriving after a sign-in) asks for the product
@@ -588,7 +565,8 @@ export function ProductDetailWithQuery({ route }: ProductDetailRoute) {
     variables: { input: { prodId: record?.prodContainerId, locale: l.current } },
     fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,
-    context: withVideos,
+    // With the videos too, as the product.
+    context,
     skip: !record,
   });
   const [setRecentlyViewed] = useMutation(setRecentlyViewedMutation);

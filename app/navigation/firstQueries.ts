@@ -1,0 +1,33 @@
+import { builtApolloClient, getApolloClient } from '../data/client/mainClient';
+import { holdAnswer } from '../data/client/heldAnswers';
+import { userDataQuery } from '../data/localState/userData';
+import { l } from '../utility';
+import type { ApolloClient } from '@apollo/client';
+import type { FirstQuery } from './routeFirstQuery';
+import { cardScreens, firstQueries } from './routeTable';
+
+const hasFirstQuery = (route: string): route is keyof typeof firstQueries => Object.hasOwn(firstQueries, route);
+
+// Sent with the shopper's record the screen will read; without one yet, the screen asks itself.
+function send(client: ApolloClient, firstQuery: FirstQuery, params: object | undefined): void {
+  const userData = client.readQuery({ query: userDataQuery })?.userData ?? undefined;
+  if (userData) holdAnswer(client, firstQuery(params as Record<string, unknown> | undefined, userData, l.current));
+}
+
+/**
+ * As a route opens, before the navigator draws it: its code is asked for at once, and its first
+ * query (where the route table declares one) leaves now too, beside the code when that is not
+ * there yet. The screen's own request then takes the answer on its way.
+ */
+export function startFirstQuery(route: string, params: object | undefined): void {
+  if (!hasFirstQuery(route)) return;
+  const screen = cardScreens[route];
+  const firstQuery = firstQueries[route];
+  // A module that fails to arrive shows the route's error screen, which fetches it afresh.
+  screen.load().catch(() => undefined);
+  const client = builtApolloClient();
+  if (firstQuery?.loaded && client) send(client, firstQuery.loaded, params);
+  // A screen already there but without its query's module would ask before it arrives: it asks alone.
+  else if (firstQuery && !screen.loaded)
+    void Promise.all([getApolloClient(), firstQuery.load()]).then(([built, loaded]) => send(built, loaded, params), () => undefined);
+}
