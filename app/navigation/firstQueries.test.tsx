@@ -65,8 +65,12 @@ describe("a route's first query", () => {
     renderWithClient(<ProductDetailWithQuery route={{ params }} />, client);
     release();
     await waitFor(() => expect(screen.getByTestId('product-name').textContent).toBe('Lamp'));
-    await waitFor(() => expect(sent.map((request) => request.field)).toContain('productDetailModules'));
-    expect(sent.filter((request) => request.field === 'productDetail')).toHaveLength(1);
+    await waitFor(() => expect(sent.map((request) => request.field)).toContain('relatedItems'));
+    // The modules left with the product's answer; the page took them too.
+    expect(sent.filter((request) => request.field.startsWith('productDetail'))).toEqual([
+      { field: 'productDetail', variables: { input: expect.objectContaining({ prodId: '7', portalId: 'P1' }) } },
+      { field: 'productDetailModules', variables: { input: { prodId: 'C7', locale: 'en-US' } } },
+    ]);
   });
 
   it('is taken once: a later request of the same query asks the server again', async () => {
@@ -79,6 +83,6 @@ describe("a route's first query", () => {
     const ask = () => client.query({ ...request, fetchPolicy: 'no-cache' });
     await expect(ask()).resolves.toMatchObject({ data: { productDetail: { caption: 'Lamp' } } });
     await expect(ask()).resolves.toMatchObject({ data: { productDetail: { caption: 'Lamp' } } });
-    expect(sent).toHaveLength(2);
+    expect(sent.filter((request) => request.field === 'productDetail')).toHaveLength(2);
   });
 });

@@ -10,7 +10,7 @@ import { keepsRestoredCopy, setupStorage } from '../startup/setupStorage';
 import { ensureAppRecord, writeClientStateDefaults } from '../startup/writeClientStateDefaults';
 import { clientAwareness } from './clientIdentity';
 import { mainEndpoint, signInEndpoint } from './endpoints';
-import { heldAnswersLink } from './heldAnswers';
+import { heldAnswersLink, leavingLink } from './heldAnswers';
 import { createRequestSteps } from './requestChain';
 import { createTransport } from './transport';
 
@@ -70,7 +70,7 @@ async function initializeClient(): Promise<ApolloClient> {
   }
   const client = new ApolloClient({
     // A query sent ahead of its screen (the first query of a route, at the tap) meets the screen's own here.
-    link: ApolloLink.from([heldAnswersLink, requestSteps, createTransport(mainEndpoint)]),
+    link: ApolloLink.from([heldAnswersLink, requestSteps, leavingLink, createTransport(mainEndpoint)]),
     cache: appCache,
     localState: localState(),
     clientAwareness,

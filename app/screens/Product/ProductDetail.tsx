@@ -34,8 +34,8 @@ import {
   SmallPrint,
   StockNoticeAlert,
 } from './detailSections';
-import { pdpModulesQuery, setRecentlyViewedMutation } from './documents';
-import { firstQuery } from './firstQuery';
+import { setRecentlyViewedMutation } from './documents';
+import { firstQuery, modulesRequest } from './firstQuery';
 import MarketingDetail from './MarketingDetail';
 import { firstChoices, pageChoicesOf, pageDraftKey, restoredChoices, type PageChoices } from './pageDraft';
 import { alternativeTap, cartLines, cartPressRoute, hasEveryOption, offeredGiftBox } from './pageActions';
@@ -561,12 +561,13 @@ export function ProductDetailWithQuery({ route }: ProductDetailRoute) {
   // again: the page stays, with what the shopper chose on it, until the new answer replaces it.
   const record = ((product.data ?? product.previousData) as { productDetail?: ProductDetailRecord | null } | undefined)
     ?.productDetail;
-  const modules = useQuery(pdpModulesQuery, {
-    variables: { input: { prodId: record?.prodContainerId, locale: l.current } },
+  // Sent with the product's answer already, when the product's query left with the tap.
+  const modulesAsked = modulesRequest(record?.prodContainerId, l.current);
+  const modules = useQuery(modulesAsked.query, {
+    variables: modulesAsked.variables,
     fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,
-    // With the videos too, as the product.
-    context,
+    context: modulesAsked.context,
     skip: !record,
   });
   const [setRecentlyViewed] = useMutation(setRecentlyViewedMutation);

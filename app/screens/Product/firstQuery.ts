@@ -1,6 +1,7 @@
 import type { UserData } from '../../data/localState/userData';
 import type { FirstQuery } from '../../navigation/routeFirstQuery';
-import { productDetailQuery } from './documents';
+import type { HeldRequest } from '../../data/client/heldAnswers';
+import { pdpModulesQuery, productDetailQuery } from './documents';
 
 interface ProductDetailParams {
   prodId?: string | number;
@@ -20,9 +21,23 @@ export function productDetailInput(params: ProductDetailParams | undefined, user
   };
 }
 
-/** The product page's first query: the product, with its videos. */
+// Both product queries ask the store for the product's videos too.
+const withVideos = { extraHeaders: { 'talveo-gql-include-videos': true } };
+
+/** The content modules of the product, by its container. */
+export const modulesRequest = (prodContainerId: string | null | undefined, locale: string): HeldRequest => ({
+  query: pdpModulesQuery,
+  variables: { input: { prodId: prodContainerId, locale } },
+  context: withVideos,
+});
+
+/** The product page's first query: the product, then, with its answer, its content modules. */
 export const firstQuery: FirstQuery = (params, userData, locale) => ({
   query: productDetailQuery,
   variables: { input: productDetailInput(params as ProductDetailParams | undefined, userData, locale) },
-  context: { extraHeaders: { 'talveo-gql-include-videos': true } },
+  context: withVideos,
+  next: (data) => {
+    const prodContainerId = (data as { productDetail?: { prodContainerId?: string | null } | null } | undefined)?.productDetail?.prodContainerId;
+    return prodContainerId ? modulesRequest(prodContainerId, locale) : undefined;
+  },
 });
