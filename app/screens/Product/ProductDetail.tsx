@@ -20,7 +20,7 @@ import { replaceNavigationStack } from '../../services/navigation';
 import { airship } from '../../services/push';
 import { share } from '../../services/share';
 import { talveoUrl } from '../../services/talveoUrl';
-import { color, haptic, isEqual, l, nav, spacing, t } from '../../utility';
+import { color, haptic, interactions, isEqual, l, nav, spacing, t } from '../../utility';
 import { AddToListWithQuery } from '../Lists/AddToList';
 import { AddToZuvoDozoWithQuery } from '../ZuvoDozo/AddToZuvoDozo';
 import AddToCartBar, { type AddOutcome } from './AddToCartBar';
@@ -125,13 +125,18 @@ const styles = StyleSheet.create({
 });
 
 /** The product page: its sections in a fixed order over the variant the shopper chooses. */
-export class ProductDetail extends Component<ProductDetailPageProps, VariantState> {
+/** The page's state: the variant the shopper chooses, and whether the part below the first view is drawn. */
+type PageLayoutState = VariantState & { isLowerPageShown?: boolean };
+
+export class ProductDetail extends Component<ProductDetailPageProps, PageLayoutState> {
   optionList = createRef<OptionList>();
   scrollView = createRef<ComponentRef<typeof ScrollView>>();
   // Set before the add's first await, so a second press in the same moment sends nothing.
   private isAdding = false;
   // The kept options the option list starts from and replays as the shopper chose them.
   private readonly keptOptions: Pick<PageChoices, 'productOptions' | 'optionOrder'>;
+  private lowerPageFrame: number | undefined;
+  private lowerPageTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: ProductDetailPageProps) {
     super(props);
@@ -143,12 +148,21 @@ export class ProductDetail extends Component<ProductDetailPageProps, VariantStat
   }
 
   override componentDidMount(): void {
+    // Once the first view has been painted.
+    this.lowerPageFrame = requestAnimationFrame(() => {
+      this.lowerPageTimer = setTimeout(() => this.setState({ isLowerPageShown: true }), 0);
+    });
     const { pcId, value, setRecentlyViewed } = this.props;
     if (pcId && value.prodId) {
       setRecentlyViewed?.({
         variables: { input: { pcId, prodId: value.prodId, locale: l.current } },
       })?.catch(() => undefined);
     }
+  }
+
+  override componentWillUnmount(): void {
+    if (this.lowerPageFrame !== undefined) cancelAnimationFrame(this.lowerPageFrame);
+    clearTimeout(this.lowerPageTimer);
   }
 
   override componentDidUpdate(_props: ProductDetailPageProps, previous: VariantState): void {
@@ -324,6 +338,51 @@ export class ProductDetail extends Component<ProductDetailPageProps, VariantStat
     });
   };
 
+  // The page below its first view: drawn a frame after the rest, so that the product's name and
+  // price show without waiting for the description, the product lists and their requests.
+  private renderLowerPage() {
+    const { value: product, showDistributorCashback = false } = this.props;
+    const state = this.state;
+    const points = showPoints();
+    const banners = (product.banners ?? {}) as Banners;
+    return (
+      <>
+        <TrivoBanner banner={banners.aboveProductDescription} testID="trivo-banner-above-description" />
+        {state.hasMarketingInfo ? (
+          <ProductModules marketingInfo={state.marketingInfo} />
+        ) : (
+          <ProductDescription value={product} />
+        )}
+        {product.disclaimer ? (
+          <View style={styles.section} testID="product-disclaimer">
+            <Text>{product.disclaimer}</Text>
+          </View>
+        ) : null}
+        {state.isPromoPack ? (
+          <View testID="promo-pack-socials">
+            <TrivoBanner banner={banners.aboveSocials} testID="trivo-banner-above-socials" />
+            <SocialLinks />
+            <TrivoBanner banner={banners.belowTrivoCarousel} testID="trivo-banner-below-carousel" />
+          </View>
+        ) : null}
+        <RelatedItemsWithQuery
+          opContainerId={product.opContainerId}
+          isCvOnly={product.cvCatalog === true}
+          showPoints={points}
+          showDistributorCashback={showDistributorCashback}
+        />
+        <View style={styles.section}>
+          <AlsoPurchasedWithQuery
+            opContainerId={product.opContainerId}
+            showPoints={points}
+            showDistributorCashback={showDistributorCashback}
+          />
+        </View>
+        {l.is('US') && product.allowCustomerFeedback === true ? <PdpFeedback prodId={product.prodId} /> : null}
+      </>
+    );
+  }
+
   override render() {
     const {
       value: product,
@@ -469,38 +528,7 @@ export class ProductDetail extends Component<ProductDetailPageProps, VariantStat
               onPress={(row) => replaceNavigationStack('ProductDetail', { prodId: row.prodId })}
             />
           ) : null}
-          <TrivoBanner banner={banners.aboveProductDescription} testID="trivo-banner-above-description" />
-          {state.hasMarketingInfo ? (
-            <ProductModules marketingInfo={state.marketingInfo} />
-          ) : (
-            <ProductDescription value={product} />
-          )}
-          {product.disclaimer ? (
-            <View style={styles.section} testID="product-disclaimer">
-              <Text>{product.disclaimer}</Text>
-            </View>
-          ) : null}
-          {state.isPromoPack ? (
-            <View testID="promo-pack-socials">
-              <TrivoBanner banner={banners.aboveSocials} testID="trivo-banner-above-socials" />
-              <SocialLinks />
-              <TrivoBanner banner={banners.belowTrivoCarousel} testID="trivo-banner-below-carousel" />
-            </View>
-          ) : null}
-          <RelatedItemsWithQuery
-            opContainerId={product.opContainerId}
-            isCvOnly={product.cvCatalog === true}
-            showPoints={points}
-            showDistributorCashback={showDistributorCashback}
-          />
-          <View style={styles.section}>
-            <AlsoPurchasedWithQuery
-              opContainerId={product.opContainerId}
-              showPoints={points}
-              showDistributorCashback={showDistributorCashback}
-            />
-          </View>
-          {l.is('US') && product.allowCustomerFeedback === true ? <PdpFeedback prodId={product.prodId} /> : null}
+          {state.isLowerPageShown ? this.renderLowerPage() : null}
         </Main>
         <AddToCartBar
           isOutOfStock={stock.isOutOfStock}
@@ -530,19 +558,20 @@ function PageState({ children }: { children: ReactNode }) {
   );
 }
 
-function useInitializeUserDataOnce(client: ApolloClient) {
+// Once the page has drawn and the page is idle: the shopper's record written again and the cart
+// asked for would otherwise redraw every screen that reads the record while this one is drawing.
+function useInitializeUserDataOnce(client: ApolloClient, isPageDrawn: boolean) {
   const isDone = useRef(false);
   useEffect(() => {
-    if (isDone.current) return;
+    if (isDone.current || !isPageDrawn) return;
     isDone.current = true;
-    initializeUserData(client).catch(() => undefined);
-  }, [client]);
+    void interactions().then(() => initializeUserData(client)).catch(() => undefined);
+  }, [client, isPageDrawn]);
 }
 
 /** The product page of a route: the product, then its content modules, then the page. */
 export function ProductDetailWithQuery({ route }: ProductDetailRoute) {
   const client = useApolloClient();
-  useInitializeUserDataOnce(client);
   const { userData } = useUser();
   // The same request the route's first query sent with the tap: its answer is taken here, not asked for again.
   const { query, variables, context } = firstQuery(route?.params, userData, l.current);
@@ -572,6 +601,9 @@ export function ProductDetailWithQuery({ route }: ProductDetailRoute) {
   });
   const [setRecentlyViewed] = useMutation(setRecentlyViewedMutation);
 
+  const isLoading = !userData || (!record && product.loading) || (record && modules.loading && !modules.data && !modules.error);
+  useInitializeUserDataOnce(client, Boolean(product.error) || !isLoading);
+
   const retry = () => void product.refetch().catch(() => undefined);
   if (product.error)
     return (
@@ -579,7 +611,7 @@ export function ProductDetailWithQuery({ route }: ProductDetailRoute) {
         <Oops error={product.error} onPress={retry} />
       </PageState>
     );
-  if (!userData || (!record && product.loading) || (record && modules.loading && !modules.data && !modules.error))
+  if (!userData || isLoading)
     return (
       <PageState>
         <LoadingBar />
