@@ -339,14 +339,45 @@ export class ProductDetail extends Component<ProductDetailPageProps, PageLayoutS
   };
 
   // The page below its first view: drawn a frame after the rest, so that the product's name and
-  // price show without waiting for the description, the product lists and their requests.
+  // price show without waiting for the offers, the description, the product lists and their requests.
   private renderLowerPage() {
-    const { value: product, showDistributorCashback = false } = this.props;
+    const { value: product, showCvPromoMessage = false, ppcId = null, showDistributorCashback = false } = this.props;
     const state = this.state;
     const points = showPoints();
+    const showsCashbackMessage = product.isZuvoDozoCashback === true && (!ppcId || showDistributorCashback);
+    const otherStores = product.otherOpContainerProducts ?? [];
     const banners = (product.banners ?? {}) as Banners;
     return (
       <>
+        <MarketingDetail marketingInfo={state.marketingInfo} />
+        {product.cvPromoMessage && showCvPromoMessage ? <CvPromoMessage message={product.cvPromoMessage} /> : null}
+        <ShippingOffers
+          value={{
+            freeShipping: product.freeShipping as boolean | null,
+            storePromoExpireDate: product.storePromoExpireDate as string | null,
+            storePromoLinkText: product.storePromoLinkText as string | null,
+            storePromoText: product.storePromoText as string | null,
+            cvCatalog: product.cvCatalog,
+          }}
+        />
+        {product.limitShippingMethods ? (
+          <SmallPrint testID="ground-shipping-only" text={t('groundShippingOnlyDescription')} />
+        ) : null}
+        {this.renderGiftBox(giftBoxOffers(product, state.sku))}
+        <ListsShareRow onListsPress={this.onListsPress} onSharePress={() => this.onShareProduct(product)} />
+        {product.isZuvoDozoIbv && ppcId && product.ibvRewardsPromoMessage ? (
+          <Text testID="ibv-rewards-promo">{product.ibvRewardsPromoMessage}</Text>
+        ) : null}
+        {showsCashbackMessage && product.cashbackRewardsPromoMessage ? (
+          <Text testID="cashback-rewards-promo">{product.cashbackRewardsPromoMessage}</Text>
+        ) : null}
+        {otherStores.length > 0 ? (
+          <OtherStores
+            products={otherStores}
+            ppcId={ppcId}
+            onPress={(row) => replaceNavigationStack('ProductDetail', { prodId: row.prodId })}
+          />
+        ) : null}
         <TrivoBanner banner={banners.aboveProductDescription} testID="trivo-banner-above-description" />
         {state.hasMarketingInfo ? (
           <ProductModules marketingInfo={state.marketingInfo} />
@@ -388,7 +419,6 @@ export class ProductDetail extends Component<ProductDetailPageProps, PageLayoutS
       value: product,
       networkStatus,
       refetch,
-      showCvPromoMessage = false,
       ppcId = null,
       zuvoDozoDiscount = null,
       showDistributorCashback = false,
@@ -400,8 +430,6 @@ export class ProductDetail extends Component<ProductDetailPageProps, PageLayoutS
     const info = productInfoRecord(product, state, ppcId);
     const points = showPoints();
     const left = fewLeft(product.lineItemQuantity);
-    const showsCashbackMessage = product.isZuvoDozoCashback === true && (!ppcId || showDistributorCashback);
-    const otherStores = product.otherOpContainerProducts ?? [];
     const banners = (product.banners ?? {}) as Banners;
     const warranties = (product.productWarranties ?? []) as WarrantyRecord[];
     return (
@@ -499,35 +527,6 @@ export class ProductDetail extends Component<ProductDetailPageProps, PageLayoutS
             initialValue={state.selectedQuantity}
             onChange={(selectedQuantity) => this.setState({ selectedQuantity })}
           />
-          <MarketingDetail marketingInfo={state.marketingInfo} />
-          {product.cvPromoMessage && showCvPromoMessage ? <CvPromoMessage message={product.cvPromoMessage} /> : null}
-          <ShippingOffers
-            value={{
-              freeShipping: product.freeShipping as boolean | null,
-              storePromoExpireDate: product.storePromoExpireDate as string | null,
-              storePromoLinkText: product.storePromoLinkText as string | null,
-              storePromoText: product.storePromoText as string | null,
-              cvCatalog: product.cvCatalog,
-            }}
-          />
-          {product.limitShippingMethods ? (
-            <SmallPrint testID="ground-shipping-only" text={t('groundShippingOnlyDescription')} />
-          ) : null}
-          {this.renderGiftBox(giftBoxOffers(product, state.sku))}
-          <ListsShareRow onListsPress={this.onListsPress} onSharePress={() => this.onShareProduct(product)} />
-          {product.isZuvoDozoIbv && ppcId && product.ibvRewardsPromoMessage ? (
-            <Text testID="ibv-rewards-promo">{product.ibvRewardsPromoMessage}</Text>
-          ) : null}
-          {showsCashbackMessage && product.cashbackRewardsPromoMessage ? (
-            <Text testID="cashback-rewards-promo">{product.cashbackRewardsPromoMessage}</Text>
-          ) : null}
-          {otherStores.length > 0 ? (
-            <OtherStores
-              products={otherStores}
-              ppcId={ppcId}
-              onPress={(row) => replaceNavigationStack('ProductDetail', { prodId: row.prodId })}
-            />
-          ) : null}
           {state.isLowerPageShown ? this.renderLowerPage() : null}
         </Main>
         <AddToCartBar
