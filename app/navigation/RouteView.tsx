@@ -3,6 +3,7 @@ import { Spinner } from '../../components';
 import Oops from '../components/Oops/Oops';
 import { afterFirstScreen, firstScreenDrawn } from '../utility';
 import { reportFailure } from '../data/reportFailure';
+import { startFirstQuery } from './firstQueries';
 import { loadNextScreens } from './nextScreens';
 import type { RouteScreen, ScreenComponent } from './routeScreen';
 
@@ -59,8 +60,11 @@ interface ArrivedProps {
 function ArrivedScreen({ screen, props, onFailure }: ArrivedProps) {
   // The same component at every render: the module's export, kept by the route's entry.
   const [component, setComponent] = useState(() => screen.loaded);
+  const [openedAs] = useState(() => props.route as { name?: unknown; params?: object } | undefined);
   useEffect(() => {
     if (component) return undefined;
+    // A route opened by a link or a reload sends its first query beside its code, as a tap does.
+    if (typeof openedAs?.name === 'string') startFirstQuery(openedAs.name, openedAs.params);
     let isMounted = true;
     screen.load().then(
       (loaded) => isMounted && setComponent(() => loaded),
@@ -69,7 +73,7 @@ function ArrivedScreen({ screen, props, onFailure }: ArrivedProps) {
     return () => {
       isMounted = false;
     };
-  }, [component, screen, onFailure]);
+  }, [component, screen, onFailure, openedAs]);
   useEffect(() => {
     // The first screen that has drawn lets what waits for it load, unless it tells that itself.
     if (!component) return;

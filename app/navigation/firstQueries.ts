@@ -19,7 +19,8 @@ function send(client: ApolloClient, firstQuery: FirstQuery, params: object | und
 const leaveWaitMs = 100;
 
 /**
- * As a route opens, before the navigator draws it: its code is asked for at once, and its first
+ * As a route opens, before the navigator draws it (a tap), or as the navigator draws a route whose
+ * code is not there (a link, a reload): its code is asked for at once, and its first
  * query (where the route table declares one) leaves now too, beside the code when that is not
  * there yet. The screen's own request then takes the answer on its way. With the code there, the
  * promise tells when the query has left (its headers read from storage, which the drawing of the
@@ -36,8 +37,11 @@ export function startFirstQuery(route: string, params: object | undefined): Prom
     const left = send(client, firstQuery.loaded, params);
     return Promise.race([left, new Promise<void>((resolve) => setTimeout(resolve, leaveWaitMs))]);
   }
-  // A screen already there but without its query's module would ask before it arrives: it asks alone.
+  // A screen already there (or arrived with the query's module) asks itself: the query would come after its own.
   if (firstQuery && !screen.loaded)
-    void Promise.all([getApolloClient(), firstQuery.load()]).then(([built, loaded]) => send(built, loaded, params), () => undefined);
+    void Promise.all([getApolloClient(), firstQuery.load()]).then(
+      ([built, loaded]) => (screen.loaded ? undefined : send(built, loaded, params)),
+      () => undefined,
+    );
   return undefined;
 }
