@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { activeRoute, screenOf, startAt, startTimeout } from './appHooks';
+import { activeRoute, requestsNamed, screenOf, startAt, startTimeout } from './appHooks';
 import { expect, test } from './fixtures';
 
 /**
@@ -51,9 +51,49 @@ test.describe('the screens opened next from Home', () => {
     await productTile.scrollIntoViewIfNeeded();
     const productName = '[data-testid="product-detail-screen"] [data-testid="product-header"] [data-testid="product-name"]';
     expect(await scriptsWaitedFor(page, () => productTile.click(), productName)).toEqual([]);
+    // The product's query left with the tap and its modules with its answer: the page asked for neither again.
+    expect(await requestsNamed(store, 'productDetail')).toHaveLength(1);
+    expect(await requestsNamed(store, 'productDetailModules')).toHaveLength(1);
 
     await page.getByTestId('header-close').click();
     await expect.poll(() => activeRoute(page)).toBe('Home');
     expect(await scriptsWaitedFor(page, () => page.getByTestId('cart-tab').click(), '[data-testid="cart-screen"]')).toEqual([]);
   });
+});
+
+// Opened by a tap on Home, or by a link to the page itself.
+const openings: Array<[string, (page: Page, url: string) => Promise<void>]> = [
+  [
+    'a tap',
+    async (page, url) => {
+      await startAt(page, url, 'Home');
+      const productTile = screenOf(page, 'Home').getByTestId('product-tile').first();
+      await productTile.scrollIntoViewIfNeeded();
+      await productTile.click();
+    },
+  ],
+  ['a link', (page, url) => page.goto(`${url}/product-detail/123`).then(() => undefined)],
+];
+
+test.describe('a route whose code is not there yet', () => {
+  for (const [opening, open] of openings) {
+    test(`sends its first query beside the code: opened by ${opening}, the product's query leaves before the product page's chunk arrives`, async ({ page, store }) => {
+      const productChunk = '/assets/ProductDetail-';
+      // Held back from the start, so that neither the idle fetch nor the opening finds it there.
+      await store.fileFault({ pathPrefix: productChunk, delayMs: 3000, count: 3 });
+      const events: string[] = [];
+      page.on('request', (request) => {
+        if (request.postData()?.includes('productDetail(')) events.push('product query sent');
+      });
+      page.on('response', (response) => {
+        if (new URL(response.url()).pathname.startsWith(productChunk)) events.push('product chunk arrived');
+      });
+      await open(page, store.url);
+      const productName = screenOf(page, 'ProductDetail').getByTestId('product-header').getByTestId('product-name');
+      await expect(productName).toBeVisible({ timeout: startTimeout });
+      expect(events.filter((event) => event === 'product query sent')).toHaveLength(1);
+      expect(events.indexOf('product query sent')).toBeLessThan(events.indexOf('product chunk arrived'));
+      expect(await requestsNamed(store, 'productDetail')).toHaveLength(1);
+    });
+  }
 });

@@ -10,6 +10,7 @@ import { analytics, logNavigation } from '../services/analytics';
 import { setTopLevelNavigator } from '../services/navigation/navigationStack';
 import { airship } from '../services/push';
 import { color, nav, type NavigationContainer as Container } from '../utility';
+import { startFirstQuery } from './firstQueries';
 import { getActiveRoute } from './getActiveRoute';
 import { documentTitle } from './documentTitle';
 import { firstRunStartState } from './firstRunStart';
@@ -82,6 +83,7 @@ export default function Navigation() {
     const seed = getActiveRoute(nav.navigation?.isReady() ? nav.navigation.getRootState() : undefined);
     // Recorded before the container mounts, so its ready handler already reaches it.
     nav.set(container);
+    nav.onOpen = startFirstQuery;
     setTopLevelNavigator(container);
     return createNavigationEvents(
       {

@@ -25,3 +25,22 @@ describe('a route whose screen throws while drawing', () => {
     expect(crashReporterJournal.entries()).toEqual([]);
   });
 });
+
+describe("a route's screen under a navigator that draws again", () => {
+  it('draws again only when its own route props change', async () => {
+    const drawn: string[] = [];
+    const Screen = ({ route }: { route: { key: string } }) => {
+      drawn.push(route.key);
+      return createElement('span', { 'data-testid': 'screen' }, route.key);
+    };
+    const View = routeView(lazyScreen(async () => ({ default: Screen })));
+    const route = { key: 'home' };
+    const navigation = {};
+    const view = render(createElement(View, { route, navigation }));
+    await screen.findByTestId('screen');
+    view.rerender(createElement(View, { route, navigation }));
+    expect(drawn).toEqual(['home']);
+    view.rerender(createElement(View, { route: { key: 'home-again' }, navigation }));
+    expect(drawn).toEqual(['home', 'home-again']);
+  });
+});

@@ -1,8 +1,9 @@
-import { Component, createElement, useEffect, useState, type ReactNode } from 'react';
+import { Component, createElement, memo, useEffect, useState, type ReactNode } from 'react';
 import { Spinner } from '../../components';
 import Oops from '../components/Oops/Oops';
 import { afterFirstScreen, firstScreenDrawn } from '../utility';
 import { reportFailure } from '../data/reportFailure';
+import { startFirstQuery } from './firstQueries';
 import { loadNextScreens } from './nextScreens';
 import type { RouteScreen, ScreenComponent } from './routeScreen';
 
@@ -56,11 +57,14 @@ interface ArrivedProps {
  * suspending the render: with Home drawing beneath, a suspended route whose module failed to
  * arrive did not always redraw to show the failure.
  */
-function Arrived({ screen, props, onFailure }: ArrivedProps) {
+function ArrivedScreen({ screen, props, onFailure }: ArrivedProps) {
   // The same component at every render: the module's export, kept by the route's entry.
   const [component, setComponent] = useState(() => screen.loaded);
+  const [openedAs] = useState(() => props.route as { name?: unknown; params?: object } | undefined);
   useEffect(() => {
     if (component) return undefined;
+    // A route opened by a link or a reload sends its first query beside its code, as a tap does.
+    if (typeof openedAs?.name === 'string') startFirstQuery(openedAs.name, openedAs.params);
     let isMounted = true;
     screen.load().then(
       (loaded) => isMounted && setComponent(() => loaded),
@@ -69,7 +73,7 @@ function Arrived({ screen, props, onFailure }: ArrivedProps) {
     return () => {
       isMounted = false;
     };
-  }, [component, screen, onFailure]);
+  }, [component, screen, onFailure, openedAs]);
   useEffect(() => {
     // The first screen that has drawn lets what waits for it load, unless it tells that itself.
     if (!component) return;
@@ -78,6 +82,16 @@ function Arrived({ screen, props, onFailure }: ArrivedProps) {
   }, [component, screen]);
   return component ? createElement(component, props) : <Spinner isCentered size="large" testID="route-loading" />;
 }
+
+const sameProps = (one: RouteProps, other: RouteProps) =>
+  Object.keys(one).length === Object.keys(other).length && Object.keys(one).every((key) => Object.is(one[key], other[key]));
+
+// A screen draws again only when its own route props change: a card opened over Home (a new state
+// of the navigator above) leaves Home as it is, rather than drawing all of it again with the card.
+const Arrived = memo(
+  ArrivedScreen,
+  (before, after) => before.screen === after.screen && before.onFailure === after.onFailure && sameProps(before.props, after.props),
+);
 
 const views = new WeakMap<RouteScreen, ScreenComponent>();
 

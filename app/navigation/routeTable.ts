@@ -1,4 +1,5 @@
 import type { RootParamList, SearchParamList, TabParamList } from './routeParams';
+import { lazyFirstQuery, type RouteFirstQuery } from './routeFirstQuery';
 import { lazyScreen, type RouteScreen } from './routeScreen';
 
 // Which screen each route opens, one line per route. Every screen sits in a module of its own
@@ -127,4 +128,14 @@ export const cardScreens: Record<CardRoute, RouteScreen> = {
   ZoltLandingPage: lazyScreen(() => import('../screens/Wallet/ZoltLandingPage')),
   Wallet: lazyScreen(() => import('../screens/Wallet/Wallet')),
   WithdrawConsent: lazyScreen(() => import('../screens/Account/WithdrawConsent'), 'WithdrawConsentWithQuery'),
+};
+
+/**
+ * The routes whose first query leaves with the tap that opens them, beside their code when that is
+ * not there yet, rather than once the screen has drawn: each names the small module that makes the
+ * query from the route's params, which its screen imports as well, so that the screen's own request
+ * is the same one and takes the answer already on its way.
+ */
+export const firstQueries: Partial<Record<CardRoute, RouteFirstQuery>> = {
+  ProductDetail: lazyFirstQuery(() => import('../screens/Product/firstQuery')),
 };

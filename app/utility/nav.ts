@@ -10,6 +10,11 @@ interface NavigationService {
   /** The recorded navigation container; absent until the container mounts and after it unmounts. */
   navigation: NavigationContainer | null;
   set(container: NavigationContainer | null): void;
+  /**
+   * Told of every route `to` opens, before the navigator draws it (the route's first query leaves
+   * there); a promise it gives holds the navigation until it settles.
+   */
+  onOpen: ((name: string, params: object | undefined) => Promise<void> | undefined) | null;
   to(name: string, params?: object): void;
   to(route: RouteTarget): void;
   back(): void;
@@ -35,10 +40,15 @@ export const nav: NavigationService = {
   set(container) {
     nav.navigation = container;
   },
+  onOpen: null,
   to(...args: [string, object?] | [RouteTarget]) {
-    const container = ready();
+    if (!ready()) return;
     // One call forwards every form the container's navigate accepts.
-    if (container) (container.navigate as (...forwarded: unknown[]) => void)(...args);
+    const navigate = () => (ready()?.navigate as ((...forwarded: unknown[]) => void) | undefined)?.(...args);
+    const [name, params] = typeof args[0] === 'string' ? [args[0], args[1]] : [args[0].name, args[0].params];
+    const opening = nav.onOpen?.(name, params);
+    if (opening) void opening.then(navigate);
+    else navigate();
   },
   back: goBack,
   close: goBack,

@@ -1,4 +1,4 @@
-import { ApolloClient } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { LocalState } from '@apollo/client/local-state';
 import { t } from '../../utility';
 import { appCache, createAppCache } from '../cache/appCache';
@@ -10,6 +10,7 @@ import { keepsRestoredCopy, setupStorage } from '../startup/setupStorage';
 import { ensureAppRecord, writeClientStateDefaults } from '../startup/writeClientStateDefaults';
 import { clientAwareness } from './clientIdentity';
 import { mainEndpoint, signInEndpoint } from './endpoints';
+import { heldAnswersLink, leavingLink } from './heldAnswers';
 import { createRequestSteps } from './requestChain';
 import { createTransport } from './transport';
 
@@ -68,7 +69,8 @@ async function initializeClient(): Promise<ApolloClient> {
     await persistor.purge().catch(() => undefined);
   }
   const client = new ApolloClient({
-    link: requestSteps.concat(createTransport(mainEndpoint)),
+    // A query sent ahead of its screen (the first query of a route, at the tap) meets the screen's own here.
+    link: ApolloLink.from([heldAnswersLink, requestSteps, leavingLink, createTransport(mainEndpoint)]),
     cache: appCache,
     localState: localState(),
     clientAwareness,
@@ -95,6 +97,9 @@ export function getApolloClient(): Promise<ApolloClient> {
   });
   return building;
 }
+
+/** The client once it is built, for work that must not wait a turn for it (a query sent with a tap). */
+export const builtApolloClient = (): ApolloClient | undefined => recorded;
 
 /** Forgets the client, so the next `getApolloClient` builds a new one over the same cache. */
 export function resetApolloClient(): void {

@@ -3,7 +3,8 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithClient, testClient } from '../../components/testing/testClient';
-import { ProductDetail, productDetailInput, ProductDetailWithQuery, type ProductDetailPageProps } from './ProductDetail';
+import { productDetailInput } from './firstQuery';
+import { ProductDetail, ProductDetailWithQuery, type ProductDetailPageProps } from './ProductDetail';
 import type { ProductDetailRecord } from './productTypes';
 
 const shopper = vi.hoisted(() => ({ userData: {} as Record<string, unknown> }));

@@ -20,7 +20,7 @@ import { replaceNavigationStack } from '../../services/navigation';
 import { airship } from '../../services/push';
 import { share } from '../../services/share';
 import { talveoUrl } from '../../services/talveoUrl';
-import { color, haptic, isEqual, l, nav, spacing, t } from '../../utility';
+import { color, haptic, interactions, isEqual, l, nav, spacing, t } from '../../utility';
 import { AddToListWithQuery } from '../Lists/AddToList';
 import { AddToZuvoDozoWithQuery } from '../ZuvoDozo/AddToZuvoDozo';
 import AddToCartBar, { type AddOutcome } from './AddToCartBar';
@@ -34,7 +34,8 @@ import {
   SmallPrint,
   StockNoticeAlert,
 } from './detailSections';
-import { pdpModulesQuery, productDetailQuery, setRecentlyViewedMutation } from './documents';
+import { setRecentlyViewedMutation } from './documents';
+import { firstQuery, modulesRequest } from './firstQuery';
 import MarketingDetail from './MarketingDetail';
 import { firstChoices, pageChoicesOf, pageDraftKey, restoredChoices, type PageChoices } from './pageDraft';
 import { alternativeTap, cartLines, cartPressRoute, hasEveryOption, offeredGiftBox } from './pageActions';
@@ -124,13 +125,18 @@ const styles = StyleSheet.create({
 });
 
 /** The product page: its sections in a fixed order over the variant the shopper chooses. */
-export class ProductDetail extends Component<ProductDetailPageProps, VariantState> {
+/** The page's state: the variant the shopper chooses, and whether the part below the first view is drawn. */
+type PageLayoutState = VariantState & { isLowerPageShown?: boolean };
+
+export class ProductDetail extends Component<ProductDetailPageProps, PageLayoutState> {
   optionList = createRef<OptionList>();
   scrollView = createRef<ComponentRef<typeof ScrollView>>();
   // Set before the add's first await, so a second press in the same moment sends nothing.
   private isAdding = false;
   // The kept options the option list starts from and replays as the shopper chose them.
   private readonly keptOptions: Pick<PageChoices, 'productOptions' | 'optionOrder'>;
+  private lowerPageFrame: number | undefined;
+  private lowerPageTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: ProductDetailPageProps) {
     super(props);
@@ -142,12 +148,21 @@ export class ProductDetail extends Component<ProductDetailPageProps, VariantStat
   }
 
   override componentDidMount(): void {
+    // Once the first view has been painted.
+    this.lowerPageFrame = requestAnimationFrame(() => {
+      this.lowerPageTimer = setTimeout(() => this.setState({ isLowerPageShown: true }), 0);
+    });
     const { pcId, value, setRecentlyViewed } = this.props;
     if (pcId && value.prodId) {
       setRecentlyViewed?.({
         variables: { input: { pcId, prodId: value.prodId, locale: l.current } },
       })?.catch(() => undefined);
     }
+  }
+
+  override componentWillUnmount(): void {
+    if (this.lowerPageFrame !== undefined) cancelAnimationFrame(this.lowerPageFrame);
+    clearTimeout(this.lowerPageTimer);
   }
 
   override componentDidUpdate(_props: ProductDetailPageProps, previous: VariantState): void {
@@ -323,12 +338,87 @@ export class ProductDetail extends Component<ProductDetailPageProps, VariantStat
     });
   };
 
+  // The page below its first view: drawn a frame after the rest, so that the product's name and
+  // price show without waiting for the offers, the description, the product lists and their requests.
+  private renderLowerPage() {
+    const { value: product, showCvPromoMessage = false, ppcId = null, showDistributorCashback = false } = this.props;
+    const state = this.state;
+    const points = showPoints();
+    const showsCashbackMessage = product.isZuvoDozoCashback === true && (!ppcId || showDistributorCashback);
+    const otherStores = product.otherOpContainerProducts ?? [];
+    const banners = (product.banners ?? {}) as Banners;
+    return (
+      <>
+        <MarketingDetail marketingInfo={state.marketingInfo} />
+        {product.cvPromoMessage && showCvPromoMessage ? <CvPromoMessage message={product.cvPromoMessage} /> : null}
+        <ShippingOffers
+          value={{
+            freeShipping: product.freeShipping as boolean | null,
+            storePromoExpireDate: product.storePromoExpireDate as string | null,
+            storePromoLinkText: product.storePromoLinkText as string | null,
+            storePromoText: product.storePromoText as string | null,
+            cvCatalog: product.cvCatalog,
+          }}
+        />
+        {product.limitShippingMethods ? (
+          <SmallPrint testID="ground-shipping-only" text={t('groundShippingOnlyDescription')} />
+        ) : null}
+        {this.renderGiftBox(giftBoxOffers(product, state.sku))}
+        <ListsShareRow onListsPress={this.onListsPress} onSharePress={() => this.onShareProduct(product)} />
+        {product.isZuvoDozoIbv && ppcId && product.ibvRewardsPromoMessage ? (
+          <Text testID="ibv-rewards-promo">{product.ibvRewardsPromoMessage}</Text>
+        ) : null}
+        {showsCashbackMessage && product.cashbackRewardsPromoMessage ? (
+          <Text testID="cashback-rewards-promo">{product.cashbackRewardsPromoMessage}</Text>
+        ) : null}
+        {otherStores.length > 0 ? (
+          <OtherStores
+            products={otherStores}
+            ppcId={ppcId}
+            onPress={(row) => replaceNavigationStack('ProductDetail', { prodId: row.prodId })}
+          />
+        ) : null}
+        <TrivoBanner banner={banners.aboveProductDescription} testID="trivo-banner-above-description" />
+        {state.hasMarketingInfo ? (
+          <ProductModules marketingInfo={state.marketingInfo} />
+        ) : (
+          <ProductDescription value={product} />
+        )}
+        {product.disclaimer ? (
+          <View style={styles.section} testID="product-disclaimer">
+            <Text>{product.disclaimer}</Text>
+          </View>
+        ) : null}
+        {state.isPromoPack ? (
+          <View testID="promo-pack-socials">
+            <TrivoBanner banner={banners.aboveSocials} testID="trivo-banner-above-socials" />
+            <SocialLinks />
+            <TrivoBanner banner={banners.belowTrivoCarousel} testID="trivo-banner-below-carousel" />
+          </View>
+        ) : null}
+        <RelatedItemsWithQuery
+          opContainerId={product.opContainerId}
+          isCvOnly={product.cvCatalog === true}
+          showPoints={points}
+          showDistributorCashback={showDistributorCashback}
+        />
+        <View style={styles.section}>
+          <AlsoPurchasedWithQuery
+            opContainerId={product.opContainerId}
+            showPoints={points}
+            showDistributorCashback={showDistributorCashback}
+          />
+        </View>
+        {l.is('US') && product.allowCustomerFeedback === true ? <PdpFeedback prodId={product.prodId} /> : null}
+      </>
+    );
+  }
+
   override render() {
     const {
       value: product,
       networkStatus,
       refetch,
-      showCvPromoMessage = false,
       ppcId = null,
       zuvoDozoDiscount = null,
       showDistributorCashback = false,
@@ -340,8 +430,6 @@ export class ProductDetail extends Component<ProductDetailPageProps, VariantStat
     const info = productInfoRecord(product, state, ppcId);
     const points = showPoints();
     const left = fewLeft(product.lineItemQuantity);
-    const showsCashbackMessage = product.isZuvoDozoCashback === true && (!ppcId || showDistributorCashback);
-    const otherStores = product.otherOpContainerProducts ?? [];
     const banners = (product.banners ?? {}) as Banners;
     const warranties = (product.productWarranties ?? []) as WarrantyRecord[];
     return (
@@ -439,67 +527,7 @@ export class ProductDetail extends Component<ProductDetailPageProps, VariantStat
             initialValue={state.selectedQuantity}
             onChange={(selectedQuantity) => this.setState({ selectedQuantity })}
           />
-          <MarketingDetail marketingInfo={state.marketingInfo} />
-          {product.cvPromoMessage && showCvPromoMessage ? <CvPromoMessage message={product.cvPromoMessage} /> : null}
-          <ShippingOffers
-            value={{
-              freeShipping: product.freeShipping as boolean | null,
-              storePromoExpireDate: product.storePromoExpireDate as string | null,
-              storePromoLinkText: product.storePromoLinkText as string | null,
-              storePromoText: product.storePromoText as string | null,
-              cvCatalog: product.cvCatalog,
-            }}
-          />
-          {product.limitShippingMethods ? (
-            <SmallPrint testID="ground-shipping-only" text={t('groundShippingOnlyDescription')} />
-          ) : null}
-          {this.renderGiftBox(giftBoxOffers(product, state.sku))}
-          <ListsShareRow onListsPress={this.onListsPress} onSharePress={() => this.onShareProduct(product)} />
-          {product.isZuvoDozoIbv && ppcId && product.ibvRewardsPromoMessage ? (
-            <Text testID="ibv-rewards-promo">{product.ibvRewardsPromoMessage}</Text>
-          ) : null}
-          {showsCashbackMessage && product.cashbackRewardsPromoMessage ? (
-            <Text testID="cashback-rewards-promo">{product.cashbackRewardsPromoMessage}</Text>
-          ) : null}
-          {otherStores.length > 0 ? (
-            <OtherStores
-              products={otherStores}
-              ppcId={ppcId}
-              onPress={(row) => replaceNavigationStack('ProductDetail', { prodId: row.prodId })}
-            />
-          ) : null}
-          <TrivoBanner banner={banners.aboveProductDescription} testID="trivo-banner-above-description" />
-          {state.hasMarketingInfo ? (
-            <ProductModules marketingInfo={state.marketingInfo} />
-          ) : (
-            <ProductDescription value={product} />
-          )}
-          {product.disclaimer ? (
-            <View style={styles.section} testID="product-disclaimer">
-              <Text>{product.disclaimer}</Text>
-            </View>
-          ) : null}
-          {state.isPromoPack ? (
-            <View testID="promo-pack-socials">
-              <TrivoBanner banner={banners.aboveSocials} testID="trivo-banner-above-socials" />
-              <SocialLinks />
-              <TrivoBanner banner={banners.belowTrivoCarousel} testID="trivo-banner-below-carousel" />
-            </View>
-          ) : null}
-          <RelatedItemsWithQuery
-            opContainerId={product.opContainerId}
-            isCvOnly={product.cvCatalog === true}
-            showPoints={points}
-            showDistributorCashback={showDistributorCashback}
-          />
-          <View style={styles.section}>
-            <AlsoPurchasedWithQuery
-              opContainerId={product.opContainerId}
-              showPoints={points}
-              showDistributorCashback={showDistributorCashback}
-            />
-          </View>
-          {l.is('US') && product.allowCustomerFeedback === true ? <PdpFeedback prodId={product.prodId} /> : null}
+          {state.isLowerPageShown ? this.renderLowerPage() : null}
         </Main>
         <AddToCartBar
           isOutOfStock={stock.isOutOfStock}
@@ -516,33 +544,8 @@ export class ProductDetail extends Component<ProductDetailPageProps, VariantStat
   }
 }
 
-interface ProductDetailParams {
-  prodId?: string | number;
-  allPerms?: unknown;
-}
-
 interface ProductDetailRoute {
-  route?: { params?: ProductDetailParams };
-}
-
-// Both product queries ask the store for the product's videos too.
-const withVideos = { extraHeaders: { 'talveo-gql-include-videos': true } };
-
-/** The product input of the route and the shopper; `allPerms` only when the route has it. */
-export function productDetailInput(
-  params: ProductDetailParams | undefined,
-  userData: UserData | undefined,
-  locale: string,
-) {
-  const { prodId, allPerms } = params ?? {};
-  return {
-    locale,
-    prodId,
-    portalId: userData?.portalId ?? null,
-    ...(allPerms === undefined || allPerms === null ? {} : { allPerms }),
-    zuvoDozoDiscount: userData?.zuvoDozoDiscount ?? null,
-    showDistributorCashback: userData?.showDistributorCashback ?? false,
-  };
+  route?: { params?: Record<string, unknown> };
 }
 
 /** The screen while the page cannot show yet: the loading bar or the error screen. */
@@ -554,44 +557,51 @@ function PageState({ children }: { children: ReactNode }) {
   );
 }
 
-function useInitializeUserDataOnce(client: ApolloClient) {
+// Once the page has drawn and the page is idle: the shopper's record written again and the cart
+// asked for would otherwise redraw every screen that reads the record while this one is drawing.
+function useInitializeUserDataOnce(client: ApolloClient, isPageDrawn: boolean) {
   const isDone = useRef(false);
   useEffect(() => {
-    if (isDone.current) return;
+    if (isDone.current || !isPageDrawn) return;
     isDone.current = true;
-    initializeUserData(client).catch(() => undefined);
-  }, [client]);
+    void interactions().then(() => initializeUserData(client)).catch(() => undefined);
+  }, [client, isPageDrawn]);
 }
 
 /** The product page of a route: the product, then its content modules, then the page. */
 export function ProductDetailWithQuery({ route }: ProductDetailRoute) {
   const client = useApolloClient();
-  useInitializeUserDataOnce(client);
   const { userData } = useUser();
-  const input = productDetailInput(route?.params, userData, l.current);
-  const [keptChoices, keepChoices] = useDraft(pageDraftKey(route?.params?.prodId), firstChoices);
+  // The same request the route's first query sent with the tap: its answer is taken here, not asked for again.
+  const { query, variables, context } = firstQuery(route?.params, userData, l.current);
+  const [keptChoices, keepChoices] = useDraft(pageDraftKey(route?.params?.prodId as string | number | undefined), firstChoices);
   // Both answers are asked for anew on every opening and read by this page alone: kept out of the
   // shared cache, they leave with the page, and neither the memory nor the cache's saved copy grows
   // with every product looked at.
-  const product = useQuery(productDetailQuery, {
-    variables: { input },
+  const product = useQuery(query, {
+    variables,
     fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,
-    context: withVideos,
+    context,
     skip: !userData,
   });
   // A change of the shopper's record (their profile arriving after a sign-in) asks for the product
   // again: the page stays, with what the shopper chose on it, until the new answer replaces it.
   const record = ((product.data ?? product.previousData) as { productDetail?: ProductDetailRecord | null } | undefined)
     ?.productDetail;
-  const modules = useQuery(pdpModulesQuery, {
-    variables: { input: { prodId: record?.prodContainerId, locale: l.current } },
+  // Sent with the product's answer already, when the product's query left with the tap.
+  const modulesAsked = modulesRequest(record?.prodContainerId, l.current);
+  const modules = useQuery(modulesAsked.query, {
+    variables: modulesAsked.variables,
     fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,
-    context: withVideos,
+    context: modulesAsked.context,
     skip: !record,
   });
   const [setRecentlyViewed] = useMutation(setRecentlyViewedMutation);
+
+  const isLoading = !userData || (!record && product.loading) || (record && modules.loading && !modules.data && !modules.error);
+  useInitializeUserDataOnce(client, Boolean(product.error) || !isLoading);
 
   const retry = () => void product.refetch().catch(() => undefined);
   if (product.error)
@@ -600,7 +610,7 @@ export function ProductDetailWithQuery({ route }: ProductDetailRoute) {
         <Oops error={product.error} onPress={retry} />
       </PageState>
     );
-  if (!userData || (!record && product.loading) || (record && modules.loading && !modules.data && !modules.error))
+  if (!userData || isLoading)
     return (
       <PageState>
         <LoadingBar />
