@@ -13,7 +13,7 @@ describe('the screens opened next', () => {
     for (const route of named) expect(routeScreens[route as ScreenRoute]?.load).toBeTypeOf('function');
   });
 
-  it('fetches the likeliest next screen first, then the others and theirs together, and lets a failed fetch be made afresh on the route', async () => {
+  it('fetches the next screens and theirs one after the other, and lets a failed fetch be made afresh on the route', async () => {
     const steps: string[] = [];
     const fetchOf = (name: ScreenRoute, fails = false) =>
       vi.spyOn(routeScreens[name], 'load').mockImplementation(async () => {
@@ -27,10 +27,19 @@ describe('the screens opened next', () => {
     fetchOf('Cart', true);
     const cartRetry = vi.spyOn(routeScreens.Cart, 'retry');
     await loadNextScreens(routeScreens.Home);
-    expect(steps.slice(0, 2)).toEqual(['ProductDetail asked', 'ProductDetail arrived']);
-    // Opened next from Home, then from the product page, asked for at once.
-    expect(steps.slice(2, 6)).toEqual(['Cart asked', 'Search asked', 'Account asked', 'Checkout asked']);
-    expect(steps.slice(6).sort()).toEqual(['Account arrived', 'Cart failed', 'Checkout arrived', 'Search arrived']);
+    expect(steps).toEqual([
+      'ProductDetail asked',
+      'ProductDetail arrived',
+      'Cart asked',
+      'Cart failed',
+      'Search asked',
+      'Search arrived',
+      'Account asked',
+      'Account arrived',
+      // Opened next from the product page, after Home's own.
+      'Checkout asked',
+      'Checkout arrived',
+    ]);
     expect(cartRetry).toHaveBeenCalledTimes(1);
   });
 

@@ -44,12 +44,11 @@ const loadScreen = async (screen: RouteScreen) => {
 };
 
 /**
- * Fetches the code of the screens opened next from the screen, then of those opened next from
- * them (so that a tap there waits for none either), each with the module of its route's first
- * query (so that the tap sends it at once), once the screen's own requests are answered and the
- * page is idle again, so that it takes nothing from them: the likeliest screen first, the others
- * together once it is there, so that a slow network is busy with them for as short a time as it
- * can be. A module that fails to arrive is fetched afresh when its route opens.
+ * Fetches, one after the other, the code of the screens opened next from the screen, then of those
+ * opened next from them (so that a tap there waits for none either), each with the module of its
+ * route's first query (so that the tap sends it at once), once the screen's own requests are
+ * answered and the page is idle again, so that it takes nothing from them. A module that fails to
+ * arrive is fetched afresh when its route opens.
  */
 export async function loadNextScreens(from: RouteScreen): Promise<void> {
   const next = nextScreens.get(from) ?? [];
@@ -58,7 +57,5 @@ export async function loadNextScreens(from: RouteScreen): Promise<void> {
   );
   if (queue.length === 0) return;
   await untilRequestsSettle();
-  const [likeliest, ...others] = queue;
-  await loadScreen(likeliest);
-  await Promise.all(others.map(loadScreen));
+  for (const screen of queue) await loadScreen(screen);
 }
