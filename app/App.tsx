@@ -11,7 +11,7 @@ import { getApolloClient, resetApolloClient } from './data/client/mainClient';
 import { loadCrucialData } from './data/localState/crucialData';
 import { preloadStartTexts } from './data/locale/setupLocale';
 import Navigation from './navigation/Navigation';
-import { loadNextScreens, untilRequestsSettle } from './navigation/nextScreens';
+import { loadNextScreens } from './navigation/nextScreens';
 import { firstRunScreens, tabScreens } from './navigation/routeTable';
 import bootSplash from './platform/bootSplash';
 import { onAppBackground, onAppForeground } from './services/appState';
@@ -74,7 +74,6 @@ const preloadFirstRunScreens = async () => {
 function loadStringTables(): void {
   void preloadStartTexts().catch(() => undefined);
   void afterFirstScreen(() => loadNextScreens(tabScreens.Home))
-    .then(untilRequestsSettle)
     .then(loadEveryStringTable)
     .catch(() => undefined);
 }

@@ -28,22 +28,6 @@ const firstQueryWaits = (screen: RouteScreen) => {
 };
 
 /**
- * Resolves once the page's own requests are answered and it is idle again (a screen's requests
- * leave once it has drawn, after their headers are read), so that what is fetched in idle time
- * takes nothing from them.
- */
-export async function untilRequestsSettle(): Promise<void> {
-  await interactions();
-  await untilNoRequestInFlight();
-  await interactions();
-}
-
-const loadScreen = async (screen: RouteScreen) => {
-  if (!screen.loaded) await screen.load().catch(() => screen.retry());
-  await firstQueryOf.get(screen)?.load().catch(() => undefined);
-};
-
-/**
  * Fetches, one after the other, the code of the screens opened next from the screen, then of those
  * opened next from them (so that a tap there waits for none either), each with the module of its
  * route's first query (so that the tap sends it at once), once the screen's own requests are
@@ -56,6 +40,12 @@ export async function loadNextScreens(from: RouteScreen): Promise<void> {
     (screen) => screen !== from && (!screen.loaded || firstQueryWaits(screen)),
   );
   if (queue.length === 0) return;
-  await untilRequestsSettle();
-  for (const screen of queue) await loadScreen(screen);
+  // The screen's requests leave once it has drawn, after their headers are read.
+  await interactions();
+  await untilNoRequestInFlight();
+  await interactions();
+  for (const screen of queue) {
+    if (!screen.loaded) await screen.load().catch(() => screen.retry());
+    await firstQueryOf.get(screen)?.load().catch(() => undefined);
+  }
 }
